@@ -1,0 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The plain key-value store for small device settings and flags. A failing store never
+// reaches the member: reads give null and writes are dropped.
+
+export async function kvGet(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export async function kvSet(key: string, value: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, value);
+  } catch {
+    // Ignored: a lost flag only repeats a hint or a tour.
+  }
+}
+
+export async function kvRemove(key: string): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(key);
+  } catch {
+    // Ignored like a failed write.
+  }
+}

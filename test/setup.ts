@@ -1,0 +1,93 @@
+// The one place for native-module stand-ins under Jest (no device, no native code), and the
+// fake server every test talks to. jest.mock factories may only use outer names starting with "mock".
+import { installFakeServer } from './fakeServer';
+import { resetFakeSecureStore } from './fakeSecureStore';
+
+const mockGranted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Skia draws for real only in files that run in ./skia-env.js.
+require('@shopify/react-native-skia/jestSetup.js');
+
+// jest-expo registers an "ExpoGo" module; we target a development build, not Expo Go.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+jest.mock('expo-secure-store', () => require('./fakeSecureStore').fakeSecureStoreModule);
+
+(globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules.ExpoLightSensor ??= {
+  isAvailableAsync: async () => false,
+  getPermissionsAsync: async () => mockGranted,
+  requestPermissionsAsync: async () => mockGranted,
+  addListener: () => {},
+  removeListeners: () => {},
+};
+
+jest.mock('expo-notifications', () =>
+  require('./autoMock')({
+    getPermissionsAsync: jest.fn(async () => mockGranted),
+    requestPermissionsAsync: jest.fn(async () => mockGranted),
+    scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+    addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+    SchedulableTriggerInputTypes: {
+      CALENDAR: 'calendar',
+      DAILY: 'daily',
+      WEEKLY: 'weekly',
+      MONTHLY: 'monthly',
+      YEARLY: 'yearly',
+      DATE: 'date',
+      TIME_INTERVAL: 'timeInterval',
+    },
+  }),
+);
+jest.mock('expo-audio', () =>
+  require('./autoMock')({
+    setAudioModeAsync: jest.fn(async () => {}),
+    useAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn(), playing: false })),
+    createAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn(), playing: false })),
+    requestRecordingPermissionsAsync: jest.fn(async () => mockGranted),
+  }),
+);
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return require('./autoMock')({
+    VideoView: View,
+    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), playing: false })),
+  });
+});
+jest.mock('expo-calendar', () =>
+  require('./autoMock')({
+    requestCalendarPermissionsAsync: jest.fn(async () => mockGranted),
+    getCalendarsAsync: jest.fn(async () => []),
+    EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
+  }),
+);
+jest.mock('expo-media-library', () =>
+  require('./autoMock')({
+    requestPermissionsAsync: jest.fn(async () => mockGranted),
+    usePermissions: jest.fn(() => [{ status: 'granted', granted: true }, jest.fn(), jest.fn()]),
+  }),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+
+installFakeServer();
+
+beforeEach(() => {
+  resetFakeSecureStore();
+});

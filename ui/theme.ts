@@ -1,0 +1,48 @@
+// The app's one table of colours, fonts and radii. Never mutated: gradients copy HOLO.
+
+export const C = {
+  bg: '#050608',
+  card: '#0E1016',
+  card2: '#171A23',
+  line: 'rgba(255,255,255,0.08)',
+  text: '#F1F3F8',
+  mute: '#8B91A1',
+  dim: '#5B6172',
+  accent: '#3DF5D2',
+  mag: '#FF4FD8',
+  amber: '#FFB648',
+  danger: '#FF3B4E',
+  ok: '#3DDC84',
+  ink: '#04120F',
+} as const;
+
+/** The plain palette of the sign-in screens and the form kit. */
+export const A = {
+  bg: '#000000',
+  card: '#111113',
+  card2: '#1C1C1E',
+  line: '#2C2C2E',
+  text: '#FFFFFF',
+  mute: '#8E8E93',
+  dim: '#48484A',
+  accent: '#FFFFFF',
+  danger: '#FF453A',
+  ok: '#30D158',
+  ink: '#000000',
+  mag: '#FF4FD8',
+} as const;
+
+/** Font families; each name is the key the font loader registers it under. */
+export const F = {
+  d: 'Michroma_400Regular',
+  r: 'Sora_400Regular',
+  m: 'Sora_500Medium',
+  s: 'Sora_600SemiBold',
+  b: 'Sora_700Bold',
+  x: 'Sora_800ExtraBold',
+} as const;
+
+export const R = { s: 12, m: 18, l: 24 } as const;
+
+export const HOLO = ['#3DF5D2', '#79A6FF', '#C38BFF', '#FF4FD8'] as const;
+export const HOLO_STOPS = [0, 0.35, 0.62, 0.88] as const;
