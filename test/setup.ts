@@ -1,5 +1,7 @@
 // The one place for native-module stand-ins under Jest (no device, no native code), and the
 // fake server every test talks to. jest.mock factories may only use outer names starting with "mock".
+import { Alert } from 'react-native';
+
 import { installFakeServer } from './fakeServer';
 import { resetFakeSecureStore } from './fakeSecureStore';
 
@@ -86,8 +88,12 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
 
+// On the device, FormData takes { uri, name, type } file parts; Node's own would stringify them.
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+
 installFakeServer();
 
 beforeEach(() => {
   resetFakeSecureStore();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

@@ -1,0 +1,53 @@
+// The local stand-in of the service: the web export and /api on one 127.0.0.1 origin, so
+// the app in the browser calls it without any cross-origin setup.
+import { createServer } from 'node:http';
+import path from 'node:path';
+
+import { createApi } from './router.mjs';
+import { AUTH_ROUTES } from './routes/auth.mjs';
+import { createState } from './state.mjs';
+import { serveStatic } from './static.mjs';
+
+const ROUTES = [...AUTH_ROUTES];
+
+/**
+ * @param {{ port?: number, distDir: string, log?: (line: string) => void }} options
+ *   port 0 (the default) takes a free one; log receives the server's log lines
+ * @returns {Promise<{ url: string, close: () => Promise<void>, state: import('./state.mjs').State }>}
+ */
+export async function startServer({ port = 0, distDir, log = console.log }) {
+  const root = path.resolve(distDir);
+  const state = createState(log);
+  const api = createApi(ROUTES, state);
+
+  const server = createServer((req, res) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const handled =
+      pathname === '/api' || pathname.startsWith('/api/')
+        ? api(req, res, pathname.slice('/api'.length))
+        : serveStatic(req, res, root, pathname);
+    handled.catch((err) => {
+      log(`[devserver] ${req.method} ${req.url}: ${err instanceof Error ? err.stack : String(err)}`);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(undefined));
+  });
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('Der Server hat keine Adresse.');
+
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    state,
+    close: () =>
+      new Promise((resolve) => {
+        // Browsers keep connections open; without this close() would wait for them.
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,60 @@
+// The stand-in service's memory. Each server gets its own copy of the fixtures, so runs
+// never see each other's log-ins or changes.
+import { MEMBERS } from './fixtures/members.mjs';
+
+/**
+ * @typedef {object} User
+ * @property {string} id
+ * @property {string} email
+ * @property {string} firstName
+ * @property {string} lastName
+ * @property {string} displayName
+ * @property {string} userName
+ * @property {string} street
+ * @property {string} postalCode
+ * @property {string} city
+ * @property {string} identityVerificationStatus
+ */
+
+/** @typedef {Record<string, unknown>} Vehicle */
+
+/**
+ * @typedef {object} Member
+ * @property {User} user
+ * @property {string} password
+ * @property {string} [fixedCode]
+ * @property {Vehicle[]} vehicles
+ * @property {Set<string>} devices ids of devices that passed the e-mail code step
+ */
+
+/**
+ * A log-in waiting for its e-mail code.
+ * @typedef {object} Ticket
+ * @property {Member} member
+ * @property {string} deviceId
+ * @property {string} code
+ * @property {number} expiresAt
+ * @property {number} wrongCodes
+ */
+
+/**
+ * @typedef {object} State
+ * @property {Map<string, Member>} members by member id
+ * @property {Map<string, Member>} tokens signed-in members by token
+ * @property {Map<string, Ticket>} tickets
+ * @property {(line: string) => void} log
+ */
+
+/**
+ * @param {(line: string) => void} log
+ * @returns {State}
+ */
+export function createState(log) {
+  const members = new Map(
+    MEMBERS.map((fixture) => {
+      const copy = structuredClone(fixture);
+      return [copy.user.id, { ...copy, devices: new Set() }];
+    }),
+  );
+  return { members, tokens: new Map(), tickets: new Map(), log };
+}

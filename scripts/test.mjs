@@ -1,0 +1,37 @@
+// `npm test`: type-check, lint, Jest and the stand-in's own checks, then one summary line
+// "N passed, N failed" (type-check and lint count as one check each).
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+
+const env = { ...process.env, CI: '1' };
+let passed = 0;
+let failed = 0;
+
+function run(cmd, args) {
+  return spawnSync(cmd, args, { stdio: 'inherit', env });
+}
+
+function check(name, ...steps) {
+  console.log(`\n> ${name}`);
+  if (steps.every(([cmd, args]) => run(cmd, args).status === 0)) passed += 1;
+  else failed += 1;
+}
+
+// Typed routes are generated files; regenerate them so a renamed route cannot pass on stale types.
+check('typecheck', ['npx', ['expo', 'customize', 'tsconfig.json']], ['npx', ['tsc', '--noEmit']]);
+check('eslint', ['npx', ['eslint', '.', '--max-warnings=0']]);
+
+console.log('\n> jest');
+mkdirSync('logs', { recursive: true });
+const jest = run('npx', ['jest', '--json', '--outputFile=logs/jest.json']);
+try {
+  const summary = JSON.parse(readFileSync('logs/jest.json', 'utf8'));
+  passed += summary.numPassedTests;
+  failed += summary.numFailedTests + summary.numRuntimeErrorTestSuites;
+} catch {
+  failed += 1;
+}
+if (jest.status !== 0 && failed === 0) failed += 1;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
