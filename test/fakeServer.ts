@@ -27,6 +27,8 @@ export type Reply =
       text?: string;
       /** Milliseconds before the answer's head arrives. */
       delay?: number;
+      /** The head arrives but the body never does (fetch only); an abort fails the read. */
+      stallBody?: boolean;
       /** Upload progress events sent before the answer (XMLHttpRequest only). */
       progress?: { loaded: number; total?: number }[];
     }
@@ -180,12 +182,16 @@ function fakeFetch(input: string | URL | Request, init: RequestInit = {}): Promi
         if (signal?.aborted) return;
         const status = reply.status ?? 200;
         const text = replyText(reply);
+        const body = () =>
+          reply.stallBody
+            ? new Promise<string>((_, fail) => signal?.addEventListener('abort', () => fail(abortError())))
+            : Promise.resolve(text);
         resolve({
           ok: status >= 200 && status < 300,
           status,
           headers: { get: () => null },
-          text: async () => text,
-          json: async () => JSON.parse(text),
+          text: body,
+          json: async () => JSON.parse(await body()),
         } as unknown as Response);
       })
       .catch(reject);

@@ -22,6 +22,18 @@ require('@shopify/react-native-skia/jestSetup.js');
 // jest-expo registers an "ExpoGo" module; we target a development build, not Expo Go.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 
+// jest-expo's automatic mock returns undefined; the device's random source gives real bytes.
+jest.mock('expo-crypto', () => {
+  const { randomBytes } = require('node:crypto');
+  return require('./autoMock')({
+    getRandomBytes: jest.fn((n: number) => new Uint8Array(randomBytes(n))),
+    getRandomValues: jest.fn(<T extends ArrayBufferView>(array: T) => {
+      new Uint8Array(array.buffer, array.byteOffset, array.byteLength).set(randomBytes(array.byteLength));
+      return array;
+    }),
+  });
+});
+
 jest.mock('expo-secure-store', () => require('./fakeSecureStore').fakeSecureStoreModule);
 
 (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules.ExpoLightSensor ??= {

@@ -1,0 +1,50 @@
+import { answerCode, answerError, parseAnswer } from './answer';
+import { ApiError, FAILED, NO_CONNECTION } from './apiError';
+import type { ApiPath } from './apiPath';
+import { BASE } from './config';
+import { noteSessionEnd } from './session';
+import { getToken } from './token';
+
+const TIMEOUT_MS = 20_000;
+
+export type ApiOptions = { method?: string; body?: unknown };
+
+export function authHeader(): Record<string, string> {
+  const token = getToken();
+  return token ? { authorization: `Bearer ${token}` } : {};
+}
+
+/** One JSON request below the API root. Never retries and never caches. */
+export async function api<T = Record<string, unknown>>(path: ApiPath, options: ApiOptions = {}): Promise<T> {
+  if (path.error) throw path.error;
+  const controller = new AbortController();
+  // The limit covers the body too: a stalled body must not hang the screen.
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  let status: number;
+  let text: string;
+  try {
+    const res = await fetch(`${BASE}/api${path.text}`, {
+      method: options.method ?? 'GET',
+      cache: 'no-store',
+      signal: controller.signal,
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/json',
+        'cache-control': 'no-cache',
+        pragma: 'no-cache',
+        ...authHeader(),
+      },
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+    status = res.status;
+    text = await res.text();
+  } catch {
+    throw new ApiError(NO_CONNECTION);
+  } finally {
+    clearTimeout(timer);
+  }
+  const record = parseAnswer(text);
+  noteSessionEnd(status, record);
+  if (status >= 200 && status < 300) return record as T;
+  throw new ApiError(answerError(record) ?? FAILED, status, answerCode(record));
+}

@@ -1,0 +1,193 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { AppState, Text } from 'react-native';
+
+import { pressAlert, systemAlertCalls } from '@/test/alerts';
+import { server } from '@/test/fakeServer';
+import { secureStoreValues } from '@/test/fakeSecureStore';
+
+import { api } from './api';
+import { apiPath } from './apiPath';
+import { type AuthState, AuthProvider, useAuth } from './auth';
+import { saveToken } from './token';
+
+const MIA = { id: 'u1', firstName: 'Mia', identityVerificationStatus: 'verified' };
+
+let auth: AuthState;
+function Probe() {
+  const state = useAuth();
+  useEffect(() => {
+    if (state) auth = state;
+  });
+  return <Text testID="who">{state?.ready ? (state.user?.firstName ?? 'none') : 'loading'}</Text>;
+}
+
+async function start(token?: string) {
+  if (token) secureStoreValues.set('tm_token', token);
+  const view = render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+  await waitFor(() => expect(auth.ready).toBe(true));
+  return view;
+}
+
+afterEach(async () => {
+  await saveToken(null);
+});
+
+describe('start-up', () => {
+  it('sends nothing without a stored token', async () => {
+    await start();
+    expect(server.requests).toHaveLength(0);
+    expect(auth.user).toBeNull();
+  });
+
+  it('loads the member with a stored token', async () => {
+    server.on('GET', '/auth/me', { json: { user: MIA, vehicles: [] } });
+    const view = await start('tok');
+    expect(view.getByTestId('who')).toHaveTextContent('Mia');
+    expect(auth.verified).toBe(true);
+    expect(server.last()?.headers.authorization).toBe('Bearer tok');
+  });
+
+  it.each([
+    [401, false],
+    [403, false],
+    [500, true],
+    ['offline', true],
+  ] as const)('on %s keeps the stored token: %s', async (answer, kept) => {
+    server.on('GET', '/auth/me', answer === 'offline' ? 'network-error' : { status: answer, json: {} });
+    await start('tok');
+    expect(auth.user).toBeNull();
+    expect(secureStoreValues.has('tm_token')).toBe(kept);
+  });
+});
+
+describe('log-in', () => {
+  it('sends the trimmed lower-case e-mail, the password as typed and the device fields', async () => {
+    server.on('POST', '/auth/login', { json: { token: 'new' } });
+    server.on('GET', '/auth/me', { json: { user: MIA } });
+    await start();
+    await act(() => auth.login('  Mia.Berger@Example.DE ', ' geheim 1 '));
+    expect(server.calls('POST', '/auth/login')[0]?.body).toEqual({
+      email: 'mia.berger@example.de',
+      password: ' geheim 1 ',
+      app: 'talmero',
+      deviceId: expect.stringMatching(/^[0-9a-f]{32}$/),
+      deviceName: expect.any(String),
+      platform: 'android',
+    });
+    expect(secureStoreValues.get('tm_token')).toBe('new');
+    expect(auth.user).toEqual(MIA);
+  });
+
+  it('returns the code challenge and stores nothing, even when the answer carries a token', async () => {
+    server.on('POST', '/auth/login', { json: { mfa: true, ticket: 't-1', email: 'm***@example.de', token: 'x' } });
+    await start();
+    let challenge: unknown;
+    await act(async () => {
+      challenge = await auth.login('mia@example.de', 'pw');
+    });
+    expect(challenge).toEqual({ ticket: 't-1', email: 'm***@example.de' });
+    expect(secureStoreValues.has('tm_token')).toBe(false);
+    expect(server.calls('GET', '/auth/me')).toHaveLength(0);
+  });
+
+  it('confirms and resends the code with the ticket', async () => {
+    server.on('POST', '/auth/login/code', { json: { token: 'coded' } });
+    server.on('POST', '/auth/login/resend', { json: { ok: true } });
+    server.on('GET', '/auth/me', { json: { user: MIA } });
+    await start();
+    await act(() => auth.resendCode('t-1'));
+    await act(() => auth.confirmCode('t-1', '123456'));
+    expect(server.calls('POST', '/auth/login/resend')[0]?.body).toEqual({ ticket: 't-1' });
+    expect(server.calls('POST', '/auth/login/code')[0]?.body).toEqual({ ticket: 't-1', code: '123456' });
+    expect(auth.user?.id).toBe('u1');
+  });
+
+  it('passes a refused log-in to the caller and changes nothing', async () => {
+    server.on('POST', '/auth/login', { status: 401, json: { error: 'E-Mail oder Passwort falsch.', code: 'invalid_credentials' } });
+    await start();
+    await expect(auth.login('a@b.de', 'x')).rejects.toMatchObject({ message: 'E-Mail oder Passwort falsch.', status: 401 });
+    expect(auth.user).toBeNull();
+  });
+});
+
+describe('registration', () => {
+  it('lets the device fields win, and succeeds with justRegistered when only the member load fails', async () => {
+    server.on('POST', '/auth/register', { status: 201, json: { token: 'reg' } });
+    server.on('GET', '/auth/me', 'network-error');
+    await start();
+    await act(() => auth.register({ email: 'neu@example.de', platform: 'ios', app: 'other' }));
+    expect(server.calls('POST', '/auth/register')[0]?.body).toMatchObject({ email: 'neu@example.de', platform: 'android', app: 'talmero' });
+    expect(auth.justRegistered).toBe(true);
+    expect(secureStoreValues.get('tm_token')).toBe('reg');
+    act(() => auth.clearJustRegistered());
+    expect(auth.justRegistered).toBe(false);
+  });
+
+  it('loads the member again when the app comes back to the foreground', async () => {
+    server.on('POST', '/auth/register', { json: { token: 'reg' } });
+    server.on('GET', '/auth/me', 'network-error');
+    await start();
+    await act(() => auth.register({ email: 'neu@example.de' }));
+    server.on('GET', '/auth/me', { json: { user: MIA } });
+    const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
+    await act(async () => onChange?.('active'));
+    await waitFor(() => expect(auth.user?.id).toBe('u1'));
+  });
+});
+
+it('logs out while the token is still sent, and also when the server fails', async () => {
+  server.on('GET', '/auth/me', { json: { user: MIA } });
+  server.on('POST', '/auth/logout', { status: 500, text: '' });
+  await start('tok');
+  await act(() => auth.logout());
+  expect(server.calls('POST', '/auth/logout')[0]?.headers.authorization).toBe('Bearer tok');
+  expect(auth.user).toBeNull();
+  expect(secureStoreValues.has('tm_token')).toBe(false);
+});
+
+describe('session end', () => {
+  it('signs out and shows one "Abgemeldet" alert for answers that end at the same moment', async () => {
+    server.on('GET', '/auth/me', { json: { user: MIA } });
+    await start('tok');
+    server.on('GET', '/feed', { status: 401, json: { error: 'Auf einem anderen Gerät angemeldet.', code: 'session_ended' } });
+    await act(async () => {
+      await Promise.allSettled([api(apiPath`/feed`), api(apiPath`/feed`)]);
+    });
+    await waitFor(() => expect(auth.user).toBeNull());
+    expect(systemAlertCalls()).toEqual([{ title: 'Abgemeldet', message: 'Auf einem anderen Gerät angemeldet.', buttons: [expect.objectContaining({ text: 'OK' })] }]);
+    expect(secureStoreValues.has('tm_token')).toBe(false);
+  });
+
+  it('falls back to its own text and allows the next alert after OK', async () => {
+    server.on('GET', '/auth/me', { json: { user: MIA } });
+    server.on('GET', '/feed', { status: 401, json: { code: 'session_ended' } });
+    await start('tok');
+    await act(async () => {
+      await api(apiPath`/feed`).catch(() => {});
+    });
+    pressAlert('OK');
+    await saveToken('tok2');
+    await act(async () => {
+      await api(apiPath`/feed`).catch(() => {});
+    });
+    expect(systemAlertCalls().map((a) => a.message)).toEqual(['Bitte melde dich neu an.', 'Bitte melde dich neu an.']);
+  });
+});
+
+it('is undefined outside a provider', () => {
+  let seen: unknown = 'unset';
+  function Outside() {
+    const state = useAuth();
+    useEffect(() => {
+      seen = state;
+    });
+    return null;
+  }
+  render(<Outside />);
+  expect(seen).toBeUndefined();
+});

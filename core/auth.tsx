@@ -1,0 +1,140 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { showAlert } from '@/ui/alert';
+
+import { api } from './api';
+import { ApiError } from './apiError';
+import { apiPath } from './apiPath';
+import { deviceInfo } from './deviceInfo';
+import { setSessionEndedHandler } from './session';
+import { getToken, loadToken, saveToken } from './token';
+import { identityStatus, type User } from './user';
+
+export type MfaChallenge = { ticket: string; email: string };
+
+export type AuthState = {
+  user: User | null;
+  ready: boolean;
+  justRegistered: boolean;
+  verified: boolean;
+  login(email: string, password: string): Promise<MfaChallenge | undefined>;
+  confirmCode(ticket: string, code: string): Promise<void>;
+  resendCode(ticket: string): Promise<void>;
+  register(fields: Record<string, unknown>): Promise<void>;
+  logout(): Promise<void>;
+  refresh(): Promise<void>;
+  clearJustRegistered(): void;
+};
+
+type TokenAnswer = { token?: string };
+type LoginAnswer = TokenAnswer & { mfa?: boolean; ticket?: string; email?: string };
+
+const AuthContext = createContext<AuthState | undefined>(undefined);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<User | null>(null);
+  const [ready, setReady] = useState(false);
+  const [justRegistered, setJustRegistered] = useState(false);
+  const alertOpen = useRef(false);
+
+  const refresh = useCallback(async () => {
+    const answer = await api<{ user?: User | null }>(apiPath`/auth/me`);
+    setUser(answer.user ?? null);
+  }, []);
+
+  // Once the token is stored the sign-in has happened: a failing member load must not look
+  // like a failed log-in (sending a registration again would hit "already exists"). The load
+  // is tried again when the app comes back to the foreground and on the next start.
+  const adopt = useCallback(
+    async (answer: TokenAnswer) => {
+      await saveToken(answer.token);
+      await refresh().catch(() => {});
+    },
+    [refresh],
+  );
+
+  useEffect(() => {
+    setSessionEndedHandler((message) => {
+      const cleared = saveToken(null);
+      void cleared.then(() => setUser(null));
+      if (alertOpen.current) return;
+      alertOpen.current = true;
+      showAlert('Abgemeldet', message || 'Bitte melde dich neu an.', [
+        { text: 'OK', onPress: () => (alertOpen.current = false) },
+      ]);
+    });
+    let live = true;
+    (async () => {
+      try {
+        if (await loadToken()) await refresh();
+      } catch (error) {
+        if (error instanceof ApiError && (error.status === 401 || error.status === 403)) await saveToken(null);
+      }
+      if (live) setReady(true);
+    })();
+    return () => {
+      live = false;
+      setSessionEndedHandler(null);
+    };
+  }, [refresh]);
+
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && getToken() && !user) refresh().catch(() => {});
+    });
+    return () => sub.remove();
+  }, [refresh, user]);
+
+  const login = useCallback(
+    async (email: string, password: string) => {
+      const body = { email: email.trim().toLowerCase(), password, ...(await deviceInfo()) };
+      const answer = await api<LoginAnswer>(apiPath`/auth/login`, { method: 'POST', body });
+      if (answer.mfa) return { ticket: String(answer.ticket ?? ''), email: String(answer.email ?? '') };
+      await adopt(answer);
+      return undefined;
+    },
+    [adopt],
+  );
+
+  const confirmCode = useCallback(
+    async (ticket: string, code: string) => {
+      await adopt(await api<TokenAnswer>(apiPath`/auth/login/code`, { method: 'POST', body: { ticket, code } }));
+    },
+    [adopt],
+  );
+
+  const resendCode = useCallback(async (ticket: string) => {
+    await api(apiPath`/auth/login/resend`, { method: 'POST', body: { ticket } });
+  }, []);
+
+  const register = useCallback(
+    async (fields: Record<string, unknown>) => {
+      const body = { ...fields, ...(await deviceInfo()) };
+      const answer = await api<TokenAnswer>(apiPath`/auth/register`, { method: 'POST', body });
+      setJustRegistered(true);
+      await adopt(answer);
+    },
+    [adopt],
+  );
+
+  const logout = useCallback(async () => {
+    await api(apiPath`/auth/logout`, { method: 'POST' }).catch(() => {});
+    await saveToken(null);
+    setUser(null);
+  }, []);
+
+  const clearJustRegistered = useCallback(() => setJustRegistered(false), []);
+
+  const verified = identityStatus(user) === 'verified';
+  const value = useMemo<AuthState>(
+    () => ({ user, ready, justRegistered, verified, login, confirmCode, resendCode, register, logout, refresh, clearJustRegistered }),
+    [user, ready, justRegistered, verified, login, confirmCode, resendCode, register, logout, refresh, clearJustRegistered],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The auth state, or undefined outside an `AuthProvider`. */
+export function useAuth() {
+  return useContext(AuthContext);
+}
