@@ -1,14 +1,20 @@
 // The web export, built against a given service address. Expo bakes EXPO_PUBLIC_ values
 // into the bundle, so the address must be known before the export runs.
 import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /**
- * @param {{ baseUrl: string, outputDir: string }} options
+ * @param {{ baseUrl: string, outputDir: string }} options outputDir relative to the project root
  * @returns {Promise<void>}
  */
 export function exportWeb({ baseUrl, outputDir }) {
+  // --clear: Metro's cache keeps the EXPO_PUBLIC_ values of the previous export otherwise.
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    const child = spawn('npx', args, {
+      cwd: projectRoot,
       stdio: 'inherit',
       env: { ...process.env, CI: '1', EXPO_PUBLIC_BASE_URL: baseUrl },
     });

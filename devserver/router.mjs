@@ -110,16 +110,16 @@ export function createApi(routes, state) {
 
 /**
  * The body's named fields, each of which must be a non-empty text.
+ * @template {string} K
  * @param {unknown} body
- * @param {string[]} names
- * @returns {Record<string, string>}
+ * @param {K[]} names
+ * @returns {Record<K, string>}
  */
 export function requireStrings(body, names) {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('JSON-Objekt erwartet');
   /** @type {Record<string, unknown>} */
   const record = { ...body };
-  /** @type {Record<string, string>} */
-  const fields = {};
+  const fields = /** @type {Record<K, string>} */ ({});
   for (const name of names) {
     const value = record[name];
     if (typeof value !== 'string' || value === '') throw badRequest(`Feld „${name}“ fehlt`);

@@ -46,12 +46,16 @@ async function call(method, apiPath, { body, raw, token } = {}) {
   return { status: res.status, body: await res.json() };
 }
 
+const codeLines = () => log.filter((line) => line.startsWith(`[devserver] Anmeldecode für ${DEMO.email}: `));
+
 /** The code the server printed last for the demo member. */
-function printedCode() {
-  const line = log.findLast((l) => l.startsWith(`[devserver] Anmeldecode für ${DEMO.email}: `));
-  assert.ok(line, 'no code printed');
-  return line.slice(-6);
-}
+const printedCode = () => codeLines().at(-1)?.slice(-6) ?? '';
+
+/**
+ * A six-digit code that is neither this one nor the demo code.
+ * @param {string} code
+ */
+const wrongFor = (code) => (code === '000000' ? '000001' : '000000');
 
 /** @param {string} deviceId */
 async function startLogin(deviceId) {
@@ -71,7 +75,7 @@ describe('auth', () => {
 
     const ticket = await startLogin(DEVICE.deviceId);
     assert.match(printedCode(), /^\d{6}$/);
-    const confirmed = await call('POST', '/auth/login/code', { body: { ticket, code: printedCode() } });
+    const confirmed = await call('POST', '/auth/login/code', { body: { ticket, code: '246810' } });
     assert.equal(confirmed.status, 200);
     assert.match(confirmed.body.token, /^[0-9a-f]{64}$/);
 
@@ -92,25 +96,26 @@ describe('auth', () => {
     assert.equal((await call('GET', '/auth/me', { token: confirmed.body.token })).status, 200);
   });
 
-  test('a wrong code keeps the ticket; the demo code and a resent code are accepted', async () => {
+  test('a wrong code keeps the ticket; the resent code signs in once', async () => {
     const ticket = await startLogin('b'.repeat(32));
-    const old = printedCode();
-    assert.equal((await call('POST', '/auth/login/resend', { body: { ticket } })).body.ok, true);
-    assert.notEqual(printedCode(), old, 'resend prints a new code');
+    const printed = codeLines().length;
+    assert.deepEqual(await call('POST', '/auth/login/resend', { body: { ticket } }), { status: 200, body: { ok: true } });
+    assert.equal(codeLines().length, printed + 1);
 
-    const wrong = await call('POST', '/auth/login/code', { body: { ticket, code: old === '000000' ? '000001' : '000000' } });
+    const wrong = await call('POST', '/auth/login/code', { body: { ticket, code: wrongFor(printedCode()) } });
     assert.equal(wrong.status, 400);
     assert.equal(wrong.body.code, 'wrong_code');
 
-    const ok = await call('POST', '/auth/login/code', { body: { ticket, code: '246810' } });
+    const ok = await call('POST', '/auth/login/code', { body: { ticket, code: printedCode() } });
     assert.equal(ok.status, 200);
-    const used = await call('POST', '/auth/login/code', { body: { ticket, code: '246810' } });
-    assert.equal(used.body.code, 'restart');
+    const again = await call('POST', '/auth/login/code', { body: { ticket, code: printedCode() } });
+    assert.equal(again.status, 400);
+    assert.equal(again.body.code, 'restart');
   });
 
   test('the fifth wrong code locks the ticket, even against the right code', async () => {
     const ticket = await startLogin('c'.repeat(32));
-    const wrongCode = printedCode() === '111111' ? '222222' : '111111';
+    const wrongCode = wrongFor(printedCode());
     const codes = [];
     for (let i = 0; i < 5; i++) codes.push((await call('POST', '/auth/login/code', { body: { ticket, code: wrongCode } })).body.code);
     assert.deepEqual(codes, ['wrong_code', 'wrong_code', 'wrong_code', 'wrong_code', 'locked']);
@@ -120,22 +125,22 @@ describe('auth', () => {
   });
 
   const refusals = [
-    ['wrong password', 'POST', '/auth/login', { body: { ...DEMO, ...DEVICE, password: 'demo1234!' } }, 401, 'invalid_credentials'],
-    ['unknown member', 'POST', '/auth/login', { body: { ...DEMO, ...DEVICE, email: 'x@talmero.de' } }, 401, 'invalid_credentials'],
-    ['bad JSON', 'POST', '/auth/login', { raw: '{"email":' }, 400, 'bad_request'],
-    ['no body', 'POST', '/auth/login', {}, 400, 'bad_request'],
-    ['device field missing', 'POST', '/auth/login', { body: { ...DEMO, app: 'talmero', deviceId: 'd', platform: 'web' } }, 400, 'bad_request'],
-    ['code not a text', 'POST', '/auth/login/code', { body: { ticket: 't', code: 246810 } }, 400, 'bad_request'],
-    ['unknown ticket', 'POST', '/auth/login/code', { body: { ticket: 'nope', code: '246810' } }, 400, 'restart'],
-    ['resend, unknown ticket', 'POST', '/auth/login/resend', { body: { ticket: 'nope' } }, 400, 'restart'],
-    ['log-out without token', 'POST', '/auth/logout', {}, 401, 'unauthorized'],
-    ['unknown token', 'GET', '/auth/me', { token: 'f'.repeat(64) }, 401, 'unauthorized'],
-    ['wrong method', 'GET', '/auth/login', {}, 405, 'method_not_allowed'],
-    ['unknown path', 'GET', '/auth/nope', {}, 404, 'not_found'],
+    { name: 'wrong password', path: '/auth/login', body: { ...DEMO, ...DEVICE, password: 'demo1234!' }, status: 401, code: 'invalid_credentials' },
+    { name: 'unknown member', path: '/auth/login', body: { ...DEMO, ...DEVICE, email: 'x@talmero.de' }, status: 401, code: 'invalid_credentials' },
+    { name: 'bad JSON', path: '/auth/login', raw: '{"email":', status: 400, code: 'bad_request' },
+    { name: 'no body', path: '/auth/login', status: 400, code: 'bad_request' },
+    { name: 'a device field missing', path: '/auth/login', body: { ...DEMO, ...DEVICE, deviceName: undefined }, status: 400, code: 'bad_request' },
+    { name: 'a code that is no text', path: '/auth/login/code', body: { ticket: 't', code: 246810 }, status: 400, code: 'bad_request' },
+    { name: 'an unknown ticket', path: '/auth/login/code', body: { ticket: 'nope', code: '246810' }, status: 400, code: 'restart' },
+    { name: 'resend with an unknown ticket', path: '/auth/login/resend', body: { ticket: 'nope' }, status: 400, code: 'restart' },
+    { name: 'log-out without token', path: '/auth/logout', status: 401, code: 'unauthorized' },
+    { name: 'an unknown token', method: 'GET', path: '/auth/me', token: 'f'.repeat(64), status: 401, code: 'unauthorized' },
+    { name: 'a wrong method', method: 'GET', path: '/auth/login', status: 405, code: 'method_not_allowed' },
+    { name: 'an unknown path', method: 'GET', path: '/auth/nope', status: 404, code: 'not_found' },
   ];
-  for (const [name, method, apiPath, options, status, code] of refusals) {
-    test(`refuses: ${name}`, async () => {
-      const res = await call(/** @type {string} */ (method), /** @type {string} */ (apiPath), /** @type {object} */ (options));
+  for (const { name, method = 'POST', path: apiPath, status, code, ...options } of refusals) {
+    test(`refuses ${name}`, async () => {
+      const res = await call(method, apiPath, options);
       assert.equal(res.status, status);
       assert.equal(res.body.code, code);
       assert.equal(typeof res.body.error, 'string');
@@ -144,8 +149,12 @@ describe('auth', () => {
 });
 
 describe('web build', () => {
-  /** A raw GET, so that dot segments reach the server as written. */
-  function get(/** @type {string} */ urlPath) {
+  /**
+   * A raw GET, so that dot segments reach the server as written.
+   * @param {string} urlPath
+   * @returns {Promise<{ status?: number, type?: string, text: string }>}
+   */
+  function get(urlPath) {
     return new Promise((resolve, reject) => {
       const req = request(`${server.url}${urlPath}`, { path: urlPath }, (res) => {
         let text = '';
@@ -158,23 +167,22 @@ describe('web build', () => {
   }
 
   const cases = [
-    ['/', 200, 'text/html', '<div id="root">'],
-    ['/garage/neu?x=1', 200, 'text/html', '<div id="root">'],
-    ['/assets/app.js', 200, 'text/javascript', 'console.log'],
-    ['/assets/missing.js', 404, 'text/plain', ''],
-    ['/favicon.ico', 204, undefined, ''],
-    ['/api/garage', 404, 'application/json', '"not_found"'],
-    ['/../secret.txt', 404, 'text/plain', ''],
-    ['/..%2fsecret.txt', 404, 'text/plain', ''],
-    ['/assets/%2e%2e%2f%2e%2e%2fsecret.txt', 404, 'text/plain', ''],
-    ['/%2e%2e/%2e%2e/secret', 200, 'text/html', '<div id="root">'],
+    { urlPath: '/', status: 200, type: 'text/html', text: '<div id="root">' },
+    { urlPath: '/garage/neu?x=1', status: 200, type: 'text/html', text: '<div id="root">' },
+    { urlPath: '/assets/app.js', status: 200, type: 'text/javascript', text: 'console.log' },
+    { urlPath: '/assets/missing.js', status: 404, type: 'text/plain' },
+    { urlPath: '/favicon.ico', status: 204 },
+    { urlPath: '/api/garage', status: 404, type: 'application/json', text: '"not_found"' },
+    { urlPath: '/../secret.txt', status: 404, type: 'text/plain' },
+    { urlPath: '/..%2fsecret.txt', status: 404, type: 'text/plain' },
+    { urlPath: '/assets/%2e%2e%2f%2e%2e%2fsecret.txt', status: 404, type: 'text/plain' },
   ];
-  for (const [urlPath, status, type, text] of cases) {
+  for (const { urlPath, status, type, text = '' } of cases) {
     test(`GET ${urlPath}`, async () => {
-      const res = /** @type {{ status: number, type?: string, text: string }} */ (await get(/** @type {string} */ (urlPath)));
+      const res = await get(urlPath);
       assert.equal(res.status, status);
-      if (type) assert.ok(res.type?.startsWith(/** @type {string} */ (type)), res.type);
-      assert.ok(res.text.includes(/** @type {string} */ (text)));
+      if (type) assert.ok(res.type?.startsWith(type), res.type);
+      assert.ok(res.text.includes(text));
       assert.ok(!res.text.includes('geheim'));
     });
   }

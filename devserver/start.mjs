@@ -1,17 +1,18 @@
 // The start command: exports the web app against this machine's stand-in service and serves
 // both. `--no-build` reuses an existing dist/ (built for the same PORT).
 import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from './export.mjs';
 import { DEMO_MEMBER } from './fixtures/members.mjs';
 import { startServer } from './server.mjs';
 
 const port = Number(process.env.PORT ?? 8090);
-const distDir = 'dist';
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 const baseUrl = `http://127.0.0.1:${port}`;
 
 if (!process.argv.includes('--no-build') || !existsSync(`${distDir}/index.html`)) {
-  await exportWeb({ baseUrl, outputDir: distDir });
+  await exportWeb({ baseUrl, outputDir: 'dist' });
 }
 const server = await startServer({ port, distDir });
 

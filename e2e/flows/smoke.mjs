@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+
+export const name = 'smoke';
+
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {{ url: string }} ctx
+ */
+export async function run(page, { url }) {
+  await page.goto(`${url}/`);
+  const wordmark = page.getByTestId('wordmark');
+  await wordmark.waitFor();
+  assert.equal((await wordmark.innerText()).trim(), 'TALMERO');
+  const behind = await wordmark.evaluate((el) => {
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'transparent';
+  });
+  assert.equal(behind, 'rgb(5, 6, 8)');
+
+  const me = await page.evaluate(async () => {
+    const res = await fetch('/api/auth/me');
+    return { status: res.status, body: await res.json() };
+  });
+  assert.deepEqual(me, { status: 401, body: { error: 'Bitte melde dich an.', code: 'unauthorized' } });
+
+  const deep = await page.context().newPage();
+  await deep.goto(`${url}/garage/neu?x=1`);
+  await deep.locator('#root > *').first().waitFor();
+  await deep.waitForLoadState('networkidle');
+  assert.notEqual((await deep.locator('#root').innerText()).trim(), '');
+  assert.equal(deep.url(), `${url}/garage/neu?x=1`);
+  await deep.close();
+}
