@@ -1,5 +1,5 @@
-// The service's address comes from the build setting EXPO_PUBLIC_BASE_URL. Only https is
-// accepted, except plain http to this machine for the local stand-in service.
+// The service's addresses are build settings. EXPO_PUBLIC_BASE_URL: only https is accepted,
+// except plain http to this machine for the local stand-in service.
 
 const DEFAULT_BASE = 'https://talmero.de';
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
@@ -22,3 +22,9 @@ export function baseFrom(setting: string | undefined): string {
 
 /** The service's web address, without a trailing slash. */
 export const BASE = baseFrom(process.env.EXPO_PUBLIC_BASE_URL);
+
+/** The service's two web hosts, whose links the app opens as its own. */
+export const WEB_HOSTS = [
+  process.env.EXPO_PUBLIC_WEB_HOST || 'talmero.de',
+  process.env.EXPO_PUBLIC_WEB_HOST_ALT || 'talmero.com',
+] as const;

@@ -1,9 +1,15 @@
 // `npm test`: type-check, lint, Jest and the stand-in's own checks, then one summary line
 // "N passed, N failed" (type-check and lint count as one check each).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 
 const env = { ...process.env, CI: '1' };
+
+function devserverChecks() {
+  return readdirSync('devserver')
+    .filter((name) => name.endsWith('.check.mjs'))
+    .map((name) => `devserver/${name}`);
+}
 let passed = 0;
 let failed = 0;
 
@@ -32,6 +38,14 @@ try {
   failed += 1;
 }
 if (jest.status !== 0 && failed === 0) failed += 1;
+
+console.log('\n> devserver checks');
+const checks = spawnSync('node', ['--test', '--test-reporter=tap', ...devserverChecks()], { env, encoding: 'utf8' });
+process.stdout.write(checks.stdout);
+process.stderr.write(checks.stderr);
+const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(checks.stdout)?.[1] ?? 0);
+passed += count('pass');
+failed += count('fail') + (checks.status !== 0 && count('fail') === 0 ? 1 : 0);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

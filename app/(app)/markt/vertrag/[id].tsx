@@ -1,0 +1,5 @@
+import { Placeholder } from '@/ui/Placeholder';
+
+export default function MarktVertragIdScreen() {
+  return <Placeholder title="Vertrag" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/ui/Placeholder';
+
+export default function WerkstattChatIdScreen() {
+  return <Placeholder title="Chat" />;
+}

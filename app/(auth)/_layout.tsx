@@ -1,0 +1,7 @@
+import { Stack } from 'expo-router';
+
+import { C } from '@/ui/theme';
+
+export default function AuthLayout() {
+  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: C.bg }, animation: 'slide_from_right' }} />;
+}

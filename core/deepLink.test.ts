@@ -1,0 +1,67 @@
+import { isAllowedTarget, mapDeepLink } from './deepLink';
+
+const TOKEN = 'a'.repeat(24) + '0123456789abcdef01234567';
+
+describe('mapDeepLink', () => {
+  it.each([
+    ['talmero://rs/beitrag/17', '/rs/beitrag/17'],
+    ['TALMERO://rs/beitrag/17', '/rs/beitrag/17'],
+    ['https://talmero.de/rs/beitrag/17', '/rs/beitrag/17'],
+    ['http://www.talmero.com/rs/beitrag/17', '/rs/beitrag/17'],
+    ['HTTPS://WWW.TALMERO.DE/rs/beitrag/17', '/rs/beitrag/17'],
+    [`https://talmero.de/contract/sign/${TOKEN}`, `/markt/vertrag/unterschreiben/${TOKEN}`],
+    [`/contract/sign/${TOKEN.toUpperCase()}`, `/contract/sign/${TOKEN.toUpperCase()}`],
+    [`/contract/sign/${TOKEN.slice(1)}`, `/contract/sign/${TOKEN.slice(1)}`],
+    ['/open?p=abc.1', '/rs/beitrag/abc.1'],
+    ['/?crew=max_m', '/rs/user/max_m'],
+    ['https://talmero.de/?markt=5', '/markt/5'],
+    [`/?call=${TOKEN}`, `/markt/video?token=${TOKEN}`],
+    [`talmero://open?sign=${TOKEN}`, `/markt/vertrag/unterschreiben/${TOKEN}`],
+    [`/?p=${'x'.repeat(81)}`, '/'],
+    ['/?p=a%20b', '/'],
+    ['/?p=1&crew=2', '/rs/beitrag/1'],
+    ['/?crew=%ZZ', '/'],
+    ['//rs//beitrag//9/', '/rs/beitrag/9'],
+    ['/rs/suche?q=golf#oben', '/rs/suche?q=golf'],
+    ['/rs/suche?q=a?b', '/rs/suche?q=a'],
+    ['', '/'],
+    [undefined, '/'],
+    ['rs/clips', '/rs/clips'],
+  ])('maps %j to %j', (address, route) => {
+    expect(mapDeepLink(address)).toBe(route);
+  });
+
+  it.each([
+    ['another host', 'https://evil.example/rs/beitrag/1'],
+    ['the host as a prefix of another', 'https://talmero.de.evil.example/rs/beitrag/1'],
+    ['the host as a suffix of another', 'https://eviltalmero.de/rs/beitrag/1'],
+    ['credentials before a host', 'https://talmero.de@evil.example/x'],
+    ['a script address', 'javascript://alert(1)'],
+    ['a dot-dot path', 'talmero://rs/../konto'],
+    ['an encoded dot-dot', '/rs/beitrag/%2e%2e'],
+    ['an encoded slash pair', '/rs/%2f%2fevil.example'],
+    ['a backslash', '/rs/beitrag/1\\..\\x'],
+    ['a dot-dot id from the query', '/?p=..'],
+    ['a single dot id', '/?markt=.'],
+    ['an over-long path', `/rs/${'a'.repeat(300)}`],
+    ['an address in the query', '/markt/video?next=https://evil.example'],
+  ])('maps %s to "/"', (_name, address) => {
+    expect(mapDeepLink(address)).toBe('/');
+  });
+});
+
+describe('isAllowedTarget', () => {
+  it.each([
+    ['/reviere/12', true],
+    ['/rs/beitrag/17?x=1', true],
+    ['/reviere', false],
+    ['/konto', false],
+    [`/rs/${'a'.repeat(297)}`, false],
+    ['/rs/../konto', false],
+    ['/rs/x://y', false],
+    ['//rs/x', false],
+    ['/rs/a b', false],
+  ])('%j → %s', (path, allowed) => {
+    expect(isAllowedTarget(path)).toBe(allowed);
+  });
+});

@@ -1,0 +1,94 @@
+import { WEB_HOSTS } from './config';
+
+// Incoming addresses become in-app routes here. The mapping is total: anything it cannot
+// vouch for becomes "/", so no link can steer the router outside the app's own paths.
+
+const ID = /^[A-Za-z0-9_.-]{1,80}$/;
+const TOKEN = /^[0-9a-f]{48}$/;
+const MAX_PATH = 300;
+const PENDING_PREFIXES = ['/rs/', '/markt/', '/crew/', '/match/', '/reviere/', '/garage/', '/werkstatt/', '/alltag/'];
+
+function escapeRegExp(text: string) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+const WEB_PREFIX = new RegExp(`^https?://(?:www\\.)?(?:${WEB_HOSTS.map(escapeRegExp).join('|')})(?=[/?#]|$)`, 'i');
+
+function hasSafeForm(text: string) {
+  return (
+    text.length <= MAX_PATH &&
+    text.startsWith('/') &&
+    !text.startsWith('//') &&
+    !/\s/.test(text) &&
+    !text.includes('\\') &&
+    !text.includes('://') &&
+    !text.includes('..') &&
+    !/\/\.(?=[/?]|$)/.test(text)
+  );
+}
+
+/** The form rules (no dot segments either), also on the decoded text, so that "%2e%2e" or "%2f%2f" cannot slip through. */
+export function isSafeRoute(text: string) {
+  if (!hasSafeForm(text)) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(text);
+  } catch {
+    return false;
+  }
+  // Runs of "/" are collapsed before this check, so a "//" here came from encoding.
+  return hasSafeForm(decoded) && !decoded.includes('//');
+}
+
+export function isAllowedTarget(path: string) {
+  return isSafeRoute(path) && PENDING_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
+
+function decode(value: string) {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+function readQuery(query: string) {
+  const params = new Map<string, string>();
+  for (const piece of query.split('&')) {
+    const [key = '', value = ''] = piece.split('=');
+    if (key) params.set(key, decode(value));
+  }
+  return params;
+}
+
+const QUERY_ROUTES: { key: string; form: RegExp; route: (value: string) => string }[] = [
+  { key: 'p', form: ID, route: (v) => `/rs/beitrag/${v}` },
+  { key: 'crew', form: ID, route: (v) => `/rs/user/${v}` },
+  { key: 'markt', form: ID, route: (v) => `/markt/${v}` },
+  { key: 'call', form: TOKEN, route: (v) => `/markt/video?token=${v}` },
+  { key: 'sign', form: TOKEN, route: (v) => `/markt/vertrag/unterschreiben/${v}` },
+];
+
+export function mapDeepLink(address: string | null | undefined): string {
+  let text = (address ?? '').replace(/^talmero:\/\//i, '/').replace(WEB_PREFIX, '');
+  // What is left of another scheme or host after the service's own was removed.
+  if (text.includes('://')) return '/';
+  if (!text.startsWith('/')) text = `/${text}`;
+  text = text.split('#')[0] ?? '';
+  const [rawPath = '', query = ''] = text.split('?');
+  const path = rawPath.replace(/\/+/g, '/').replace(/(.)\/$/, '$1') || '/';
+
+  const sign = /^\/contract\/sign\/([^/]+)$/.exec(path);
+  if (sign?.[1] && TOKEN.test(sign[1])) return `/markt/vertrag/unterschreiben/${sign[1]}`;
+
+  if (path !== '/' && path !== '/open') {
+    const route = query ? `${path}?${query}` : path;
+    return isSafeRoute(route) ? route : '/';
+  }
+  const params = readQuery(query);
+  for (const { key, form, route } of QUERY_ROUTES) {
+    const value = params.get(key);
+    if (value !== undefined && form.test(value)) return isSafeRoute(route(value)) ? route(value) : '/';
+  }
+  return '/';
+}
