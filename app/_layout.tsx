@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthProvider } from '@/core/auth';
 import { AlertHost } from '@/ui/AlertHost';
 import { FONTS } from '@/ui/fonts';
 import { NAV_THEME } from '@/ui/navTheme';
@@ -17,8 +18,10 @@ export default function RootLayout() {
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: C.bg }}>
       <SafeAreaProvider>
         <ThemeProvider value={NAV_THEME}>
-          <StatusBar style="light" />
-          {ready ? <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: C.bg } }} /> : <View style={{ flex: 1 }} />}
+          <AuthProvider>
+            <StatusBar style="light" />
+            {ready ? <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: C.bg } }} /> : <View style={{ flex: 1 }} />}
+          </AuthProvider>
           <AlertHost />
         </ThemeProvider>
       </SafeAreaProvider>

@@ -135,6 +135,9 @@ export function requireStrings(body, names) {
  */
 export function requireMember(ctx) {
   const token = /^Bearer (\S+)$/i.exec(ctx.headers.authorization ?? '')?.[1];
+  if (token && ctx.state.endedTokens.has(token)) {
+    throw new ApiError(401, 'session_ended', 'Du wurdest abgemeldet, weil du dich auf einem anderen Gerät angemeldet hast.');
+  }
   const member = token ? ctx.state.tokens.get(token) : undefined;
   if (!token || !member) throw new ApiError(401, 'unauthorized', 'Bitte melde dich an.');
   return { member, token };

@@ -5,10 +5,11 @@ import path from 'node:path';
 
 import { createApi } from './router.mjs';
 import { AUTH_ROUTES } from './routes/auth.mjs';
+import { REGISTER_ROUTES } from './routes/register.mjs';
 import { createState } from './state.mjs';
 import { serveStatic } from './static.mjs';
 
-const ROUTES = [...AUTH_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES];
 
 /**
  * @param {{ port?: number, distDir: string, log?: (line: string) => void }} options

@@ -9,7 +9,7 @@ import { MEMBERS } from './fixtures/members.mjs';
  * @property {string} firstName
  * @property {string} lastName
  * @property {string} displayName
- * @property {string} userName
+ * @property {string} username
  * @property {string} street
  * @property {string} postalCode
  * @property {string} city
@@ -42,6 +42,7 @@ import { MEMBERS } from './fixtures/members.mjs';
  * @property {Map<string, Member>} members by member id
  * @property {Map<string, Member>} tokens signed-in members by token
  * @property {Map<string, Ticket>} tickets
+ * @property {Set<string>} endedTokens tokens whose session the server has ended
  * @property {(line: string) => void} log
  */
 
@@ -56,5 +57,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), log };
 }

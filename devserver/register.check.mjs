@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { startServer } from './server.mjs';
+
+const DEVICE = { app: 'talmero', deviceId: 'b'.repeat(32), deviceName: 'Pixel 8', platform: 'android' };
+const NEW_MEMBER = {
+  firstName: 'Lea',
+  lastName: 'Kranz',
+  street: 'Ringstraße 4',
+  postalCode: '10115',
+  city: 'Berlin',
+  email: 'lea@example.de',
+  password: 'Sicher123',
+  dateOfBirth: '2008-03-01',
+  termsAccepted: true,
+  privacyAcknowledged: true,
+  termsVersion: 'app-2026-10-29',
+  privacyVersion: 'app-2026-10-29',
+  ...DEVICE,
+};
+
+/** @type {string} */
+let root;
+/** @type {Awaited<ReturnType<typeof startServer>>} */
+let server;
+
+before(async () => {
+  root = await mkdtemp(path.join(tmpdir(), 'devserver-'));
+  server = await startServer({ distDir: root, log: () => {} });
+});
+
+after(async () => {
+  await server.close();
+  await rm(root, { recursive: true, force: true });
+});
+
+/**
+ * @param {string} method
+ * @param {string} apiPath
+ * @param {{ body?: unknown, token?: string }} [options]
+ */
+async function call(method, apiPath, { body, token } = {}) {
+  const res = await fetch(`${server.url}/api${apiPath}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+test('registers a member who is then signed in, and refuses the same e-mail again with 409', async () => {
+  const first = await call('POST', '/auth/register', { body: NEW_MEMBER });
+  assert.equal(first.status, 200);
+  const me = await call('GET', '/auth/me', { token: first.body.token });
+  assert.equal(me.body.user.email, 'lea@example.de');
+  const again = await call('POST', '/auth/register', { body: { ...NEW_MEMBER, email: 'LEA@example.de' } });
+  assert.deepEqual([again.status, again.body.code], [409, 'exists']);
+});
+
+test('refuses a registration with a missing field, missing consent or under 16', async () => {
+  const { postalCode: _omit, ...noZip } = NEW_MEMBER;
+  for (const body of [noZip, { ...NEW_MEMBER, email: 'x@example.de', termsAccepted: 'true' }, { ...NEW_MEMBER, email: 'y@example.de', dateOfBirth: '2020-01-01' }]) {
+    const answer = await call('POST', '/auth/register', { body });
+    assert.deepEqual([answer.status, answer.body.code], [400, 'bad_request']);
+  }
+});
+
+test('an ended session answers 401 session_ended from then on', async () => {
+  const { body } = await call('POST', '/auth/register', { body: { ...NEW_MEMBER, email: 'z@example.de' } });
+  await call('POST', '/_dev/end-session', { token: body.token });
+  const me = await call('GET', '/auth/me', { token: body.token });
+  assert.deepEqual([me.status, me.body.code], [401, 'session_ended']);
+});
