@@ -1,0 +1,65 @@
+import { ApiError } from '@/core/apiError';
+import { server } from '@/test/fakeServer';
+
+import { rs } from './rs';
+
+const API = 'https://talmero.de/api';
+
+it.each([
+  ['user', () => rs.user('max müller'), 'GET', '/social/users/max%20m%C3%BCller', undefined],
+  ['follow', () => rs.follow('jörg'), 'POST', '/social/users/j%C3%B6rg/follow', undefined],
+  ['dm', () => rs.dm('anna b', { content: 'Hi' }), 'POST', '/social/dm/anna%20b', { content: 'Hi' }],
+  ['feed', () => rs.feed('foryou'), 'GET', '/social/feed?mode=foryou&cursor=0', undefined],
+  ['feed page', () => rs.feed('following', 'a&b'), 'GET', '/social/feed?mode=following&cursor=a%26b', undefined],
+  ['react', () => rs.react('p-1', 'hupe'), 'POST', '/social/posts/p-1/like', { reaction: 'hupe' }],
+  ['comment', () => rs.comment('p1', 'Top'), 'POST', '/social/posts/p1/comments', { content: 'Top' }],
+  ['reply', () => rs.comment('p1', 'Ja', 'c9'), 'POST', '/social/posts/p1/comments', { content: 'Ja', parentId: 'c9' }],
+  ['rsvp', () => rs.rsvp('m.1'), 'POST', '/social/meets/m.1/rsvp', undefined],
+])('%s sends %s %s', async (_name, call, method, path, body) => {
+  await call().catch(() => {});
+  const sent = server.last();
+  expect({ method: sent?.method, url: sent?.url, body: sent?.body }).toEqual({ method, url: API + path, body });
+});
+
+it.each([
+  ['post', () => rs.post('../x')],
+  ['react', () => rs.react('..', 'feuer')],
+  ['comments', () => rs.comments('.')],
+  ['user', () => rs.user('a/b')],
+  ['dm', () => rs.dm('', { postId: 'p1' })],
+  ['meet', () => rs.meet('a\\b')],
+])('%s refuses an unsafe path value before any request', async (_name, call) => {
+  await expect(call()).rejects.toMatchObject({ code: 'invalid_path' });
+  expect(server.requests).toHaveLength(0);
+});
+
+it.each([
+  ['offline', () => server.on('POST', '/social/posts/:id/view', 'network-error')],
+  ['a server error', () => server.on('POST', '/social/posts/:id/view', { status: 500, json: { error: 'Kaputt' } })],
+])('view never fails, also when %s', async (_name, arrange) => {
+  arrange();
+  await expect(rs.view('p1')).resolves.toBeUndefined();
+  expect(server.calls('POST', '/social/posts/p1/view')).toHaveLength(1);
+});
+
+it('view swallows a refused id too', async () => {
+  await expect(rs.view('..')).resolves.toBeUndefined();
+  expect(server.requests).toHaveLength(0);
+});
+
+it('follow of a private profile answers "requested", and the same call again withdraws it', async () => {
+  let requested = false;
+  server.on('POST', '/social/users/:name/follow', () => {
+    requested = !requested;
+    return { json: requested ? { status: 'requested' } : {} };
+  });
+  expect((await rs.follow('privat')).status).toBe('requested');
+  expect((await rs.follow('privat')).status).toBeUndefined();
+});
+
+it('fails with the server message, status and code', async () => {
+  server.on('GET', '/social/posts/:id', { status: 404, json: { error: 'Beitrag nicht gefunden.', code: 'not_found' } });
+  const error = await rs.post('p9').catch((e: unknown) => e);
+  expect(error).toBeInstanceOf(ApiError);
+  expect(error).toMatchObject({ message: 'Beitrag nicht gefunden.', status: 404, code: 'not_found' });
+});

@@ -1,0 +1,73 @@
+import { api } from '@/core/api';
+import { apiPath } from '@/core/apiPath';
+import type { Meet } from '@/crew/types';
+
+import type { ReactionKey } from './reactions';
+import type { Comment, MyProfile, SocialPost, SocialUser, StoryGroup } from './types';
+
+export type FeedMode = 'foryou' | 'following';
+export type FeedCursor = string | number;
+
+export type FeedPage = {
+  posts: SocialPost[];
+  /** Cursor of the next page; none at the end. */
+  next?: FeedCursor | null;
+  /** Where the caught-up divider goes ("foryou" only); none for no divider. */
+  caughtUpIndex?: number | null;
+};
+
+/** A text, a shared post, or an answer to a status. */
+export type DmBody = { content: string } | { postId: string } | { content: string; postId: string };
+
+export type CrewList = { threads: { user: SocialUser }[]; crew: SocialUser[] };
+
+/** "active": now following; "requested": request sent; none: not following any more. */
+export type FollowStatus = 'active' | 'requested';
+
+const POST = { method: 'POST' } as const;
+
+export const rs = {
+  feed: (mode: FeedMode, cursor: FeedCursor = 0) => api<FeedPage>(apiPath`/social/feed?mode=${mode}&cursor=${cursor}`),
+
+  stories: () => api<{ groups: StoryGroup[] }>(apiPath`/social/stories`),
+
+  me: () => api<{ profile: MyProfile; requests: number }>(apiPath`/social/me`),
+
+  /** Giving the same reaction again takes it back; the answer's fields are merged into the shown post. */
+  react: (postId: string, reaction: ReactionKey) =>
+    api<Partial<SocialPost>>(apiPath`/social/posts/${postId}/like`, { ...POST, body: { reaction } }),
+
+  repost: (postId: string) => api<{ reposted: boolean }>(apiPath`/social/posts/${postId}/repost`, POST),
+
+  save: (postId: string) => api<{ saved: boolean }>(apiPath`/social/posts/${postId}/save`, POST),
+
+  /** A lost view count is not worth a message, so this never fails. */
+  view: (postId: string): Promise<void> =>
+    api(apiPath`/social/posts/${postId}/view`, POST).then(
+      () => undefined,
+      () => undefined,
+    ),
+
+  comments: (postId: string) => api<{ comments: Comment[]; count: number }>(apiPath`/social/posts/${postId}/comments`),
+
+  comment: (postId: string, content: string, parentId?: string) =>
+    api(apiPath`/social/posts/${postId}/comments`, {
+      ...POST,
+      body: parentId === undefined ? { content } : { content, parentId },
+    }),
+
+  user: (username: string) => api<SocialUser>(apiPath`/social/users/${username}`),
+
+  post: (postId: string) => api<{ post: SocialPost }>(apiPath`/social/posts/${postId}`),
+
+  dm: (username: string, body: DmBody) => api(apiPath`/social/dm/${username}`, { ...POST, body }),
+
+  crew: () => api<CrewList>(apiPath`/social/dm`),
+
+  meet: (meetId: string) => api<{ meet: Meet }>(apiPath`/social/meets/${meetId}`),
+
+  rsvp: (meetId: string) => api<{ meet: Meet }>(apiPath`/social/meets/${meetId}/rsvp`, POST),
+
+  follow: (username: string) =>
+    api<{ status?: FollowStatus | null }>(apiPath`/social/users/${username}/follow`, POST),
+};

@@ -1,0 +1,42 @@
+import type { ReactionKey } from './reactions';
+
+// The social records as far as the shared helpers read them; the social screens add their
+// own fields as they are built, so every record keeps the rest of what the server sends.
+
+/** Post ids are texts: they travel as route parameters and are compared as such. */
+export type SocialPost = {
+  id: string;
+  myReaction?: ReactionKey | null;
+  liked?: boolean;
+  likeCount?: number;
+  reposted?: boolean;
+  saved?: boolean;
+  [field: string]: unknown;
+};
+
+/** One member's current statuses, handed from the story bar to the story viewer. */
+export type StoryGroup = { [field: string]: unknown };
+
+/** A comment with one level of replies. */
+export type Comment = { id: string; replies?: Comment[]; [field: string]: unknown };
+
+/** A member's social profile as GET /social/users/{username} returns it. */
+export type SocialUser = {
+  username: string;
+  name?: string;
+  avatar?: string | null;
+  [field: string]: unknown;
+};
+
+/** The member's own profile in the answer of GET /social/me. */
+export type MyProfile = {
+  userId: string;
+  username: string;
+  name: string;
+  avatar?: string | null;
+  bio?: string | null;
+  dreamCar?: string | null;
+  isPrivate: boolean;
+  allowReshare: boolean;
+  interestsSet: boolean;
+};
