@@ -1,10 +1,12 @@
+// Set here, before the workers start: a zone set inside a test file comes too late.
+process.env.TZ = 'Europe/Berlin';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
   clearMocks: true,
   // The first router test of a cold run spends seconds transforming expo-router.
   testTimeout: 20000,
-  setupFiles: ['<rootDir>/test/env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/android/', '/ios/', '/logs/', '/e2e/'],
   // jest-expo's own list, plus the packages that ship untranspiled sources.

@@ -1,4 +1,4 @@
-import { createStore } from './store';
+import { createStore } from '@/core/store';
 
 /**
  * Whether post videos and clips play with sound. Muted at every start; the inline clip and the

@@ -1,4 +1,4 @@
-import { createStore, useStore } from './store';
+import { createStore, useStore } from '@/core/store';
 
 // Posts removed during this run (deleted, reported, hidden). The set only grows; ids are
 // compared exactly as passed.

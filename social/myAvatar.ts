@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { abs } from './abs';
 import { rs } from './rs';
-import { createStore, useStore } from './store';
+import { createStore, useStore } from '@/core/store';
 
 // The absolute address of the member's own social avatar, for the run of the app.
 const myAvatar = createStore<string | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createStore, useStore } from '@/core/store';
 
 import { showSystemAlert } from './systemAlert';
 
@@ -25,13 +25,8 @@ export type AlertRewrite = (request: AlertRequest) => AlertRequest;
 type Dialog = AlertRequest & { id: number };
 
 let rewrite: AlertRewrite | null = null;
-let dialogs: Dialog[] = [];
+const dialogs = createStore<Dialog[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit() {
-  for (const l of listeners) l();
-}
 
 /** One process-wide hook that may change every alert before it shows. */
 export function setAlertRewrite(next: AlertRewrite | null) {
@@ -42,30 +37,23 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   const plain: AlertRequest = { title, message, buttons, options };
   const request = rewrite ? rewrite(plain) : plain;
   if (showSystemAlert(request)) return;
-  dialogs = [...dialogs, { ...request, id: nextId++ }];
-  emit();
+  dialogs.set([...dialogs.get(), { ...request, id: nextId++ }]);
 }
 
 /** The dialog on top, or null. */
 export function currentDialog(): Dialog | null {
-  return dialogs[0] ?? null;
+  return dialogs.get()[0] ?? null;
 }
 
 /** Closes a dialog, then runs the pressed button's action (or the dismiss callback). */
 export function closeDialog(id: number, button?: AlertButton) {
-  const dialog = dialogs.find((d) => d.id === id);
+  const dialog = dialogs.get().find((d) => d.id === id);
   if (!dialog) return;
-  dialogs = dialogs.filter((d) => d.id !== id);
-  emit();
+  dialogs.set(dialogs.get().filter((d) => d.id !== id));
   if (button) button.onPress?.();
   else dialog.options?.onDismiss?.();
 }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export function useCurrentDialog() {
-  return useSyncExternalStore(subscribe, currentDialog, currentDialog);
+export function useCurrentDialog(): Dialog | null {
+  return useStore(dialogs)[0] ?? null;
 }

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-// The social helpers' run-long state: one value per store, replaced (never mutated) so that
+// Run-long state: one value per store, replaced (never mutated) so that
 // `useSyncExternalStore` sees every change, and kept in memory only.
 
 export type Store<T> = {

@@ -1,6 +1,4 @@
-import { clipSound } from './clipSound';
 import { createStore } from './store';
-import { storyStore } from './storyStore';
 
 it('tells every listener of a change, once, and no one after unsubscribing', () => {
   const store = createStore(1);
@@ -13,11 +11,4 @@ it('tells every listener of a change, once, and no one after unsubscribing', () 
   stop();
   store.set(3);
   expect([first.mock.calls.length, second.mock.calls.length, store.get()]).toEqual([1, 2, 3]);
-});
-
-it.each([
-  ['the clip sound is off', () => clipSound.get(), { on: false }],
-  ['the story hand-over is empty', () => storyStore.get(), { groups: [], start: 0 }],
-])('at start %s', (_name, read, value) => {
-  expect(read()).toEqual(value);
 });

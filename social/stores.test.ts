@@ -1,0 +1,9 @@
+import { clipSound } from './clipSound';
+import { storyStore } from './storyStore';
+
+it.each([
+  ['the clip sound is off', () => clipSound.get(), { on: false }],
+  ['the story hand-over is empty', () => storyStore.get(), { groups: [], start: 0 }],
+])('at start %s', (_name, read, value) => {
+  expect(read()).toEqual(value);
+});
