@@ -2,14 +2,19 @@
 // the app in the browser calls it without any cross-origin setup.
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { createApi } from './router.mjs';
 import { AUTH_ROUTES } from './routes/auth.mjs';
+import { IDENTITY_ROUTES } from './routes/identity.mjs';
 import { REGISTER_ROUTES } from './routes/register.mjs';
 import { createState } from './state.mjs';
 import { serveStatic } from './static.mjs';
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES];
+// Pages of the stand-in itself, such as the outside verification service it plays.
+const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
+
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES];
 
 /**
  * @param {{ port?: number, distDir: string, log?: (line: string) => void }} options
@@ -26,7 +31,9 @@ export async function startServer({ port = 0, distDir, log = console.log }) {
     const handled =
       pathname === '/api' || pathname.startsWith('/api/')
         ? api(req, res, pathname.slice('/api'.length))
-        : serveStatic(req, res, root, pathname);
+        : pathname.startsWith('/_dev/')
+          ? serveStatic(req, res, PAGES, pathname.slice('/_dev'.length))
+          : serveStatic(req, res, root, pathname);
     handled.catch((err) => {
       log(`[devserver] ${req.method} ${req.url}: ${err instanceof Error ? err.stack : String(err)}`);
       if (!res.headersSent) res.writeHead(500);

@@ -25,6 +25,7 @@ import { MEMBERS } from './fixtures/members.mjs';
  * @property {string} [fixedCode]
  * @property {Vehicle[]} vehicles
  * @property {Set<string>} devices ids of devices that passed the e-mail code step
+ * @property {{ reason?: string, checkedAt?: string }} [identity] details of the last identity check
  */
 
 /**
@@ -43,6 +44,7 @@ import { MEMBERS } from './fixtures/members.mjs';
  * @property {Map<string, Member>} tokens signed-in members by token
  * @property {Map<string, Ticket>} tickets
  * @property {Set<string>} endedTokens tokens whose session the server has ended
+ * @property {Map<string, Member>} identitySessions open checks of the local verification page
  * @property {(line: string) => void} log
  */
 
@@ -57,5 +59,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), log };
 }
