@@ -1,30 +1,44 @@
+import { setAudioModeAsync } from 'expo-audio';
 import { useFonts } from 'expo-font';
-import { Stack, ThemeProvider } from 'expo-router';
+import { ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { AuthProvider } from '@/core/auth';
+import { Gate } from '@/core/Gate';
+import { installVerifyAlert } from '@/core/verifyAlert';
 import { AlertHost } from '@/ui/AlertHost';
 import { FONTS } from '@/ui/fonts';
+import { Intro } from '@/ui/Intro';
 import { NAV_THEME } from '@/ui/navTheme';
 import { C } from '@/ui/theme';
 
-export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FONTS);
-  const ready = fontsLoaded || fontError != null;
+setAudioModeAsync({ playsInSilentMode: true }).catch(() => {});
+installVerifyAlert();
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export default function Root() {
+  const [fontsLoaded] = useFonts(FONTS);
+  const [introRunning, setIntroRunning] = useState(true);
+  const endIntro = useCallback(() => setIntroRunning(false), []);
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: C.bg }}>
-      <SafeAreaProvider>
+      <KeyboardProvider>
         <ThemeProvider value={NAV_THEME}>
           <AuthProvider>
             <StatusBar style="light" />
-            {ready ? <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: C.bg } }} /> : <View style={{ flex: 1 }} />}
+            <View style={{ flex: 1, backgroundColor: C.bg }}>
+              {fontsLoaded ? <Gate /> : null}
+              {introRunning || !fontsLoaded ? <Intro onDone={endIntro} /> : null}
+            </View>
           </AuthProvider>
           <AlertHost />
         </ThemeProvider>
-      </SafeAreaProvider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

@@ -1,18 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
+import { View } from 'react-native';
 
-import { C, F } from '@/ui/theme';
+import { useAuth } from '@/core/auth';
+import { C } from '@/ui/theme';
 
 export default function Index() {
-  return (
-    <View style={styles.root}>
-      <Text style={styles.mark} testID="wordmark">
-        TALMERO
-      </Text>
-    </View>
-  );
+  const auth = useAuth();
+  if (!auth?.ready) return <View style={{ flex: 1, backgroundColor: C.bg }} />;
+  return <Redirect href={auth.user ? '/start' : '/welcome'} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: C.bg, alignItems: 'center', justifyContent: 'center' },
-  mark: { color: C.text, fontFamily: F.d, fontSize: 28, letterSpacing: 8 },
-});

@@ -34,7 +34,9 @@ export function Intro({ onDone }: { onDone: () => void }) {
   return (
     <Animated.View style={[styles.layer, layerStyle]} pointerEvents="none" testID="intro">
       <Logo size={220} animate />
-      <Animated.Text style={[styles.word, wordStyle]}>TALMERO</Animated.Text>
+      <Animated.Text style={[styles.word, wordStyle]} testID="wordmark">
+        TALMERO
+      </Animated.Text>
     </Animated.View>
   );
 }

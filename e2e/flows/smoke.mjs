@@ -26,11 +26,12 @@ export async function run(page, { url }) {
   });
   assert.deepEqual(me, { status: 401, body: { error: 'Bitte melde dich an.', code: 'unauthorized' } });
 
+  // Signed out, a deep link lands on the welcome screen and waits there as the pending link.
   const deep = await page.context().newPage();
   await deep.goto(`${url}/garage/neu?x=1`);
-  await deep.locator('#root > *').first().waitFor();
-  await deep.waitForLoadState('networkidle');
-  assert.notEqual((await deep.locator('#root').innerText()).trim(), '');
-  assert.equal(deep.url(), `${url}/garage/neu?x=1`);
+  await deep.waitForURL(`${url}/welcome`);
+  const pending = await deep.evaluate(() => JSON.parse(localStorage.getItem('talmero.pendingLink') ?? '{}').path);
+  assert.equal(pending, '/garage/neu?x=1');
+  await deep.getByTestId('intro').waitFor({ state: 'detached', timeout: 8000 });
   await deep.close();
 }

@@ -1,0 +1,78 @@
+import { type Href, Stack, useGlobalSearchParams, usePathname, useRouter, useSegments } from 'expo-router';
+import { useEffect, useEffectEvent, useRef } from 'react';
+
+import { C } from '@/ui/theme';
+
+import { useAuth } from './auth';
+import { gateAction, keptRoute, type VerifyMark } from './gate';
+import { setPendingLink, takePendingLink } from './pendingLink';
+import { identityStatus } from './user';
+
+const PENDING_AFTER_MS = 600;
+const VERIFY_AFTER_MS = 500;
+
+/** The root stack, and the rules that decide whether the member may stay on the current route. */
+export function Gate() {
+  const auth = useAuth();
+  const router = useRouter();
+  const segments = useSegments();
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  // Remembers that the verification screen was opened after a registration and the pending
+  // link is still owed.
+  const mark = useRef<VerifyMark>('none');
+
+  const openPending = useEffectEvent(async () => {
+    const path = await takePendingLink();
+    if (path) router.push(path as Href);
+  });
+
+  const runRule = useEffectEvent(() => {
+    if (!auth) return;
+    const action = gateAction({
+      ready: auth.ready,
+      signedIn: auth.user != null,
+      justRegistered: auth.justRegistered,
+      verified: identityStatus(auth.user) === 'verified',
+      segments,
+      mark: mark.current,
+    });
+    if (!action) return;
+    switch (action.kind) {
+      case 'toWelcome':
+        void setPendingLink(keptRoute(pathname, params));
+        router.replace('/welcome');
+        return;
+      case 'toStart':
+        router.replace('/start');
+        if (action.then === 'pendingLink') {
+          setTimeout(() => void openPending(), PENDING_AFTER_MS);
+        } else {
+          auth.clearJustRegistered();
+          mark.current = 'waiting';
+          setTimeout(() => router.push({ pathname: '/verifizieren', params: { first: '1' } }), VERIFY_AFTER_MS);
+        }
+        return;
+      case 'markShown':
+        mark.current = 'shown';
+        return;
+      case 'openPending':
+        mark.current = 'none';
+        void openPending();
+    }
+  });
+
+  const segmentKey = segments.join('/');
+  useEffect(() => {
+    runRule();
+  }, [auth?.user, auth?.ready, segmentKey]);
+
+  return (
+    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: C.bg }, animation: 'slide_from_right' }}>
+      <Stack.Screen name="index" options={{ animation: 'none' }} />
+      <Stack.Screen name="(auth)" options={{ animation: 'fade' }} />
+      <Stack.Screen name="(app)" options={{ animation: 'fade' }} />
+      <Stack.Screen name="verifizieren" options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from 'expo-router/testing-library';
+
+import { takePendingLink } from '@/core/pendingLink';
+
+import { secureStoreValues } from '../fakeSecureStore';
+import { server } from '../fakeServer';
+import { renderApp } from '../router';
+
+const MIA = { id: 'u1', firstName: 'Mia', identityVerificationStatus: 'unverified' };
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await takePendingLink();
+});
+afterEach(() => jest.useRealTimers());
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+it('sends a signed-out member to the welcome screen and keeps the post for later', async () => {
+  renderApp('/rs/beitrag/42?from=feed');
+  await settle();
+  expect(screen).toHavePathname('/welcome');
+  expect(JSON.parse((await AsyncStorage.getItem('talmero.pendingLink')) ?? '{}').path).toBe('/rs/beitrag/42?from=feed');
+});
+
+it('does not keep /verifizieren as a pending link', async () => {
+  renderApp('/verifizieren');
+  await settle();
+  expect(screen).toHavePathname('/welcome');
+  expect(await AsyncStorage.getItem('talmero.pendingLink')).toBeNull();
+});
+
+it('restores a member to the hub and opens the pending link 600 ms later', async () => {
+  await AsyncStorage.setItem('talmero.pendingLink', JSON.stringify({ path: '/rs/beitrag/7', at: Date.now() }));
+  secureStoreValues.set('tm_token', 'tok');
+  server.on('GET', '/auth/me', { json: { user: MIA } });
+  renderApp('/');
+  await settle();
+  expect(screen).toHavePathname('/start');
+  await settle(599);
+  expect(screen).toHavePathname('/start');
+  await settle(1);
+  expect(screen).toHavePathname('/rs/beitrag/7');
+});
+
+it('leaves a signed-in member on a web area alone', async () => {
+  secureStoreValues.set('tm_token', 'tok');
+  server.on('GET', '/auth/me', { json: { user: MIA } });
+  renderApp('/bereich/fuel');
+  await settle(1000);
+  expect(screen).toHavePathname('/bereich/fuel');
+});
+
+it('shows the intro over the first screen and removes it after 2.7 s and the fade', async () => {
+  renderApp('/');
+  await settle();
+  expect(screen.getByTestId('intro')).toBeTruthy();
+  await settle(2700);
+  expect(screen.queryByTestId('intro')).toBeNull();
+});
