@@ -34,6 +34,30 @@ jest.mock('expo-crypto', () => {
   });
 });
 
+// jest-expo mocks only the native side of these; tests set the answers they need with
+// jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue(...).
+jest.mock('expo-location', () =>
+  require('./autoMock')({
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    requestForegroundPermissionsAsync: jest.fn(async () => mockGranted),
+    getForegroundPermissionsAsync: jest.fn(async () => mockGranted),
+    getLastKnownPositionAsync: jest.fn(async () => null),
+    getCurrentPositionAsync: jest.fn(async () => ({
+      coords: { latitude: 50.9375, longitude: 6.9603, accuracy: 12, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+      timestamp: Date.now(),
+    })),
+    watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
+    reverseGeocodeAsync: jest.fn(async () => []),
+  }),
+);
+jest.mock('expo-web-browser', () =>
+  require('./autoMock')({
+    openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+    openAuthSessionAsync: jest.fn(async () => ({ type: 'dismiss' })),
+    maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
+  }),
+);
+
 jest.mock('expo-secure-store', () => require('./fakeSecureStore').fakeSecureStoreModule);
 
 (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules.ExpoLightSensor ??= {

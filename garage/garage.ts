@@ -1,0 +1,35 @@
+import { api } from '@/core/api';
+import { apiPath } from '@/core/apiPath';
+
+import type { ServiceEntry } from './serviceEntry';
+import type { Vehicle, VehicleSale } from './types';
+
+export type ServiceBook = {
+  vehicle?: Vehicle;
+  entries?: ServiceEntry[];
+  docCount?: number;
+  plausible?: boolean;
+};
+
+export type HsnEntry = { brand?: string; model?: string; modelSeries?: string; fuel?: string };
+
+const body = (method: string, payload?: unknown) => ({ method, body: payload });
+
+/** The garage's server calls; each answers the API client's promise unchanged. */
+export const garage = {
+  list: () => api<{ vehicles?: Vehicle[] }>(apiPath`/garage`),
+  update: (id: string, payload: Record<string, unknown>) => api(apiPath`/garage/vehicles/${id}`, body('PATCH', payload)),
+  service: (id: string) => api<ServiceBook>(apiPath`/garage/vehicles/${id}/service`),
+  addEntry: (id: string, payload: Record<string, unknown>) =>
+    api<{ id?: string }>(apiPath`/garage/vehicles/${id}/service`, body('POST', payload)),
+  editEntry: (entryId: string, payload: Record<string, unknown>) => api(apiPath`/garage/service/${entryId}`, body('PUT', payload)),
+  delEntry: (entryId: string) => api(apiPath`/garage/service/${entryId}`, body('DELETE')),
+  delDoc: (docId: string) => api(apiPath`/garage/docs/${docId}`, body('DELETE')),
+  shareLink: (id: string) => api<{ url?: string; until?: number }>(apiPath`/garage/vehicles/${id}/share-link`, body('POST')),
+  stopLink: (id: string) => api(apiPath`/garage/vehicles/${id}/share-link`, body('DELETE')),
+  forListing: (listingId: string) =>
+    api<{ available?: boolean; entries?: ServiceEntry[]; plausible?: boolean }>(apiPath`/garage/listing/${listingId}`),
+  sold: () => api<{ sold?: VehicleSale[] }>(apiPath`/garage/sold`),
+  soldOne: (id: string) => api<{ sold?: VehicleSale; entries?: ServiceEntry[] }>(apiPath`/garage/sold/${id}`),
+  hsn: (hsn: string, tsn: string) => api<{ entry?: HsnEntry }>(apiPath`/hsn-tsn/${hsn}/${tsn}`),
+};

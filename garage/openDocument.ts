@@ -1,0 +1,26 @@
+import { router } from 'expo-router';
+import * as WebBrowser from 'expo-web-browser';
+
+import { api } from '@/core/api';
+import { ApiError } from '@/core/apiError';
+import { apiPath } from '@/core/apiPath';
+
+export const BLACKING_OUT =
+  'Dieses Dokument wird gerade geschwärzt (persönliche Daten des Vorbesitzers). Bitte in ein paar Minuten erneut öffnen.';
+
+function isPdf(path: string, name: string, mime?: string) {
+  if (mime) return mime === 'application/pdf';
+  return /pdf/i.test(path) || /\.pdf$/i.test(name);
+}
+
+/** A PDF opens through a short-lived file link in the in-app browser, anything else in the viewer. */
+export async function openDocument(path: string, name: string, mime?: string): Promise<void> {
+  if (!path) throw new ApiError(BLACKING_OUT);
+  if (!isPdf(path, name, mime)) {
+    router.push({ pathname: '/dokument', params: { path, name } });
+    return;
+  }
+  const { url } = await api<{ url?: string }>(apiPath`/file-link?path=${path}`);
+  if (!url) throw new ApiError('Das Dokument lässt sich gerade nicht öffnen.');
+  await WebBrowser.openBrowserAsync(url);
+}
