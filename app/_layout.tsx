@@ -13,6 +13,7 @@ import { Gate } from '@/core/Gate';
 import { installVerifyAlert } from '@/core/verifyAlert';
 import { AlertHost } from '@/ui/AlertHost';
 import { FONTS } from '@/ui/fonts';
+import { HInsetRoot } from '@/ui/HInsetRoot';
 import { Intro } from '@/ui/Intro';
 import { NAV_THEME } from '@/ui/navTheme';
 import { C } from '@/ui/theme';
@@ -32,7 +33,11 @@ export default function Root() {
           <AuthProvider>
             <StatusBar style="light" />
             <View style={{ flex: 1, backgroundColor: C.bg }}>
-              {fontsLoaded ? <Gate /> : null}
+              {fontsLoaded ? (
+                <HInsetRoot>
+                  <Gate />
+                </HInsetRoot>
+              ) : null}
               {introRunning || !fontsLoaded ? <Intro onDone={endIntro} /> : null}
             </View>
           </AuthProvider>
