@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { VerifyScreen } from '@/core/VerifyScreen';
 
-export default function VerifizierenScreen() {
-  return <Placeholder title="Ausweis prüfen" />;
-}
+export default VerifyScreen;

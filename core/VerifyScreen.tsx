@@ -1,0 +1,161 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import * as WebBrowser from 'expo-web-browser';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/ui/form/Button';
+import { Note } from '@/ui/form/Note';
+import { Icon } from '@/ui/Icon';
+import { C, F, R } from '@/ui/theme';
+
+import { useAuth } from './auth';
+import { checkIdentity, identity, type IdentityRecord } from './identity';
+import { CONSENT_TEXT, START_POINTS, verifyView } from './verifyView';
+
+const RETURN_URL = 'talmero://verifizieren';
+
+function messageOf(error: unknown) {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Starts, follows and repeats the member's identity check; the server decides every status. */
+export function VerifyScreen() {
+  const { first, reason } = useLocalSearchParams<{ first?: string; reason?: string }>();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const auth = useAuth();
+  const [record, setRecord] = useState<IdentityRecord | null>(null);
+  const [consent, setConsent] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+
+  const check = useCallback(
+    () =>
+      checkIdentity()
+        .then(setRecord, (e: unknown) => setError(messageOf(e)))
+        .then(() => auth?.refresh())
+        .catch(() => {}),
+    [auth],
+  );
+
+  // Once per opening; a later refresh of the member must not check again.
+  const checkOnOpen = useEffectEvent(() => void check());
+  useEffect(() => checkOnOpen(), []);
+
+  const run = async (action: () => Promise<void>) => {
+    setError('');
+    setBusy(true);
+    try {
+      await action();
+    } catch (e) {
+      setError(messageOf(e));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const start = () =>
+    run(async () => {
+      const { url } = await identity.start(record?.consentVersion);
+      if (url) await WebBrowser.openAuthSessionAsync(url, RETURN_URL, { preferEphemeralSession: true });
+      await check();
+    });
+
+  const close = () => (router.canGoBack() ? router.back() : router.replace('/start'));
+
+  const shown = auth?.verified ? 'verified' : record?.status;
+  const view = verifyView({ shown, first: !!first, why: reason, rejection: record?.reason, checked: !!record?.checkedAt });
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 16 }]} testID="verify">
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.badge}>
+          <Icon n={view.icon} s={40} color={C.accent} />
+        </View>
+        <Text style={styles.head} testID={view.headTestID}>
+          {view.head}
+        </Text>
+        <Text style={styles.text}>{view.text}</Text>
+        {view.tips?.map((tip) => (
+          <View key={tip} style={styles.row}>
+            <Icon n="BadgeCheck" s={18} color={C.accent} />
+            <Text style={styles.rowText}>{tip}</Text>
+          </View>
+        ))}
+        {view.start ? (
+          <>
+            {START_POINTS.map((p) => (
+              <View key={p.text} style={styles.row}>
+                <Icon n={p.icon} s={18} color={C.accent} />
+                <Text style={styles.rowText}>{p.text}</Text>
+              </View>
+            ))}
+            <View style={styles.consent}>
+              <Text style={styles.consentText}>{CONSENT_TEXT}</Text>
+              <Switch
+                value={consent}
+                onValueChange={setConsent}
+                trackColor={{ true: C.accent, false: C.card2 }}
+                testID="verify-consent"
+                accessibilityLabel="Einwilligung"
+              />
+            </View>
+          </>
+        ) : null}
+        {!record && !error ? <ActivityIndicator color={C.accent} style={styles.spinner} /> : null}
+        {error ? <Note text={error} kind="error" /> : null}
+      </ScrollView>
+      <View style={styles.buttons}>
+        {shown === 'verified' ? (
+          <Button title="Los geht's" kind="mint" testID="verify-done" onPress={close} />
+        ) : shown === 'pending' ? (
+          <>
+            <Button title="Ergebnis prüfen" kind="mint" testID="verify-check" busy={busy} onPress={() => run(check)} />
+            <Button title="Bei Didit weitermachen" kind="ghost" busy={busy} onPress={start} />
+          </>
+        ) : shown === 'manual_review' ? (
+          <Button title="Okay" kind="mint" onPress={close} />
+        ) : shown === 'rejected' ? (
+          <Button title="Noch einmal versuchen" kind="mint" testID="verify-retry" busy={busy} onPress={start} />
+        ) : (
+          <Button title="Jetzt verifizieren" kind="mint" testID="verify-start" busy={busy} disabled={!consent} onPress={start} />
+        )}
+        {shown === 'verified' ? null : (
+          <Button title={first ? 'Später' : 'Nicht jetzt'} kind="plain" testID="verify-later" onPress={close} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: C.bg, paddingHorizontal: 24 },
+  body: { gap: 14, paddingBottom: 24 },
+  badge: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(61,245,210,0.12)',
+    alignSelf: 'center',
+  },
+  head: { color: C.text, fontFamily: F.b, fontSize: 24, textAlign: 'center' },
+  text: { color: C.mute, fontFamily: F.r, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowText: { color: C.text, fontFamily: F.m, fontSize: 15, flex: 1 },
+  consent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: C.card,
+    borderRadius: R.m,
+    borderWidth: 1,
+    borderColor: C.line,
+    padding: 14,
+  },
+  consentText: { color: C.text, fontFamily: F.r, fontSize: 14, lineHeight: 20, flex: 1 },
+  spinner: { marginTop: 12 },
+  buttons: { gap: 10 },
+});
