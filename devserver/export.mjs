@@ -1,15 +1,26 @@
 // The web export, built against a given service address. Expo bakes EXPO_PUBLIC_ values
 // into the bundle, so the address must be known before the export runs.
 import { spawn } from 'node:child_process';
+import { copyFile, mkdir } from 'node:fs/promises';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+// The browser build loads Skia's CanvasKit from the site root; the file comes from the
+// installed package, and the export copies public/ into the build.
+async function copyCanvasKit() {
+  const publicDir = path.join(projectRoot, 'public');
+  await mkdir(publicDir, { recursive: true });
+  await copyFile(path.join(projectRoot, 'node_modules/canvaskit-wasm/bin/full/canvaskit.wasm'), path.join(publicDir, 'canvaskit.wasm'));
+}
 
 /**
  * @param {{ baseUrl: string, outputDir: string }} options outputDir relative to the project root
  * @returns {Promise<void>}
  */
-export function exportWeb({ baseUrl, outputDir }) {
+export async function exportWeb({ baseUrl, outputDir }) {
+  await copyCanvasKit();
   // --clear: Metro's cache keeps the EXPO_PUBLIC_ values of the previous export otherwise.
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
   return new Promise((resolve, reject) => {
