@@ -31,4 +31,8 @@ describe('parsePlate', () => {
   ])('%p gives %p (%s)', (text, expected) => {
     expect(parsePlate(text)).toBe(expected);
   });
+
+  it.each([null, 42, ['M', 'AB', '1234'], {}, Object.create(null)])('gives null for the value %p', (value) => {
+    expect(parsePlate(value)).toBeNull();
+  });
 });

@@ -42,7 +42,8 @@ function plateOf(district: string, letters: string, number: string): string | nu
 }
 
 function tokensOf(text: unknown): string[] {
-  const s = text == null ? '' : String(text);
+  // Only text can hold a plate; anything else reads as the empty text.
+  const s = typeof text === 'string' ? text : '';
   const cleaned = s.toUpperCase().replace(/[^A-ZÄÖÜ0-9]+/g, ' ').trim();
   return cleaned ? cleaned.split(' ') : [];
 }
