@@ -98,7 +98,7 @@ describe('readZB1', () => {
 
   describe('plate', () => {
     it.each([
-      ['recognised in two pieces', without(frontPart(), 'M-AB 1234').concat(block('M-AB', 0.1, 0.222, 0.032), block('1234', 0.21, 0.222, 0.032))],
+      ['recognised as two blocks', without(frontPart(), 'M-AB 1234').concat(block('M-AB', 0.1, 0.222, 0.032), block('1234', 0.21, 0.222, 0.032))],
       ['with 8 read for B', frontPart({ plate: 'M-A8 1234' })],
       ['without the name label, below the code A', without(frontPart(), 'C.1.1 Name oder Firmenname')],
       [

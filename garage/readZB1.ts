@@ -22,7 +22,7 @@ const VIN = /(?:^|[^\w])([A-HJ-NPR-Z0-9]{17})(?!\w)/;
 
 const isPlateText = (text: string) => !DOC_NUMBER.test(text) && parsePlate(text) !== null;
 
-/** The plate printed just above the holder's name label, maybe recognised in pieces. */
+/** The plate printed just above the holder's name label, maybe recognised as several blocks. */
 function plateAboveName(blocks: readonly WorkBlock[]): string | null {
   const anchor = blocks.find((b) => NAME_ANCHOR.test(b.text));
   if (!anchor) return null;

@@ -78,7 +78,7 @@ export const GOLF: Certificate = {
 const LABEL_X = 0.06;
 const HOLDER_X = 0.11;
 
-/** Part 1, left: plate, holder's name and address, the next inspection and the authority. */
+/** The left third, filmed first: plate, holder's name and address, the next inspection and the authority. */
 export function frontPart(data: Partial<Certificate> = {}): OcrBlock[] {
   const c = { ...GOLF, ...data };
   const out = [
@@ -110,7 +110,7 @@ export function frontPart(data: Partial<Certificate> = {}): OcrBlock[] {
   return out.filter((b) => b.text !== '');
 }
 
-/** Part 2, middle: identification number, first registration, key numbers, make and engine. */
+/** The middle third: identification number, first registration, key numbers, make and engine. */
 export function middlePart(data: Partial<Certificate> = {}, style: FieldStyle = {}): OcrBlock[] {
   const c = { ...GOLF, ...data };
   const [firstType = '', ...moreTypes] = c.typeLines;
@@ -136,7 +136,7 @@ export function middlePart(data: Partial<Certificate> = {}, style: FieldStyle = 
   ];
 }
 
-/** Part 3, right: power, colour, seats, speed, masses. */
+/** The right third: power, colour, seats, speed, masses. */
 export function rightPart(data: Partial<Certificate> = {}, style: FieldStyle = {}): OcrBlock[] {
   const c = { ...GOLF, ...data };
   return [
