@@ -12,8 +12,6 @@ module.exports = {
   moduleNameMapper: { '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/android/', '/ios/', '/logs/', '/e2e/'],
   // jest-expo's own list, plus the packages that ship untranspiled sources.
-  // The icon set's React Native entry is untranspiled .mjs, which Jest does not transform: use its CommonJS build.
-  moduleNameMapper: { '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|standard-navigation|@shopify/react-native-skia|@shopify/flash-list|lucide-react-native))',
     '/node_modules/react-native-reanimated/plugin/',
