@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { server } from '../fakeServer';
+import { renderApp } from '../router';
+
+const MIA = { id: 'u1', firstName: 'Mia', identityVerificationStatus: 'verified' };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openLogin() {
+  renderApp('/login');
+  await flush(3100);
+}
+
+function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+async function submit(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await flush();
+}
+
+async function toCodeStage() {
+  server.on('POST', '/auth/login', { json: { mfa: true, ticket: 't1', email: 'm***@talmero.de' } });
+  await openLogin();
+  type('login-email', ' Demo@Talmero.de ');
+  type('login-password', 'Demo1234!');
+  await submit('login-submit');
+}
+
+it.each([
+  ['   ', 'pw'],
+  ['a@b.de', ''],
+])('checks e-mail %j and password %j before sending', async (email, password) => {
+  await openLogin();
+  type('login-email', email);
+  type('login-password', password);
+  await submit('login-submit');
+  expect(screen.getByTestId('error-note')).toHaveTextContent('Bitte E-Mail und Passwort eingeben.');
+  expect(server.requests).toHaveLength(0);
+});
+
+it('says the credentials are wrong on 401 and shows other failures as they come', async () => {
+  server.on('POST', '/auth/login', { status: 401, json: { error: 'x', code: 'invalid_credentials' } });
+  await openLogin();
+  type('login-email', 'a@b.de');
+  type('login-password', '   ');
+  await submit('login-submit');
+  expect(screen.getByTestId('error-note')).toHaveTextContent('E-Mail oder Passwort stimmt nicht.');
+  server.on('POST', '/auth/login', 'network-error');
+  await submit('login-submit');
+  expect(screen.getByTestId('error-note')).toHaveTextContent(/^Keine Verbindung zum Server\./);
+});
+
+it('signs in with the code: digits only, sent at the sixth, then the hub', async () => {
+  await toCodeStage();
+  expect(screen.getByText(/einen 6-stelligen Code an m\*\*\*@talmero\.de geschickt/)).toBeTruthy();
+  server.on('POST', '/auth/login/code', { json: { token: 'tok' } });
+  server.on('GET', '/auth/me', { json: { user: MIA } });
+  type('login-code', '12a 34');
+  expect(screen.getByTestId('login-code').props.value).toBe('1234');
+  expect(server.calls('POST', '/auth/login/code')).toHaveLength(0);
+  type('login-code', '123456');
+  await flush();
+  expect(server.calls('POST', '/auth/login/code')[0]?.body).toEqual({ ticket: 't1', code: '123456' });
+  expect(screen).toHavePathname('/start');
+});
+
+it('asks for six digits on "Bestätigen" and sends nothing', async () => {
+  await toCodeStage();
+  type('login-code', '123');
+  await submit('login-code-submit');
+  expect(screen.getByTestId('error-note')).toHaveTextContent('Bitte den 6-stelligen Code eingeben.');
+  expect(server.calls('POST', '/auth/login/code')).toHaveLength(0);
+});
+
+it.each([
+  ['wrong_code', 'Der Code stimmt nicht.', 'login-code'],
+  ['expired', 'Der Code ist abgelaufen.', 'login-code'],
+  ['restart', 'Bitte melde dich noch einmal an.', 'login-email'],
+  ['locked', 'Zu viele Versuche.', 'login-email'],
+])('after a refused code (%s) shows the message, empties the code and keeps the right stage', async (code, error, field) => {
+  await toCodeStage();
+  server.on('POST', '/auth/login/code', { status: 400, json: { error, code } });
+  type('login-code', '000000');
+  await flush();
+  expect(screen.getByTestId('error-note')).toHaveTextContent(error);
+  expect(screen.getByTestId(field)).toBeTruthy();
+  if (field === 'login-code') expect(screen.getByTestId('login-code').props.value).toBe('');
+  else expect(screen.getByTestId('login-email').props.value).toBe(' Demo@Talmero.de ');
+});
+
+it('resends the code and confirms it each time', async () => {
+  await toCodeStage();
+  server.on('POST', '/auth/login/resend', { json: { ok: true } });
+  await submit('login-code-resend');
+  expect(screen.getByTestId('info-note')).toHaveTextContent('Neuer Code ist unterwegs.');
+  server.on('POST', '/auth/login/resend', { status: 400, json: { error: 'Bitte neu anmelden.', code: 'restart' } });
+  await submit('login-code-resend');
+  expect(screen.getByTestId('login-email')).toBeTruthy();
+  expect(screen.getByTestId('error-note')).toHaveTextContent('Bitte neu anmelden.');
+});
+
+it('passes the trimmed e-mail to the password reset', async () => {
+  await openLogin();
+  type('login-email', '  Mia@Example.de ');
+  await submit('login-forgot');
+  expect(screen).toHavePathnameWithParams('/passwort-vergessen?email=Mia%40Example.de');
+});
