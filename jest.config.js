@@ -9,7 +9,10 @@ module.exports = {
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Jest resolves the package's ESM build (.mjs), which babel-jest does not transform.
-  moduleNameMapper: { '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js' },
+  moduleNameMapper: {
+    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/android/', '/ios/', '/logs/', '/e2e/'],
   // jest-expo's own list, plus the packages that ship untranspiled sources.
   transformIgnorePatterns: [
