@@ -34,7 +34,7 @@ export function SubHeader({ title, sub, right, onTitle }: Props) {
     <View style={[styles.row, { paddingTop: insets.top + 6 }]}>
       <Pressable
         style={styles.back}
-        onPress={() => router.back()}
+        onPress={() => (router.canGoBack() ? router.back() : router.replace('/start'))}
         accessibilityRole="button"
         accessibilityLabel="Zurück"
         testID="sub-back"

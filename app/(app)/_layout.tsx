@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { TesterHint } from '@/ui/TesterHint';
 import { C } from '@/ui/theme';
 
 // Screens that present themselves differently; every other screen takes the common options.
@@ -7,15 +8,18 @@ const FADE_NO_GESTURE = { animation: 'fade', gestureEnabled: false } as const;
 
 export default function AppLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: C.bg }, animation: 'slide_from_right' }}>
-      <Stack.Screen name="start" options={FADE_NO_GESTURE} />
-      <Stack.Screen name="rs/story" options={{ animation: 'fade', gestureEnabled: true }} />
-      <Stack.Screen name="rs/posten" options={{ animation: 'slide_from_bottom' }} />
-      <Stack.Screen name="rs/reagieren" options={{ animation: 'slide_from_bottom', gestureEnabled: false }} />
-      <Stack.Screen name="rs/editor" options={FADE_NO_GESTURE} />
-      <Stack.Screen name="rs/neu" options={{ animation: 'slide_from_bottom' }} />
-      <Stack.Screen name="rs/clips" options={FADE_NO_GESTURE} />
-      <Stack.Screen name="rs/suche" options={{ animation: 'fade' }} />
-    </Stack>
+    <>
+      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: C.bg }, animation: 'slide_from_right' }}>
+        <Stack.Screen name="start" options={FADE_NO_GESTURE} />
+        <Stack.Screen name="rs/story" options={{ animation: 'fade', gestureEnabled: true }} />
+        <Stack.Screen name="rs/posten" options={{ animation: 'slide_from_bottom' }} />
+        <Stack.Screen name="rs/reagieren" options={{ animation: 'slide_from_bottom', gestureEnabled: false }} />
+        <Stack.Screen name="rs/editor" options={FADE_NO_GESTURE} />
+        <Stack.Screen name="rs/neu" options={{ animation: 'slide_from_bottom' }} />
+        <Stack.Screen name="rs/clips" options={FADE_NO_GESTURE} />
+        <Stack.Screen name="rs/suche" options={{ animation: 'fade' }} />
+      </Stack>
+      <TesterHint />
+    </>
   );
 }

@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { renderApp } from '../router';
+import { signedIn } from '../signIn';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  signedIn();
+});
+afterEach(() => jest.useRealTimers());
+
+it.each([
+  ['/markt/verkaufen', ['(app)', 'markt', 'verkaufen']],
+  ['/markt/5', ['(app)', 'markt', '[id]']],
+  ['/reviere', ['(app)', 'reviere']],
+  ['/reviere/crew', ['(app)', 'reviere', 'crew']],
+  ['/reviere/rangliste', ['(app)', 'reviere', 'rangliste']],
+  ['/reviere/12', ['(app)', 'reviere', '[id]']],
+  ['/garage/neu', ['(app)', 'garage', 'neu']],
+  ['/garage/service/7', ['(app)', 'garage', 'service', '[id]']],
+  ['/rs/suche', ['(app)', 'rs', 'suche']],
+  ['/rs/beitrag/abc.1', ['(app)', 'rs', 'beitrag', '[id]']],
+  ['/match/filter', ['(app)', 'match', 'filter']],
+  ['/match/profil/3', ['(app)', 'match', 'profil', '[id]']],
+  ['/bereich/account', ['bereich', '[screenId]']],
+])('%s opens its own screen', async (path, segments) => {
+  renderApp(path);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  expect(screen).toHavePathname(path);
+  expect(screen).toHaveSegments(segments);
+});
+
+it('leads back to the hub from a screen that an incoming link opened first', async () => {
+  renderApp('/rs/beitrag/17');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  fireEvent.press(screen.getByTestId('sub-back'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(screen).toHavePathname('/start');
+});
