@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { callAsMember } from '../signIn.mjs';
+
 export const name = 'login';
 
 /**
@@ -22,10 +24,6 @@ export async function run(page, { url }) {
   await page.reload();
   await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 8000 });
   assert.equal(new URL(page.url()).pathname, '/start');
-  const me = await page.evaluate(async () => {
-    const token = sessionStorage.getItem('tm_token');
-    const res = await fetch('/api/auth/me', { headers: { authorization: `Bearer ${token}` } });
-    return (await res.json()).user?.email;
-  });
-  assert.equal(me, 'demo@talmero.de');
+  const me = await callAsMember(page, 'GET', '/auth/me');
+  assert.equal(me.user?.email, 'demo@talmero.de');
 }
