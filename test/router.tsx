@@ -1,6 +1,20 @@
-import { renderRouter } from 'expo-router/testing-library';
+import { act, renderRouter } from 'expo-router/testing-library';
 
 /** Renders the real route tree at a URL. */
 export function renderApp(initialUrl = '/') {
   return renderRouter('./app', { initialUrl });
+}
+
+/** Runs the fake timers forward inside act, so that effects, answers and timers land. */
+export async function advance(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Renders the app at a URL and lets the intro pass (2.7 s and its fade). */
+export async function openApp(url: string) {
+  const view = renderApp(url);
+  await advance(3100);
+  return view;
 }

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import { takePendingLink } from '@/core/pendingLink';
 
 import { secureStoreValues } from '../fakeSecureStore';
 import { server } from '../fakeServer';
-import { renderApp } from '../router';
+import { advance, renderApp } from '../router';
 
 const MIA = { id: 'u1', firstName: 'Mia', identityVerificationStatus: 'unverified' };
 
@@ -15,22 +15,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 it('sends a signed-out member to the welcome screen and keeps the post for later', async () => {
   renderApp('/rs/beitrag/42?from=feed');
-  await settle();
+  await advance();
   expect(screen).toHavePathname('/welcome');
   expect(JSON.parse((await AsyncStorage.getItem('talmero.pendingLink')) ?? '{}').path).toBe('/rs/beitrag/42?from=feed');
 });
 
 it('does not keep /verifizieren as a pending link', async () => {
   renderApp('/verifizieren');
-  await settle();
+  await advance();
   expect(screen).toHavePathname('/welcome');
   expect(await AsyncStorage.getItem('talmero.pendingLink')).toBeNull();
 });
@@ -40,11 +34,11 @@ it('restores a member to the hub and opens the pending link 600 ms later', async
   secureStoreValues.set('tm_token', 'tok');
   server.on('GET', '/auth/me', { json: { user: MIA } });
   renderApp('/');
-  await settle();
+  await advance();
   expect(screen).toHavePathname('/start');
-  await settle(599);
+  await advance(599);
   expect(screen).toHavePathname('/start');
-  await settle(1);
+  await advance(1);
   expect(screen).toHavePathname('/rs/beitrag/7');
 });
 
@@ -52,14 +46,14 @@ it('leaves a signed-in member on a web area alone', async () => {
   secureStoreValues.set('tm_token', 'tok');
   server.on('GET', '/auth/me', { json: { user: MIA } });
   renderApp('/bereich/fuel');
-  await settle(1000);
+  await advance(1000);
   expect(screen).toHavePathname('/bereich/fuel');
 });
 
 it('shows the intro over the first screen and removes it after 2.7 s and the fade', async () => {
   renderApp('/');
-  await settle();
+  await advance();
   expect(screen.getByTestId('intro')).toBeTruthy();
-  await settle(2700);
+  await advance(2700);
   expect(screen.queryByTestId('intro')).toBeNull();
 });

@@ -1,23 +1,14 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { server } from '../fakeServer';
-import { renderApp } from '../router';
+import { advance, openApp } from '../router';
 
 const MIA = { id: 'u1', firstName: 'Mia', identityVerificationStatus: 'verified' };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function openLogin() {
-  renderApp('/login');
-  await flush(3100);
-}
+const openLogin = () => openApp('/login');
 
 function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -25,7 +16,7 @@ function type(testID: string, text: string) {
 
 async function submit(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await flush();
+  await advance();
 }
 
 async function toCodeStage() {
@@ -69,7 +60,7 @@ it('signs in with the code: digits only, sent at the sixth, then the hub', async
   expect(screen.getByTestId('login-code').props.value).toBe('1234');
   expect(server.calls('POST', '/auth/login/code')).toHaveLength(0);
   type('login-code', '123456');
-  await flush();
+  await advance();
   expect(server.calls('POST', '/auth/login/code')[0]?.body).toEqual({ ticket: 't1', code: '123456' });
   expect(screen).toHavePathname('/start');
 });
@@ -91,7 +82,7 @@ it.each([
   await toCodeStage();
   server.on('POST', '/auth/login/code', { status: 400, json: { error, code } });
   type('login-code', '000000');
-  await flush();
+  await advance();
   expect(screen.getByTestId('error-note')).toHaveTextContent(error);
   expect(screen.getByTestId(field)).toBeTruthy();
   if (field === 'login-code') expect(screen.getByTestId('login-code').props.value).toBe('');

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { renderApp } from '../router';
+import { advance, renderApp } from '../router';
 import { signedIn } from '../signIn';
 
 beforeEach(() => {
@@ -25,21 +25,15 @@ it.each([
   ['/bereich/account', ['bereich', '[screenId]']],
 ])('%s opens its own screen', async (path, segments) => {
   renderApp(path);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(100);
-  });
+  await advance(100);
   expect(screen).toHavePathname(path);
   expect(screen).toHaveSegments(segments);
 });
 
 it('leads back to the hub from a screen that an incoming link opened first', async () => {
   renderApp('/rs/beitrag/17');
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(100);
-  });
+  await advance(100);
   fireEvent.press(screen.getByTestId('sub-back'));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  await advance();
   expect(screen).toHavePathname('/start');
 });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useHintDone } from '@/core/hintDone';
 
-import { renderApp } from '../router';
+import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
 function MockHub() {
@@ -20,22 +20,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 it('shows once over the hub; closing stores the flag and frees the tour 400 ms later', async () => {
-  renderApp('/start');
-  await flush(3100);
+  await openApp('/start');
   expect(screen.getByTestId('tester-hint')).toBeTruthy();
   expect(screen.getByTestId('hint-done')).toHaveTextContent('false');
   fireEvent.press(screen.getByTestId('tester-hint-ok'));
-  await flush(399);
+  await advance(399);
   expect(screen.queryByTestId('tester-hint')).toBeNull();
   expect(await AsyncStorage.getItem('tester-hint-1')).toBe('1');
   expect(screen.getByTestId('hint-done')).toHaveTextContent('false');
-  await flush(1);
+  await advance(1);
   expect(screen.getByTestId('hint-done')).toHaveTextContent('true');
 });

@@ -1,19 +1,12 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 
 import { server } from '../fakeServer';
-import { renderApp } from '../router';
+import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function open(url: string) {
-  renderApp(url);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(3100);
-  });
-}
 
 it.each([
   [{ status: 'unverified' }, '/verifizieren?first=1', 'Willkommen bei TALMERO!', 'Dein Konto ist fertig.'],
@@ -26,7 +19,7 @@ it.each([
 ])('shows the view for %j', async (record, url, head, text) => {
   signedIn();
   server.on('POST', '/identity/refresh', { json: record });
-  await open(url);
+  await openApp(url);
   expect(screen.getByText(head)).toBeTruthy();
   expect(screen.getByText(new RegExp(text))).toBeTruthy();
 });
@@ -35,15 +28,13 @@ it('starts only after consent, opens the outside flow and checks again', async (
   signedIn();
   server.on('POST', '/identity/refresh', { json: { status: 'unverified', consentVersion: 'v3' } });
   server.on('POST', '/identity/start', { json: { url: 'https://verify.example/flow/1' } });
-  await open('/verifizieren');
+  await openApp('/verifizieren');
   fireEvent.press(screen.getByTestId('verify-start'));
   expect(server.calls('POST', '/identity/start')).toHaveLength(0);
   fireEvent(screen.getByTestId('verify-consent'), 'valueChange', true);
   server.on('POST', '/identity/refresh', { json: { status: 'pending' } });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('verify-start'));
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  fireEvent.press(screen.getByTestId('verify-start'));
+  await advance();
   expect(server.calls('POST', '/identity/start')[0]?.body).toEqual({ consent: true, consentVersion: 'v3' });
   expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalledWith('https://verify.example/flow/1', 'talmero://verifizieren', expect.anything());
   expect(screen.getByTestId('verify-check')).toBeTruthy();
@@ -53,7 +44,7 @@ it('shows a verified member as verified even when both status calls fail', async
   signedIn({ identityVerificationStatus: 'verified' });
   server.on('POST', '/identity/refresh', { status: 500, json: {} });
   server.on('GET', '/identity/status', { status: 503, json: { error: 'Wartung.' } });
-  await open('/verifizieren');
+  await openApp('/verifizieren');
   expect(screen.getByText('Du bist verifiziert')).toBeTruthy();
   expect(screen.getByTestId('error-note')).toHaveTextContent('Wartung.');
 });
@@ -62,11 +53,9 @@ it('falls back to the stored status without an error, and "Später" leads to the
   signedIn();
   server.on('POST', '/identity/refresh', 'network-error');
   server.on('GET', '/identity/status', { json: { status: 'unverified' } });
-  await open('/verifizieren?first=1');
+  await openApp('/verifizieren?first=1');
   expect(screen.queryByTestId('error-note')).toBeNull();
   fireEvent.press(screen.getByTestId('verify-later'));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  await advance();
   expect(screen).toHavePathname('/start');
 });
