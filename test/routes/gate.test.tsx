@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { takePendingLink } from '@/core/pendingLink';
 
@@ -56,4 +56,29 @@ it('shows the intro over the first screen and removes it after 2.7 s and the fad
   expect(screen.getByTestId('intro')).toBeTruthy();
   await advance(2700);
   expect(screen.queryByTestId('intro')).toBeNull();
+});
+
+it('after log-in opens the hub, then the post the member wanted 600 ms later', async () => {
+  server.on('POST', '/auth/login', { json: { token: 'tok' } });
+  server.on('GET', '/auth/me', { json: { user: MIA } });
+  renderApp('/rs/beitrag/42');
+  await advance(3100);
+  expect(screen).toHavePathname('/welcome');
+  fireEvent.press(screen.getByTestId('welcome-login'));
+  await advance();
+  fireEvent.changeText(screen.getByTestId('login-email'), 'mia@example.de');
+  fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await advance();
+  expect(screen).toHavePathname('/start');
+  await advance(600);
+  expect(screen).toHavePathname('/rs/beitrag/42');
+});
+
+it('intro lets touches through while it covers the first screen', async () => {
+  renderApp('/');
+  await advance();
+  expect(screen.getByTestId('intro').props.pointerEvents).toBe('none');
+  await advance(2699);
+  expect(screen.getByTestId('intro')).toBeTruthy();
 });
