@@ -1,5 +1,8 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function BereichScreenidScreen() {
-  return <Placeholder title="Bereich" />;
+import { Bereich } from '@/core/WebArea';
+
+export default function BereichScreen() {
+  const { screenId } = useLocalSearchParams<{ screenId: string }>();
+  return <Bereich screen={screenId} />;
 }

@@ -1,0 +1,33 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { C } from '@/ui/theme';
+
+import { al } from './styles';
+
+export type Choice<T extends string | number> = readonly [value: T, label: string];
+
+type Props<T extends string | number> = { v: T; set: (value: T) => void; items: readonly Choice<T>[] };
+
+/** A segmented single choice; the chosen segment is drawn inverted. */
+export function Seg<T extends string | number>({ v, set, items }: Props<T>) {
+  return (
+    <View style={al.seg} accessibilityRole="tablist">
+      {items.map(([value, label]) => {
+        const on = value === v;
+        return (
+          <Pressable
+            key={String(value)}
+            onPress={() => set(value)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={[al.segB, on && al.segOn]}
+          >
+            <Text style={[al.segT, on && { color: C.bg }]} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
