@@ -61,9 +61,17 @@ test('registers a member who is then signed in, and refuses the same e-mail agai
   assert.deepEqual([again.status, again.body.code], [409, 'exists']);
 });
 
-test('refuses a registration with a missing field, missing consent or under 16', async () => {
+test('refuses a registration with a missing field, missing consent, under 16, an impossible date, a bad address or a weak password', async () => {
   const { postalCode: _omit, ...noZip } = NEW_MEMBER;
-  for (const body of [noZip, { ...NEW_MEMBER, email: 'x@example.de', termsAccepted: 'true' }, { ...NEW_MEMBER, email: 'y@example.de', dateOfBirth: '2020-01-01' }]) {
+  for (const body of [
+    noZip,
+    { ...NEW_MEMBER, email: 'x@example.de', termsAccepted: 'true' },
+    { ...NEW_MEMBER, email: 'y@example.de', dateOfBirth: '2020-01-01' },
+    { ...NEW_MEMBER, email: 'y@example.de', dateOfBirth: '2008-02-30' },
+    { ...NEW_MEMBER, email: 'y@example' },
+    { ...NEW_MEMBER, email: 'y@example.de', password: 'sicher123' },
+    { ...NEW_MEMBER, email: 'y@example.de', city: '  ' },
+  ]) {
     const answer = await call('POST', '/auth/register', { body });
     assert.deepEqual([answer.status, answer.body.code], [400, 'bad_request']);
   }

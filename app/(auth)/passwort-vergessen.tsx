@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { PasswortVergessen } from '@/core/register/PasswortVergessen';
 
-export default function AuthPasswortVergessenScreen() {
-  return <Placeholder title="Passwort vergessen" />;
-}
+export default PasswortVergessen;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Register } from '@/core/register/Register';
 
-export default function AuthRegisterScreen() {
-  return <Placeholder title="Registrieren" />;
-}
+export default Register;

@@ -3,9 +3,20 @@
 import { randomBytes } from 'node:crypto';
 
 import { ApiError, requireMember, requireStrings } from '../router.mjs';
+import { isEmail } from './password.mjs';
 
 const TERMS_VERSION = 'app-2026-10-29';
 const MIN_AGE_YEARS = 16;
+
+/** @param {string} date yyyy-mm-dd */
+function isCalendarDate(date) {
+  const [y, m, d] = date.split('-').map(Number);
+  const parsed = new Date(y ?? 0, (m ?? 0) - 1, d ?? 0);
+  return parsed.getFullYear() === y && parsed.getMonth() + 1 === m && parsed.getDate() === d;
+}
+
+/** @param {string} password */
+const strongEnough = (password) => password.length >= 8 && /[0-9]/.test(password) && /[A-ZÄÖÜ]/.test(password);
 
 /** @param {string} date yyyy-mm-dd */
 function ageInYears(date) {
@@ -27,9 +38,14 @@ function register({ state, body }) {
   if (record.termsAccepted !== true || record.privacyAcknowledged !== true) throw bad('Zustimmungen fehlen');
   if (fields.termsVersion !== TERMS_VERSION || fields.privacyVersion !== TERMS_VERSION) throw bad('Unbekannte Fassung der Bedingungen');
   if (!/^\d{5}$/.test(fields.postalCode)) throw bad('Postleitzahl ungültig');
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(fields.dateOfBirth)) throw bad('Geburtsdatum ungültig');
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(fields.dateOfBirth) || !isCalendarDate(fields.dateOfBirth)) throw bad('Geburtsdatum ungültig');
+  if (!isEmail(fields.email.trim())) throw bad('E-Mail-Adresse ungültig');
+  if (!strongEnough(fields.password)) throw bad('Passwort zu schwach');
+  for (const name of /** @type {const} */ (['firstName', 'lastName', 'street', 'city'])) {
+    if (fields[name].trim() === '') throw bad(`Feld „${name}“ fehlt`);
+  }
   if (ageInYears(fields.dateOfBirth) < MIN_AGE_YEARS) throw bad('Du musst mindestens 16 Jahre alt sein.');
-  const email = fields.email.toLowerCase();
+  const email = fields.email.trim().toLowerCase();
   if ([...state.members.values()].some((m) => m.user.email === email)) {
     throw new ApiError(409, 'exists', 'Diese E-Mail ist schon registriert.');
   }
