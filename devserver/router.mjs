@@ -6,7 +6,7 @@
  * @property {import('./state.mjs').State} state
  * @property {Record<string, string>} params values of the route's ":name" segments, decoded
  * @property {import('node:http').IncomingHttpHeaders} headers
- * @property {unknown} body the parsed JSON body; undefined when none was sent
+ * @property {unknown} body the parsed JSON body, or the raw bytes of a multipart body; undefined when none was sent
  */
 
 /**
@@ -61,6 +61,8 @@ function match(pattern, segments) {
 async function readJson(req) {
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
+  // Multipart bodies are read by their handlers (multipart.mjs).
+  if (/^multipart\/form-data/i.test(req.headers['content-type'] ?? '')) return Buffer.concat(chunks);
   const text = Buffer.concat(chunks).toString('utf8');
   if (text === '') return undefined;
   try {

@@ -84,7 +84,7 @@ describe('auth', () => {
     assert.equal(me.body.user.displayName, 'Mia Berger');
     assert.equal(me.body.user.identityVerificationStatus, 'unverified');
     assert.equal(me.body.user.password, undefined);
-    assert.deepEqual(me.body.vehicles, []);
+    assert.deepEqual(me.body.vehicles.map((/** @type {{ id: string }} */ v) => v.id), ['v-golf', 'v-mt07']);
 
     const again = await call('POST', '/auth/login', { body: { ...DEMO, ...DEVICE, email: 'Demo@Talmero.de' } });
     assert.equal(again.status, 200);
@@ -172,7 +172,7 @@ describe('web build', () => {
     { urlPath: '/assets/app.js', status: 200, type: 'text/javascript', text: 'console.log' },
     { urlPath: '/assets/missing.js', status: 404, type: 'text/plain' },
     { urlPath: '/favicon.ico', status: 204 },
-    { urlPath: '/api/garage', status: 404, type: 'application/json', text: '"not_found"' },
+    { urlPath: '/api/nirgends', status: 404, type: 'application/json', text: '"not_found"' },
     { urlPath: '/../secret.txt', status: 404, type: 'text/plain' },
     { urlPath: '/..%2fsecret.txt', status: 404, type: 'text/plain' },
     { urlPath: '/assets/%2e%2e%2f%2e%2e%2fsecret.txt', status: 404, type: 'text/plain' },

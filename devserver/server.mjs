@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createApi } from './router.mjs';
 import { AUTH_ROUTES } from './routes/auth.mjs';
+import { GARAGE_ROUTES } from './routes/garage.mjs';
 import { IDENTITY_ROUTES } from './routes/identity.mjs';
 import { PASSWORD_ROUTES } from './routes/password.mjs';
 import { REGISTER_ROUTES } from './routes/register.mjs';
@@ -15,7 +16,7 @@ import { serveStatic } from './static.mjs';
 // Pages of the stand-in itself, such as the outside verification service it plays.
 const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES];
 
 /**
  * @param {{ port?: number, distDir: string, log?: (line: string) => void }} options

@@ -1,5 +1,6 @@
 // The stand-in service's memory. Each server gets its own copy of the fixtures, so runs
 // never see each other's log-ins or changes.
+import { seedGarage } from './fixtures/garage.mjs';
 import { MEMBERS } from './fixtures/members.mjs';
 
 /**
@@ -45,6 +46,7 @@ import { MEMBERS } from './fixtures/members.mjs';
  * @property {Map<string, Ticket>} tickets
  * @property {Set<string>} endedTokens tokens whose session the server has ended
  * @property {Map<string, Member>} identitySessions open checks of the local verification page
+ * @property {import('./fixtures/garage.mjs').GarageState} garage theft reports and sales; the vehicles live with their members
  * @property {(line: string) => void} log
  */
 
@@ -59,5 +61,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), log };
 }

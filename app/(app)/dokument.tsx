@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { DocumentScreen } from '@/garage/DocumentScreen';
 
 export default function DokumentScreen() {
-  return <Placeholder title="Dokument" />;
+  return <DocumentScreen />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Diebstahl } from '@/garage/Diebstahl';
 
-export default function GarageDiebstahlIdScreen() {
-  return <Placeholder title="Diebstahl" />;
+export default function DiebstahlScreen() {
+  return <Diebstahl />;
 }

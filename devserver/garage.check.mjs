@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { startServer } from './server.mjs';
+
+const DEVICE = { app: 'talmero', deviceId: 'g'.repeat(32), deviceName: 'Pixel 8', platform: 'android' };
+const DAY_MS = 86_400_000;
+
+/** @type {string} */
+let root;
+/** @type {Awaited<ReturnType<typeof startServer>>} */
+let server;
+/** @type {string} */
+let token;
+
+/**
+ * @param {string} method
+ * @param {string} apiPath
+ * @param {{ body?: unknown, form?: FormData, auth?: string | null }} [options]
+ */
+async function call(method, apiPath, { body, form, auth = token } = {}) {
+  const res = await fetch(`${server.url}/api${apiPath}`, {
+    method,
+    headers: {
+      ...(form ? {} : { 'content-type': 'application/json' }),
+      ...(auth ? { authorization: `Bearer ${auth}` } : {}),
+    },
+    body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+before(async () => {
+  root = await mkdtemp(path.join(tmpdir(), 'devserver-'));
+  server = await startServer({ distDir: root, log: () => {} });
+  const step = await call('POST', '/auth/login', { body: { email: 'demo@talmero.de', password: 'Demo1234!', ...DEVICE }, auth: null });
+  const signed = await call('POST', '/auth/login/code', { body: { ticket: step.body.ticket, code: '246810' }, auth: null });
+  token = signed.body.token;
+});
+
+after(async () => {
+  await server.close();
+  await rm(root, { recursive: true, force: true });
+});
+
+test('the demo garage holds two vehicles, one inspection due in about a month, the same in /auth/me', async () => {
+  assert.equal((await call('GET', '/garage', { auth: null })).status, 401);
+  const { body } = await call('GET', '/garage');
+  assert.deepEqual(body.vehicles.map((/** @type {{ id: string }} */ v) => v.id), ['v-golf', 'v-mt07']);
+  const days = (Date.parse(body.vehicles[0].tuvExpiry) - Date.now()) / DAY_MS;
+  assert.ok(days > 10 && days < 50, `inspection in ${days} days`);
+  const me = await call('GET', '/auth/me');
+  assert.deepEqual(me.body.vehicles, body.vehicles);
+});
+
+/** @param {{ name?: string, file?: string, type?: string }} part */
+function photoForm({ name = 'vehiclePhoto', file = 'auto.jpg', type = 'image/jpeg' }) {
+  const form = new FormData();
+  form.append(name, new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xd9])], { type }), file);
+  return form;
+}
+
+test('takes a vehicle photo only as the part "vehiclePhoto" with the file auto.jpg of an image type', async () => {
+  const cases = [
+    [{}, 200],
+    [{ name: 'photo' }, 400],
+    [{ file: 'auto.png' }, 400],
+    [{ type: 'text/html' }, 415],
+  ];
+  for (const [part, status] of /** @type {[Parameters<typeof photoForm>[0], number][]} */ (cases)) {
+    const answer = await call('PUT', '/auth/vehicle/v-golf/photo', { form: photoForm(part) });
+    assert.equal(answer.status, status, JSON.stringify(part));
+  }
+  const json = await call('PUT', '/auth/vehicle/v-golf/photo', { body: { photo: 'x' } });
+  assert.equal(json.status, 400);
+  assert.equal((await call('PUT', '/auth/vehicle/v-nope/photo', { form: photoForm({}) })).status, 404);
+  const { body } = await call('GET', '/garage');
+  assert.match(body.vehicles[0].photo, /^\/api\/garage\/vehicles\/v-golf\/photo\.jpg/);
+});
+
+const REPORT = { caseNumber: 'AB-12', police: '', stolenAt: '1.12.2026', place: '', details: '', reward: 500, vehicleId: 'v-golf' };
+
+test('starts a search for a checked vehicle once, refusing bad fields', async () => {
+  const bad = [
+    [{ ...REPORT, caseNumber: '12/3' }, 400],
+    [{ ...REPORT, reward: '500' }, 400],
+    [{ ...REPORT, police: undefined }, 400],
+    [{ ...REPORT, vehicleId: 'v-nope' }, 404],
+  ];
+  for (const [body, status] of /** @type {[unknown, number][]} */ (bad)) {
+    assert.equal((await call('POST', '/theft/report', { body })).status, status, JSON.stringify(body));
+  }
+  assert.equal((await call('POST', '/theft/report', { body: REPORT })).status, 200);
+  assert.equal((await call('POST', '/theft/report', { body: REPORT })).status, 409);
+  const { body } = await call('GET', '/theft/mine');
+  const golf = body.reports.find((/** @type {{ vehicle: { id: string } }} */ r) => r.vehicle.id === 'v-golf');
+  assert.deepEqual([golf.status, golf.vehicle.name, golf.reward, golf.memberId], ['active', 'Volkswagen Golf', 500, undefined]);
+});
+
+test('ends the seeded search as found, thanking its helpers, and only once', async () => {
+  const { body } = await call('GET', '/theft/mine');
+  const seeded = body.reports.find((/** @type {{ id: string }} */ r) => r.id === 't-1');
+  assert.deepEqual([seeded.status, seeded.sightings.length], ['active', 2]);
+  assert.equal((await call('POST', '/theft/t-1/found', { body: { finderUserId: 7 } })).status, 400);
+  const found = await call('POST', '/theft/t-1/found', { body: { finderUserId: 'm-helper' } });
+  assert.deepEqual([found.status, found.body.thanked], [200, 1]);
+  assert.equal((await call('POST', '/theft/t-1/close')).status, 409);
+  assert.equal((await call('POST', '/theft/t-9/close')).status, 404);
+});

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { getToken } from '@/core/token';
+import { C, F } from '@/ui/theme';
+
+import { httpErrorLine, OFFLINE } from './documentLines';
+import { staysOnBase } from './documentUrl';
+
+// Every address passes the web view's own list, which would hand a refused one to another app;
+// the host check below refuses it without leaving the viewer.
+const ANY_ORIGIN = ['*'];
+
+/** One stored file of the service, with scripts off and the token sent to the service alone. */
+export function DocumentView({ url }: { url: string }) {
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
+  if (failure) return <Text style={styles.line}>{failure}</Text>;
+  return (
+    <View style={styles.fill}>
+      <WebView
+        testID="document-web"
+        style={styles.web}
+        source={{ uri: url, headers: { Authorization: `Bearer ${getToken() ?? ''}` } }}
+        javaScriptEnabled={false}
+        originWhitelist={ANY_ORIGIN}
+        onShouldStartLoadWithRequest={(request) => staysOnBase(request.url)}
+        // A link with a target opens in this view, so the host check sees it too.
+        setSupportMultipleWindows={false}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setFailure(OFFLINE)}
+        onHttpError={(event) => setFailure(httpErrorLine(event.nativeEvent.statusCode))}
+      />
+      {loading ? (
+        <View style={styles.cover}>
+          <ActivityIndicator color={C.accent} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  web: { flex: 1, backgroundColor: C.bg },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: C.bg },
+  line: { color: C.mute, fontFamily: F.m, fontSize: 14.5, lineHeight: 21, textAlign: 'center', padding: 32 },
+});

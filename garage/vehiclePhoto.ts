@@ -1,0 +1,15 @@
+import { apiPath } from '@/core/apiPath';
+import { upload } from '@/core/upload';
+import type { PickedImage } from '@/media/pickImage';
+
+import { appendJpeg } from './jpegPart';
+import { photoForUpload } from './photoForUpload';
+
+/** Replaces a vehicle's photo; answers the new photo's server path and whether plates were checked. */
+export async function sendVehiclePhoto(vehicleId: string, photo: PickedImage): Promise<{ photo?: string; checked: boolean }> {
+  const file = await photoForUpload(photo);
+  const form = new FormData();
+  await appendJpeg(form, 'vehiclePhoto', file.uri, 'auto.jpg');
+  const reply = await upload<{ photoImage?: string }>(apiPath`/auth/vehicle/${vehicleId}/photo`, form, undefined, 'PUT');
+  return { photo: reply.photoImage, checked: file.checked };
+}

@@ -1,0 +1,212 @@
+import * as ImagePicker from 'expo-image-picker';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
+
+import type { Vehicle } from '@/garage/types';
+import { findPlates } from '@/media/findPlates';
+import { EMPTY } from '@/media/photoEdits';
+import { renderEdited } from '@/media/renderEdited';
+import { C } from '@/ui/theme';
+
+import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
+import { server } from '../fakeServer';
+import { advance, openApp } from '../router';
+import { signedIn } from '../signIn';
+
+jest.mock('@/media/findPlates', () => ({ findPlates: jest.fn() }));
+jest.mock('@/media/renderEdited', () => ({ renderEdited: jest.fn() }));
+
+const mockResize = jest.fn();
+const mockSave = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: jest.fn(() => {
+      const context = {
+        resize: (size: unknown) => (mockResize(size), context),
+        renderAsync: async () => ({ saveAsync: mockSave }),
+      };
+      return context;
+    }),
+  },
+}));
+
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const SCALED = 'file:///cache/ImageManipulator/scaled.jpg';
+const BLURRED = 'data:image/jpeg;base64,QkxVUlJFRA==';
+const BOX = { x: 0.4, y: 0.6, w: 0.2, h: 0.08 };
+const GOLF: Vehicle = { id: 'v1', brand: 'Volkswagen', model: 'Golf', isVerified: true };
+
+function garageHas(vehicles: Vehicle[] | { status: number; json: unknown }, sold: unknown[] = []) {
+  server.on('GET', '/garage', Array.isArray(vehicles) ? { json: { vehicles } } : vehicles);
+  server.on('GET', '/garage/sold', { json: { sold } });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  signedIn();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the vehicle card', () => {
+  it.each([
+    [{ awaitingRegistration: true, isVerified: true }, 'Gekauft · Ummeldung ausstehend', 'garage-transfer-scan'],
+    [{ awaitingRegistration: true, isVerified: false }, 'Gekauft · Ummeldung ausstehend', 'garage-transfer-scan'],
+    [{ isVerified: true }, 'Halter geprüft', null],
+    [{}, 'Wird geprüft', 'waiting'],
+  ])('%j shows the badge %j', async (flags, badge, below) => {
+    garageHas([{ id: 'v1', ...flags }]);
+    await openApp('/garage');
+    expect(screen.getByText(badge)).toBeTruthy();
+    expect(screen.queryByTestId('garage-transfer-scan') !== null).toBe(below === 'garage-transfer-scan');
+    expect(screen.queryByText(/Wir prüfen deinen Fahrzeugschein/) !== null).toBe(below === 'waiting');
+  });
+
+  const DAY = 86_400_000;
+  const due = Date.parse('2026-06-01T00:00:00Z');
+  it.each([
+    [-1, 'überfällig', C.danger],
+    [0, 'in 0 Tagen', '#FFC24A'],
+    [59, 'in 59 Tagen', '#FFC24A'],
+    [60, 'in 60 Tagen', C.text],
+    [365, 'in 365 Tagen', C.text],
+    [366, '06.2026', C.text],
+  ])('with the inspection %d days ahead the HU box says %j', async (days, text, color) => {
+    jest.setSystemTime(due - (days - 0.5) * DAY);
+    garageHas([{ ...GOLF, tuvExpiry: '2026-06-01' }]);
+    await openApp('/garage');
+    expect(screen.getByText(text)).toHaveStyle({ color });
+  });
+
+  it('writes the mileage boxes in German and asks for what is missing', async () => {
+    garageHas([{ ...GOLF, km: 0, nextServiceKm: 0 }]);
+    await openApp('/garage');
+    expect(screen.getByLabelText('Kilometer: 0')).toBeTruthy();
+    expect(screen.getByLabelText('Nächster Service: eintragen')).toBeTruthy();
+    expect(screen.getByLabelText('HU fällig: eintragen')).toBeTruthy();
+  });
+});
+
+it.each([
+  [{ entryCount: 1, openRequests: 2, settings: { huRemind1w: true } }, '1 Eintrag · 0 Dokumente', '2 Anfrage offen', 'Erinnerung an'],
+  [{ docCount: 3, openRequests: 0 }, '0 Einträge · 3 Dokumente', 'Vergleichen und buchen', 'Erinnerung aus'],
+])('the tiles of %j read %j, %j and %j', async (fields, service, offers, hu) => {
+  garageHas([{ ...GOLF, ...fields }]);
+  await openApp('/garage');
+  expect(within(screen.getByTestId('tile-service')).getByText(service)).toBeTruthy();
+  expect(within(screen.getByTestId('tile-offers')).getByText(offers)).toBeTruthy();
+  expect(within(screen.getByTestId('tile-hu')).getByText(hu)).toBeTruthy();
+});
+
+it.each([
+  ['tile-theft', '/garage/diebstahl/v 1', { id: 'v 1' }],
+  ['tile-werkstatt', '/werkstatt/neu', { vehicleId: 'v 1' }],
+  ['garage-transfer-scan', '/garage/neu', { transferId: 'v 1' }],
+])('%s opens %s', async (testID, path, params) => {
+  garageHas([{ id: 'v 1', awaitingRegistration: true }]);
+  await openApp('/garage');
+  fireEvent.press(screen.getByTestId(testID));
+  await advance();
+  expect(screen).toHavePathname(path);
+  expect(screen).toHaveSearchParams(params);
+});
+
+it('shows the empty state and the sold vehicles, which open their page', async () => {
+  garageHas(
+    [],
+    [
+      { id: 's1', brand: 'Opel', model: 'Corsa', soldAt: '2026-03-05T10:00:00Z', buyerName: '' },
+      { id: 's2', soldAt: '2026-04-01T10:00:00Z', buyerName: 'Jonas' },
+    ],
+  );
+  await openApp('/garage');
+  expect(screen.getByText('Noch kein Fahrzeug')).toBeTruthy();
+  const rows = screen.getAllByTestId('garage-sold-item');
+  expect(rows.map((row) => within(row).getAllByText(/./).map((t) => t.props.children))).toEqual([
+    ['Opel Corsa', 'Verkauft am 5.3.2026 an Käufer'],
+    ['Fahrzeug', 'Verkauft am 1.4.2026 an Jonas'],
+  ]);
+  fireEvent.press(rows[1]!);
+  await advance();
+  expect(screen).toHavePathname('/garage/verkauft/s2');
+});
+
+it('shows the server message in place of a failed list, not the empty garage', async () => {
+  garageHas({ status: 503, json: { error: 'Garage gerade nicht erreichbar.' } }, [{ id: 's1', brand: 'Opel' }]);
+  await openApp('/garage');
+  expect(screen.getByText('Garage gerade nicht erreichbar.')).toBeTruthy();
+  expect(screen.queryByText('Noch kein Fahrzeug')).toBeNull();
+  expect(screen.getByText('Opel')).toBeTruthy();
+});
+
+it('keeps the selected vehicle through reloads, pulled back into the list', async () => {
+  garageHas([GOLF, { id: 'v2', brand: 'Yamaha', model: 'MT-07' }]);
+  await openApp('/garage');
+  fireEvent.press(screen.getByText('Yamaha MT-07'));
+  expect(screen.getByText('Wird geprüft')).toBeTruthy();
+  garageHas([GOLF]);
+  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(screen.queryByText('Yamaha MT-07')).toBeNull();
+  expect(screen.getByText('Halter geprüft')).toBeTruthy();
+});
+
+describe('changing the photo', () => {
+  const picker = jest.mocked(ImagePicker);
+
+  beforeEach(() => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as ImagePicker.PermissionResponse);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///picked.jpg', width: 4000, height: 2250 }],
+    } as ImagePicker.ImagePickerResult);
+    mockSave.mockResolvedValue({ uri: SCALED, width: 1800, height: 1013 });
+    jest.mocked(renderEdited).mockResolvedValue({ uri: BLURRED, w: 1600, h: 900 });
+    garageHas([GOLF, { id: 'v2', brand: 'Yamaha', model: 'MT-07' }]);
+  });
+
+  async function change() {
+    await openApp('/garage');
+    fireEvent.press(screen.getByTestId('garage-photo'));
+    expect(shownAlert()?.title).toBe('Foto von deinem Auto');
+    pressAlert('Aus Fotos wählen');
+    await advance();
+  }
+
+  it('sends the rendered JPEG with the plates blurred, and shows it on that vehicle', async () => {
+    jest.mocked(findPlates).mockResolvedValue({ boxes: [BOX], recognized: true });
+    server.on('PUT', '/auth/vehicle/:id/photo', { json: { photoImage: '/uploads/v1.jpg' } });
+    await change();
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [16, 9], quality: 1 }));
+    expect(mockResize).toHaveBeenCalledWith({ width: 1800, height: 1013 });
+    expect(mockSave).toHaveBeenCalledWith({ compress: 0.85, format: 'jpeg' });
+    expect(findPlates).toHaveBeenCalledWith(SCALED);
+    expect(renderEdited).toHaveBeenCalledWith(SCALED, { ...EMPTY, blur: [BOX] });
+    const sent = server.calls('PUT', '/auth/vehicle/v1/photo');
+    expect(sent.map((r) => r.parts)).toEqual([[{ name: 'vehiclePhoto', uri: BLURRED, fileName: 'auto.jpg', type: 'image/jpeg' }]]);
+    expect(screen.UNSAFE_getByProps({ fadeDuration: 150 }).props.source).toEqual({ uri: 'https://talmero.de/uploads/v1.jpg' });
+    expect(systemAlertCalls()).toHaveLength(1);
+  });
+
+  it('sends the scaled JPEG as it is when no plate is found, and says when none could be looked for', async () => {
+    jest.mocked(findPlates).mockResolvedValue({ boxes: [], recognized: false });
+    server.on('PUT', '/auth/vehicle/:id/photo', { json: { photoImage: '/uploads/v1.jpg' } });
+    await change();
+    expect(renderEdited).not.toHaveBeenCalled();
+    expect(server.last()?.parts?.[0]?.uri).toBe(SCALED);
+    expect(shownAlert()?.title).toBe('Kennzeichen nicht geprüft');
+  });
+
+  it('shows a failed upload as its message alone and keeps the photo', async () => {
+    jest.mocked(findPlates).mockResolvedValue({ boxes: [], recognized: true });
+    server.on('PUT', '/auth/vehicle/:id/photo', { status: 413, json: { error: 'Das Foto ist zu groß.' } });
+    await change();
+    expect(shownAlert()).toEqual({ title: 'Das Foto ist zu groß.', message: undefined, buttons: [] });
+    expect(screen.UNSAFE_queryByProps({ fadeDuration: 150 })).toBeNull();
+    expect(screen.getByTestId('garage-photo')).toBeEnabled();
+  });
+});
