@@ -10,11 +10,6 @@ export const name = 'garage';
  */
 export async function run(page, { url }) {
   await signIn(page, url);
-  // The one-time tester note covers the first signed-in screen; it may already be gone.
-  await page
-    .getByTestId('tester-hint-ok')
-    .click({ timeout: 5000 })
-    .catch(() => {});
   await page.goto(`${url}/garage`);
   const garage = page.getByTestId('garage');
   await garage.waitFor();
