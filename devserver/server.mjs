@@ -10,13 +10,14 @@ import { GARAGE_ROUTES } from './routes/garage.mjs';
 import { IDENTITY_ROUTES } from './routes/identity.mjs';
 import { PASSWORD_ROUTES } from './routes/password.mjs';
 import { REGISTER_ROUTES } from './routes/register.mjs';
+import { VEHICLE_ROUTES } from './routes/vehicles.mjs';
 import { createState } from './state.mjs';
 import { serveStatic } from './static.mjs';
 
 // Pages of the stand-in itself, such as the outside verification service it plays.
 const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES];
 
 /**
  * @param {{ port?: number, distDir: string, log?: (line: string) => void }} options

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { NewVehicle } from '@/garage/addVehicleScreen';
 
-export default function GarageNeuScreen() {
-  return <Placeholder title="Neu" />;
-}
+export default NewVehicle;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { ScheinScan } from '@/garage/scanScreen';
 
-export default function GarageScheinScanScreen() {
-  return <Placeholder title="Schein scan" />;
-}
+export default ScheinScan;
