@@ -1,6 +1,7 @@
 // The stand-in service's memory. Each server gets its own copy of the fixtures, so runs
 // never see each other's log-ins or changes.
 import { seedGarage } from './fixtures/garage.mjs';
+import { seedInsurance } from './fixtures/insurance.mjs';
 import { MEMBERS } from './fixtures/members.mjs';
 
 /**
@@ -47,6 +48,7 @@ import { MEMBERS } from './fixtures/members.mjs';
  * @property {Set<string>} endedTokens tokens whose session the server has ended
  * @property {Map<string, Member>} identitySessions open checks of the local verification page
  * @property {import('./fixtures/garage.mjs').GarageState} garage theft reports and sales; the vehicles live with their members
+ * @property {import('./fixtures/insurance.mjs').InsuranceState} insurance safety passes' requests and emergency profiles
  * @property {(line: string) => void} log
  */
 
@@ -61,5 +63,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), log };
 }

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { SafetyPassScreen } from '@/garage/SafetyPassScreen';
 
-export default function GarageVersicherungIdScreen() {
-  return <Placeholder title="Versicherung" />;
-}
+export default SafetyPassScreen;

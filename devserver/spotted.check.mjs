@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { startServer } from './server.mjs';
+
+/** @type {string} */
+let root;
+/** @type {Awaited<ReturnType<typeof startServer>>} */
+let server;
+/** @type {string} */
+let token;
+
+before(async () => {
+  root = await mkdtemp(path.join(tmpdir(), 'devserver-'));
+  server = await startServer({ distDir: root, log: () => {} });
+  const demo = server.state.members.get('m-demo');
+  assert.ok(demo);
+  token = 'check-spotted';
+  server.state.tokens.set(token, demo);
+});
+
+after(async () => {
+  await server.close();
+  await rm(root, { recursive: true, force: true });
+});
+
+const JPEG = new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
+
+/**
+ * @param {[string, string][]} fields sent after the photo, in this order
+ * @param {{ photo?: Blob | null, auth?: boolean }} [options]
+ */
+async function spot(fields, { photo = JPEG, auth = true } = {}) {
+  const form = new FormData();
+  if (photo) form.append('photo', photo, 'gesichtet.jpg');
+  for (const [name, value] of fields) form.append(name, value);
+  const res = await fetch(`${server.url}/api/social/spotted`, {
+    method: 'POST',
+    headers: auth ? { authorization: `Bearer ${token}` } : {},
+    body: form,
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+test('a sighting of a car nobody searches for is passed on', async () => {
+  const answer = await spot([['plate', 'K AB 1234'], ['spot', '']]);
+  assert.deepEqual(answer, { status: 200, body: { ok: true } });
+});
+
+test('the plate of the seeded stolen bike answers "gestohlen" and adds a spot sighting', async () => {
+  const report = server.state.garage.reports.find((r) => r.id === 't-1');
+  const before = report?.sightings.length ?? 0;
+  const answer = await spot([['plate', 'k-mb 77'], ['spot', 'Ringparkplatz'], ['lat', '50.9375'], ['lng', '6.9603'], ['address', '']]);
+  assert.equal(answer.status, 409);
+  assert.equal(answer.body.code, 'stolen');
+  assert.match(answer.body.error, /gestohlen/);
+  assert.equal(report?.sightings.length, before + 1);
+  assert.deepEqual(report?.sightings.at(-1), {
+    ...report?.sightings.at(-1),
+    source: 'spot',
+    lat: 50.9375,
+    lng: 6.9603,
+    address: '',
+    note: 'Ringparkplatz',
+    finder: 'm-demo',
+  });
+});
+
+test('refuses a sighting without token, photo, plate or with half a position', async () => {
+  const answers = await Promise.all([
+    spot([['plate', 'K AB 1234'], ['spot', '']], { auth: false }),
+    spot([['plate', 'K AB 1234'], ['spot', '']], { photo: null }),
+    spot([['plate', 'K-A 1'], ['spot', '']]),
+    spot([['spot', '']]),
+    spot([['plate', 'K AB 1234'], ['spot', ''], ['lat', '50.9']]),
+    spot([['plate', 'K AB 1234'], ['spot', '']], { photo: new Blob(['hallo'], { type: 'text/plain' }) }),
+  ]);
+  assert.deepEqual(
+    answers.map((a) => [a.status, a.body.code]),
+    [
+      [401, 'unauthorized'],
+      [400, 'bad_request'],
+      [400, 'plate'],
+      [400, 'bad_request'],
+      [400, 'bad_request'],
+      [415, 'unsupported_type'],
+    ],
+  );
+});
