@@ -6,6 +6,7 @@
  * @property {import('./state.mjs').State} state
  * @property {Record<string, string>} params values of the route's ":name" segments, decoded
  * @property {import('node:http').IncomingHttpHeaders} headers
+ * @property {URLSearchParams} query the request's query values
  * @property {unknown} body the parsed JSON body, or the raw bytes of a multipart body; undefined when none was sent
  */
 
@@ -13,8 +14,20 @@
  * @typedef {object} Route
  * @property {string} method
  * @property {string} path below /api, e.g. "/auth/me" or "/vehicles/:id"
- * @property {(ctx: Context) => unknown} handler its result is sent as JSON with status 200
+ * @property {(ctx: Context) => unknown} handler its result is sent as JSON with status 200, a FileReply as its bytes
  */
+
+/** A handler's answer that is a file, not JSON. */
+export class FileReply {
+  /**
+   * @param {string} type
+   * @param {Buffer} data
+   */
+  constructor(type, data) {
+    this.type = type;
+    this.data = data;
+  }
+}
 
 export class ApiError extends Error {
   /**
@@ -100,7 +113,12 @@ export function createApi(routes, state) {
       const hit = hits.find(({ route }) => route.method === req.method);
       if (!hit) throw new ApiError(405, 'method_not_allowed', 'Diese Methode ist hier nicht erlaubt.');
       const body = await readJson(req);
-      const result = await hit.route.handler({ state, params: hit.params, headers: req.headers, body });
+      const query = new URL(req.url ?? '/', 'http://127.0.0.1').searchParams;
+      const result = await hit.route.handler({ state, params: hit.params, headers: req.headers, query, body });
+      if (result instanceof FileReply) {
+        res.writeHead(200, { 'content-type': result.type, 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' });
+        return void res.end(result.data);
+      }
       sendJson(res, 200, result);
     } catch (err) {
       if (err instanceof ApiError) return sendJson(res, err.status, { error: err.message, code: err.code });

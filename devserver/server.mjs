@@ -11,6 +11,7 @@ import { IDENTITY_ROUTES } from './routes/identity.mjs';
 import { INSURANCE_ROUTES } from './routes/insurance.mjs';
 import { PASSWORD_ROUTES } from './routes/password.mjs';
 import { REGISTER_ROUTES } from './routes/register.mjs';
+import { SERVICE_ROUTES } from './routes/service.mjs';
 import { SPOTTED_ROUTES } from './routes/spotted.mjs';
 import { VEHICLE_ROUTES } from './routes/vehicles.mjs';
 import { createState } from './state.mjs';
@@ -19,7 +20,7 @@ import { serveStatic } from './static.mjs';
 // Pages of the stand-in itself, such as the outside verification service it plays.
 const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES];
 
 /**
  * @param {{ port?: number, distDir: string, log?: (line: string) => void }} options

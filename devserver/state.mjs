@@ -3,6 +3,7 @@
 import { seedGarage } from './fixtures/garage.mjs';
 import { seedInsurance } from './fixtures/insurance.mjs';
 import { MEMBERS } from './fixtures/members.mjs';
+import { seedService } from './fixtures/service.mjs';
 
 /**
  * @typedef {object} User
@@ -49,6 +50,7 @@ import { MEMBERS } from './fixtures/members.mjs';
  * @property {Map<string, Member>} identitySessions open checks of the local verification page
  * @property {import('./fixtures/garage.mjs').GarageState} garage theft reports and sales; the vehicles live with their members
  * @property {import('./fixtures/insurance.mjs').InsuranceState} insurance safety passes' requests and emergency profiles
+ * @property {import('./fixtures/service.mjs').ServiceState} service the vehicles' service books
  * @property {(line: string) => void} log
  */
 
@@ -63,5 +65,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), log };
 }

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Entry } from '@/garage/EntryScreen';
 
-export default function GarageEintragScreen() {
-  return <Placeholder title="Eintrag" />;
-}
+export default Entry;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Service } from '@/garage/ServiceScreen';
 
-export default function GarageServiceIdScreen() {
-  return <Placeholder title="Service" />;
-}
+export default Service;

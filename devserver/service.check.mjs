@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { startServer } from './server.mjs';
+
+const DEVICE = { app: 'talmero', deviceId: 's'.repeat(32), deviceName: 'Pixel 8', platform: 'android' };
+const ENTRY = { kind: 'oel', title: 'Ölwechsel', date: new Date().toISOString().slice(0, 10), km: '85000', workshop: null, cost: '95', items: ['Öl'], shared: true };
+
+/** @type {string} */
+let root;
+/** @type {Awaited<ReturnType<typeof startServer>>} */
+let server;
+/** @type {string} */
+let token;
+
+/**
+ * @param {string} method
+ * @param {string} apiPath
+ * @param {{ body?: unknown, form?: FormData, auth?: string | null }} [options]
+ */
+async function call(method, apiPath, { body, form, auth = token } = {}) {
+  const res = await fetch(`${server.url}/api${apiPath}`, {
+    method,
+    headers: {
+      ...(form ? {} : { 'content-type': 'application/json' }),
+      ...(auth ? { authorization: `Bearer ${auth}` } : {}),
+    },
+    body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+/** @param {[string, string, string][]} files name, file name, type */
+function docsForm(files) {
+  const form = new FormData();
+  for (const [name, file, type] of files) form.append(name, new Blob([Buffer.from('%PDF-1.4 x')], { type }), file);
+  return form;
+}
+
+before(async () => {
+  root = await mkdtemp(path.join(tmpdir(), 'devserver-'));
+  server = await startServer({ distDir: root, log: () => {} });
+  const step = await call('POST', '/auth/login', { body: { email: 'demo@talmero.de', password: 'Demo1234!', ...DEVICE }, auth: null });
+  const signed = await call('POST', '/auth/login/code', { body: { ticket: step.body.ticket, code: '246810' }, auth: null });
+  token = signed.body.token;
+});
+
+after(async () => {
+  await server.close();
+  await rm(root, { recursive: true, force: true });
+});
+
+test('the Golf’s book: four entries newest first, three documents, one still being blacked out', async () => {
+  assert.equal((await call('GET', '/garage/vehicles/v-golf/service', { auth: null })).status, 401);
+  assert.equal((await call('GET', '/garage/vehicles/v-nope/service')).status, 404);
+  const { body } = await call('GET', '/garage/vehicles/v-golf/service');
+  assert.equal(body.vehicle.id, 'v-golf');
+  assert.equal(body.entries.length, 4);
+  assert.deepEqual([...body.entries.map((/** @type {{ date: string }} */ e) => e.date)], body.entries.map((/** @type {{ date: string }} */ e) => e.date).sort().reverse());
+  assert.equal(body.docCount, 3);
+  assert.equal(body.plausible, true);
+  const pending = body.entries.flatMap((/** @type {{ docs: Record<string, unknown>[] }} */ e) => e.docs).find((/** @type {Record<string, unknown>} */ d) => d.redaction === 'pending');
+  assert.deepEqual([pending.url, pending.data, body.entries[0].vehicleId], ['', undefined, undefined]);
+});
+
+test('refuses an entry with a missing or mistyped field', async () => {
+  for (const body of [
+    { ...ENTRY, km: 85000 },
+    { ...ENTRY, date: '2024-02-31' },
+    { ...ENTRY, title: '  ' },
+    { ...ENTRY, kind: 'werkstatt' },
+    { ...ENTRY, shared: 'true' },
+    { ...ENTRY, nextHu: '2027-13-01' },
+  ]) {
+    const answer = await call('POST', '/garage/vehicles/v-golf/service', { body });
+    assert.deepEqual([answer.status, answer.body.code], [400, 'bad_request'], JSON.stringify(body));
+  }
+});
+
+test('adds, changes and deletes an own entry; entries of others’ making stay as they are', async () => {
+  const added = await call('POST', '/garage/vehicles/v-mt07/service', { body: { ...ENTRY, nextHu: '2027-03-01' } });
+  assert.equal(added.status, 200);
+  const id = added.body.id;
+  assert.equal((await call('PUT', `/garage/service/${id}`, { body: { ...ENTRY, title: 'Öl + Filter' } })).status, 200);
+  const { body } = await call('GET', '/garage/vehicles/v-mt07/service');
+  assert.deepEqual([body.entries[0].id, body.entries[0].title, body.entries[0].km, body.vehicle.tuvExpiry, body.vehicle.entryCount], [id, 'Öl + Filter', 85000, '2027-03-01', 2]);
+
+  const workshop = await call('PUT', '/garage/service/se-1', { body: ENTRY });
+  assert.deepEqual([workshop.status, workshop.body.code], [403, 'not_editable']);
+  assert.equal((await call('DELETE', '/garage/service/se-unknown')).status, 404);
+  assert.equal((await call('DELETE', `/garage/service/${id}`)).status, 200);
+  assert.equal((await call('GET', '/garage/vehicles/v-mt07/service')).body.entries.length, 1);
+});
+
+test('takes documents only as "docs" parts of pictures and PDFs, at most 20 per entry', async () => {
+  const { body } = await call('POST', '/garage/vehicles/v-golf/service', { body: ENTRY });
+  const url = `/garage/service/${body.id}/docs`;
+  const cases = /** @type {[[string, string, string][], number][]} */ ([
+    [[['doc', 'a.pdf', 'application/pdf']], 400],
+    [[['docs', 'a.html', 'text/html']], 415],
+    [[['docs', 'Rechnung.jpg', 'image/jpeg'], ['docs', 'Dokument 2.pdf', 'application/pdf']], 200],
+    [Array.from({ length: 19 }, (_, i) => /** @type {[string, string, string]} */ (['docs', `S${i}.jpg`, 'image/jpeg'])), 409],
+  ]);
+  for (const [files, status] of cases) assert.equal((await call('POST', url, { form: docsForm(files) })).status, status, JSON.stringify(files[0]));
+  assert.equal((await call('POST', url, { body: {} })).status, 400);
+
+  const book = await call('GET', '/garage/vehicles/v-golf/service');
+  const docs = book.body.entries.find((/** @type {{ id: string }} */ e) => e.id === body.id).docs;
+  assert.deepEqual(docs.map((/** @type {{ name: string }} */ d) => d.name), ['Rechnung.jpg', 'Dokument 2.pdf']);
+  assert.equal(book.body.docCount, 5);
+  assert.equal((await call('DELETE', `/garage/docs/${docs[0].id}`)).status, 200);
+  assert.equal((await call('DELETE', '/garage/docs/sd-1')).status, 403);
+});
+
+test('a file link opens the book’s PDF without a token, but not a document still being blacked out', async () => {
+  const link = await call('GET', `/file-link?path=${encodeURIComponent('/api/garage/vehicles/v-golf/pdf')}`);
+  assert.equal(link.status, 200);
+  const pdf = await fetch(link.body.url);
+  assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+  assert.match(Buffer.from(await pdf.arrayBuffer()).toString('latin1'), /^%PDF-1\.4[\s\S]*Serviceheft Volkswagen Golf[\s\S]*%%EOF\n$/);
+
+  assert.equal((await call('GET', `/file-link?path=${encodeURIComponent('/api/garage/docs/sd-3/file')}`)).status, 409);
+  assert.equal((await call('GET', `/file-link?path=${encodeURIComponent('/api/auth/me')}`)).status, 404);
+  assert.equal((await fetch(`${server.url}/api/files/${'0'.repeat(32)}`)).status, 410);
+});

@@ -1,0 +1,48 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { C, F, R } from '@/ui/theme';
+
+type Props = ComponentProps<typeof TextInput> & {
+  label: string;
+  /** One of two fields side by side. */
+  half?: boolean;
+};
+
+/** A labelled field of the entry editor; every other property goes to the text input. */
+export function EntryField({ label, half = false, multiline, style, ...input }: Props) {
+  return (
+    <View style={[styles.column, half && styles.half]}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={[styles.input, multiline && styles.multi, style]}
+        placeholderTextColor={C.dim}
+        selectionColor={C.accent}
+        keyboardAppearance="dark"
+        accessibilityLabel={label}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        {...input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 6 },
+  half: { flex: 1 },
+  label: { color: C.mute, fontFamily: F.m, fontSize: 12.5 },
+  input: {
+    minHeight: 48,
+    borderRadius: R.s,
+    backgroundColor: C.card,
+    borderWidth: 1,
+    borderColor: C.line,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    color: C.text,
+    fontFamily: F.r,
+    fontSize: 15,
+  },
+  multi: { minHeight: 90 },
+});

@@ -1,0 +1,41 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import { showAlert } from '@/ui/alert';
+
+export type PhotoSource = 'camera' | 'library';
+
+const LIBRARY_LIMIT = 10;
+
+const REFUSED: Record<PhotoSource, string> = {
+  camera: 'Kamera nicht freigegeben',
+  library: 'Fotos nicht freigegeben',
+};
+
+/** Photos at full quality: one from the camera or up to ten from the library; null when cancelled or refused. */
+export async function pickPhotos(source: PhotoSource): Promise<ImagePicker.ImagePickerAsset[] | null> {
+  const permission =
+    source === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) {
+    showAlert(REFUSED[source], 'Du kannst es in den Einstellungen für TALMERO erlauben.');
+    return null;
+  }
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync({ ...options, allowsMultipleSelection: true, selectionLimit: LIBRARY_LIMIT });
+  return result.canceled ? null : result.assets;
+}
+
+/** PDFs and pictures, several at once, copied into the cache; null when cancelled. */
+export async function pickFiles(): Promise<DocumentPicker.DocumentPickerAsset[] | null> {
+  const result = await DocumentPicker.getDocumentAsync({
+    type: ['application/pdf', 'image/*'],
+    multiple: true,
+    copyToCacheDirectory: true,
+  });
+  return result.canceled ? null : result.assets;
+}

@@ -1,0 +1,348 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { entryStore } from '@/garage/entryStore';
+import type { EntryDocument, ServiceEntry } from '@/garage/serviceEntry';
+import type { OcrBlock } from '@/media/ocrBlock';
+
+import { pressAlert, shownAlert } from '../alerts';
+import { installPlateOcr } from '../fakePlateOcr';
+import { server } from '../fakeServer';
+import { advance, openApp } from '../router';
+import { signedIn } from '../signIn';
+
+const mockEncoded: { uri: string; resize?: unknown; save?: unknown }[] = [];
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: (uri: string) => {
+      const record: { uri: string; resize?: unknown; save?: unknown } = { uri };
+      mockEncoded.push(record);
+      const context = {
+        resize: (size: unknown) => ((record.resize = size), context),
+        renderAsync: async () => ({
+          saveAsync: async (options: unknown) => ((record.save = options), { uri: `${uri}.jpg` }),
+        }),
+      };
+      return context;
+    },
+  },
+}));
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+const picker = jest.mocked(ImagePicker);
+const granted = { granted: true, status: ImagePicker.PermissionStatus.GRANTED, canAskAgain: true, expires: 'never' } as const;
+const refused = { granted: false, status: ImagePicker.PermissionStatus.DENIED, canAskAgain: false, expires: 'never' } as const;
+
+type Shot = { uri: string; width: number; height: number; fileName?: string | null };
+const shots = (...assets: Shot[]) => ({ canceled: false, assets }) as ImagePicker.ImagePickerResult;
+const shot = (i: number): Shot => ({ uri: `file:///pick/${i}.jpg`, width: 1200, height: 900, fileName: `IMG_${i}.jpg` });
+
+const block = (text: string, y: number): OcrBlock => ({ text, x: 0.1, y, w: 0.6, h: 0.04 });
+const INVOICE = [
+  block('AutoHaus Meyer GmbH', 0.05),
+  block('Rechnung vom 04.03.2024', 0.1),
+  block('Kilometerstand 37.900', 0.15),
+  block('Hauptuntersuchung ohne Mängel', 0.2),
+  block('Gesamtbetrag 289,40', 0.25),
+  block('Nächste HU: 03/2026', 0.3),
+];
+
+const docsOf = (n: number): EntryDocument[] =>
+  Array.from({ length: n }, (_, i) => ({ id: `d${i}`, name: `Beleg ${i}.pdf`, mime: 'application/pdf', url: `/api/garage/docs/d${i}/file` }));
+
+const STORED: ServiceEntry = {
+  id: 'e1',
+  kind: 'reparatur',
+  title: 'Bremsen vorn',
+  date: '2023-11-02',
+  km: 61200,
+  workshop: 'KFZ Kaya',
+  cost: 412,
+  items: ['Beläge'],
+  shared: true,
+  editable: true,
+  docs: docsOf(1),
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2024-03-10T09:00:00Z') });
+  signedIn();
+  entryStore.entry = null;
+  mockEncoded.length = 0;
+  picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
+  picker.launchCameraAsync.mockResolvedValue(shots(shot(0)));
+  picker.launchImageLibraryAsync.mockResolvedValue(shots(shot(1)));
+  server.on('GET', '/garage/vehicles/:id/service', { json: { vehicle: { id: 'v1' }, entries: [], docCount: 0, plausible: true } });
+});
+afterEach(() => jest.useRealTimers());
+
+const field = (label: string) => screen.getByLabelText(label);
+const valueOf = (label: string) => field(label).props.value;
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+
+async function tap(testIdOrText: string) {
+  fireEvent.press(screen.queryByTestId(testIdOrText) ?? screen.queryByLabelText(testIdOrText) ?? screen.getByText(testIdOrText));
+  await advance();
+}
+
+/** The editor opened from the book's add card, so that going back lands on the book. */
+async function openNew() {
+  await openApp('/garage/service/v1');
+  await tap('service-add');
+}
+
+async function openStored(entry: ServiceEntry) {
+  entryStore.entry = entry;
+  await openApp(`/garage/eintrag?vehicleId=v1&entryId=${entry.id}`);
+}
+
+it('starts a new entry on the local day, also just after midnight while UTC is still on the day before', async () => {
+  jest.setSystemTime(new Date('2024-03-04T23:30:00Z'));
+  await openApp('/garage/eintrag?vehicleId=v1');
+  expect(screen.getByText('Neuer Eintrag')).toBeTruthy();
+  expect(screen.getByTestId('entry-date').props.value).toBe('05.03.2024');
+  await tap('HU / AU');
+  expect(screen.getByText('HU eintragen')).toBeTruthy();
+  expect(field('Prüfstelle')).toBeTruthy();
+  expect(field('Nächste HU (MM/JJJJ)')).toBeTruthy();
+});
+
+it('opened for an inspection, starts as a passed one and keeps kind and title against a reading', async () => {
+  installPlateOcr([block('Wartung und Ölwechsel', 0.1), block('Datum 01.03.2024', 0.2)]);
+  await openApp('/garage/eintrag?vehicleId=v1&kind=hu');
+  expect(screen.getByText('HU eintragen')).toBeTruthy();
+  await tap('entry-camera');
+  expect(screen.getByTestId('entry-title').props.value).toBe('HU / AU bestanden');
+  expect(screen.getByText('HU eintragen')).toBeTruthy();
+  expect(screen.getByTestId('entry-date').props.value).toBe('01.03.2024');
+});
+
+it('saves a new entry by POST and goes back to the book, which loads again', async () => {
+  server.on('POST', '/garage/vehicles/:id/service', { json: { id: 'e9' } });
+  await openNew();
+  fireEvent.changeText(screen.getByTestId('entry-title'), 'Ölwechsel');
+  type('Kilometerstand', '37.900 km');
+  type('Arbeiten (eine pro Zeile, optional)', 'Öl\n\n Filter ');
+  await tap('entry-save');
+  expect(server.calls('POST', '/garage/vehicles/v1/service')[0]?.body).toEqual({
+    kind: 'inspektion',
+    title: 'Ölwechsel',
+    date: '2024-03-10',
+    km: '37900',
+    workshop: null,
+    cost: null,
+    items: ['Öl', 'Filter'],
+    shared: true,
+  });
+  expect(screen).toHavePathname('/garage/service/v1');
+  expect(server.calls('GET', '/garage/vehicles/v1/service')).toHaveLength(2);
+  expect(shownAlert()).toBeUndefined();
+});
+
+it.each([
+  ['31.02.2024', 'Bitte das Datum als TT.MM.JJJJ angeben'],
+  ['12/03/24', 'Bitte das Datum als TT.MM.JJJJ angeben'],
+])('refuses the date %j with %j and sends nothing', async (date, title) => {
+  await openNew();
+  fireEvent.changeText(screen.getByTestId('entry-title'), 'Ölwechsel');
+  fireEvent.changeText(screen.getByTestId('entry-date'), date);
+  await tap('entry-save');
+  expect(shownAlert()?.title).toBe(title);
+  expect(server.requests.filter((r) => r.method !== 'GET')).toHaveLength(0);
+});
+
+it('uploads the documents as "docs" parts, and a retry changes the created entry and uploads again', async () => {
+  server.on('POST', '/garage/vehicles/:id/service', { json: { id: 'e9' } });
+  server.on('PUT', '/garage/service/:id', { json: {} });
+  server.on('POST', '/garage/service/:id/docs', { status: 500, json: {} });
+  picker.launchCameraAsync.mockResolvedValue(shots({ uri: 'file:///pick/big', width: 4000, height: 3000, fileName: 'Rechnung.png' }));
+  picker.launchImageLibraryAsync.mockResolvedValue(shots({ uri: 'file:///pick/small', width: 2000, height: 1500, fileName: null }));
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/doc', name: '', lastModified: 0 }],
+  });
+  await openNew();
+  fireEvent.changeText(screen.getByTestId('entry-title'), 'Inspektion');
+  await tap('entry-camera');
+  await tap('Galerie');
+  await tap('entry-pdf');
+  expect(screen.getByText('Dokumente (3/20)')).toBeTruthy();
+
+  await tap('entry-save');
+  expect(shownAlert()?.title).toBe('Hochladen hat nicht geklappt. Bitte versuch es nochmal.');
+  expect(screen.getByText('Dokumente (3/20)')).toBeTruthy();
+  expect(screen.getByText('Eintrag speichern')).toBeTruthy();
+  const [first] = server.calls('POST', '/garage/service/e9/docs');
+  expect(first?.parts).toEqual([
+    { name: 'docs', uri: 'file:///pick/big.jpg', fileName: 'Rechnung.jpg', type: 'image/jpeg' },
+    { name: 'docs', uri: 'file:///pick/small.jpg', fileName: 'Seite 2.jpg', type: 'image/jpeg' },
+    { name: 'docs', uri: 'file:///cache/doc', fileName: 'Dokument 3.pdf', type: 'application/pdf' },
+  ]);
+  expect(mockEncoded).toEqual([
+    { uri: 'file:///pick/big', resize: { width: 2400, height: 1800 }, save: { compress: 0.85, format: 'jpeg' } },
+    { uri: 'file:///pick/small', save: { compress: 0.85, format: 'jpeg' } },
+  ]);
+
+  server.on('POST', '/garage/service/:id/docs', { progress: [{ loaded: 40, total: 100 }], delay: 1000, json: {} });
+  fireEvent.press(screen.getByTestId('entry-save'));
+  await advance(500);
+  expect(screen.getByText('Dokumente werden hochgeladen … 40 %')).toBeTruthy();
+  await advance(600);
+  expect(server.calls('POST', '/garage/vehicles/v1/service')).toHaveLength(1);
+  expect(server.calls('PUT', '/garage/service/e9')[0]?.body).toEqual(server.calls('POST', '/garage/vehicles/v1/service')[0]?.body);
+  expect(server.calls('POST', '/garage/service/e9/docs')[1]?.parts).toEqual(first?.parts);
+  expect(screen).toHavePathname('/garage/service/v1');
+});
+
+it('fills the form from the first photo: facts always, workshop and title only when empty, the kind while not chosen', async () => {
+  const ocr = installPlateOcr(INVOICE);
+  const recognize = jest.spyOn(ocr, 'recognize');
+  await openNew();
+  type('Werkstatt', 'Eigene Werkstatt');
+  type('Kilometerstand', '1');
+  await tap('entry-camera');
+  expect(recognize).toHaveBeenCalledWith('file:///pick/0.jpg');
+  expect(screen.getByText('Aus dem Foto erkannt')).toBeTruthy();
+  expect(screen.getByText('HU eintragen')).toBeTruthy();
+  expect(screen.getByTestId('entry-title').props.value).toBe('HU / AU bestanden');
+  expect(screen.getByTestId('entry-date').props.value).toBe('04.03.2024');
+  expect([valueOf('Kilometerstand'), valueOf('Prüfstelle'), valueOf('Kosten (€)'), valueOf('Nächste HU (MM/JJJJ)')]).toEqual([
+    '37900',
+    'Eigene Werkstatt',
+    '289',
+    '03/2026',
+  ]);
+
+  // Once something was recognised, later photos are only documents.
+  await tap('Galerie');
+  expect(recognize).toHaveBeenCalledTimes(1);
+});
+
+it('reads the next photo again after a reading that found only a title, and never a chosen kind', async () => {
+  // A first line too long for a workshop: the reading finds a kind and a title only.
+  const ocr = installPlateOcr([block('x'.repeat(70), 0.05), block('Reifenwechsel', 0.1)]);
+  const recognize = jest.spyOn(ocr, 'recognize');
+  server.on('POST', '/garage/vehicles/:id/service', { json: { id: 'e9' } });
+  await openNew();
+  await tap('Tuning');
+  await tap('entry-camera');
+  expect(screen.queryByText('Aus dem Foto erkannt')).toBeNull();
+  expect(screen.getByTestId('entry-title').props.value).toBe('Reifen');
+  await tap('Galerie');
+  expect(recognize).toHaveBeenCalledTimes(2);
+  await tap('entry-save');
+  expect(server.calls('POST', '/garage/vehicles/v1/service')[0]?.body).toMatchObject({ kind: 'tuning', title: 'Reifen' });
+});
+
+it('a reading that ends after "Speichern" was pressed changes nothing: what was shown is what was sent', async () => {
+  let finish: (blocks: OcrBlock[]) => void = () => {};
+  installPlateOcr([], { recognize: () => new Promise((resolve) => (finish = resolve)) });
+  server.on('POST', '/garage/vehicles/:id/service', { status: 500, json: { error: 'Server kaputt.' } });
+  await openNew();
+  await tap('entry-camera');
+  expect(screen.getByText('Rechnung wird gelesen …')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('entry-title'), 'Bremsen');
+  await tap('entry-save');
+  expect(shownAlert()?.title).toBe('Server kaputt.');
+
+  finish(INVOICE);
+  await advance();
+  expect(screen.queryByText('Rechnung wird gelesen …')).toBeNull();
+  expect(screen.queryByText('Aus dem Foto erkannt')).toBeNull();
+  expect(screen.getByTestId('entry-date').props.value).toBe('10.03.2024');
+  expect(valueOf('Kilometerstand')).toBe('');
+  expect(server.calls('POST', '/garage/vehicles/v1/service')[0]?.body).toMatchObject({ title: 'Bremsen', date: '2024-03-10', km: null });
+});
+
+it.each([
+  [18, 5, 'Dokumente (20/20)'],
+  [20, 1, 'Dokumente (20/20)'],
+])('with %i stored documents a gallery pick of %i leaves %j, and its first photo is still read', async (stored, picked, count) => {
+  const recognize = jest.spyOn(installPlateOcr([]), 'recognize');
+  picker.launchImageLibraryAsync.mockResolvedValue(shots(...Array.from({ length: picked }, (_, i) => shot(i + 1))));
+  await openStored({ ...STORED, docs: docsOf(stored) });
+  await tap('Galerie');
+  expect(screen.getByText(count)).toBeTruthy();
+  expect(recognize).toHaveBeenCalledWith('file:///pick/1.jpg');
+});
+
+it.each([
+  ['entry-camera', 'Kamera nicht freigegeben'],
+  ['Galerie', 'Fotos nicht freigegeben'],
+])('%s with a refused permission says %j with the default button only and adds nothing', async (chip, title) => {
+  picker.requestCameraPermissionsAsync.mockResolvedValue(refused);
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(refused);
+  await openNew();
+  await tap(chip);
+  expect(shownAlert()).toEqual({ title, message: 'Du kannst es in den Einstellungen für TALMERO erlauben.', buttons: [] });
+  expect(screen.getByText('Dokumente (0/20)')).toBeTruthy();
+  expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+});
+
+it('changes a stored entry by PUT, starting from what it holds', async () => {
+  server.on('PUT', '/garage/service/:id', { json: {} });
+  await openStored(STORED);
+  expect(screen.getByText('Eintrag bearbeiten')).toBeTruthy();
+  expect([screen.getByTestId('entry-title').props.value, screen.getByTestId('entry-date').props.value]).toEqual(['Bremsen vorn', '02.11.2023']);
+  expect([valueOf('Kilometerstand'), valueOf('Werkstatt'), valueOf('Kosten (€)'), valueOf('Arbeiten (eine pro Zeile, optional)')]).toEqual([
+    '61200',
+    'KFZ Kaya',
+    '412',
+    'Beläge',
+  ]);
+  await tap('entry-save');
+  expect(server.calls('PUT', '/garage/service/e1')[0]?.body).toEqual({
+    kind: 'reparatur',
+    title: 'Bremsen vorn',
+    date: '2023-11-02',
+    km: '61200',
+    workshop: 'KFZ Kaya',
+    cost: '412',
+    items: ['Beläge'],
+    shared: true,
+  });
+  expect(server.calls('POST', '/garage/vehicles/v1/service')).toHaveLength(0);
+});
+
+it('starts a new entry when the slot holds another entry', async () => {
+  entryStore.entry = STORED;
+  await openApp('/garage/eintrag?vehicleId=v1&entryId=e2');
+  expect(screen.getByText('Neuer Eintrag')).toBeTruthy();
+  expect(screen.getByTestId('entry-title').props.value).toBe('');
+});
+
+it('deletes a stored document at once, and the entry after asking', async () => {
+  server.on('DELETE', '/garage/docs/:id', { json: {} });
+  server.on('DELETE', '/garage/service/:id', { status: 403, json: { error: 'Nicht erlaubt.' } });
+  await openStored(STORED);
+  await tap('Dokument löschen');
+  expect(shownAlert()).toMatchObject({ title: 'Dokument löschen?', message: 'Beleg 0.pdf' });
+  pressAlert('Löschen');
+  await advance();
+  expect(server.calls('DELETE', '/garage/docs/d0')).toHaveLength(1);
+  expect(screen.getByText('Dokumente (0/20)')).toBeTruthy();
+
+  await tap('Eintrag löschen');
+  expect(shownAlert()).toMatchObject({ title: 'Eintrag löschen?', message: 'Auch alle Dokumente werden gelöscht.' });
+  pressAlert('Löschen');
+  await advance();
+  expect(shownAlert()?.title).toBe('Nicht erlaubt.');
+  expect(screen.getByText('Eintrag bearbeiten')).toBeTruthy();
+  server.on('DELETE', '/garage/service/:id', { json: {} });
+  await tap('Eintrag löschen');
+  pressAlert('Löschen');
+  await advance();
+  expect(server.calls('DELETE', '/garage/service/e1')).toHaveLength(2);
+  expect(screen).toHavePathname('/start');
+});

@@ -1,0 +1,146 @@
+import { fireEvent, screen, within } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
+
+import { entryStore } from '@/garage/entryStore';
+import type { ServiceEntry } from '@/garage/serviceEntry';
+
+import { shownAlert } from '../alerts';
+import { server } from '../fakeServer';
+import { advance, openApp } from '../router';
+import { signedIn } from '../signIn';
+
+const entry = (patch: Partial<ServiceEntry>): ServiceEntry => ({
+  id: 'e0',
+  kind: 'inspektion',
+  title: 'Inspektion',
+  date: '2024-03-05',
+  items: [],
+  shared: true,
+  source: 'own',
+  docs: [],
+  ...patch,
+});
+
+const ENTRIES = [
+  entry({
+    id: 'e1',
+    title: 'Große Inspektion',
+    km: 37900,
+    workshop: 'AutoHaus Meyer',
+    cost: 1289,
+    source: 'workshop',
+    docs: [{ id: 1, name: 'Rechnung.pdf', mime: 'application/pdf', url: '/api/garage/docs/1/file' }],
+  }),
+  // Older than the next one: the server's order stands.
+  entry({ id: 'e2', title: 'Alte HU', kind: 'hu', date: '2019-06-01', km: 0, cost: 0, source: 'tuv', previousOwner: true, shared: false }),
+  entry({
+    id: 'e3',
+    title: 'Reifen',
+    kind: 'reifen',
+    date: '2022-10-15T08:00:00Z',
+    source: 'import',
+    docs: [{ id: 2, name: 'Vorbesitzer.jpg', mime: 'image/jpeg', url: '', redaction: 'pending' }],
+  }),
+];
+
+const BOOK = { vehicle: { id: 'v1', brand: 'Volkswagen', model: 'Golf' }, entries: ENTRIES, docCount: 2, plausible: true };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  signedIn();
+  entryStore.entry = null;
+});
+afterEach(() => jest.useRealTimers());
+
+const cards = () => screen.getAllByTestId('service-entry');
+
+it('shows the summary and the entries in the server order, each with what it has', async () => {
+  server.on('GET', '/garage/vehicles/:id/service', { json: BOOK });
+  await openApp('/garage/service/v1');
+  expect(screen.getByText('Volkswagen Golf')).toBeTruthy();
+  expect(screen.getByText('3')).toBeTruthy();
+  expect(screen.getByText('Tacho plausibel')).toBeTruthy();
+  const [first, second, third] = cards() as [never, never, never];
+  expect(within(first).getByText('Große Inspektion')).toBeTruthy();
+  expect(within(second).getByText('Alte HU')).toBeTruthy();
+  expect(within(third).getByText('Reifen')).toBeTruthy();
+  expect(within(first).getByText('Werkstatt')).toBeTruthy();
+  expect(within(first).getByText('5.3.2024 · 37.900 km · AutoHaus Meyer · 1.289 €')).toBeTruthy();
+  expect(within(first).queryByText(/Nur für dich sichtbar/)).toBeNull();
+  expect(within(second).getByText('TÜV')).toBeTruthy();
+  expect(within(second).getByText('1.6.2019')).toBeTruthy();
+  expect(within(second).getByText('Vom Vorbesitzer')).toBeTruthy();
+  expect(within(second).getByText('Nur für dich sichtbar · HU / AU')).toBeTruthy();
+  expect(within(third).getByText('Eigener Eintrag')).toBeTruthy();
+  expect(within(third).getByText('15.10.2022')).toBeTruthy();
+  expect(within(third).getByText('wird geschwärzt …')).toBeTruthy();
+});
+
+it('shows an empty book with its counts, the ways in and the empty text', async () => {
+  server.on('GET', '/garage/vehicles/:id/service', { json: { vehicle: { id: 'v1' }, entries: [], docCount: 4, plausible: false } });
+  await openApp('/garage/service/v1');
+  for (const text of ['0', 'Einträge', '4', 'Dokumente', '!', 'Tacho prüfen', 'Verlauf', 'neueste zuerst', 'Mein Fahrzeug']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.getByTestId('service-pdf')).toBeTruthy();
+  expect(screen.getByTestId('service-add')).toBeTruthy();
+  expect(screen.getByText(/^Noch keine Einträge\. Füg deine letzte Inspektion/)).toBeTruthy();
+});
+
+it('shows a failed first load in place of the spinner', async () => {
+  server.on('GET', '/garage/vehicles/:id/service', { status: 503, json: { error: 'Wartung.' } });
+  await openApp('/garage/service/v1');
+  expect(screen.getByText('Wartung.')).toBeTruthy();
+  expect(screen.queryByTestId('service-share')).toBeNull();
+});
+
+it('loads again on focus and keeps the book when that load fails', async () => {
+  server.on('GET', '/garage/vehicles/:id/service', { json: BOOK });
+  await openApp('/garage/service/v1');
+  server.on('GET', '/garage/vehicles/:id/service', 'network-error');
+  fireEvent.press(screen.getByTestId('service-add'));
+  await advance();
+  fireEvent.press(screen.getByTestId('sub-back'));
+  await advance();
+  expect(server.calls('GET', '/garage/vehicles/v1/service')).toHaveLength(2);
+  expect(cards()).toHaveLength(3);
+  expect(screen.queryByText(/Keine Verbindung/)).toBeNull();
+});
+
+it('opens the whole book as a PDF through a file link', async () => {
+  server.on('GET', '/garage/vehicles/:id/service', { json: BOOK });
+  server.on('GET', '/file-link', { json: { url: 'https://files.talmero.de/t/1' } });
+  await openApp('/garage/service/v1');
+  fireEvent.press(screen.getByTestId('service-pdf'));
+  await advance();
+  expect(server.last()?.query).toEqual({ path: '/api/garage/vehicles/v1/pdf' });
+  expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://files.talmero.de/t/1');
+});
+
+it('refuses a document still being blacked out, without a request', async () => {
+  server.on('GET', '/garage/vehicles/:id/service', { json: BOOK });
+  await openApp('/garage/service/v1');
+  const before = server.requests.length;
+  fireEvent.press(screen.getByText('wird geschwärzt …'));
+  await advance();
+  expect(shownAlert()?.title).toBe(
+    'Dieses Dokument wird gerade geschwärzt (persönliche Daten des Vorbesitzers). Bitte in ein paar Minuten erneut öffnen.',
+  );
+  expect(server.requests).toHaveLength(before);
+});
+
+it('hands the tapped entry to the entry view and opens the editor for a new entry', async () => {
+  server.on('GET', '/garage/vehicles/:id/service', { json: BOOK });
+  const view = await openApp('/garage/service/v1');
+  fireEvent.press(cards()[1] as never);
+  await advance();
+  expect(entryStore.entry?.id).toBe('e2');
+  expect(screen).toHavePathname('/garage/ansicht');
+  expect(view.getPathnameWithParams()).toMatch(/[?&]vehicleId=v1&entryId=e2$/);
+
+  fireEvent.press(screen.getByTestId('sub-back'));
+  await advance();
+  fireEvent.press(screen.getByTestId('service-add'));
+  await advance();
+  expect(view.getPathnameWithParams()).toMatch(/^\/garage\/eintrag\?(id=v1&)?vehicleId=v1$/);
+});
