@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { SightingScreen } from '@/garage/SightingScreen';
 
-export default function RsGesichtetScreen() {
-  return <Placeholder title="Gesichtet" />;
-}
+export default SightingScreen;

@@ -1,0 +1,220 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { apiPath } from '@/core/apiPath';
+import { upload } from '@/core/upload';
+import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
+import { Icon } from '@/ui/Icon';
+import { showAlert } from '@/ui/alert';
+import { SubHeader } from '@/ui/SubHeader';
+import { C, F, R } from '@/ui/theme';
+
+import { hereNow } from './hereNow';
+import { plateLongEnough, sightingForm } from './sighting';
+import { spotJpeg, type SpotPhoto, takeSpotPhoto } from './sightingPhoto';
+
+const AFTER_BACK_MS = 300;
+
+function messageOf(error: unknown) {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function showFailure(message: string) {
+  if (!message.includes('gestohlen')) {
+    showAlert('Hinweis', message);
+    return;
+  }
+  showAlert('🚨 Als gestohlen gemeldet', message, [
+    { text: 'OK' },
+    // A device without a phone app rejects; there is nothing more to offer then.
+    { text: '110 anrufen', onPress: () => void Linking.openURL('tel:110').catch(() => {}) },
+  ]);
+}
+
+/** A photo of someone else's car with its plate, sent so that its holder learns of it. */
+export function SightingScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [photo, setPhoto] = useState<SpotPhoto | null>(null);
+  const [plate, setPlate] = useState('');
+  const [spot, setSpot] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const pick = (source: 'camera' | 'library') => {
+    // A failing camera or library leaves the screen as it was.
+    takeSpotPhoto(source).then((picked) => picked && setPhoto(picked), () => {});
+  };
+
+  const send = async () => {
+    if (!photo) {
+      showAlert('Bitte ein Foto vom Auto wählen');
+      return;
+    }
+    if (!plateLongEnough(plate)) {
+      showAlert('Bitte das Kennzeichen eingeben');
+      return;
+    }
+    setBusy(true);
+    try {
+      const jpeg = await spotJpeg(photo);
+      const here = await hereNow();
+      await upload(apiPath`/social/spotted`, await sightingForm(jpeg, plate, spot, here));
+      if (router.canGoBack()) router.back();
+      else router.replace('/start');
+      setTimeout(
+        () => showAlert('Gesendet!', 'Der Halter bekommt Bescheid und entscheidet, ob dein Foto in seiner Garage erscheint.'),
+        AFTER_BACK_MS,
+      );
+    } catch (e) {
+      showFailure(messageOf(e));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.root} testID="rs-spotted">
+      <SubHeader title="Gesichtet!" sub="Fremdes Auto entdeckt" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {photo ? (
+          <View>
+            <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" />
+            <Pressable
+              onPress={() => setPhoto(null)}
+              style={styles.remove}
+              hitSlop={6}
+              accessibilityRole="button"
+              accessibilityLabel="Foto entfernen"
+            >
+              <Icon n="X" s={18} />
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.tiles}>
+            <Pressable onPress={() => pick('camera')} style={styles.tile} accessibilityRole="button">
+              <Icon n="Camera" s={26} color={C.accent} />
+              <Text style={styles.tileText}>Foto machen</Text>
+            </Pressable>
+            <Pressable onPress={() => pick('library')} style={styles.tile} accessibilityRole="button">
+              <Icon n="Image" s={26} color={C.accent} />
+              <Text style={styles.tileText}>Aus Galerie</Text>
+            </Pressable>
+          </View>
+        )}
+        <View>
+          <Text style={styles.label}>Kennzeichen</Text>
+          <TextInput
+            testID="spot-plate"
+            value={plate}
+            onChangeText={(text) => setPlate(text.toUpperCase())}
+            placeholder="z. B. K AB 1234"
+            maxLength={12}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            style={[styles.input, styles.plate]}
+            placeholderTextColor={C.dim}
+            selectionColor={C.accent}
+            keyboardAppearance="dark"
+            accessibilityLabel="Kennzeichen"
+          />
+        </View>
+        <View>
+          <Text style={styles.label}>Wo? (optional)</Text>
+          <TextInput
+            value={spot}
+            onChangeText={setSpot}
+            placeholder="z. B. Nürburgring, Parkplatz Brünnchen"
+            maxLength={60}
+            style={styles.input}
+            placeholderTextColor={C.dim}
+            selectionColor={C.accent}
+            keyboardAppearance="dark"
+            accessibilityLabel="Wo? (optional)"
+          />
+        </View>
+        <View style={styles.note}>
+          <Icon n="ShieldCheck" s={16} color={C.mute} />
+          <Text style={styles.noteText}>
+            Das Kennzeichen sieht niemand außer TALMERO. Mach das Kennzeichen auf dem Foto am besten unkenntlich. Der
+            Halter entscheidet, ob das Foto erscheint.
+          </Text>
+        </View>
+      </ScrollView>
+      <KeyboardFooter>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
+          <Pressable
+            onPress={() => void send()}
+            disabled={busy}
+            style={[styles.send, busy && styles.dim]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            testID="spot-send"
+          >
+            {busy ? <ActivityIndicator color={C.ink} /> : <Icon n="Eye" s={18} color={C.ink} />}
+            <Text style={styles.sendText}>Sichtung senden</Text>
+          </Pressable>
+        </View>
+      </KeyboardFooter>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: C.bg },
+  body: { padding: 16, gap: 16, paddingBottom: 24 },
+  tiles: { flexDirection: 'row', gap: 12 },
+  tile: {
+    flex: 1,
+    height: 120,
+    borderRadius: R.m,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: C.line,
+    backgroundColor: C.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  tileText: { color: C.text, fontFamily: F.s, fontSize: 13.5 },
+  photo: { width: '100%', height: 240, borderRadius: R.m, backgroundColor: C.card },
+  remove: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: C.mute, fontFamily: F.m, fontSize: 12.5, marginBottom: 6 },
+  input: {
+    height: 48,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    backgroundColor: C.card,
+    borderWidth: 1,
+    borderColor: C.line,
+    color: C.text,
+    fontFamily: F.r,
+    fontSize: 15,
+  },
+  plate: { fontFamily: F.b, fontSize: 17, letterSpacing: 1 },
+  note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  noteText: { flex: 1, color: C.mute, fontFamily: F.r, fontSize: 12.5, lineHeight: 18 },
+  footer: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: C.bg },
+  send: {
+    height: 52,
+    borderRadius: 18,
+    backgroundColor: C.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  dim: { opacity: 0.5 },
+  sendText: { color: C.ink, fontFamily: F.b, fontSize: 16 },
+});
