@@ -64,8 +64,11 @@ export function SafetyPassScreen() {
 
   const openStep = (key: string) => {
     const action = stepAction(key, vehicleId);
-    if (action === 'back') router.back();
-    else if (action) router.push(action.push);
+    // Opened first (from a notification, say), there is no screen before: the hub stands in, as in the header.
+    if (action === 'back') {
+      if (router.canGoBack()) router.back();
+      else router.replace('/start');
+    } else if (action) router.push(action.push);
   };
 
   const send = async () => {

@@ -79,6 +79,13 @@ it('the open step vehicle goes back; a done step does nothing', async () => {
   expect(screen).toHavePathname('/garage/ansicht');
 });
 
+it('the open step vehicle leads to the hub when the pass was opened first', async () => {
+  await openApp(URL);
+  fireEvent.press(screen.getByText('Fahrzeugschein bestätigt'));
+  await advance();
+  expect(screen).toHavePathname('/start');
+});
+
 it('checks consent, then contact, and sends the form with only an e-mail', async () => {
   await openApp(URL);
   fireEvent.press(screen.getByTestId('insurance-start'));
