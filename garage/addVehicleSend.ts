@@ -4,7 +4,7 @@ import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
 
 import { kmDigits } from './addVehicleChecks';
-import { appendFile } from './addVehicleFile';
+import { appendFile } from '@/core/filePart';
 import { START_FORM, type VehicleForm } from './addVehicleForm';
 import type { RawRow } from './rawRows';
 import type { ScanPhoto, ScheinResult } from './scheinSlot';
@@ -59,7 +59,7 @@ export async function sendVehicle({ form, photos, scan, raw, transferId, onProgr
   for (const photo of photos.slice(0, 3)) files.push(await preparePhoto(photo));
   const body = new FormData();
   for (const [i, uri] of files.entries()) {
-    await appendFile(body, PHOTO_PARTS[i] ?? '', uri, `fahrzeugschein-${i + 1}.jpg`, 'image/jpeg');
+    await appendFile(body, PHOTO_PARTS[i] ?? '', { uri, name: `fahrzeugschein-${i + 1}.jpg`, type: 'image/jpeg' });
   }
   body.append('data', JSON.stringify(vehicleData(form)));
   body.append('ocr', JSON.stringify({ ...scan, raw: raw ?? [] }));

@@ -1,4 +1,4 @@
-import { appendFile } from './filePart';
+import { appendFile } from '@/core/filePart';
 import type { Here } from './hereNow';
 
 const LONG_SIDE_MAX = 1600;

@@ -2,14 +2,14 @@ import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
 import type { PickedImage } from '@/media/pickImage';
 
-import { appendJpeg } from './jpegPart';
+import { appendFile } from '@/core/filePart';
 import { photoForUpload } from './photoForUpload';
 
 /** Replaces a vehicle's photo; answers the new photo's server path and whether plates were checked. */
 export async function sendVehiclePhoto(vehicleId: string, photo: PickedImage): Promise<{ photo?: string; checked: boolean }> {
   const file = await photoForUpload(photo);
   const form = new FormData();
-  await appendJpeg(form, 'vehiclePhoto', file.uri, 'auto.jpg');
+  await appendFile(form, 'vehiclePhoto', { uri: file.uri, name: 'auto.jpg', type: 'image/jpeg' });
   const reply = await upload<{ photoImage?: string }>(apiPath`/auth/vehicle/${vehicleId}/photo`, form, undefined, 'PUT');
   return { photo: reply.photoImage, checked: file.checked };
 }
