@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { EntryView } from '@/garage/EntryViewScreen';
 
-export default function GarageAnsichtScreen() {
-  return <Placeholder title="Ansicht" />;
-}
+export default EntryView;

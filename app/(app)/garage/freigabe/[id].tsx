@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { ShareService } from '@/garage/ShareScreen';
 
-export default function GarageFreigabeIdScreen() {
-  return <Placeholder title="Freigabe" />;
-}
+export default ShareService;

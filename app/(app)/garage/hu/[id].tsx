@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Hu } from '@/garage/HuScreen';
 
-export default function GarageHuIdScreen() {
-  return <Placeholder title="Hu" />;
-}
+export default Hu;

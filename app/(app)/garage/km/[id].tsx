@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Km } from '@/garage/KmScreen';
 
-export default function GarageKmIdScreen() {
-  return <Placeholder title="Km" />;
-}
+export default Km;

@@ -1,0 +1,128 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import type { Vehicle } from '@/garage/types';
+
+import { shownAlert } from '../alerts';
+import { server } from '../fakeServer';
+import { advance, openApp } from '../router';
+import { signedIn } from '../signIn';
+
+const golf = (patch: Partial<Vehicle> = {}): Vehicle => ({
+  id: 'v1',
+  brand: 'Volkswagen',
+  model: 'Golf',
+  km: 84250,
+  nextServiceKm: 90000,
+  ...patch,
+});
+
+const reading = () => screen.getByTestId('km-input');
+const nextService = () => screen.getByLabelText('Nächster Service fällig bei (km)');
+const patches = () => server.calls('PATCH', '/garage/vehicles/v1').map((r) => r.body);
+
+/** The page pushed over another screen, as the garage's vehicle card opens it. */
+async function openPage(...vehicles: Vehicle[]) {
+  server.on('GET', '/garage', { json: { vehicles } });
+  await openApp('/mitteilungen');
+  act(() => router.push('/garage/km/v1'));
+  await advance(400);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  signedIn();
+  server.on('PATCH', '/garage/vehicles/:id', { json: {} });
+});
+afterEach(() => jest.useRealTimers());
+
+it('fills both inputs from the vehicle', async () => {
+  await openPage(golf({ id: 'v0' }), golf());
+  expect(screen.getByTestId('garage-km')).toBeTruthy();
+  expect(screen.getByText('Kilometer & Service')).toBeTruthy();
+  expect(screen.getByText('Volkswagen Golf')).toBeTruthy();
+  expect(reading().props.value).toBe('84250');
+  expect(nextService().props.value).toBe('90000');
+});
+
+it.each([
+  ['no reading', { km: undefined, nextServiceKm: undefined }],
+  ['reading 0', { km: 0, nextServiceKm: 0 }],
+])('leaves the inputs empty with their placeholders for %s', async (_, patch) => {
+  await openPage(golf(patch));
+  expect(reading().props.value).toBe('');
+  expect(reading().props.placeholder).toBe('z. B. 38500');
+  expect(nextService().props.placeholder).toBe('z. B. 45000');
+});
+
+it.each([
+  ['an id not in the garage', { json: { vehicles: [golf({ id: 'v2' })] } }],
+  ['a failed load', { status: 500, json: { error: 'Kaputt.' } }],
+] as const)('keeps the spinner under "Kilometer" for %s, without a message', async (_, reply) => {
+  server.on('GET', '/garage', reply);
+  await openApp('/garage/km/v1');
+  expect(screen.getByText('Kilometer')).toBeTruthy();
+  expect(screen.queryByTestId('garage-km')).toBeNull();
+  expect(shownAlert()).toBeUndefined();
+});
+
+it('keeps only digits, at most seven', async () => {
+  await openPage(golf());
+  fireEvent.changeText(reading(), '38.500 km');
+  expect(reading().props.value).toBe('38500');
+  fireEvent.changeText(reading(), '12345678');
+  expect(reading().props.value).toBe('1234567');
+});
+
+it('saves both readings as digit texts and goes back without a message', async () => {
+  await openPage(golf());
+  fireEvent.changeText(reading(), '85100');
+  fireEvent.press(screen.getByText('Speichern'));
+  await advance(400);
+  expect(patches()).toEqual([{ km: '85100', nextServiceKm: '90000' }]);
+  expect(screen).toHavePathname('/mitteilungen');
+  expect(shownAlert()).toBeUndefined();
+});
+
+it('sends null for an emptied input', async () => {
+  await openPage(golf());
+  fireEvent.changeText(nextService(), '');
+  fireEvent.press(screen.getByText('Speichern'));
+  await advance(400);
+  expect(patches()).toEqual([{ km: '84250', nextServiceKm: null }]);
+});
+
+it('dims the button while saving, and keeps the page and the typed values when the server refuses', async () => {
+  const refusal = { error: 'Der Kilometerstand kann nur steigen.' };
+  server.on('PATCH', '/garage/vehicles/:id', { status: 400, json: refusal, delay: 300 });
+  await openPage(golf());
+  fireEvent.changeText(reading(), '1000');
+  fireEvent.press(screen.getByText('Speichern'));
+  await advance();
+  const button = screen.getByRole('button', { name: 'Speichern' });
+  expect(button).toHaveStyle({ opacity: 0.6 });
+  expect(button).toBeDisabled();
+  await advance(300);
+  expect(shownAlert()?.title).toBe('Der Kilometerstand kann nur steigen.');
+  expect(screen).toHavePathname('/garage/km/v1');
+  expect(reading().props.value).toBe('1000');
+  expect(screen.getByRole('button', { name: 'Speichern' })).not.toBeDisabled();
+});
+
+it('does not load again when the member comes back to it, but does when it opens again', async () => {
+  await openPage(golf());
+  fireEvent.changeText(reading(), '99999');
+  act(() => router.push('/konto'));
+  await advance(400);
+  act(() => router.back());
+  await advance(400);
+  expect(server.calls('GET', '/garage')).toHaveLength(1);
+  expect(reading().props.value).toBe('99999');
+
+  act(() => router.back());
+  await advance(400);
+  act(() => router.push('/garage/km/v1'));
+  await advance(400);
+  expect(server.calls('GET', '/garage')).toHaveLength(2);
+  expect(reading().props.value).toBe('84250');
+});

@@ -1,0 +1,194 @@
+import * as Clipboard from 'expo-clipboard';
+import { fireEvent, screen } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
+import { Share } from 'react-native';
+
+import { BASE } from '@/core/config';
+import type { Vehicle } from '@/garage/types';
+
+import { shownAlert } from '../alerts';
+import { server } from '../fakeServer';
+import { advance, openApp } from '../router';
+import { signedIn } from '../signIn';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const NOW = Date.UTC(2026, 4, 1, 10);
+const DAY_MS = 86_400_000;
+const LINK = 'https://talmero.de/api/garage/sh/f00d.pdf';
+
+const golf = (settings: Vehicle['settings'] = {}): Vehicle => ({
+  id: 'v1',
+  brand: 'Volkswagen',
+  model: 'Golf',
+  settings: { vis: 'buyers', costs: true, names: false, docs: true, ...settings },
+});
+
+function garageHas(...vehicles: Vehicle[]) {
+  server.on('GET', '/garage', { json: { vehicles } });
+}
+
+// Android's switch carries its state as "on".
+const switchOf = (label: string) => screen.getByLabelText(label);
+const patches = () => server.calls('PATCH', '/garage/vehicles/v1').map((r) => r.body);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  signedIn();
+  server.on('PATCH', '/garage/vehicles/:id', { json: {} });
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+});
+afterEach(() => jest.useRealTimers());
+
+it('shows the vehicle, its visibility with the hint, the three switches and the create button', async () => {
+  garageHas(golf());
+  await openApp('/garage/freigabe/v1');
+  expect(screen.getByText('Serviceheft freigeben')).toBeTruthy();
+  expect(screen.getByText('Volkswagen Golf')).toBeTruthy();
+  expect(screen.getByTestId('vis-buyers')).toBeSelected();
+  expect(screen.getByText('Sichtbar in deinem Markt-Inserat und für Leute mit deinem Link.')).toBeTruthy();
+  expect(switchOf('Kosten anzeigen').props.on).toBe(true);
+  expect(switchOf('Werkstatt-Namen anzeigen').props.on).toBe(false);
+  expect(switchOf('Dokumente (Rechnungen) zeigen').props.on).toBe(true);
+  expect(screen.getByText('Link erstellen (30 Tage)')).toBeTruthy();
+});
+
+it('keeps the spinner under "Freigeben" for an id that is not in the garage', async () => {
+  garageHas(golf());
+  await openApp('/garage/freigabe/v2');
+  expect(screen.getByText('Freigeben')).toBeTruthy();
+  expect(screen.queryByTestId('share-link')).toBeNull();
+});
+
+describe('a stored link', () => {
+  it('shows while it is valid, without its scheme, with its end', async () => {
+    garageHas(golf({ token: 'f00d', tokenUntil: NOW + 30 * DAY_MS }));
+    await openApp('/garage/freigabe/v1');
+    expect(screen.getByText(`${BASE.replace('https://', '')}/api/garage/sh/f00d.pdf`)).toBeTruthy();
+    expect(screen.getByText('Gültig bis 31.5.2026. Kennzeichen und deine Daten sind nie sichtbar.')).toBeTruthy();
+    expect(screen.queryByTestId('share-link')).toBeNull();
+  });
+
+  it.each([
+    ['has run out', { token: 'f00d', tokenUntil: NOW - 1 }],
+    ['has no end', { token: 'f00d' }],
+  ])('is not shown when it %s', async (_, settings) => {
+    garageHas(golf(settings));
+    await openApp('/garage/freigabe/v1');
+    expect(screen.getByTestId('share-link')).toBeTruthy();
+    expect(screen.queryByText(/Gültig bis/)).toBeNull();
+  });
+});
+
+describe('changing a setting', () => {
+  it.each([
+    ['vis-public', { vis: 'public' }],
+    ['vis-private', { vis: 'private' }],
+    ['Kosten anzeigen', { costs: false }],
+    ['Werkstatt-Namen anzeigen', { names: true }],
+    ['Dokumente (Rechnungen) zeigen', { docs: false }],
+  ])('%s sends only its own key', async (control, settings) => {
+    garageHas(golf());
+    await openApp('/garage/freigabe/v1');
+    if (control.startsWith('vis-')) fireEvent.press(screen.getByTestId(control));
+    else fireEvent(switchOf(control), 'valueChange', Object.values(settings)[0]);
+    await advance();
+    expect(patches()).toEqual([{ settings }]);
+  });
+
+  it('keeps the new value and shows the message when the server refuses it', async () => {
+    garageHas(golf());
+    server.on('PATCH', '/garage/vehicles/:id', { status: 500, json: { error: 'Speichern ging nicht.' } });
+    await openApp('/garage/freigabe/v1');
+    fireEvent.press(screen.getByTestId('vis-public'));
+    await advance();
+    expect(shownAlert()?.title).toBe('Speichern ging nicht.');
+    expect(screen.getByTestId('vis-public')).toBeSelected();
+    expect(screen.getByText('Sichtbar für alle, auch über den Link.')).toBeTruthy();
+  });
+});
+
+describe('creating the link', () => {
+  it('asks to share first while the book is private, then creates it after choosing buyers', async () => {
+    garageHas(golf({ vis: 'private' }));
+    server.on('POST', '/garage/vehicles/:id/share-link', { json: { url: LINK, until: NOW + 30 * DAY_MS }, delay: 300 });
+    await openApp('/garage/freigabe/v1');
+    fireEvent.press(screen.getByTestId('share-link'));
+    expect(shownAlert()).toMatchObject({
+      title: 'Erst freigeben',
+      message: 'Wähle oben „Käufer" oder „Öffentlich", dann kannst du einen Link erstellen.',
+    });
+    expect(server.calls('POST', '/garage/vehicles/v1/share-link')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('vis-buyers'));
+    fireEvent.press(screen.getByTestId('share-link'));
+    await advance();
+    expect(screen.getByTestId('share-link')).toHaveStyle({ opacity: 0.6 });
+    expect(screen.getByTestId('share-link')).toBeDisabled();
+    await advance(300);
+    expect(server.calls('POST', '/garage/vehicles/v1/share-link')).toHaveLength(1);
+    expect(server.calls('GET', '/garage')).toHaveLength(1);
+    expect(screen.getByText('talmero.de/api/garage/sh/f00d.pdf')).toBeTruthy();
+    expect(screen.getByText('Gültig bis 31.5.2026. Kennzeichen und deine Daten sind nie sichtbar.')).toBeTruthy();
+  });
+
+  it('shows the message when creating fails and offers the button again', async () => {
+    garageHas(golf());
+    server.on('POST', '/garage/vehicles/:id/share-link', { status: 403, json: { error: 'Nicht erlaubt.' } });
+    await openApp('/garage/freigabe/v1');
+    fireEvent.press(screen.getByTestId('share-link'));
+    await advance();
+    expect(shownAlert()?.title).toBe('Nicht erlaubt.');
+    expect(screen.getByTestId('share-link')).not.toBeDisabled();
+  });
+});
+
+describe('a shown link', () => {
+  beforeEach(() => garageHas(golf({ token: 'f00d', tokenUntil: NOW + DAY_MS })));
+
+  it('copies the whole address, scheme included', async () => {
+    await openApp('/garage/freigabe/v1');
+    fireEvent.press(screen.getByText('Kopieren'));
+    await advance();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${BASE}/api/garage/sh/f00d.pdf`);
+    expect(shownAlert()?.title).toBe('Link kopiert');
+  });
+
+  it('shares a message with the vehicle name and the address', async () => {
+    await openApp('/garage/freigabe/v1');
+    fireEvent.press(screen.getByText('Teilen'));
+    expect(Share.share).toHaveBeenCalledWith({ message: `Serviceheft Volkswagen Golf: ${BASE}/api/garage/sh/f00d.pdf` });
+  });
+
+  it('stays when the book turns private, and ends with "Link beenden"', async () => {
+    server.on('DELETE', '/garage/vehicles/:id/share-link', { json: {} });
+    await openApp('/garage/freigabe/v1');
+    fireEvent.press(screen.getByTestId('vis-private'));
+    await advance();
+    expect(screen.getByText('Kopieren')).toBeTruthy();
+    fireEvent.press(screen.getByText('Link beenden'));
+    await advance();
+    expect(server.calls('DELETE', '/garage/vehicles/v1/share-link')).toHaveLength(1);
+    expect(screen.queryByText('Kopieren')).toBeNull();
+    expect(screen.getByTestId('share-link')).toBeTruthy();
+  });
+
+  it('stays when ending it fails', async () => {
+    server.on('DELETE', '/garage/vehicles/:id/share-link', 'network-error');
+    await openApp('/garage/freigabe/v1');
+    fireEvent.press(screen.getByText('Link beenden'));
+    await advance();
+    expect(shownAlert()?.title).toBe('Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.');
+    expect(screen.getByText('Kopieren')).toBeTruthy();
+  });
+});
+
+it('opens the whole book as a PDF through a file link', async () => {
+  garageHas(golf());
+  server.on('GET', '/file-link', { json: { url: 'https://files.talmero.de/t/2' } });
+  await openApp('/garage/freigabe/v1');
+  fireEvent.press(screen.getByTestId('share-pdf'));
+  await advance();
+  expect(server.last()?.query).toEqual({ path: '/api/garage/vehicles/v1/pdf' });
+  expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://files.talmero.de/t/2');
+});
