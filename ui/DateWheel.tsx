@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type DatePick, dayRows, MONTHS, PAD, pickDate, ROW, yearRow, yearRows } from './dateWheel';
+import { type DatePick, dayRows, PAD, pickDate, ROW, yearRow, yearRows } from './dateWheel';
+import { MONTHS } from './months';
 import { Col } from './WheelCol';
 
 type Props = {

@@ -5,21 +5,6 @@ export const ROW = 44;
 /** Empty space above the first and below the last row, so the chosen row sits in the band. */
 export const PAD = 88;
 
-export const MONTHS = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-] as const;
-
 /** Days of a month (0 = January) in a year, leap years included. */
 export function daysInMonth(year: number, month: number): number {
   // Day 0 of the next month is the last day of this one.
