@@ -121,6 +121,11 @@ async function runFlow(browser, flow, url) {
   } catch (error) {
     problems.unshift(error instanceof Error ? error.message : String(error));
   }
+  // Every page load replays the intro; the picture should show the screen beneath it.
+  await page
+    .getByTestId('intro')
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => {});
   await page
     .screenshot({ path: path.join(shotsDir, `${flow.name}.png`) })
     .catch((error) => problems.push(`Kein Bildschirmfoto: ${error.message}`));
