@@ -64,10 +64,12 @@ test('a new link lasts 30 days, shows in the garage list and opens for anyone', 
   assert.equal(settings.tokenUntil, body.until);
   assert.equal(settings.vis, 'buyers', 'the other settings stay');
 
-  const shared = await call('GET', `/garage/sh/${match[1]}.pdf`, { auth: null });
+  const shared = await fetch(`${server.url}/api/garage/sh/${match[1]}.pdf`);
   assert.equal(shared.status, 200);
-  assert.equal(shared.body.vehicle.model, 'Golf');
-  assert.equal(JSON.stringify(shared.body).includes('K MB 2024'), false, 'the plate never shows');
+  assert.equal(shared.headers.get('content-type'), 'application/pdf');
+  const pdf = Buffer.from(await shared.arrayBuffer()).toString('latin1');
+  assert.match(pdf, /^%PDF-1\.4[\s\S]*Golf/);
+  assert.equal(pdf.includes('K MB 2024'), false, 'the plate never shows');
 });
 
 test('an ended link is gone from the list and no longer opens', async () => {

@@ -274,10 +274,11 @@ function pdfOf(lines) {
 }
 
 /**
+ * The whole book of a vehicle as a PDF: its name and entries, no plate, VIN or member.
  * @param {Context} ctx
  * @param {import('../state.mjs').Vehicle} vehicle
  */
-function bookPdf(ctx, vehicle) {
+export function bookPdf(ctx, vehicle) {
   const name = [vehicle.brand, vehicle.model].filter(Boolean).join(' ') || 'Mein Fahrzeug';
   const lines = entriesOf(ctx, String(vehicle.id)).map((e) =>
     [e.date, e.title, e.km ? `${e.km} km` : '', e.workshop, e.cost ? `${e.cost} EUR` : ''].filter(Boolean).join(' | '),

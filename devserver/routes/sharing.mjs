@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ApiError, requireMember } from '../router.mjs';
+import { bookPdf } from './service.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
 /** @typedef {import('../state.mjs').Vehicle} Vehicle */
@@ -52,8 +53,7 @@ function stop(ctx) {
 }
 
 /**
- * What a holder of the link sees: never the plate, the VIN or the member. The router answers
- * JSON only, so the stand-in gives the book's content in place of the composed PDF.
+ * What a holder of the link sees: the book's PDF, never the plate, the VIN or the member.
  * @param {Context} ctx
  */
 function shared(ctx) {
@@ -66,8 +66,7 @@ function shared(ctx) {
       if (typeof settings.tokenUntil !== 'number' || settings.tokenUntil <= now) {
         throw new ApiError(410, 'expired', 'Dieser Link ist abgelaufen.');
       }
-      const { brand, model, year, km, fuelType } = vehicle;
-      return { vehicle: { brand, model, year, km, fuelType }, until: settings.tokenUntil };
+      return bookPdf(ctx, vehicle);
     }
   }
   throw new ApiError(404, 'not_found', 'Diesen Link gibt es nicht (mehr).');
