@@ -22,7 +22,8 @@ import { entryStore } from './entryStore';
 import { garage } from './garage';
 import { KINDS } from './kinds';
 import { addPending, fileDocs, type PendingDoc, photoDocs } from './pendingDocs';
-import { pickFiles, pickPhotos, type PhotoSource } from './pickDocs';
+import { type PhotoSource } from './photoPermission';
+import { pickFiles, pickPhotos } from './pickDocs';
 import { readReceipt } from './readReceipt';
 import type { EntryDocument } from './serviceEntry';
 

@@ -1,18 +1,4 @@
-// Our own month names: the engine's Intl data differ between devices or are missing.
-const MONTHS = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-] as const;
+import { MONTHS } from '@/ui/months';
 
 const parse = (value: string | undefined) => {
   const date = new Date(value ?? '');

@@ -1,27 +1,13 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { showAlert } from '@/ui/alert';
-
-export type PhotoSource = 'camera' | 'library';
+import { photoPermission, type PhotoSource } from './photoPermission';
 
 const LIBRARY_LIMIT = 10;
 
-const REFUSED: Record<PhotoSource, string> = {
-  camera: 'Kamera nicht freigegeben',
-  library: 'Fotos nicht freigegeben',
-};
-
 /** Photos at full quality: one from the camera or up to ten from the library; null when cancelled or refused. */
 export async function pickPhotos(source: PhotoSource): Promise<ImagePicker.ImagePickerAsset[] | null> {
-  const permission =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) {
-    showAlert(REFUSED[source], 'Du kannst es in den Einstellungen für TALMERO erlauben.');
-    return null;
-  }
+  if (!(await photoPermission(source))) return null;
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
   const result =
     source === 'camera'

@@ -4,29 +4,15 @@ import * as ImagePicker from 'expo-image-picker';
 import { findPlates } from '@/media/findPlates';
 import { EMPTY } from '@/media/photoEdits';
 import { renderEdited } from '@/media/renderEdited';
-import { showAlert } from '@/ui/alert';
 
+import { photoPermission, type PhotoSource } from './photoPermission';
 import { spotSize } from './sighting';
 
 export type SpotPhoto = { uri: string; width: number; height: number };
 
-type Source = 'camera' | 'library';
-
-const REFUSED: Record<Source, string> = {
-  camera: 'Kamera nicht freigegeben',
-  library: 'Fotos nicht freigegeben',
-};
-
 /** One photo straight from the camera or the library; null when cancelled or refused. */
-export async function takeSpotPhoto(source: Source): Promise<SpotPhoto | null> {
-  const permission =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) {
-    showAlert(REFUSED[source], 'Du kannst es in den Einstellungen für TALMERO erlauben.');
-    return null;
-  }
+export async function takeSpotPhoto(source: PhotoSource): Promise<SpotPhoto | null> {
+  if (!(await photoPermission(source))) return null;
   const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
   const result = await launch({ mediaTypes: ['images'], quality: 1, exif: false, allowsEditing: false });
   const asset = result.canceled ? undefined : result.assets[0];

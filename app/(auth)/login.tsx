@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 import { ApiError } from '@/core/apiError';
 import { type MfaChallenge, useAuth } from '@/core/auth';
 import { Button } from '@/ui/form/Button';
+import { EMAIL_INPUT } from '@/ui/form/emailInput';
 import { Field } from '@/ui/form/Field';
 import { FormScreen } from '@/ui/form/FormScreen';
 import { Note } from '@/ui/form/Note';
@@ -119,13 +120,7 @@ export default function Login() {
     >
       <Field
         testID="login-email"
-        label="E-Mail"
-        placeholder="name@beispiel.de"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="username"
+        {...EMAIL_INPUT}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordRef.current?.focus()}

@@ -1,6 +1,7 @@
 import { type ComponentProps, useRef } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
+import { EMAIL_INPUT } from '@/ui/form/emailInput';
 import { Field } from '@/ui/form/Field';
 import { Icon } from '@/ui/Icon';
 import { A } from '@/ui/theme';
@@ -37,13 +38,7 @@ export function AccessStep({ form, change, advance, suggestion, copied, onSugges
     <>
       <Field
         testID="reg-email"
-        label="E-Mail"
-        placeholder="name@beispiel.de"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="username"
+        {...EMAIL_INPUT}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => password.current?.focus()}

@@ -6,6 +6,7 @@ import { api } from '@/core/api';
 import { FAILED } from '@/core/apiError';
 import { apiPath } from '@/core/apiPath';
 import { Button } from '@/ui/form/Button';
+import { EMAIL_INPUT } from '@/ui/form/emailInput';
 import { Field } from '@/ui/form/Field';
 import { FormScreen } from '@/ui/form/FormScreen';
 import { Note } from '@/ui/form/Note';
@@ -76,13 +77,7 @@ export function PasswortVergessen() {
     >
       <Field
         testID="forgot-email"
-        label="E-Mail"
-        placeholder="name@beispiel.de"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="username"
+        {...EMAIL_INPUT}
         autoFocus={initial === ''}
         returnKeyType="send"
         onSubmitEditing={() => void send()}
