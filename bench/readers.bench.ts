@@ -14,7 +14,9 @@ import {
 import { Votes } from '@/garage/votes';
 import { toWorkBlocks } from '@/garage/workBlocks';
 import type { OcrBlock } from '@/media/ocrBlock';
+import { findPlates } from '@/media/findPlates';
 import { parsePlate } from '@/media/parsePlate';
+import { installPlateOcr, removePlateOcr } from '@/test/fakePlateOcr';
 
 // Time per live-scan frame of the plate parser and of the certificate readers with the votes.
 // Run by `npm run bench`; the normal test run skips this file.
@@ -113,4 +115,21 @@ it('measures the readers per frame', () => {
     ].join('\n'),
   );
   expect(readers.mean).toBeGreaterThan(0);
+});
+
+it('measures the plate search of a photo per frame', async () => {
+  const frames = makeFrames();
+  let next = 0;
+  // The recogniser answers at once with the next frame's blocks, so only the search is timed.
+  installPlateOcr(() => (frames[next++ % frames.length] as { blocks: OcrBlock[] }).blocks);
+  const times: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    const start = performance.now();
+    for (let i = 0; i < frames.length; i++) await findPlates('file:///frame.jpg');
+    times.push((performance.now() - start) / frames.length);
+  }
+  removePlateOcr();
+  const mean = times.reduce((a, b) => a + b, 0) / times.length;
+  process.stdout.write(`findPlates (boxes and pairs from the frame's blocks): ${ms(mean)} per frame (slowest round ${ms(Math.max(...times))})\n`);
+  expect(mean).toBeGreaterThan(0);
 });
