@@ -2,16 +2,14 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
 import { Modal } from '@/ui/Modal';
 import { C, F } from '@/ui/theme';
 
-import { pathOf } from './signPath';
+import { SignatureInk } from './SignatureInk';
 import { padPoint, type SignatureStrokes, type SignPoint } from './signStrokes';
-
-export const INK = '#0B1F4D';
 
 type Props = {
   visible: boolean;
@@ -75,17 +73,7 @@ export function SignSheet({ visible, onCancel, onDone }: Props) {
             {empty ? <Text style={styles.hint}>Hier unterschreiben</Text> : null}
             <View style={[styles.guide, { bottom: h * 0.3 }]} />
             <Svg width={w} height={h} style={StyleSheet.absoluteFill}>
-              {strokes.map((stroke, i) => (
-                <Path
-                  key={i}
-                  d={pathOf(stroke)}
-                  stroke={INK}
-                  strokeWidth={3.2}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                  fill="none"
-                />
-              ))}
+              <SignatureInk strokes={strokes} width={3.2} />
             </Svg>
           </View>
         </GestureDetector>

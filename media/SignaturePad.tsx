@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { SignPreview } from './SignPreview';
-import { INK, SignSheet } from './SignSheet';
-import { pathOf } from './signPath';
+import { SignatureInk } from './SignatureInk';
+import { SignSheet } from './SignSheet';
 import { fitStrokes, SIGN_BOX, type SignatureStrokes } from './signStrokes';
 
 /** The contract's signature field: hands up each accepted signature fitted into 1000 × 300. */
@@ -22,17 +22,7 @@ export function SignaturePad({ onChange }: { onChange: (strokes: SignatureStroke
     <>
       <SignPreview empty={strokes.length === 0} onPress={() => setOpen(true)} height={120}>
         <Svg width="100%" height="100%" viewBox={`0 0 ${SIGN_BOX.w} ${SIGN_BOX.h}`}>
-          {strokes.map((stroke, i) => (
-            <Path
-              key={i}
-              d={pathOf(stroke)}
-              stroke={INK}
-              strokeWidth={6}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          ))}
+          <SignatureInk strokes={strokes} width={6} />
         </Svg>
       </SignPreview>
       <SignSheet visible={open} onCancel={() => setOpen(false)} onDone={accept} />
