@@ -1,53 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startServer } from './server.mjs';
+import { checkServer } from './checkServer.mjs';
 
-const DEVICE = { app: 'talmero', deviceId: 'g'.repeat(32), deviceName: 'Pixel 8', platform: 'android' };
 const DAY_MS = 86_400_000;
 
-/** @type {string} */
-let root;
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let server;
-/** @type {string} */
-let token;
-
-/**
- * @param {string} method
- * @param {string} apiPath
- * @param {{ body?: unknown, form?: FormData, auth?: string | null }} [options]
- */
-async function call(method, apiPath, { body, form, auth = token } = {}) {
-  const res = await fetch(`${server.url}/api${apiPath}`, {
-    method,
-    headers: {
-      ...(form ? {} : { 'content-type': 'application/json' }),
-      ...(auth ? { authorization: `Bearer ${auth}` } : {}),
-    },
-    body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-before(async () => {
-  root = await mkdtemp(path.join(tmpdir(), 'devserver-'));
-  server = await startServer({ distDir: root, log: () => {} });
-  const step = await call('POST', '/auth/login', { body: { email: 'demo@talmero.de', password: 'Demo1234!', ...DEVICE }, auth: null });
-  const signed = await call('POST', '/auth/login/code', { body: { ticket: step.body.ticket, code: '246810' }, auth: null });
-  token = signed.body.token;
-});
-
-after(async () => {
-  await server.close();
-  await rm(root, { recursive: true, force: true });
-});
+const { call } = checkServer({ token: 'check-garage' });
 
 test('the demo garage holds two vehicles, one inspection due in about a month, the same in /auth/me', async () => {
-  assert.equal((await call('GET', '/garage', { auth: null })).status, 401);
+  assert.equal((await call('GET', '/garage', { token: null })).status, 401);
   const { body } = await call('GET', '/garage');
   assert.deepEqual(body.vehicles.map((/** @type {{ id: string }} */ v) => v.id), ['v-golf', 'v-mt07']);
   const days = (Date.parse(body.vehicles[0].tuvExpiry) - Date.now()) / DAY_MS;

@@ -1,50 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startServer } from './server.mjs';
+import { checkServer } from './checkServer.mjs';
 
-/** @type {string} */
-let root;
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let server;
-
-before(async () => {
-  root = await mkdtemp(path.join(tmpdir(), 'devserver-'));
-  server = await startServer({ distDir: root, log: () => {} });
-});
-
-after(async () => {
-  await server.close();
-  await rm(root, { recursive: true, force: true });
-});
+// No file-wide sign-in: each check takes its own token, and a call without one stays signed out.
+const { server, call, signIn: demoToken } = checkServer();
 
 const FORM = { start: '', sfClass: 'SF 2', drivers: 'Nur ich', parking: '', kmPerYear: '12000', current: '', phone: '', email: 'demo@talmero.de', note: '' };
-
-/** A demo member's token, as the log-in gives it on a known device. */
-function demoToken() {
-  const demo = server.state.members.get('m-demo');
-  assert.ok(demo);
-  const token = `check-${Math.random()}`;
-  server.state.tokens.set(token, demo);
-  return token;
-}
-
-/**
- * @param {string} method
- * @param {string} apiPath
- * @param {{ body?: unknown, token?: string }} [options]
- */
-async function call(method, apiPath, { body, token } = {}) {
-  const res = await fetch(`${server.url}/api${apiPath}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
 
 test('the pass scores the steps of the seeded car and lists its past request', async () => {
   const { status, body } = await call('GET', '/insurance/pass/v-golf', { token: demoToken() });

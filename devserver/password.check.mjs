@@ -1,37 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startServer } from './server.mjs';
+import { checkServer } from './checkServer.mjs';
 
-/** @type {string} */
-let root;
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let server;
 /** @type {string[]} */
 const logged = [];
-
-before(async () => {
-  root = await mkdtemp(path.join(tmpdir(), 'devserver-'));
-  server = await startServer({ distDir: root, log: (line) => logged.push(line) });
-});
-
-after(async () => {
-  await server.close();
-  await rm(root, { recursive: true, force: true });
-});
+const { call } = checkServer({ log: logged });
 
 /** @param {unknown} body */
-async function forgot(body) {
-  const res = await fetch(`${server.url}/api/auth/forgot-password`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const forgot = (body) => call('POST', '/auth/forgot-password', { body });
 
 test('answers a known and an unknown address alike', async () => {
   const known = await forgot({ email: 'demo@talmero.de' });

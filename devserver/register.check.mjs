@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startServer } from './server.mjs';
+import { checkServer } from './checkServer.mjs';
 
 const DEVICE = { app: 'talmero', deviceId: 'b'.repeat(32), deviceName: 'Pixel 8', platform: 'android' };
 const NEW_MEMBER = {
@@ -23,34 +20,7 @@ const NEW_MEMBER = {
   ...DEVICE,
 };
 
-/** @type {string} */
-let root;
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let server;
-
-before(async () => {
-  root = await mkdtemp(path.join(tmpdir(), 'devserver-'));
-  server = await startServer({ distDir: root, log: () => {} });
-});
-
-after(async () => {
-  await server.close();
-  await rm(root, { recursive: true, force: true });
-});
-
-/**
- * @param {string} method
- * @param {string} apiPath
- * @param {{ body?: unknown, token?: string }} [options]
- */
-async function call(method, apiPath, { body, token } = {}) {
-  const res = await fetch(`${server.url}/api${apiPath}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const { call } = checkServer();
 
 test('registers a member who is then signed in, and refuses the same e-mail again with 409', async () => {
   const first = await call('POST', '/auth/register', { body: NEW_MEMBER });

@@ -1,50 +1,28 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startServer } from './server.mjs';
+import { checkServer } from './checkServer.mjs';
 
 const DEVICE = { app: 'talmero', deviceId: 'a'.repeat(32), deviceName: 'Pixel 8', platform: 'android' };
 const DEMO = { email: 'demo@talmero.de', password: 'Demo1234!' };
 
-/** @type {string} */
-let root;
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let server;
 /** @type {string[]} */
 const log = [];
-
-before(async () => {
-  root = await mkdtemp(path.join(tmpdir(), 'devserver-'));
-  const dist = path.join(root, 'dist');
-  await mkdir(path.join(dist, 'assets'), { recursive: true });
-  await writeFile(path.join(dist, 'index.html'), '<div id="root"></div>');
-  await writeFile(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
-  await writeFile(path.join(root, 'secret.txt'), 'geheim');
-  server = await startServer({ distDir: dist, log: (line) => log.push(line) });
+const { server, call } = checkServer({
+  log,
+  dist: async (root) => {
+    const dist = path.join(root, 'dist');
+    await mkdir(path.join(dist, 'assets'), { recursive: true });
+    await writeFile(path.join(dist, 'index.html'), '<div id="root"></div>');
+    await writeFile(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
+    // Outside the served folder: no path may reach it.
+    await writeFile(path.join(root, 'secret.txt'), 'geheim');
+    return dist;
+  },
 });
-
-after(async () => {
-  await server.close();
-  await rm(root, { recursive: true, force: true });
-});
-
-/**
- * @param {string} method
- * @param {string} apiPath
- * @param {{ body?: unknown, raw?: string, token?: string }} [options]
- */
-async function call(method, apiPath, { body, raw, token } = {}) {
-  const res = await fetch(`${server.url}/api${apiPath}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: raw ?? (body === undefined ? undefined : JSON.stringify(body)),
-  });
-  return { status: res.status, body: await res.json() };
-}
 
 const codeLines = () => log.filter((line) => line.startsWith(`[devserver] Anmeldecode für ${DEMO.email}: `));
 

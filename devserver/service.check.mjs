@@ -1,37 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startServer } from './server.mjs';
+import { checkServer } from './checkServer.mjs';
 
-const DEVICE = { app: 'talmero', deviceId: 's'.repeat(32), deviceName: 'Pixel 8', platform: 'android' };
 const ENTRY = { kind: 'oel', title: 'Ölwechsel', date: new Date().toISOString().slice(0, 10), km: '85000', workshop: null, cost: '95', items: ['Öl'], shared: true };
 
-/** @type {string} */
-let root;
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let server;
-/** @type {string} */
-let token;
-
-/**
- * @param {string} method
- * @param {string} apiPath
- * @param {{ body?: unknown, form?: FormData, auth?: string | null }} [options]
- */
-async function call(method, apiPath, { body, form, auth = token } = {}) {
-  const res = await fetch(`${server.url}/api${apiPath}`, {
-    method,
-    headers: {
-      ...(form ? {} : { 'content-type': 'application/json' }),
-      ...(auth ? { authorization: `Bearer ${auth}` } : {}),
-    },
-    body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const { server, call } = checkServer({ token: 'check-service' });
 
 /** @param {[string, string, string][]} files name, file name, type */
 function docsForm(files) {
@@ -40,21 +14,8 @@ function docsForm(files) {
   return form;
 }
 
-before(async () => {
-  root = await mkdtemp(path.join(tmpdir(), 'devserver-'));
-  server = await startServer({ distDir: root, log: () => {} });
-  const step = await call('POST', '/auth/login', { body: { email: 'demo@talmero.de', password: 'Demo1234!', ...DEVICE }, auth: null });
-  const signed = await call('POST', '/auth/login/code', { body: { ticket: step.body.ticket, code: '246810' }, auth: null });
-  token = signed.body.token;
-});
-
-after(async () => {
-  await server.close();
-  await rm(root, { recursive: true, force: true });
-});
-
 test('the Golf’s book: four entries newest first, three documents, one still being blacked out', async () => {
-  assert.equal((await call('GET', '/garage/vehicles/v-golf/service', { auth: null })).status, 401);
+  assert.equal((await call('GET', '/garage/vehicles/v-golf/service', { token: null })).status, 401);
   assert.equal((await call('GET', '/garage/vehicles/v-nope/service')).status, 404);
   const { body } = await call('GET', '/garage/vehicles/v-golf/service');
   assert.equal(body.vehicle.id, 'v-golf');

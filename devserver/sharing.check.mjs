@@ -1,56 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startServer } from './server.mjs';
+import { checkServer } from './checkServer.mjs';
 
-const DEVICE = { app: 'talmero', deviceId: 's'.repeat(32), deviceName: 'Pixel 8', platform: 'android' };
 const DAY_MS = 86_400_000;
 
-/** @type {string} */
-let root;
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let server;
-/** @type {string} */
-let token;
-
-/**
- * @param {string} method
- * @param {string} apiPath
- * @param {{ auth?: string | null }} [options]
- */
-async function call(method, apiPath, { auth = token } = {}) {
-  const res = await fetch(`${server.url}/api${apiPath}`, {
-    method,
-    headers: auth ? { authorization: `Bearer ${auth}` } : {},
-  });
-  return { status: res.status, body: await res.json() };
-}
+const { server, call } = checkServer({ token: 'check-sharing' });
 
 /** @param {string} id */
 async function settingsOf(id) {
   const { body } = await call('GET', '/garage');
   return body.vehicles.find((/** @type {{ id: string }} */ v) => v.id === id).settings;
 }
-
-before(async () => {
-  root = await mkdtemp(path.join(tmpdir(), 'devserver-'));
-  server = await startServer({ distDir: root, log: () => {} });
-  const post = async (/** @type {string} */ p, /** @type {unknown} */ body) => {
-    const headers = { 'content-type': 'application/json' };
-    const res = await fetch(`${server.url}/api${p}`, { method: 'POST', headers, body: JSON.stringify(body) });
-    return res.json();
-  };
-  const step = await post('/auth/login', { email: 'demo@talmero.de', password: 'Demo1234!', ...DEVICE });
-  token = (await post('/auth/login/code', { ticket: step.ticket, code: '246810' })).token;
-});
-
-after(async () => {
-  await server.close();
-  await rm(root, { recursive: true, force: true });
-});
 
 test('a new link lasts 30 days, shows in the garage list and opens for anyone', async () => {
   const before = Date.now();
@@ -79,7 +40,7 @@ test('an ended link is gone from the list and no longer opens', async () => {
   const settings = await settingsOf('v-mt07');
   assert.equal(settings.token, undefined);
   assert.equal(settings.tokenUntil, undefined);
-  assert.equal((await call('GET', `/garage/sh/${file}`, { auth: null })).status, 404);
+  assert.equal((await call('GET', `/garage/sh/${file}`, { token: null })).status, 404);
 });
 
 test('an expired link answers 410', async () => {
@@ -88,7 +49,7 @@ test('an expired link answers 410', async () => {
   const golf = member?.vehicles.find((v) => v.id === 'v-golf');
   assert.ok(golf);
   golf.settings = { ...(/** @type {object} */ (golf.settings)), tokenUntil: Date.now() - 1 };
-  const res = await call('GET', `/garage/sh/${body.url.split('/').at(-1)}`, { auth: null });
+  const res = await call('GET', `/garage/sh/${body.url.split('/').at(-1)}`, { token: null });
   assert.deepEqual([res.status, res.body.code], [410, 'expired']);
 });
 
@@ -102,7 +63,7 @@ test('refuses without sign-in, for another vehicle id and for a made-up link', a
     { method: 'GET', path: '/garage/sh/..%2F..%2Fauth%2Fme', auth: null, status: 404 },
   ];
   for (const { method, path: p, auth, status } of cases) {
-    const res = await call(method, p, auth === null ? { auth } : {});
+    const res = await call(method, p, { token: auth });
     assert.equal(res.status, status, `${method} ${p}`);
     assert.equal(typeof res.body.error, 'string');
   }

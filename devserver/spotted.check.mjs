@@ -1,31 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startServer } from './server.mjs';
+import { checkServer } from './checkServer.mjs';
 
-/** @type {string} */
-let root;
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let server;
-/** @type {string} */
-let token;
-
-before(async () => {
-  root = await mkdtemp(path.join(tmpdir(), 'devserver-'));
-  server = await startServer({ distDir: root, log: () => {} });
-  const demo = server.state.members.get('m-demo');
-  assert.ok(demo);
-  token = 'check-spotted';
-  server.state.tokens.set(token, demo);
-});
-
-after(async () => {
-  await server.close();
-  await rm(root, { recursive: true, force: true });
-});
+const token = 'check-spotted';
+const { server, call } = checkServer({ token });
 
 const JPEG = new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
 
@@ -37,12 +16,7 @@ async function spot(fields, { photo = JPEG, auth = true } = {}) {
   const form = new FormData();
   if (photo) form.append('photo', photo, 'gesichtet.jpg');
   for (const [name, value] of fields) form.append(name, value);
-  const res = await fetch(`${server.url}/api/social/spotted`, {
-    method: 'POST',
-    headers: auth ? { authorization: `Bearer ${token}` } : {},
-    body: form,
-  });
-  return { status: res.status, body: await res.json() };
+  return call('POST', '/social/spotted', { form, token: auth ? token : null });
 }
 
 test('a sighting of a car nobody searches for is passed on', async () => {

@@ -1,38 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startServer } from './server.mjs';
+import { checkServer } from './checkServer.mjs';
 
-/** @type {string} */
-let root;
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let server;
-const token = 'check-vehicle-update';
-
-before(async () => {
-  root = await mkdtemp(path.join(tmpdir(), 'devserver-'));
-  server = await startServer({ distDir: root, log: () => {} });
-  const demo = server.state.members.get('m-demo');
-  assert.ok(demo);
-  server.state.tokens.set(token, demo);
-});
-
-after(async () => {
-  await server.close();
-  await rm(root, { recursive: true, force: true });
-});
+const { server, call } = checkServer({ token: 'check-vehicle-update' });
 
 /** @param {unknown} body */
-async function patch(body, id = 'v-golf') {
-  const res = await fetch(`${server.url}/api/garage/vehicles/${id}`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
+function patch(body, id = 'v-golf') {
+  return call('PATCH', `/garage/vehicles/${id}`, { body });
 }
 
 test('stores readings, the inspection month and single settings, keeping the rest', async () => {

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startServer } from './server.mjs';
+import { checkServer } from './checkServer.mjs';
 
-const DEVICE = { app: 'talmero', deviceId: 'n'.repeat(32), deviceName: 'Pixel 8', platform: 'android' };
 const DATA = {
   licensePlate: 'K TM 1',
   brand: 'Audi',
@@ -26,29 +22,8 @@ const DATA = {
   vehicleType: 'car',
 };
 
-/** @type {string} */
-let root;
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let server;
-/** @type {string} */
-let token;
-
-/**
- * @param {string} method
- * @param {string} apiPath
- * @param {{ body?: unknown, form?: FormData, auth?: string | null }} [options]
- */
-async function call(method, apiPath, { body, form, auth = token } = {}) {
-  const res = await fetch(`${server.url}/api${apiPath}`, {
-    method,
-    headers: {
-      ...(form ? {} : { 'content-type': 'application/json' }),
-      ...(auth ? { authorization: `Bearer ${auth}` } : {}),
-    },
-    body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const token = 'check-vehicles';
+const { server, call } = checkServer({ token });
 
 /**
  * The upload as the app sends it; `change` replaces or, with undefined, leaves out parts.
@@ -63,19 +38,6 @@ function upload({ data = DATA, ocr = { plate: 'K TM 1', source: 'live-scan', raw
   if (drop !== 'ocr') form.append('ocr', JSON.stringify(ocr));
   return form;
 }
-
-before(async () => {
-  root = await mkdtemp(path.join(tmpdir(), 'devserver-'));
-  server = await startServer({ distDir: root, log: () => {} });
-  const step = await call('POST', '/auth/login', { body: { email: 'demo@talmero.de', password: 'Demo1234!', ...DEVICE }, auth: null });
-  const signed = await call('POST', '/auth/login/code', { body: { ticket: step.body.ticket, code: '246810' }, auth: null });
-  token = signed.body.token;
-});
-
-after(async () => {
-  await server.close();
-  await rm(root, { recursive: true, force: true });
-});
 
 test('a new vehicle joins the garage under review, with the name check when the scan read a holder', async () => {
   const added = await call('POST', '/garage/vehicles', { form: upload() });
@@ -106,7 +68,7 @@ test('refuses an upload without token, without a photo or field, with a bad fiel
     [upload({ type: 'image/png' }), token, 415],
   ];
   for (const [form, auth, status] of cases) {
-    const answer = await call('POST', '/garage/vehicles', { form: /** @type {FormData} */ (form), auth: /** @type {string | null} */ (auth) });
+    const answer = await call('POST', '/garage/vehicles', { form: /** @type {FormData} */ (form), token: /** @type {string | null} */ (auth) });
     assert.equal(answer.status, status);
     assert.equal(typeof answer.body.code, 'string');
   }
@@ -130,5 +92,5 @@ test('answers the key table for known keys only', async () => {
   assert.deepEqual(known.body.entry, { brand: 'Volkswagen', model: 'Golf', modelSeries: 'VII 1.4 TSI', fuel: 'Benzin' });
   assert.equal((await call('GET', '/hsn-tsn/0603/ZZZ')).status, 404);
   assert.equal((await call('GET', '/hsn-tsn/603/BKS')).status, 400);
-  assert.equal((await call('GET', '/hsn-tsn/0603/BKS', { auth: null })).status, 401);
+  assert.equal((await call('GET', '/hsn-tsn/0603/BKS', { token: null })).status, 401);
 });
