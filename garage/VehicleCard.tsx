@@ -5,7 +5,7 @@ import { abs } from '@/social/abs';
 import { Icon } from '@/ui/Icon';
 import { C, F, R } from '@/ui/theme';
 
-import { AMBER, badgeOf, huBox, kmText, nextServiceText, specLine, type Tone } from './garageView';
+import { AMBER, badgeOf, huBox, kmText, nextServiceText, techLine, type Tone } from './garageView';
 import { vName } from './kinds';
 import type { Vehicle } from './types';
 
@@ -34,7 +34,7 @@ export function VehicleCard({ vehicle, busy, onPhoto, open }: Props) {
   const photo = abs(vehicle.photo);
   const badge = badgeOf(vehicle);
   const hu = huBox(vehicle);
-  const spec = specLine(vehicle);
+  const tech = techLine(vehicle);
   const id = vehicle.id;
   const toKm = () => open({ pathname: '/garage/km/[id]', params: { id } });
   return (
@@ -63,7 +63,7 @@ export function VehicleCard({ vehicle, busy, onPhoto, open }: Props) {
       </View>
       <View style={styles.body}>
         <Text style={styles.name}>{vName(vehicle)}</Text>
-        {spec ? <Text style={styles.spec}>{spec}</Text> : null}
+        {tech ? <Text style={styles.tech}>{tech}</Text> : null}
         <View style={styles.boxes}>
           <Box label="Kilometer" value={kmText(vehicle)} onPress={toKm} />
           <Box
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   photoButtonText: { color: C.text, fontFamily: F.s, fontSize: 12.5 },
   body: { padding: 16, gap: 6 },
   name: { color: C.text, fontFamily: F.x, fontSize: 21 },
-  spec: { color: C.mute, fontFamily: F.m, fontSize: 13 },
+  tech: { color: C.mute, fontFamily: F.m, fontSize: 13 },
   boxes: { flexDirection: 'row', gap: 8, marginTop: 10 },
   box: { flex: 1, backgroundColor: C.card2, borderRadius: R.s, paddingVertical: 10, paddingHorizontal: 10, gap: 4 },
   boxLabel: { color: C.mute, fontFamily: F.m, fontSize: 11 },

@@ -1,5 +1,5 @@
 import { deInt } from './deInt';
-import { clampIndex, specLine } from './garageView';
+import { clampIndex, techLine } from './garageView';
 
 it.each([
   [0, '0'],
@@ -16,8 +16,8 @@ it.each([
   [{ fuelType: 'Benzin', color: '' }, 'Benzin'],
   [{ variant: 'VIII 2.0 TDI' }, 'VIII 2.0 TDI'],
   [{}, ''],
-])('the spec line of %j is %j', (vehicle, line) => {
-  expect(specLine({ id: 'v', ...vehicle })).toBe(line);
+])('the technical line of %j is %j', (vehicle, line) => {
+  expect(techLine({ id: 'v', ...vehicle })).toBe(line);
 });
 
 it.each([

@@ -19,7 +19,7 @@ export function badgeOf(v: Vehicle): Badge {
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Year, fuel, power and colour as far as known; the variant when none of them is. */
-export function specLine(v: Vehicle): string {
+export function techLine(v: Vehicle): string {
   const parts = [v.year, v.fuelType, present(v.ps) ? `${v.ps} PS` : undefined, v.color].filter(present);
   if (parts.length > 0) return parts.join(' · ');
   return v.variant ?? '';
