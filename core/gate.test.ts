@@ -24,6 +24,7 @@ it.each([
   ['/rs/suche', { q: 'golf gti', tags: ['a', 'b'] }, '/rs/suche?q=golf%20gti'],
   ['/markt/5', { id: '5', ref: 'markt' }, '/markt/5'],
   ['/konto', {}, '/konto'],
+  ['/rs/suche', { q: '' }, '/rs/suche?q='],
 ])('keeps %s with %j as %s', (path, params, kept) => {
   expect(keptRoute(path, params)).toBe(kept);
 });

@@ -37,7 +37,8 @@ export function gateAction({ ready, signedIn, justRegistered, verified, segments
  * values that are segments of the path (the placeholders such as [id]).
  */
 export function keptRoute(pathname: string, params: Record<string, string | string[] | undefined>) {
-  const segments = pathname.split('/');
+  // The leading slash is no segment: an empty query value stays.
+  const segments = pathname.split('/').filter(Boolean);
   const query = Object.entries(params)
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && !segments.includes(entry[1]))
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
