@@ -61,6 +61,10 @@ describe('isAllowedTarget', () => {
     ['/rs/x://y', false],
     ['//rs/x', false],
     ['/rs/a b', false],
+    ['/rs/suche?q=golf%20gti', true],
+    ['/rs/%2e%2e/konto', false],
+    ['/rs/x%5cy', false],
+    ['/rs/x?next=https%3A%2F%2Fevil.example', false],
   ])('%j → %s', (path, allowed) => {
     expect(isAllowedTarget(path)).toBe(allowed);
   });

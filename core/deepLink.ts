@@ -27,7 +27,10 @@ function hasSafeForm(text: string) {
   );
 }
 
-/** The form rules (no dot segments either), also on the decoded text, so that "%2e%2e" or "%2f%2f" cannot slip through. */
+/**
+ * The form rules (no dot segments either), and on the decoded text the rules that encoding could
+ * hide: "%2e%2e", "%2f%2f", "%5c" or an encoded "://". Decoded blanks are fine (a search query).
+ */
 export function isSafeRoute(text: string) {
   if (!hasSafeForm(text)) return false;
   let decoded: string;
@@ -37,7 +40,7 @@ export function isSafeRoute(text: string) {
     return false;
   }
   // Runs of "/" are collapsed before this check, so a "//" here came from encoding.
-  return hasSafeForm(decoded) && !decoded.includes('//');
+  return !/\.\.|\\|\/\/|\/\.(?=[/?]|$)/.test(decoded);
 }
 
 export function isAllowedTarget(path: string) {

@@ -7,7 +7,7 @@ export type IdentityRecord = {
   /** For "rejected": "document", "face", "liveness" or another value. */
   reason?: string;
   checkedAt?: string;
-  consentVersion?: string;
+  consentVersion?: string | null;
 };
 
 const POST = { method: 'POST' } as const;
@@ -15,10 +15,10 @@ const POST = { method: 'POST' } as const;
 export const identity = {
   refresh: () => api<IdentityRecord>(apiPath`/identity/refresh`, POST),
   status: () => api<IdentityRecord>(apiPath`/identity/status`),
-  start: (consentVersion?: string) =>
+  start: (consentVersion?: string | null) =>
     api<{ url?: string }>(apiPath`/identity/start`, {
       ...POST,
-      body: consentVersion === undefined ? { consent: true } : { consent: true, consentVersion },
+      body: consentVersion == null ? { consent: true } : { consent: true, consentVersion },
     }),
 };
 

@@ -26,6 +26,8 @@ export default function Login() {
   const passwordRef = useRef<TextInput>(null);
 
   const logIn = async () => {
+    // The password field's "go" key stays live while a log-in runs; the button does not.
+    if (busy) return;
     setError('');
     if (!email.trim() || !password) return setError('Bitte E-Mail und Passwort eingeben.');
     setBusy(true);

@@ -106,3 +106,15 @@ it('passes the trimmed e-mail to the password reset', async () => {
   await submit('login-forgot');
   expect(screen).toHavePathnameWithParams('/passwort-vergessen?email=Mia%40Example.de');
 });
+
+it('sends one log-in while one is running, also from the password field\'s "go" key', async () => {
+  server.on('POST', '/auth/login', { delay: 1000, json: { mfa: true, ticket: 't1', email: 'm@x.de' } });
+  await openLogin();
+  type('login-email', 'a@b.de');
+  type('login-password', 'pw');
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await advance();
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  await advance(1000);
+  expect(server.calls('POST', '/auth/login')).toHaveLength(1);
+});
