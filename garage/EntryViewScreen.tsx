@@ -116,7 +116,7 @@ export function EntryView() {
           </>
         ) : null}
 
-        <Text style={styles.heading}>{entry.docs.length > 0 ? 'Dokumente (tippen zum Öffnen)' : 'Dokumente'}</Text>
+        <Text style={styles.heading}>{`Dokumente ${entry.docs.length > 0 ? '(tippen zum Öffnen)' : ''}`}</Text>
         {entry.docs.length > 0 ? (
           <EntryViewDocs entry={entry} onOpen={openDoc} />
         ) : (

@@ -114,7 +114,11 @@ export function Hu() {
             onFocus={() => {
               editing.current = true;
             }}
-            onChangeText={(text) => setDue(huInput(text))}
+            onChangeText={(text) => {
+              // Closing the keyboard ends editing but keeps the focus: typing again starts anew.
+              editing.current = true;
+              setDue(huInput(text));
+            }}
             onBlur={endEditing}
             keyboardType="number-pad"
             placeholder="03/2027"

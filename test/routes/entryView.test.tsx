@@ -114,6 +114,8 @@ describe('the facts', () => {
     bookWith(entry({ editable: false, items: [], kind: 'hu' }));
     await openView();
     expect(screen.getByText('Keine Dokumente.')).toBeTruthy();
+    // The heading keeps its blank, as it reads with the hint behind it.
+    expect(screen.getByText('Dokumente ', { normalizer: (t) => t })).toBeTruthy();
     expect(screen.getByText('Prüfstelle')).toBeTruthy();
     expect(screen.queryByText('Arbeiten')).toBeNull();
     expect(screen.queryByTestId('entry-edit')).toBeNull();

@@ -143,6 +143,28 @@ describe('the month input', () => {
     await advance();
     expect(server.calls('PATCH', '/garage/vehicles/v1').map((r) => r.body)).toEqual([{ tuvExpiry: '2027-05-01' }]);
   });
+
+  it('saves a month typed again after the keyboard closed, when the input is left', async () => {
+    const hide: (() => void)[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      if (event === 'keyboardDidHide') hide.push(listener as () => void);
+      return { remove: jest.fn() } as never;
+    });
+    bookHas(golf());
+    await openApp('/garage/hu/v1');
+    fireEvent(due(), 'focus');
+    fireEvent.changeText(due(), '05/2027');
+    act(() => hide.at(-1)?.());
+    await advance();
+    // The input kept its focus, so no new focus event comes before the next typing.
+    fireEvent.changeText(due(), '06/2027');
+    fireEvent(due(), 'blur');
+    await advance();
+    expect(server.calls('PATCH', '/garage/vehicles/v1').map((r) => r.body)).toEqual([
+      { tuvExpiry: '2027-05-01' },
+      { tuvExpiry: '2027-06-01' },
+    ]);
+  });
 });
 
 describe('the reminders', () => {
