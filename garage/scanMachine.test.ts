@@ -1,7 +1,9 @@
 import { type FakeCamera, newFakeCamera } from '@/test/fakeCamera';
 import { deletedFiles } from '@/test/fakeFiles';
+import * as textRecognition from '@/media/textRecognition';
 
 import { HINT_BLURRED, HINT_NO_TEXT, HINT_PHOTO_FAILED, ScanMachine } from './scanMachine';
+import { STEPS } from './scanSteps';
 import { takeSchein } from './scheinSlot';
 import { block, frontPart, middlePart, rightPart, without } from './testing/certificateBlocks';
 
@@ -223,4 +225,28 @@ it('reads no frame within 900 ms of a zoom change', async () => {
   expect(view().chips[0]?.state).toBe('read');
   await run(600);
   expect(view().chips[0]?.state).toBe('sure');
+});
+
+it('drops a frame still being read when the shutter photographed its part meanwhile', async () => {
+  camera.show(frontPart());
+  machine.next();
+  await run(SETTLE);
+  const read = jest.spyOn(textRecognition, 'recognizeText');
+  let releaseFrame = () => {};
+  const held = new Promise<void>((resolve) => {
+    releaseFrame = resolve;
+  });
+  read.mockImplementationOnce(async () => {
+    await held;
+    return frontPart();
+  });
+  await run(300);
+  expect(read).toHaveBeenCalledTimes(1);
+  await machine.shutter();
+  expect(view()).toMatchObject({ part: 1, passCard: 1, hint: STEPS[1]?.hint });
+  releaseFrame();
+  await run(0);
+  expect(view()).toMatchObject({ part: 1, hint: STEPS[1]?.hint, countdown: null });
+  expect(view().chips.every((c) => c.state === 'never')).toBe(true);
+  read.mockRestore();
 });

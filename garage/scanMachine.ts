@@ -173,6 +173,7 @@ export class ScanMachine {
   private async pass(): Promise<void> {
     const { camera } = this;
     if (this.state.busy || this.state.paused || !camera) return;
+    const shots = this.shots;
     const frame = await camera.takePictureAsync(FRAME);
     if (!frame) return;
     let blocks: OcrBlock[];
@@ -183,6 +184,8 @@ export class ScanMachine {
     } finally {
       discardFrame(frame.uri);
     }
+    // A part photo taken while this frame was read moved the scan on: the frame shows the part before.
+    if (!this.alive || this.shots !== shots) return;
     this.analyse(blocks);
     if (!this.state.busy && this.state.complete) await this.countdown();
   }
