@@ -12,6 +12,7 @@ import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
+import { AccentButton } from '@/ui/AccentButton';
 
 import { docsForm } from './docsForm';
 import { EntryDocs } from './EntryDocs';
@@ -282,17 +283,14 @@ export function Entry() {
       </KeyboardAwareScrollView>
       <KeyboardFooter>
         <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
-          <Pressable
+          <AccentButton
+            label={busy || 'Eintrag speichern'}
             onPress={save}
-            disabled={busy !== ''}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy !== '', busy: busy !== '' }}
-            style={[styles.save, busy !== '' && styles.saveBusy]}
+            busy={busy !== ''}
+            dim={busy !== ''}
+            dimOpacity={0.6}
             testID="entry-save"
-          >
-            {busy ? <ActivityIndicator color={C.ink} /> : null}
-            <Text style={styles.saveText}>{busy || 'Eintrag speichern'}</Text>
-          </Pressable>
+          />
         </View>
       </KeyboardFooter>
     </View>
@@ -328,15 +326,4 @@ const styles = StyleSheet.create({
   delete: { alignSelf: 'center', padding: 10 },
   deleteText: { color: C.danger, fontFamily: F.s, fontSize: 14 },
   footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: C.bg },
-  save: {
-    height: 54,
-    borderRadius: 18,
-    backgroundColor: C.accent,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
-  saveBusy: { opacity: 0.6 },
-  saveText: { color: C.ink, fontFamily: F.b, fontSize: 16 },
 });

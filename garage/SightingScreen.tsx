@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiPath } from '@/core/apiPath';
@@ -10,6 +10,7 @@ import { Icon } from '@/ui/Icon';
 import { showAlert } from '@/ui/alert';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
+import { AccentButton } from '@/ui/AccentButton';
 
 import { hereNow } from './hereNow';
 import { plateLongEnough, sightingForm } from './sighting';
@@ -144,17 +145,15 @@ export function SightingScreen() {
       </ScrollView>
       <KeyboardFooter>
         <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
-          <Pressable
+          <AccentButton
+            label="Sichtung senden"
+            icon="Eye"
             onPress={() => void send()}
-            disabled={busy}
-            style={[styles.send, busy && styles.dim]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
+            busy={busy}
+            dim={busy}
+            dimOpacity={0.5}
             testID="spot-send"
-          >
-            {busy ? <ActivityIndicator color={C.ink} /> : <Icon n="Eye" s={18} color={C.ink} />}
-            <Text style={styles.sendText}>Sichtung senden</Text>
-          </Pressable>
+          />
         </View>
       </KeyboardFooter>
     </View>
@@ -206,15 +205,4 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   noteText: { flex: 1, color: C.mute, fontFamily: F.r, fontSize: 12.5, lineHeight: 18 },
   footer: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: C.bg },
-  send: {
-    height: 52,
-    borderRadius: 18,
-    backgroundColor: C.accent,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  dim: { opacity: 0.5 },
-  sendText: { color: C.ink, fontFamily: F.b, fontSize: 16 },
 });

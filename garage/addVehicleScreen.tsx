@@ -1,6 +1,6 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
+import { AccentButton } from '@/ui/AccentButton';
 
 import { checkVehicle } from './addVehicleChecks';
 import { ChoiceChips, type FieldDef, FIELDS, FormField, PlateField } from './addVehicleFields';
@@ -195,17 +196,15 @@ export function NewVehicle() {
       </KeyboardAwareScrollView>
       <KeyboardFooter>
         <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
-          <Pressable
-            style={[styles.send, (busy !== '' || photos.length === 0) && styles.sendDim]}
+          <AccentButton
+            label={busy || 'Fahrzeug zur Prüfung senden'}
+            icon="Check"
             onPress={() => void submit()}
-            disabled={busy !== ''}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy !== '', busy: busy !== '' }}
+            busy={busy !== ''}
+            dim={busy !== '' || photos.length === 0}
+            dimOpacity={0.5}
             testID="veh-submit"
-          >
-            {busy ? <ActivityIndicator color={C.ink} /> : <Icon n="Check" s={18} color={C.ink} />}
-            <Text style={styles.sendText}>{busy || 'Fahrzeug zur Prüfung senden'}</Text>
-          </Pressable>
+          />
         </View>
       </KeyboardFooter>
     </View>
@@ -235,15 +234,4 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: R.m, backgroundColor: C.card },
   noteText: { flex: 1, color: C.mute, fontFamily: F.r, fontSize: 12.5, lineHeight: 18 },
   footer: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: C.bg },
-  send: {
-    height: 54,
-    borderRadius: 18,
-    backgroundColor: C.accent,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
-  sendDim: { opacity: 0.5 },
-  sendText: { color: C.ink, fontFamily: F.b, fontSize: 16 },
 });

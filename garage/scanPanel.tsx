@@ -1,7 +1,8 @@
-import { ActivityIndicator, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { C, F, R } from '@/ui/theme';
+import { AccentButton } from '@/ui/AccentButton';
 
 import { ZOOM_LABELS } from './scanCamera';
 import { showsTips } from './scanFrame';
@@ -68,17 +69,14 @@ export function ScanPanel({ view, windowHeight, bottomInset, onZoom, onShutter, 
             ' Ruhig halten – die Kamera stellt selbst scharf.'}
         </Text>
       ) : null}
-      <Pressable
-        style={[styles.shutter, view.busy && styles.shutterBusy]}
+      <AccentButton
+        label={shutterLabel(view)}
         onPress={onShutter}
-        disabled={view.busy}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: view.busy, busy: view.busy }}
+        busy={view.busy}
+        dim={view.busy}
+        dimOpacity={0.6}
         testID="schein-shot"
-      >
-        {view.busy ? <ActivityIndicator color={C.ink} /> : null}
-        <Text style={styles.shutterText}>{shutterLabel(view)}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -103,15 +101,4 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 26, paddingHorizontal: 9, borderRadius: 13 },
   chipText: { fontFamily: F.m, fontSize: 12 },
   tips: { color: C.mute, fontFamily: F.r, fontSize: 12, lineHeight: 17 },
-  shutter: {
-    height: 54,
-    borderRadius: 18,
-    backgroundColor: C.accent,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
-  shutterBusy: { opacity: 0.6 },
-  shutterText: { color: C.ink, fontFamily: F.b, fontSize: 16 },
 });
