@@ -9,15 +9,12 @@ import { Note } from '@/ui/form/Note';
 import { Icon } from '@/ui/Icon';
 import { C, F, R } from '@/ui/theme';
 
+import { errorMessage } from './apiError';
 import { useAuth } from './auth';
 import { checkIdentity, identity, type IdentityRecord } from './identity';
 import { CONSENT_TEXT, START_POINTS, verifyView } from './verifyView';
 
 const RETURN_URL = 'talmero://verifizieren';
-
-function messageOf(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Starts, follows and repeats the member's identity check; the server decides every status. */
 export function VerifyScreen() {
@@ -33,7 +30,7 @@ export function VerifyScreen() {
   const check = useCallback(
     () =>
       checkIdentity()
-        .then(setRecord, (e: unknown) => setError(messageOf(e)))
+        .then(setRecord, (e: unknown) => setError(errorMessage(e)))
         .then(() => auth?.refresh())
         .catch(() => {}),
     [auth],
@@ -49,7 +46,7 @@ export function VerifyScreen() {
     try {
       await action();
     } catch (e) {
-      setError(messageOf(e));
+      setError(errorMessage(e));
     } finally {
       setBusy(false);
     }

@@ -15,3 +15,8 @@ export const NO_CONNECTION = 'Keine Verbindung zum Server. Prüfe dein Internet 
 export const FAILED = 'Das hat nicht geklappt. Bitte versuch es nochmal.';
 export const UPLOAD_FAILED = 'Hochladen hat nicht geklappt. Bitte versuch es nochmal.';
 export const UPLOAD_TOO_SLOW = 'Hochladen dauert zu lange. Prüfe dein Internet.';
+
+/** The text a screen shows for a failure: the error's own message, or the fixed fallback. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : FAILED;
+}

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 're
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorMessage } from '@/core/apiError';
 import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
 import { recognizeText } from '@/media/textRecognition';
@@ -30,8 +31,7 @@ import type { EntryDocument } from './serviceEntry';
 
 type Params = { vehicleId?: string; entryId?: string; kind?: string };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const showFailure = (error: unknown) => showAlert(messageOf(error));
+const showFailure = (error: unknown) => showAlert(errorMessage(error));
 const uploadText = (fraction: number) => `Dokumente werden hochgeladen … ${Math.round(fraction * 100)} %`;
 
 /** Creates or changes one service-book entry and attaches photos, scans and PDFs to it. */

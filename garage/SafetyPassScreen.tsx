@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { errorMessage } from '@/core/apiError';
 import { showAlert } from '@/ui/alert';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
@@ -16,10 +17,6 @@ import { SafetyRing } from './SafetyRing';
 import { SafetySteps } from './SafetySteps';
 
 const TITLE = 'Sicherheits-Pass';
-
-function messageOf(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A vehicle's safety pass and the member's requests for an insurance offer. */
 export function SafetyPassScreen() {
@@ -39,7 +36,7 @@ export function SafetyPassScreen() {
       setPass(next);
       setForm((f) => withContact(f, next));
     } catch (e) {
-      setLoadError(messageOf(e));
+      setLoadError(errorMessage(e));
     }
   }, [id]);
 
@@ -84,7 +81,7 @@ export function SafetyPassScreen() {
       await load();
       showAlert('Anfrage gesendet', 'Wir melden uns bei dir. Den Stand siehst du hier.');
     } catch (e) {
-      showAlert(messageOf(e));
+      showAlert(errorMessage(e));
     } finally {
       setSending(false);
     }
@@ -97,7 +94,7 @@ export function SafetyPassScreen() {
         text: 'Zurückziehen',
         style: 'destructive',
         onPress: () => {
-          insurance.withdraw(requestId).then(load, (e: unknown) => showAlert(messageOf(e)));
+          insurance.withdraw(requestId).then(load, (e: unknown) => showAlert(errorMessage(e)));
         },
       },
     ]);

@@ -3,6 +3,7 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { errorMessage } from '@/core/apiError';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { SubHeader } from '@/ui/SubHeader';
@@ -18,8 +19,7 @@ import type { EntryDocument, ServiceEntry } from './serviceEntry';
 const EMPTY =
   'Noch keine Einträge. Füg deine letzte Inspektion oder Rechnung hinzu – Werkstatt-Aufträge über TALMERO erscheinen hier automatisch.';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const showFailure = (error: unknown) => showAlert(messageOf(error));
+const showFailure = (error: unknown) => showAlert(errorMessage(error));
 
 function Tile({ value, label, color = C.text }: { value: string; label: string; color?: string }) {
   return (
@@ -45,7 +45,7 @@ export function Service() {
           setBook(reply);
           setError('');
         },
-        (e: unknown) => setError(messageOf(e)),
+        (e: unknown) => setError(errorMessage(e)),
       ),
     [id],
   );

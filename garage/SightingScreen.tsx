@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorMessage } from '@/core/apiError';
 import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
@@ -18,9 +19,6 @@ import { spotJpeg, type SpotPhoto, takeSpotPhoto } from './sightingPhoto';
 
 const AFTER_BACK_MS = 300;
 
-function messageOf(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function showFailure(message: string) {
   if (!message.includes('gestohlen')) {
@@ -69,7 +67,7 @@ export function SightingScreen() {
         AFTER_BACK_MS,
       );
     } catch (e) {
-      showFailure(messageOf(e));
+      showFailure(errorMessage(e));
     } finally {
       setBusy(false);
     }

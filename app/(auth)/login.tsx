@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { ApiError } from '@/core/apiError';
+import { ApiError, errorMessage } from '@/core/apiError';
 import { type MfaChallenge, useAuth } from '@/core/auth';
 import { Button } from '@/ui/form/Button';
 import { EMAIL_INPUT } from '@/ui/form/emailInput';
@@ -10,8 +10,6 @@ import { Field } from '@/ui/form/Field';
 import { FormScreen } from '@/ui/form/FormScreen';
 import { Note } from '@/ui/form/Note';
 import { A } from '@/ui/theme';
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** E-mail and password, then, on a device the server does not know yet, the e-mail code. */
 export default function Login() {
@@ -39,7 +37,7 @@ export default function Login() {
         setInfo('');
       }
     } catch (e) {
-      setError(e instanceof ApiError && e.status === 401 ? 'E-Mail oder Passwort stimmt nicht.' : messageOf(e));
+      setError(e instanceof ApiError && e.status === 401 ? 'E-Mail oder Passwort stimmt nicht.' : errorMessage(e));
     } finally {
       setBusy(false);
     }
@@ -53,7 +51,7 @@ export default function Login() {
     try {
       await auth?.confirmCode(challenge.ticket, value);
     } catch (e) {
-      setError(messageOf(e));
+      setError(errorMessage(e));
       if (e instanceof ApiError && (e.code === 'restart' || e.code === 'locked')) setChallenge(null);
       setCode('');
     } finally {
@@ -76,7 +74,7 @@ export default function Login() {
       await auth?.resendCode(challenge.ticket);
       setInfo('Neuer Code ist unterwegs.');
     } catch (e) {
-      setError(messageOf(e));
+      setError(errorMessage(e));
       if (e instanceof ApiError && e.code === 'restart') setChallenge(null);
     }
   };

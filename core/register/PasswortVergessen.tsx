@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
-import { FAILED } from '@/core/apiError';
+import { errorMessage } from '@/core/apiError';
 import { apiPath } from '@/core/apiPath';
 import { Button } from '@/ui/form/Button';
 import { EMAIL_INPUT } from '@/ui/form/emailInput';
@@ -35,7 +35,7 @@ export function PasswortVergessen() {
       await api(apiPath`/auth/forgot-password`, { method: 'POST', body: { email: address } });
       setSent(true);
     } catch (e) {
-      setError(e instanceof Error ? e.message : FAILED);
+      setError(errorMessage(e));
     } finally {
       setBusy(false);
     }
