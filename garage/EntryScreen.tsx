@@ -19,7 +19,7 @@ import { docsForm } from './docsForm';
 import { EntryDocs } from './EntryDocs';
 import { EntryField } from './EntryField';
 import { applyReading, entryBody, type EntryForm, type ReadingBase, readingBase, recognisedIn, startForm } from './entryForm';
-import { dateInput, digitsOnly, huInput } from './entryInput';
+import { dateInput, digitsOnly, huInput } from './typing';
 import { entryStore } from './entryStore';
 import { garage } from './garage';
 import { KINDS } from './kinds';

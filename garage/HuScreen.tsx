@@ -9,7 +9,7 @@ import { C, F, R } from '@/ui/theme';
 
 import { deDate, huDays } from './dates';
 import { deMonthYear, monthSlashYear } from './deMonth';
-import { huInput } from './entryInput';
+import { huInput } from './typing';
 import { failText } from './failText';
 import { garage } from './garage';
 import { AMBER, dueToSave, huFill, huLine, inspectionMeta } from './huView';

@@ -1,6 +1,7 @@
 import { parsePlate } from '@/media/parsePlate';
 
 import type { VehicleForm } from './addVehicleForm';
+import { digitsOnly } from './typing';
 
 export type CheckFailure = { title: string; message?: string };
 
@@ -16,7 +17,6 @@ export function mendTuv(text: string): string {
   return `${month.padStart(2, '0')}/${year.length === 2 ? `20${year}` : year}`;
 }
 
-export const kmDigits = (km: string) => km.replace(/\D/g, '');
 
 export type CheckResult = {
   failure: CheckFailure | null;
@@ -39,7 +39,7 @@ export function checkVehicle(form: VehicleForm, photoCount: number, year: number
   if ((form.hsn !== '' || form.tsn !== '') && !(/^\d{4}$/.test(form.hsn) && /^[A-Za-z0-9]{3}$/.test(form.tsn))) {
     return fail({ title: 'HSN/TSN prüfen', message: 'HSN hat 4 Ziffern (2.1), TSN 3 Zeichen (2.2).' }, form);
   }
-  const km = kmDigits(form.km);
+  const km = digitsOnly(form.km);
   if (km === '' || Number(km) === 0 || Number(km) > MAX_KM) {
     return fail(
       {

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } fro
 
 import { C, F, R } from '@/ui/theme';
 
-import { dmy, my, type VehicleForm } from './addVehicleForm';
+import { type VehicleForm } from './addVehicleForm';
+import { dateInput, huInput } from './typing';
 
 type Change = 'typed' | 'upper' | 'dmy' | 'my';
 
@@ -21,8 +22,8 @@ export type FieldDef = {
 const CHANGE: Record<Change, (text: string) => string> = {
   typed: (text) => text,
   upper: (text) => text.toUpperCase(),
-  dmy,
-  my,
+  dmy: dateInput,
+  my: huInput,
 };
 
 export const FIELDS = {

@@ -1,24 +1,4 @@
-import { dmy, my, scanLine, START_FORM, withLookup, withScan, withTransfer } from './addVehicleForm';
-
-it.each([
-  ['01022015', '01.02.2015'],
-  ['0102', '01.02'],
-  ['010', '01.0'],
-  ['01', '01'],
-  ['01.02.2015x99', '01.02.2015'],
-  ['', ''],
-])('writes %j as the date %j while typing', (typed, shown) => {
-  expect(dmy(typed)).toBe(shown);
-});
-
-it.each([
-  ['032027', '03/2027'],
-  ['03', '03'],
-  ['0320', '03/20'],
-  ['03/20279', '03/2027'],
-])('writes %j as the month %j while typing', (typed, shown) => {
-  expect(my(typed)).toBe(shown);
-});
+import { scanLine, START_FORM, withLookup, withScan, withTransfer } from './addVehicleForm';
 
 it.each([
   [7, '7 Felder erkannt. Bitte kurz prüfen.'],

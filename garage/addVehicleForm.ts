@@ -137,17 +137,3 @@ export function scanLine(score: number): string {
   if (score >= 1) return `Nur ${score} Felder erkannt. Bitte ergänzen oder ein schärferes Foto machen.`;
   return 'Konnte nichts lesen. Bitte ein schärferes Foto machen oder von Hand eintragen.';
 }
-
-/** Day.month.year while typing: 01022015 → 01.02.2015, 0102 → 01.02. */
-export function dmy(text: string): string {
-  const d = text.replace(/\D/g, '').slice(0, 8);
-  if (d.length > 4) return `${d.slice(0, 2)}.${d.slice(2, 4)}.${d.slice(4)}`;
-  if (d.length > 2) return `${d.slice(0, 2)}.${d.slice(2)}`;
-  return d;
-}
-
-/** Month/year while typing: 032027 → 03/2027. */
-export function my(text: string): string {
-  const d = text.replace(/\D/g, '').slice(0, 6);
-  return d.length > 2 ? `${d.slice(0, 2)}/${d.slice(2)}` : d;
-}

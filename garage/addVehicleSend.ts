@@ -3,11 +3,11 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
 
-import { kmDigits } from './addVehicleChecks';
 import { appendFile } from '@/core/filePart';
 import { START_FORM, type VehicleForm } from './addVehicleForm';
 import type { RawRow } from './rawRows';
 import type { ScanPhoto, ScheinResult } from './scheinSlot';
+import { digitsOnly } from './typing';
 
 const MAX_SIDE = 2600;
 const PHOTO_PARTS = ['registrationDoc', 'registrationDoc2', 'registrationDoc3'] as const;
@@ -40,7 +40,7 @@ export function vehicleData(form: VehicleForm): VehicleForm {
   out.vin = form.vin.replace(/\s/g, '').toUpperCase();
   out.tsn = form.tsn.toUpperCase();
   out.tuvExpiry = `${year}-${month}-01`;
-  out.km = kmDigits(form.km);
+  out.km = digitsOnly(form.km);
   return out;
 }
 

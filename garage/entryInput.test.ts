@@ -1,23 +1,4 @@
-import { dateInput, fromIso, huInput, todayText, toIso } from './entryInput';
-
-it.each([
-  ['12032024', '12.03.2024'],
-  ['1203', '12.03'],
-  ['120', '12.0'],
-  ['12', '12'],
-  ['12/03/24', '12.03.24'],
-  ['12.03.2024 99', '12.03.2024'],
-])('the date field turns %j into %j', (typed, shown) => {
-  expect(dateInput(typed)).toBe(shown);
-});
-
-it.each([
-  ['032027', '03/2027'],
-  ['03', '03'],
-  ['3/20271', '32/0271'],
-])('the next-inspection field turns %j into %j', (typed, shown) => {
-  expect(huInput(typed)).toBe(shown);
-});
+import { fromIso, todayText, toIso } from './entryInput';
 
 it.each([
   ['12.03.2024', '2024-03-12'],

@@ -1,4 +1,4 @@
-import { digitsOnly } from './entryInput';
+import { digitsOnly } from './typing';
 
 const MAX_DIGITS = 7;
 
