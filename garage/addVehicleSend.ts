@@ -1,9 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { apiPath } from '@/core/apiPath';
+import { appendFile } from '@/core/filePart';
 import { upload } from '@/core/upload';
 
-import { appendFile } from '@/core/filePart';
 import { START_FORM, type VehicleForm } from './addVehicleForm';
 import type { RawRow } from './rawRows';
 import type { ScanPhoto, ScheinResult } from './scheinSlot';

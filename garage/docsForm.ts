@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { appendFile } from '@/core/filePart';
+
 import { fileName, isPhoto, jpegName, type PendingDoc, uploadSize } from './pendingDocs';
 
 const COMPRESS = 0.85;

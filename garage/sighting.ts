@@ -1,4 +1,5 @@
 import { appendFile } from '@/core/filePart';
+
 import type { Here } from './hereNow';
 
 const LONG_SIDE_MAX = 1600;

@@ -1,8 +1,8 @@
 import { apiPath } from '@/core/apiPath';
+import { appendFile } from '@/core/filePart';
 import { upload } from '@/core/upload';
 import type { PickedImage } from '@/media/pickImage';
 
-import { appendFile } from '@/core/filePart';
 import { photoForUpload } from './photoForUpload';
 
 /** Replaces a vehicle's photo; answers the new photo's server path and whether plates were checked. */
