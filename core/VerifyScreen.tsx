@@ -4,6 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { goBack } from '@/ui/goBack';
 import { Button } from '@/ui/form/Button';
 import { Note } from '@/ui/form/Note';
 import { Icon } from '@/ui/Icon';
@@ -59,7 +60,7 @@ export function VerifyScreen() {
       await check();
     });
 
-  const close = () => (router.canGoBack() ? router.back() : router.replace('/start'));
+  const close = () => goBack(router, '/start');
 
   const shown = auth?.verified ? 'verified' : record?.status;
   const view = verifyView({ shown, first: !!first, why: reason, rejection: record?.reason, checked: !!record?.checkedAt });

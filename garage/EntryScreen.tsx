@@ -8,6 +8,7 @@ import { errorMessage } from '@/core/apiError';
 import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
 import { recognizeText } from '@/media/textRecognition';
+import { goBack } from '@/ui/goBack';
 import { showAlert } from '@/ui/alert';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
@@ -57,7 +58,7 @@ export function Entry() {
   const saves = useRef(0);
 
   const set = (patch: Partial<EntryForm>) => setForm((f) => ({ ...f, ...patch }));
-  const leave = () => (router.canGoBack() ? router.back() : router.replace('/start'));
+  const leave = () => goBack(router, '/start');
 
   const readPhoto = async (uri: string, base: ReadingBase) => {
     const save = saves.current;

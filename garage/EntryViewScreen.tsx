@@ -2,6 +2,7 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
+import { goBack } from '@/ui/goBack';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { SubHeader } from '@/ui/SubHeader';
@@ -39,7 +40,7 @@ export function EntryView() {
     const held = entryStore.entry;
     return held && String(held.id) === entryId ? held : null;
   });
-  const leave = useCallback(() => (router.canGoBack() ? router.back() : router.replace('/start')), [router]);
+  const leave = useCallback(() => goBack(router, '/start'), [router]);
 
   useFocusEffect(
     useCallback(() => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { goBack } from '@/ui/goBack';
 import { showAlert } from '@/ui/alert';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
@@ -73,7 +74,7 @@ export function Km() {
     garage
       .update(id, kmBody(km, next))
       .then(
-        () => (router.canGoBack() ? router.back() : router.replace('/start')),
+        () => goBack(router, '/start'),
         (error: unknown) => showAlert(failText(error)),
       )
       .finally(() => setSaving(false));

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { errorMessage } from '@/core/apiError';
+import { goBack } from '@/ui/goBack';
 import { showAlert } from '@/ui/alert';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
@@ -63,8 +64,7 @@ export function SafetyPassScreen() {
     const action = stepAction(key, vehicleId);
     // Opened first (from a notification, say), there is no screen before: the hub stands in, as in the header.
     if (action === 'back') {
-      if (router.canGoBack()) router.back();
-      else router.replace('/start');
+      goBack(router, '/start');
     } else if (action) router.push(action.push);
   };
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorMessage } from '@/core/apiError';
 import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
+import { goBack } from '@/ui/goBack';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
 import { showAlert } from '@/ui/alert';
@@ -60,8 +61,7 @@ export function SightingScreen() {
       const jpeg = await spotJpeg(photo);
       const here = await hereNow();
       await upload(apiPath`/social/spotted`, await sightingForm(jpeg, plate, spot, here));
-      if (router.canGoBack()) router.back();
-      else router.replace('/start');
+      goBack(router, '/start');
       setTimeout(
         () => showAlert('Gesendet!', 'Der Halter bekommt Bescheid und entscheidet, ob dein Foto in seiner Garage erscheint.'),
         AFTER_BACK_MS,

@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError, UPLOAD_FAILED } from '@/core/apiError';
+import { goBack } from '@/ui/goBack';
 import { showAlert } from '@/ui/alert';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
@@ -121,8 +122,7 @@ export function NewVehicle() {
         transferId: transfer,
         onProgress: (fraction) => setBusy(`Wird gesendet … ${Math.round(fraction * 100)} %`),
       });
-      if (router.canGoBack()) router.back();
-      else router.replace('/start');
+      goBack(router, '/start');
       setTimeout(() => showAlert('Fahrzeug eingereicht', reply.check?.nameMatch === false ? NAME_MISMATCH : SENT), CONFIRM_AFTER_MS);
     } catch (error) {
       showAlert(error instanceof ApiError ? error.message : UPLOAD_FAILED);

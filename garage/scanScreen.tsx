@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStore } from '@/core/store';
 import { cameraMaxZoom } from '@/media/textRecognition';
+import { goBack } from '@/ui/goBack';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
 import { C } from '@/ui/theme';
 
@@ -61,7 +62,7 @@ export function ScheinScan() {
     }
   }, []);
 
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/garage/neu'));
+  const back = () => goBack(router, '/garage/neu');
 
   if (!permission) return <View style={styles.black} testID="schein-scan" />;
   if (!granted) {

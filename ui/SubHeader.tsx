@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { goBack } from './goBack';
 import { Icon } from './Icon';
 import { C, F } from './theme';
 
@@ -34,7 +35,7 @@ export function SubHeader({ title, sub, right, onTitle }: Props) {
     <View style={[styles.row, { paddingTop: insets.top + 6 }]}>
       <Pressable
         style={styles.back}
-        onPress={() => (router.canGoBack() ? router.back() : router.replace('/start'))}
+        onPress={() => goBack(router, '/start')}
         accessibilityRole="button"
         accessibilityLabel="Zurück"
         testID="sub-back"

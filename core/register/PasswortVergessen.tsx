@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { api } from '@/core/api';
 import { errorMessage } from '@/core/apiError';
 import { apiPath } from '@/core/apiPath';
+import { goBack } from '@/ui/goBack';
 import { Button } from '@/ui/form/Button';
 import { EMAIL_INPUT } from '@/ui/form/emailInput';
 import { Field } from '@/ui/form/Field';
@@ -51,7 +52,7 @@ export function PasswortVergessen() {
             <Button
               testID="forgot-back"
               title="Zurück zum Login"
-              onPress={() => (router.canGoBack() ? router.back() : router.replace('/login'))}
+              onPress={() => goBack(router, '/login')}
             />
             <Button testID="forgot-again" kind="plain" title="Keine Mail bekommen? Nochmal senden" onPress={() => setSent(false)} />
           </>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
 import { A } from '@/ui/theme';
 
@@ -29,9 +30,8 @@ export function FormScreen({ title, sub, step, steps, children, footer, onBack }
 
   const back = () => {
     if (onBack) onBack();
-    else if (router.canGoBack()) router.back();
     // Opened first (by an incoming link, say): back leads to the welcome screen, not out of the app.
-    else router.replace('/welcome');
+    else goBack(router, '/welcome');
   };
 
   return (
