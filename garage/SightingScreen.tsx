@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorMessage } from '@/core/apiError';
 import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
-import { goBack } from '@/ui/goBack';
+import { goBackAndConfirm } from '@/ui/goBack';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
 import { showAlert } from '@/ui/alert';
@@ -18,7 +18,6 @@ import { hereNow } from './hereNow';
 import { plateLongEnough, sightingForm } from './sighting';
 import { spotJpeg, type SpotPhoto, takeSpotPhoto } from './sightingPhoto';
 
-const AFTER_BACK_MS = 300;
 
 
 function showFailure(message: string) {
@@ -61,11 +60,7 @@ export function SightingScreen() {
       const jpeg = await spotJpeg(photo);
       const here = await hereNow();
       await upload(apiPath`/social/spotted`, await sightingForm(jpeg, plate, spot, here));
-      goBack(router, '/start');
-      setTimeout(
-        () => showAlert('Gesendet!', 'Der Halter bekommt Bescheid und entscheidet, ob dein Foto in seiner Garage erscheint.'),
-        AFTER_BACK_MS,
-      );
+      goBackAndConfirm(router, '/start', 'Gesendet!', 'Der Halter bekommt Bescheid und entscheidet, ob dein Foto in seiner Garage erscheint.');
     } catch (e) {
       showFailure(errorMessage(e));
     } finally {

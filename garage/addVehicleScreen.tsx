@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError, UPLOAD_FAILED } from '@/core/apiError';
-import { goBack } from '@/ui/goBack';
+import { goBackAndConfirm } from '@/ui/goBack';
 import { showAlert } from '@/ui/alert';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
@@ -40,7 +40,6 @@ const FUELS = FUEL_CHOICES.map((label) => ({ key: label, label }));
 const SENT = 'Wir prüfen deinen Fahrzeugschein, meist in unter 24 Stunden. Du bekommst eine Mitteilung.';
 const NAME_MISMATCH = 'Der Name im Fahrzeugschein passt nicht genau zu deinem Ausweis. Unser Team schaut sich das an.';
 // Screens that save go back first and confirm a moment later, on the screen the member lands on.
-const CONFIRM_AFTER_MS = 300;
 
 /** Adds a vehicle from the certificate scan and what the member types; or re-registers a bought one. */
 export function NewVehicle() {
@@ -122,8 +121,7 @@ export function NewVehicle() {
         transferId: transfer,
         onProgress: (fraction) => setBusy(`Wird gesendet … ${Math.round(fraction * 100)} %`),
       });
-      goBack(router, '/start');
-      setTimeout(() => showAlert('Fahrzeug eingereicht', reply.check?.nameMatch === false ? NAME_MISMATCH : SENT), CONFIRM_AFTER_MS);
+      goBackAndConfirm(router, '/start', 'Fahrzeug eingereicht', reply.check?.nameMatch === false ? NAME_MISMATCH : SENT);
     } catch (error) {
       showAlert(error instanceof ApiError ? error.message : UPLOAD_FAILED);
     } finally {
