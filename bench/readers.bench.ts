@@ -1,6 +1,6 @@
-import { readHolder } from '@/garage/readHolder';
-import { readZB1 } from '@/garage/readZB1';
-import { STEPS } from '@/garage/scanSteps';
+import { readHolder } from '@/garage/registration/readHolder';
+import { readZB1 } from '@/garage/registration/readZB1';
+import { STEPS } from '@/garage/scan/scanSteps';
 import {
   block,
   framed,
@@ -10,9 +10,9 @@ import {
   seeded,
   shuffled,
   SMALL,
-} from '@/garage/testing/certificateBlocks';
-import { Votes } from '@/garage/votes';
-import { toWorkBlocks } from '@/garage/workBlocks';
+} from '@/test/fixtures/certificateBlocks';
+import { Votes } from '@/garage/registration/votes';
+import { toWorkBlocks } from '@/garage/registration/workBlocks';
 import type { OcrBlock } from '@/media/ocrBlock';
 import { findPlates } from '@/media/findPlates';
 import { parsePlate } from '@/media/parsePlate';

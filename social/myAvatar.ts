@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { abs } from './abs';
+import { abs } from '@/core/abs';
 import { rs } from './rs';
 import { createStore, useStore } from '@/core/store';
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { abs } from '@/social/abs';
+import { abs } from '@/core/abs';
 
 import { type AvatarUser, initial } from './initial';
 import { C, F, HOLO, HOLO_STOPS } from './theme';

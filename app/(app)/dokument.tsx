@@ -1,4 +1,4 @@
-import { DocumentScreen } from '@/garage/DocumentScreen';
+import { DocumentScreen } from '@/garage/documents/DocumentScreen';
 
 export default function DokumentScreen() {
   return <DocumentScreen />;

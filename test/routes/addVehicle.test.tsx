@@ -1,7 +1,7 @@
 import { type Href, router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { putSchein, type ScheinResult } from '@/garage/scheinSlot';
+import { putSchein, type ScheinResult } from '@/garage/scan/scheinSlot';
 
 import { shownAlert, systemAlertCalls } from '../alerts';
 import { savedImages } from '../fakeImageManipulator';

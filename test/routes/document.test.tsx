@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator } from 'react-native';
 
 import { saveToken } from '@/core/token';
-import { DocumentView } from '@/garage/DocumentView';
+import { DocumentView } from '@/garage/documents/DocumentView';
 
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';

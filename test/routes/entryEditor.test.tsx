@@ -2,8 +2,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { entryStore } from '@/garage/entryStore';
-import type { EntryDocument, ServiceEntry } from '@/garage/serviceEntry';
+import { entryStore } from '@/garage/serviceBook/entryStore';
+import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
 import type { OcrBlock } from '@/media/ocrBlock';
 
 import { pressAlert, shownAlert } from '../alerts';

@@ -4,8 +4,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { Image, Share } from 'react-native';
 
 import { BASE } from '@/core/config';
-import { entryStore } from '@/garage/entryStore';
-import type { ServiceEntry } from '@/garage/serviceEntry';
+import { entryStore } from '@/garage/serviceBook/entryStore';
+import type { ServiceEntry } from '@/garage/client/serviceEntry';
 
 import { pressAlert, shownAlert } from '../alerts';
 import { server } from '../fakeServer';

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import type { Vehicle } from '@/garage/types';
+import type { Vehicle } from '@/garage/client/types';
 import { findPlates } from '@/media/findPlates';
 import { EMPTY } from '@/media/photoEdits';
 import { renderEdited } from '@/media/renderEdited';

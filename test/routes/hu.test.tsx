@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Keyboard } from 'react-native';
 
-import type { ServiceEntry } from '@/garage/serviceEntry';
-import type { Vehicle } from '@/garage/types';
+import type { ServiceEntry } from '@/garage/client/serviceEntry';
+import type { Vehicle } from '@/garage/client/types';
 import { C } from '@/ui/theme';
 
 import { shownAlert } from '../alerts';

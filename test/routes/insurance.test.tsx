@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Circle } from 'react-native-svg';
 
-import { RING_CIRCUMFERENCE } from '@/garage/safetyPass';
+import { RING_CIRCUMFERENCE } from '@/garage/safety/safetyPass';
 
 import { pressAlert, shownAlert } from '../alerts';
 import { server } from '../fakeServer';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import type { Vehicle } from '@/garage/types';
+import type { Vehicle } from '@/garage/client/types';
 
 import { shownAlert } from '../alerts';
 import { server } from '../fakeServer';

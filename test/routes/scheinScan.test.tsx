@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { frontPart, middlePart, rightPart } from '@/garage/testing/certificateBlocks';
+import { frontPart, middlePart, rightPart } from '@/test/fixtures/certificateBlocks';
 
 import { type FakeCamera, newFakeCamera, refused, setCameraPermission } from '../fakeCamera';
 import { deletedFiles } from '../fakeFiles';

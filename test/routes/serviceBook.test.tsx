@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 
-import { entryStore } from '@/garage/entryStore';
-import type { ServiceEntry } from '@/garage/serviceEntry';
+import { entryStore } from '@/garage/serviceBook/entryStore';
+import type { ServiceEntry } from '@/garage/client/serviceEntry';
 
 import { shownAlert } from '../alerts';
 import { server } from '../fakeServer';

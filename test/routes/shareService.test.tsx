@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Share } from 'react-native';
 
 import { BASE } from '@/core/config';
-import type { Vehicle } from '@/garage/types';
+import type { Vehicle } from '@/garage/client/types';
 
 import { shownAlert } from '../alerts';
 import { server } from '../fakeServer';

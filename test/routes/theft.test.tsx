@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import type { TheftReport, Vehicle } from '@/garage/types';
+import type { TheftReport, Vehicle } from '@/garage/client/types';
 
 import { pressAlert, shownAlert } from '../alerts';
 import { server } from '../fakeServer';

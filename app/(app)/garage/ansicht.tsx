@@ -1,3 +1,3 @@
-import { EntryView } from '@/garage/EntryViewScreen';
+import { EntryView } from '@/garage/serviceBook/EntryView';
 
 export default EntryView;

@@ -1,3 +1,3 @@
-import { Entry } from '@/garage/EntryScreen';
+import { Entry } from '@/garage/serviceBook/Entry';
 
 export default Entry;

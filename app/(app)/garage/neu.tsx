@@ -1,3 +1,3 @@
-import { NewVehicle } from '@/garage/addVehicleScreen';
+import { NewVehicle } from '@/garage/newVehicle/NewVehicle';
 
 export default NewVehicle;

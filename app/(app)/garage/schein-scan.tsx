@@ -1,3 +1,3 @@
-import { ScheinScan } from '@/garage/scanScreen';
+import { ScheinScan } from '@/garage/scan/ScheinScan';
 
 export default ScheinScan;

@@ -1,3 +1,3 @@
-import { SightingScreen } from '@/garage/SightingScreen';
+import { SightingScreen } from '@/garage/safety/SightingScreen';
 
 export default SightingScreen;

@@ -1,4 +1,4 @@
-import { Diebstahl } from '@/garage/Diebstahl';
+import { Diebstahl } from '@/garage/safety/Diebstahl';
 
 export default function DiebstahlScreen() {
   return <Diebstahl />;

@@ -1,3 +1,3 @@
-import { ShareService } from '@/garage/ShareScreen';
+import { ShareService } from '@/garage/serviceBook/ShareService';
 
 export default ShareService;

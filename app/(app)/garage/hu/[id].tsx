@@ -1,3 +1,3 @@
-import { Hu } from '@/garage/HuScreen';
+import { Hu } from '@/garage/vehicle/Hu';
 
 export default Hu;

@@ -1,3 +1,3 @@
-import { Km } from '@/garage/KmScreen';
+import { Km } from '@/garage/vehicle/Km';
 
 export default Km;

@@ -1,3 +1,3 @@
-import { Service } from '@/garage/ServiceScreen';
+import { Service } from '@/garage/serviceBook/Service';
 
 export default Service;

@@ -1,3 +1,3 @@
-import { SafetyPassScreen } from '@/garage/SafetyPassScreen';
+import { SafetyPassScreen } from '@/garage/safety/SafetyPassScreen';
 
 export default SafetyPassScreen;

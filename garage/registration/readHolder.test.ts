@@ -1,0 +1,87 @@
+import { COMPANY, readHolder } from './readHolder';
+import { block, frontPart, retext, SMALL, without } from '@/test/fixtures/certificateBlocks';
+import { toWorkBlocks } from './workBlocks';
+
+const read = (blocks: Parameters<typeof toWorkBlocks>[0]) => readHolder(toWorkBlocks(blocks));
+
+const ADDRESS = { holderStreet: 'Hauptstr. 5', holderPostalCode: '12345', holderCity: 'Berlin' };
+const NAME_CAPTION = block('Name oder Firmenname', 0.11, 0.291, SMALL);
+const FIRST_NAME_CAPTION = block('Vorname(n)', 0.11, 0.341, SMALL);
+
+describe('readHolder', () => {
+  it.each([
+    ['the labels C.1.1 to C.1.3', frontPart()],
+    [
+      'labels with misread characters',
+      without(
+        retext(frontPart(), {
+          'C.1.1 Name oder Firmenname': 'C.l.1 Narne oder Firmenname',
+          'C.1.2 Vorname(n)': 'C.I.2 Vornarne(n)',
+          'C.1.3 Anschrift': 'C,1,3 Anschrlft',
+          'Nächste HU': 'Nachste HU',
+        }),
+        'C.4c Inhaber der Zulassung wird nicht als Eigentümer ausgewiesen',
+      ),
+    ],
+    ['captions recognised on lines of their own', [...frontPart(), NAME_CAPTION, FIRST_NAME_CAPTION]],
+    ['no name label, upwards from the postal code', without(frontPart(), 'C.1.1 Name oder Firmenname')],
+  ])('reads name and address by %s', (_, blocks) => {
+    expect(read(blocks)).toStrictEqual({ holder: 'Max Mustermann', holderIsCompany: false, ...ADDRESS });
+  });
+
+  it.each([
+    ['on one line', ['AUTOHAUS MUSTER GMBH & CO. KG']],
+    ['on two lines', ['AUTOHAUS MUSTER', 'GMBH & CO. KG']],
+  ])('reads a company name %s without the first-name text', (_, name) => {
+    expect(read(frontPart({ name, firstName: 'MAX' }))).toStrictEqual({
+      holder: 'Autohaus Muster GmbH & Co. KG',
+      holderIsCompany: true,
+      ...ADDRESS,
+    });
+  });
+
+  it.each([
+    [['Mustermann'], 'Max', 'Max Mustermann'],
+    [['VON DER HEIDE'], 'MAX', 'Max von der Heide'],
+    [['VON DER HEIDE'], '', 'Von der Heide'],
+  ])('writes %p with first name %p as %p', (name, firstName, holder) => {
+    expect(read(frontPart({ name, firstName })).holder).toBe(holder);
+  });
+
+  it('takes the longer name of the postal-code reading when the labels gave the surname only', () => {
+    // A first name of two letters is too short for a value line under its label.
+    expect(read(frontPart({ firstName: 'ED', street: 'RINGSTR. 9', city: '54321 HAMM' }))).toStrictEqual({
+      holder: 'Ed Mustermann',
+      holderIsCompany: false,
+      holderStreet: 'Ringstr. 9',
+      holderPostalCode: '54321',
+      holderCity: 'Hamm',
+    });
+  });
+
+  it('gives nothing without a name label and without name lines above the street', () => {
+    expect(read(without(frontPart({ name: [], firstName: '' }), 'C.1.1 Name oder Firmenname'))).toStrictEqual({});
+  });
+
+  it('never takes a line of label words for a name', () => {
+    const fields = read([...frontPart({ name: [], firstName: '' }), NAME_CAPTION, FIRST_NAME_CAPTION]);
+    expect(fields).toStrictEqual(ADDRESS);
+  });
+});
+
+describe('COMPANY', () => {
+  it.each([
+    ['Muster GmbH', true],
+    ['AUTOHAUS MUSTER GMBH & CO. KG', true],
+    ['Muster & Co', true],
+    ['Meier e.K.', true],
+    ['MEIER E K', true],
+    ['Sixt Leasing SE', true],
+    ['Consumer Bank', true],
+    ['Max Mustermann', false],
+    ['Agnes Bankert', false],
+    ['Sebastian Ugur', false],
+  ])('%p is a company: %p', (name, company) => {
+    expect(COMPANY.test(name)).toBe(company);
+  });
+});

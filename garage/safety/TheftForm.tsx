@@ -1,0 +1,131 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SubHeader } from '@/ui/SubHeader';
+import { C, F, R } from '@/ui/theme';
+
+import { AMBER } from '@/garage/area/garageView';
+import { THEFT_FIELDS, type TheftTexts } from './theftForm';
+import { foundLine } from './theftView';
+import type { TheftReport, Vehicle } from '@/garage/client/types';
+
+const FOUND_GREEN = '#1E9E63';
+
+const HELPS = [
+  '• Scannt jemand dein Kennzeichen oder spottet dein Auto, bekommst du sofort Ort und Uhrzeit.',
+  '• Dein Auto kann nicht mehr im TALMERO-Markt verkauft oder in einer anderen Garage angelegt werden.',
+  '• Es gibt keine öffentliche Liste. Der Hinweis erscheint nur, wenn jemand genau dein Kennzeichen scannt.',
+  '• Finder werden gebeten, Abstand zu halten und die 110 zu rufen. Niemand soll eingreifen.',
+];
+
+type Props = {
+  vehicle?: Vehicle;
+  /** The report shown before, when it is not active. */
+  report?: TheftReport;
+  texts: TheftTexts;
+  onChange: (key: keyof TheftTexts, value: string) => void;
+  busy: boolean;
+  onSubmit: () => void;
+};
+
+/** The report form, open only for a vehicle whose registration document the service has checked. */
+export function TheftForm({ vehicle, report, texts, onChange, busy, onSubmit }: Props) {
+  const insets = useSafeAreaInsets();
+  const sub = [vehicle?.brand, vehicle?.model].filter(Boolean).join(' ');
+  return (
+    <View style={styles.root} testID="theft-new">
+      <SubHeader title="Gestohlen melden" sub={sub || undefined} />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.card}>
+          <Text style={styles.cardHead}>So hilft dir die Community</Text>
+          {HELPS.map((line) => (
+            <Text key={line} style={styles.cardLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        {report?.status === 'found' ? (
+          <View style={[styles.card, { borderColor: FOUND_GREEN }]}>
+            <Text style={styles.cardLine}>{foundLine(report)}</Text>
+          </View>
+        ) : null}
+        {vehicle?.verificationStatus === 'verified' ? (
+          <>
+            {THEFT_FIELDS.map(({ key, label, ...input }) => (
+              <View key={key} style={styles.field}>
+                <Text style={styles.label}>{label}</Text>
+                <TextInput
+                  {...input}
+                  style={[styles.input, input.multiline && styles.multiline]}
+                  value={texts[key]}
+                  onChangeText={(value) => onChange(key, value)}
+                  placeholderTextColor={C.dim}
+                  selectionColor={C.accent}
+                  keyboardAppearance="dark"
+                  accessibilityLabel={label}
+                  textAlignVertical={input.multiline ? 'top' : 'center'}
+                />
+              </View>
+            ))}
+            <Pressable
+              style={[styles.submit, busy && styles.submitBusy]}
+              onPress={onSubmit}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy, busy }}
+              testID="theft-submit"
+            >
+              {busy ? <ActivityIndicator color="#FFFFFF" size="small" /> : null}
+              <Text style={styles.submitText}>{busy ? 'Startet …' : 'Fahndung starten'}</Text>
+            </Pressable>
+          </>
+        ) : (
+          <View style={[styles.card, { borderColor: AMBER }]}>
+            <Text style={styles.cardHead}>Erst Fahrzeug bestätigen</Text>
+            <Text style={styles.cardLine}>
+              Die Fahndung geht nur für Autos, deren Fahrzeugschein TALMERO geprüft hat. So kann niemand fremde Autos als
+              gestohlen melden.
+            </Text>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: C.bg },
+  content: { padding: 16, gap: 14 },
+  card: { backgroundColor: C.card, borderRadius: R.m, borderWidth: 1, borderColor: C.line, padding: 16, gap: 8 },
+  cardHead: { color: C.text, fontFamily: F.b, fontSize: 15.5 },
+  cardLine: { color: C.mute, fontFamily: F.r, fontSize: 13.5, lineHeight: 19 },
+  field: { gap: 7 },
+  label: { color: C.mute, fontFamily: F.m, fontSize: 12.5 },
+  input: {
+    minHeight: 50,
+    borderRadius: R.s,
+    backgroundColor: C.card,
+    borderWidth: 1,
+    borderColor: C.line,
+    paddingHorizontal: 14,
+    color: C.text,
+    fontFamily: F.r,
+    fontSize: 15.5,
+  },
+  multiline: { minHeight: 96, paddingTop: 12, paddingBottom: 12 },
+  submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 54,
+    borderRadius: R.m,
+    backgroundColor: C.danger,
+    marginTop: 4,
+  },
+  submitBusy: { opacity: 0.6 },
+  submitText: { color: '#FFFFFF', fontFamily: F.b, fontSize: 16 },
+});

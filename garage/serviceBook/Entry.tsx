@@ -1,0 +1,330 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { errorMessage } from '@/core/apiError';
+import { apiPath } from '@/core/apiPath';
+import { upload } from '@/core/upload';
+import { recognizeText } from '@/media/textRecognition';
+import { goBack } from '@/ui/goBack';
+import { showAlert } from '@/ui/alert';
+import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
+import { Icon } from '@/ui/Icon';
+import { SubHeader } from '@/ui/SubHeader';
+import { C, F, R } from '@/ui/theme';
+import { AccentButton } from '@/ui/AccentButton';
+
+import { docsForm } from './docsForm';
+import { EntryDocs } from './EntryDocs';
+import { EntryField } from './EntryField';
+import { applyReading, entryBody, type EntryForm, type ReadingBase, readingBase, recognisedIn, startForm } from './entryForm';
+import { dateInput, digitsOnly, huInput } from '@/garage/client/typing';
+import { entryStore } from './entryStore';
+import { garage } from '@/garage/client/garage';
+import { KINDS } from '@/garage/client/kinds';
+import { addPending, fileDocs, type PendingDoc, photoDocs } from './pendingDocs';
+import { type PhotoSource } from '@/garage/client/photoPermission';
+import { pickFiles, pickPhotos } from './pickDocs';
+import { readReceipt } from './readReceipt';
+import type { EntryDocument } from '@/garage/client/serviceEntry';
+
+type Params = { vehicleId?: string; entryId?: string; kind?: string };
+
+const showFailure = (error: unknown) => showAlert(errorMessage(error));
+const uploadText = (fraction: number) => `Dokumente werden hochgeladen … ${Math.round(fraction * 100)} %`;
+
+/** Creates or changes one service-book entry and attaches photos, scans and PDFs to it. */
+export function Entry() {
+  const { vehicleId = '', entryId, kind } = useLocalSearchParams<Params>();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [editing] = useState(() => {
+    const held = entryStore.entry;
+    return entryId && held && String(held.id) === String(entryId) ? held : null;
+  });
+  const [form, setForm] = useState<EntryForm>(() => startForm(editing, kind));
+  const [stored, setStored] = useState<EntryDocument[]>(() => editing?.docs ?? []);
+  const [pending, setPending] = useState<PendingDoc[]>([]);
+  const [readings, setReadings] = useState(0);
+  const [recognised, setRecognised] = useState(false);
+  const [busy, setBusy] = useState('');
+  // Known at once in edit mode, and from the first successful creation on: a retry after a
+  // failed upload changes that entry instead of creating another.
+  const savedId = useRef<string | undefined>(editing?.id);
+  const recognisedNow = useRef(false);
+  // Bumped by every press of "Speichern": a reading that started earlier lands on nothing.
+  const saves = useRef(0);
+
+  const set = (patch: Partial<EntryForm>) => setForm((f) => ({ ...f, ...patch }));
+  const leave = () => goBack(router, '/start');
+
+  const readPhoto = async (uri: string, base: ReadingBase) => {
+    const save = saves.current;
+    setReadings((n) => n + 1);
+    try {
+      const found = readReceipt(await recognizeText(uri));
+      // What the member saw when pressing "Speichern" is what gets saved.
+      if (save !== saves.current) return;
+      setForm((f) => applyReading(f, base, found));
+      recognisedNow.current = recognisedIn(found);
+      setRecognised(recognisedNow.current);
+    } catch {
+      // An unreadable photo is still a document; the form stays as it is.
+    } finally {
+      setReadings((n) => n - 1);
+    }
+  };
+
+  const addPhotos = (source: PhotoSource) => {
+    const base = readingBase(form);
+    const storedNow = stored.length;
+    pickPhotos(source).then((assets) => {
+      const [first] = assets ?? [];
+      if (!assets || !first) return;
+      setPending((p) => addPending(p, photoDocs(assets, p.length), storedNow));
+      if (!recognisedNow.current) void readPhoto(first.uri, base);
+    }, showFailure);
+  };
+
+  const addFiles = () => {
+    const storedNow = stored.length;
+    pickFiles().then((assets) => {
+      if (assets?.length) setPending((p) => addPending(p, fileDocs(assets), storedNow));
+    }, showFailure);
+  };
+
+  const save = async () => {
+    saves.current += 1;
+    const checked = entryBody(form);
+    if ('alert' in checked) {
+      showAlert(checked.alert.title, checked.alert.message);
+      return;
+    }
+    setBusy('Wird gespeichert …');
+    try {
+      if (savedId.current) await garage.editEntry(savedId.current, checked.body);
+      else {
+        const reply = await garage.addEntry(vehicleId, checked.body);
+        savedId.current = reply.id == null ? undefined : String(reply.id);
+      }
+      if (pending.length > 0) {
+        setBusy('Dokumente werden vorbereitet …');
+        const data = await docsForm(pending);
+        setBusy(uploadText(0));
+        await upload(apiPath`/garage/service/${savedId.current ?? ''}/docs`, data, (p) => setBusy(uploadText(p)));
+      }
+      setPending([]);
+      leave();
+    } catch (error) {
+      showFailure(error);
+    } finally {
+      setBusy('');
+    }
+  };
+
+  const askDeleteDoc = (doc: EntryDocument) =>
+    showAlert('Dokument löschen?', doc.name, [
+      { text: 'Abbrechen', style: 'cancel' },
+      {
+        text: 'Löschen',
+        style: 'destructive',
+        onPress: () => {
+          garage.delDoc(String(doc.id)).then(() => setStored((s) => s.filter((d) => d.id !== doc.id)), showFailure);
+        },
+      },
+    ]);
+
+  const askDeleteEntry = (id: string) =>
+    showAlert('Eintrag löschen?', 'Auch alle Dokumente werden gelöscht.', [
+      { text: 'Abbrechen', style: 'cancel' },
+      { text: 'Löschen', style: 'destructive', onPress: () => void garage.delEntry(id).then(leave, showFailure) },
+    ]);
+
+  const hu = form.kind === 'hu';
+  const title = editing ? 'Eintrag bearbeiten' : hu ? 'HU eintragen' : 'Neuer Eintrag';
+
+  return (
+    <View style={styles.root} testID="garage-entry">
+      <SubHeader title={title} />
+      <KeyboardAwareScrollView bottomOffset={130} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        {readings > 0 || recognised ? (
+          <View style={styles.banner}>
+            {readings > 0 ? (
+              <>
+                <ActivityIndicator color={C.accent} />
+                <Text style={styles.bannerHead}>Rechnung wird gelesen …</Text>
+              </>
+            ) : (
+              <>
+                <Icon n="Sparkles" s={18} color={C.accent} />
+                <View style={styles.grow}>
+                  <Text style={styles.bannerHead}>Aus dem Foto erkannt</Text>
+                  <Text style={styles.bannerLine}>Datum, km, Werkstatt und Betrag – bitte kurz prüfen.</Text>
+                </View>
+              </>
+            )}
+          </View>
+        ) : null}
+
+        <Text style={styles.label}>Art</Text>
+        <View style={styles.kinds}>
+          {KINDS.map(([key, label]) => {
+            const on = form.kind === key;
+            return (
+              <Pressable
+                key={key}
+                onPress={() => set({ kind: key, kindChosen: true })}
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                style={[styles.kind, on && styles.kindOn]}
+              >
+                <Text style={[styles.kindText, on && styles.kindTextOn]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <EntryField
+          label="Was wurde gemacht?"
+          placeholder="z. B. Inspektion + Ölwechsel"
+          maxLength={120}
+          value={form.title}
+          onChangeText={(text) => set({ title: text })}
+          testID="entry-title"
+        />
+        <View style={styles.pair}>
+          <EntryField
+            half
+            label="Datum"
+            placeholder="TT.MM.JJJJ"
+            keyboardType="number-pad"
+            maxLength={10}
+            value={form.date}
+            onChangeText={(text) => set({ date: dateInput(text) })}
+            testID="entry-date"
+          />
+          <EntryField
+            half
+            label="Kilometerstand"
+            placeholder="37900"
+            keyboardType="number-pad"
+            maxLength={7}
+            value={form.km}
+            onChangeText={(text) => set({ km: digitsOnly(text) })}
+          />
+        </View>
+        <View style={styles.pair}>
+          <EntryField
+            half
+            label={hu ? 'Prüfstelle' : 'Werkstatt'}
+            placeholder={hu ? 'z. B. Prüfstelle Süd' : 'z. B. AutoHaus Meyer'}
+            maxLength={80}
+            value={form.workshop}
+            onChangeText={(text) => set({ workshop: text })}
+          />
+          <EntryField
+            half
+            label="Kosten (€)"
+            placeholder="289"
+            keyboardType="number-pad"
+            maxLength={6}
+            value={form.cost}
+            onChangeText={(text) => set({ cost: digitsOnly(text) })}
+          />
+        </View>
+        {hu ? (
+          <EntryField
+            label="Nächste HU (MM/JJJJ)"
+            placeholder="03/2027"
+            keyboardType="number-pad"
+            maxLength={7}
+            value={form.nextHu}
+            onChangeText={(text) => set({ nextHu: huInput(text) })}
+          />
+        ) : null}
+        <EntryField
+          label="Arbeiten (eine pro Zeile, optional)"
+          placeholder={'Motoröl 5W-30 + Filter\nBremsflüssigkeit'}
+          multiline
+          maxLength={2000}
+          value={form.items}
+          onChangeText={(text) => set({ items: text })}
+        />
+
+        <EntryDocs
+          stored={stored}
+          pending={pending}
+          onDelete={askDeleteDoc}
+          onDrop={(index) => setPending((p) => p.filter((_, i) => i !== index))}
+          onCamera={() => addPhotos('camera')}
+          onPdf={addFiles}
+          onGallery={() => addPhotos('library')}
+        />
+
+        <View style={styles.switchRow}>
+          <View style={styles.grow}>
+            <Text style={styles.switchHead}>Für Käufer sichtbar (bei Freigabe)</Text>
+            <Text style={styles.switchLine}>Aus = nur du siehst diesen Eintrag.</Text>
+          </View>
+          <Switch
+            value={form.shared}
+            onValueChange={(shared) => set({ shared })}
+            trackColor={{ true: C.accent, false: C.card2 }}
+            accessibilityLabel="Für Käufer sichtbar (bei Freigabe)"
+          />
+        </View>
+
+        {editing ? (
+          <Pressable onPress={() => askDeleteEntry(editing.id)} accessibilityRole="button" style={styles.delete}>
+            <Text style={styles.deleteText}>Eintrag löschen</Text>
+          </Pressable>
+        ) : null}
+      </KeyboardAwareScrollView>
+      <KeyboardFooter>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
+          <AccentButton
+            label={busy || 'Eintrag speichern'}
+            onPress={save}
+            busy={busy !== ''}
+            dim={busy !== ''}
+            dimOpacity={0.6}
+            testID="entry-save"
+          />
+        </View>
+      </KeyboardFooter>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: C.bg },
+  body: { padding: 16, paddingBottom: 32, gap: 14 },
+  grow: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: R.s,
+    backgroundColor: 'rgba(61,245,210,0.1)',
+    borderWidth: 1,
+    borderColor: 'rgba(61,245,210,0.3)',
+  },
+  bannerHead: { color: C.accent, fontFamily: F.s, fontSize: 14 },
+  bannerLine: { color: C.mute, fontFamily: F.r, fontSize: 12.5 },
+  label: { color: C.mute, fontFamily: F.m, fontSize: 12.5 },
+  kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: -6 },
+  kind: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, backgroundColor: C.card2, borderWidth: 1, borderColor: C.line },
+  kindOn: { backgroundColor: C.accent, borderColor: C.accent },
+  kindText: { color: C.text, fontFamily: F.s, fontSize: 13 },
+  kindTextOn: { color: C.ink },
+  pair: { flexDirection: 'row', gap: 10 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: R.s, backgroundColor: C.card },
+  switchHead: { color: C.text, fontFamily: F.s, fontSize: 14 },
+  switchLine: { color: C.mute, fontFamily: F.r, fontSize: 12.5 },
+  delete: { alignSelf: 'center', padding: 10 },
+  deleteText: { color: C.danger, fontFamily: F.s, fontSize: 14 },
+  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: C.bg },
+});

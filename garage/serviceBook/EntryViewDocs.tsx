@@ -1,0 +1,107 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getToken } from '@/core/token';
+import { Icon } from '@/ui/Icon';
+import { C, F, R } from '@/ui/theme';
+
+import { docStatus, isThumbnail } from './entryFacts';
+import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
+import { thumbSource } from './thumbSource';
+
+type Props = { entry: ServiceEntry; onOpen: (doc: EntryDocument) => void };
+
+function DocRow({ doc, source, onPress }: { doc: EntryDocument; source?: string; onPress: () => void }) {
+  const status = docStatus(doc, source);
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID="entry-doc">
+      <Text style={styles.tag}>{doc.mime === 'application/pdf' ? 'PDF' : 'DATEI'}</Text>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {doc.name}
+        </Text>
+        {status ? <Text style={styles.status}>{status}</Text> : null}
+      </View>
+      {doc.url ? <Text style={styles.open}>Öffnen ›</Text> : <Text style={styles.soon}>Bald</Text>}
+    </Pressable>
+  );
+}
+
+function Thumb({ doc, last, onPress }: { doc: EntryDocument; last: boolean; onPress: () => void }) {
+  const source = thumbSource(doc.url, getToken());
+  return (
+    <Pressable
+      style={[styles.thumb, !last && styles.gap]}
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={doc.name}
+    >
+      {source ? (
+        <Image source={source} style={styles.fill} resizeMode="cover" testID="entry-thumb" />
+      ) : (
+        <Icon n="Image" s={22} color={C.dim} />
+      )}
+    </Pressable>
+  );
+}
+
+/** The entry's documents: files and pictures still without a file as rows, pictures as thumbnails. */
+export function EntryViewDocs({ entry, onOpen }: Props) {
+  const pictures = entry.docs.filter(isThumbnail);
+  return (
+    <>
+      {entry.docs
+        .filter((doc) => !isThumbnail(doc))
+        .map((doc) => (
+          <DocRow key={String(doc.id)} doc={doc} source={entry.source} onPress={() => onOpen(doc)} />
+        ))}
+      {pictures.length > 0 ? (
+        <View style={styles.grid}>
+          {pictures.map((doc, i) => (
+            <Thumb key={String(doc.id)} doc={doc} last={i % 3 === 2} onPress={() => onOpen(doc)} />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: R.s,
+    backgroundColor: C.card,
+    borderWidth: 1,
+    borderColor: C.line,
+  },
+  tag: {
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    borderRadius: 8,
+    backgroundColor: C.card2,
+    color: C.text,
+    fontFamily: F.b,
+    fontSize: 11,
+  },
+  body: { flex: 1, minWidth: 0, gap: 2 },
+  name: { color: C.text, fontFamily: F.s, fontSize: 14 },
+  status: { color: C.mute, fontFamily: F.r, fontSize: 12 },
+  open: { color: C.accent, fontFamily: F.s, fontSize: 13 },
+  soon: { color: C.dim, fontFamily: F.s, fontSize: 13 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
+  thumb: {
+    width: '31.5%',
+    aspectRatio: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: R.s,
+    backgroundColor: C.card2,
+  },
+  // Three of 31.5 % in a row leave 2.75 % between each two.
+  gap: { marginRight: '2.75%' },
+  fill: { width: '100%', height: '100%' },
+});
