@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { setAudioModeAsync } from 'expo-audio';
 import { useFonts } from 'expo-font';
 import { ThemeProvider } from 'expo-router';
@@ -10,6 +11,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { AuthProvider } from '@/core/auth';
 import { Gate } from '@/core/Gate';
+import { createQueryClient } from '@/core/queryClient';
 import { installVerifyAlert } from '@/core/verifyAlert';
 import { AlertHost } from '@/ui/AlertHost';
 import { FONTS } from '@/ui/fonts';
@@ -25,22 +27,26 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 export default function Root() {
   const [fontsLoaded] = useFonts(FONTS);
   const [introRunning, setIntroRunning] = useState(true);
+  // One per mounted tree, so that every rendered app (and every test) starts with no answers.
+  const [queryClient] = useState(createQueryClient);
   const endIntro = useCallback(() => setIntroRunning(false), []);
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: C.bg }}>
       <KeyboardProvider>
         <ThemeProvider value={NAV_THEME}>
-          <AuthProvider>
-            <StatusBar style="light" />
-            <View style={{ flex: 1, backgroundColor: C.bg }}>
-              {fontsLoaded ? (
-                <HInsetRoot>
-                  <Gate />
-                </HInsetRoot>
-              ) : null}
-              {introRunning || !fontsLoaded ? <Intro onDone={endIntro} /> : null}
-            </View>
-          </AuthProvider>
+          <QueryClientProvider client={queryClient}>
+            <AuthProvider>
+              <StatusBar style="light" />
+              <View style={{ flex: 1, backgroundColor: C.bg }}>
+                {fontsLoaded ? (
+                  <HInsetRoot>
+                    <Gate />
+                  </HInsetRoot>
+                ) : null}
+                {introRunning || !fontsLoaded ? <Intro onDone={endIntro} /> : null}
+              </View>
+            </AuthProvider>
+          </QueryClientProvider>
           <AlertHost />
         </ThemeProvider>
       </KeyboardProvider>

@@ -10,7 +10,7 @@ import { Note } from '@/ui/form/Note';
 import { Icon } from '@/ui/Icon';
 import { C, F, R } from '@/ui/theme';
 
-import { errorMessage } from './apiError';
+import { failText } from './failText';
 import { useAuth } from './auth';
 import { checkIdentity, identity, type IdentityRecord } from './identity';
 import { CONSENT_TEXT, START_POINTS, verifyView } from './verifyView';
@@ -31,7 +31,7 @@ export function VerifyScreen() {
   const check = useCallback(
     () =>
       checkIdentity()
-        .then(setRecord, (e: unknown) => setError(errorMessage(e)))
+        .then(setRecord, (e: unknown) => setError(failText(e)))
         .then(() => auth?.refresh())
         .catch(() => {}),
     [auth],
@@ -47,7 +47,7 @@ export function VerifyScreen() {
     try {
       await action();
     } catch (e) {
-      setError(errorMessage(e));
+      setError(failText(e));
     } finally {
       setBusy(false);
     }

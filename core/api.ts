@@ -1,6 +1,6 @@
 import { answerCode, answerError, parseAnswer } from './answer';
 import { ApiError, FAILED, NO_CONNECTION } from './apiError';
-import type { ApiPath } from './apiPath';
+import { type ApiPath, underApi } from './apiPath';
 import { BASE } from './config';
 import { noteSessionEnd } from './session';
 import { getToken } from './token';
@@ -16,14 +16,14 @@ export function authHeader(): Record<string, string> {
 
 /** One JSON request below the API root. Never retries and never caches. */
 export async function api<T = Record<string, unknown>>(path: ApiPath, options: ApiOptions = {}): Promise<T> {
-  if (path.error) throw path.error;
+  const address = `${BASE}${underApi(path)}`;
   const controller = new AbortController();
   // The limit covers the body too: a stalled body must not hang the screen.
   const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
   let status: number;
   let text: string;
   try {
-    const res = await fetch(`${BASE}/api${path.text}`, {
+    const res = await fetch(address, {
       method: options.method ?? 'GET',
       cache: 'no-store',
       signal: controller.signal,

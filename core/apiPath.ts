@@ -37,3 +37,12 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
   }
   return ApiPath.ok(out);
 }
+
+/**
+ * The path as an address of the service has it ("/api/…"), for requests and for the viewers
+ * and browsers that are handed a service address; a refused path throws its refusal.
+ */
+export function underApi(path: ApiPath): string {
+  if (path.error) throw path.error;
+  return `/api${path.text}`;
+}

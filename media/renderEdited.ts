@@ -9,6 +9,8 @@ import {
   TileMode,
 } from '@shopify/react-native-skia';
 
+import { AppError } from '@/core/appError';
+
 import { fontReady } from './captionFont';
 import { drawStrokesAndTexts } from './drawStrokesAndTexts';
 import { editMatrix } from './editMatrix';
@@ -61,12 +63,12 @@ export async function renderEdited(uri: string, edits: PhotoEdits): Promise<Rend
   await fontReady;
   const data = await Skia.Data.fromURI(uri);
   const image = Skia.Image.MakeImageFromEncoded(data);
-  if (!image) throw new Error('Foto konnte nicht gelesen werden');
+  if (!image) throw new AppError('Foto konnte nicht gelesen werden');
   // A decoded 12-megapixel photo holds about 48 MB: free it now, not at some later collection.
   try {
     const { w, h } = outputSize(image.width(), image.height());
     const surface = makeSurface(w, h);
-    if (!surface) throw new Error('Bearbeiten nicht möglich');
+    if (!surface) throw new AppError('Bearbeiten nicht möglich');
     try {
       drawLayers(surface.getCanvas(), image, edits, w, h);
       surface.flush();

@@ -3,7 +3,7 @@ import { storyStore } from './storyStore';
 
 it.each([
   ['the clip sound is off', () => clipSound.get(), { on: false }],
-  ['the story hand-over is empty', () => storyStore.get(), { groups: [], start: 0 }],
+  ['the story hand-over is empty', () => storyStore.take(), null],
 ])('at start %s', (_name, read, value) => {
   expect(read()).toEqual(value);
 });

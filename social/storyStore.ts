@@ -1,8 +1,9 @@
-import { createStore } from '@/core/store';
+import { createHandOver } from '@/core/handOver';
+
 import type { StoryGroup } from './types';
 
 /**
  * The hand-over from the story bar to the story viewer: the groups to play in order and the
- * index to begin with. The bar sets it right before opening the viewer, which reads it once.
+ * index to begin with. The bar puts it right before opening the viewer, which takes it once.
  */
-export const storyStore = createStore<{ groups: StoryGroup[]; start: number }>({ groups: [], start: 0 });
+export const storyStore = createHandOver<{ groups: StoryGroup[]; start: number }>();

@@ -1,4 +1,4 @@
-import { A, C, F, HOLO, HOLO_STOPS, R } from './theme';
+import { A, C, F, HOLO, HOLO_STOPS, R, tint } from './theme';
 
 it('holds the exact theme values', () => {
   expect({ C, A, F, R, HOLO, HOLO_STOPS }).toEqual({
@@ -19,4 +19,12 @@ it('holds the exact theme values', () => {
     HOLO: ['#3DF5D2', '#79A6FF', '#C38BFF', '#FF4FD8'],
     HOLO_STOPS: [0, 0.35, 0.62, 0.88],
   });
+});
+
+it.each([
+  ['#3DF5D2', 0.08, 'rgba(61,245,210,0.08)'],
+  ['#050608', 0.82, 'rgba(5,6,8,0.82)'],
+  ['#FFFFFF', 0.25, 'rgba(255,255,255,0.25)'],
+])('tints %s at %d as %s', (hex, alpha, want) => {
+  expect(tint(hex, alpha)).toBe(want);
 });

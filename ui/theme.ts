@@ -16,6 +16,27 @@ export const C = {
   ink: '#04120F',
 } as const;
 
+/** The areas' own accents and fixed tones, beside the base table above. */
+export const TONE = {
+  white: '#FFFFFF',
+  black: '#000000',
+  gold: '#FFC24A',
+  sky: '#7FB2FF',
+  pink: '#FF5FD2',
+  green: '#30D158',
+  deepGreen: '#1E9E63',
+  orange: '#FF7A1A',
+  police: '#2563EB',
+  plateBlue: '#1D4ED8',
+  plateHint: '#9CA3AF',
+} as const;
+
+/** A theme colour ("#RRGGBB") at the given opacity, for tints, washes and veils. */
+export function tint(hex: string, alpha: number): string {
+  const n = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${alpha})`;
+}
+
 /** The plain palette of the sign-in screens and the form kit. */
 export const A = {
   bg: '#000000',

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { ApiError, errorMessage } from '@/core/apiError';
+import { ApiError } from '@/core/apiError';
+import { failText } from '@/core/failText';
 import { type MfaChallenge, useAuth } from '@/core/auth';
 import { Button } from '@/ui/form/Button';
 import { EMAIL_INPUT } from '@/ui/form/emailInput';
@@ -37,7 +38,7 @@ export default function Login() {
         setInfo('');
       }
     } catch (e) {
-      setError(e instanceof ApiError && e.status === 401 ? 'E-Mail oder Passwort stimmt nicht.' : errorMessage(e));
+      setError(e instanceof ApiError && e.status === 401 ? 'E-Mail oder Passwort stimmt nicht.' : failText(e));
     } finally {
       setBusy(false);
     }
@@ -51,7 +52,7 @@ export default function Login() {
     try {
       await auth?.confirmCode(challenge.ticket, value);
     } catch (e) {
-      setError(errorMessage(e));
+      setError(failText(e));
       if (e instanceof ApiError && (e.code === 'restart' || e.code === 'locked')) setChallenge(null);
       setCode('');
     } finally {
@@ -74,7 +75,7 @@ export default function Login() {
       await auth?.resendCode(challenge.ticket);
       setInfo('Neuer Code ist unterwegs.');
     } catch (e) {
-      setError(errorMessage(e));
+      setError(failText(e));
       if (e instanceof ApiError && e.code === 'restart') setChallenge(null);
     }
   };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
-import { errorMessage } from '@/core/apiError';
+import { failText } from '@/core/failText';
 import { apiPath } from '@/core/apiPath';
 import { goBack } from '@/ui/goBack';
 import { Button } from '@/ui/form/Button';
@@ -36,7 +36,7 @@ export function PasswortVergessen() {
       await api(apiPath`/auth/forgot-password`, { method: 'POST', body: { email: address } });
       setSent(true);
     } catch (e) {
-      setError(errorMessage(e));
+      setError(failText(e));
     } finally {
       setBusy(false);
     }

@@ -2,7 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
-import { ApiError, FAILED, errorMessage } from '@/core/apiError';
+import { ApiError, FAILED } from '@/core/apiError';
+import { failText } from '@/core/failText';
 import { useAuth } from '@/core/auth';
 import { Button } from '@/ui/form/Button';
 import { FormScreen } from '@/ui/form/FormScreen';
@@ -53,7 +54,7 @@ export function Register() {
       if (e instanceof ApiError && e.status === 409) {
         setError(EXISTS);
         setStep(4);
-      } else setError(errorMessage(e));
+      } else setError(failText(e));
     } finally {
       setBusy(false);
     }

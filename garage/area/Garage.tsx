@@ -9,7 +9,7 @@ import { Button } from '@/ui/form/Button';
 import { Icon } from '@/ui/Icon';
 import { C, F } from '@/ui/theme';
 
-import { failText } from '@/garage/failText';
+import { failText } from '@/core/failText';
 import { garage } from '@/garage/client/garage';
 import { GarageTiles } from './GarageTiles';
 import { clampIndex } from './garageView';

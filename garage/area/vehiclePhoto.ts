@@ -1,6 +1,5 @@
-import { apiPath } from '@/core/apiPath';
 import { appendFile } from '@/core/filePart';
-import { upload } from '@/core/upload';
+import { garage } from '@/garage/client/garage';
 import type { PickedImage } from '@/media/pickImage';
 
 import { photoForUpload } from './photoForUpload';
@@ -10,6 +9,6 @@ export async function sendVehiclePhoto(vehicleId: string, photo: PickedImage): P
   const file = await photoForUpload(photo);
   const form = new FormData();
   await appendFile(form, 'vehiclePhoto', { uri: file.uri, name: 'auto.jpg', type: 'image/jpeg' });
-  const reply = await upload<{ photoImage?: string }>(apiPath`/auth/vehicle/${vehicleId}/photo`, form, undefined, 'PUT');
+  const reply = await garage.photo(vehicleId, form);
   return { photo: reply.photoImage, checked: file.checked };
 }

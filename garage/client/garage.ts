@@ -1,5 +1,6 @@
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
+import { upload } from '@/core/upload';
 
 import type { ServiceEntry } from './serviceEntry';
 import type { Vehicle, VehicleSale } from './types';
@@ -11,7 +12,12 @@ export type ServiceBook = {
   plausible?: boolean;
 };
 
+/** What the server says of a new vehicle or registration: whether the holder's name matched. */
+export type SubmitReply = { check?: { nameMatch?: boolean } };
+
 export type HsnEntry = { brand?: string; model?: string; modelSeries?: string; fuel?: string };
+
+type Progress = (fraction: number) => void;
 
 const body = (method: string, payload?: unknown) => ({ method, body: payload });
 
@@ -32,4 +38,11 @@ export const garage = {
   sold: () => api<{ sold?: VehicleSale[] }>(apiPath`/garage/sold`),
   soldOne: (id: string) => api<{ sold?: VehicleSale; entries?: ServiceEntry[] }>(apiPath`/garage/sold/${id}`),
   hsn: (hsn: string, tsn: string) => api<{ entry?: HsnEntry }>(apiPath`/hsn-tsn/${hsn}/${tsn}`),
+  addVehicle: (form: FormData, onProgress?: Progress) => upload<SubmitReply>(apiPath`/garage/vehicles`, form, onProgress),
+  newRegistration: (transferId: string, form: FormData, onProgress?: Progress) =>
+    upload<SubmitReply>(apiPath`/garage/vehicles/${transferId}/registration`, form, onProgress),
+  photo: (vehicleId: string, form: FormData) =>
+    upload<{ photoImage?: string }>(apiPath`/auth/vehicle/${vehicleId}/photo`, form, undefined, 'PUT'),
+  entryDocs: (entryId: string, form: FormData, onProgress?: Progress) =>
+    upload(apiPath`/garage/service/${entryId}/docs`, form, onProgress),
 };

@@ -1,5 +1,6 @@
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
+import { upload } from '@/core/upload';
 
 import type { TheftCheck, TheftReport } from './types';
 
@@ -25,4 +26,6 @@ export const theft = {
   found: (id: string, finderUserId?: string) =>
     api<{ thanked?: number }>(apiPath`/theft/${id}/found`, post(finderUserId ? { finderUserId } : {})),
   close: (id: string) => api(apiPath`/theft/${id}/close`, post()),
+  /** A sighting of someone else's car with its photo (the social section's endpoint). */
+  spotted: (form: FormData) => upload(apiPath`/social/spotted`, form),
 };

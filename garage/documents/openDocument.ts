@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { api } from '@/core/api';
 import { ApiError } from '@/core/apiError';
-import { apiPath } from '@/core/apiPath';
+import { type ApiPath, apiPath, underApi } from '@/core/apiPath';
 
 export const BLACKING_OUT =
   'Dieses Dokument wird gerade geschwärzt (persönliche Daten des Vorbesitzers). Bitte in ein paar Minuten erneut öffnen.';
@@ -13,8 +13,12 @@ function isPdf(path: string, name: string, mime?: string) {
   return /pdf/i.test(path) || /\.pdf$/i.test(name);
 }
 
-/** A PDF opens through a short-lived file link in the in-app browser, anything else in the viewer. */
-export async function openDocument(path: string, name: string, mime?: string): Promise<void> {
+/**
+ * A PDF opens through a short-lived file link in the in-app browser, anything else in the viewer.
+ * `stored` is a server path the service handed over ("/api/…"), or a path the app builds.
+ */
+export async function openDocument(stored: string | ApiPath, name: string, mime?: string): Promise<void> {
+  const path = typeof stored === 'string' ? stored : underApi(stored);
   if (!path) throw new ApiError(BLACKING_OUT);
   if (!isPdf(path, name, mime)) {
     router.push({ pathname: '/dokument', params: { path, name } });

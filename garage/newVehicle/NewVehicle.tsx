@@ -33,7 +33,7 @@ import { ScanBlock } from './ScanBlock';
 import { sendVehicle } from './addVehicleSend';
 import { garage } from '@/garage/client/garage';
 import type { RawRow } from '@/garage/registration/rawRows';
-import { type ScanPhoto, type ScheinResult, takeSchein } from '@/garage/scan/scheinSlot';
+import { type ScanPhoto, type ScheinResult, scheinSlot } from '@/garage/scan/scheinSlot';
 import { zb1Score } from '@/garage/registration/zb1Fields';
 
 const FUELS = FUEL_CHOICES.map((label) => ({ key: label, label }));
@@ -77,7 +77,7 @@ export function NewVehicle() {
 
   useFocusEffect(
     useCallback(() => {
-      const taken = takeSchein();
+      const taken = scheinSlot.take();
       if (taken) {
         setPhotos(taken.photos);
         setRaw(taken.raw);

@@ -1,8 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { apiPath } from '@/core/apiPath';
 import { appendFile } from '@/core/filePart';
-import { upload } from '@/core/upload';
+import { garage, type SubmitReply } from '@/garage/client/garage';
 
 import { START_FORM, type VehicleForm } from './addVehicleForm';
 import type { RawRow } from '@/garage/registration/rawRows';
@@ -12,7 +11,6 @@ import { digitsOnly } from '@/garage/client/typing';
 const MAX_SIDE = 2600;
 const PHOTO_PARTS = ['registrationDoc', 'registrationDoc2', 'registrationDoc3'] as const;
 
-export type SubmitReply = { check?: { nameMatch?: boolean } };
 
 /** The size a photo is sent at: its longest side at most 2600 px; null when it already fits. */
 export function sendSize(w: number, h: number): { width: number; height: number } | null {
@@ -63,6 +61,5 @@ export async function sendVehicle({ form, photos, scan, raw, transferId, onProgr
   }
   body.append('data', JSON.stringify(vehicleData(form)));
   body.append('ocr', JSON.stringify({ ...scan, raw: raw ?? [] }));
-  const path = transferId ? apiPath`/garage/vehicles/${transferId}/registration` : apiPath`/garage/vehicles`;
-  return upload<SubmitReply>(path, body, onProgress);
+  return transferId ? garage.newRegistration(transferId, body, onProgress) : garage.addVehicle(body, onProgress);
 }

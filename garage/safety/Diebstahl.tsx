@@ -6,7 +6,7 @@ import { showAlert } from '@/ui/alert';
 import { SubHeader } from '@/ui/SubHeader';
 import { C } from '@/ui/theme';
 
-import { failText } from '@/garage/failText';
+import { failText } from '@/core/failText';
 import { garage } from '@/garage/client/garage';
 import { theft } from '@/garage/client/theft';
 import { TheftActive } from './TheftActive';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { errorMessage } from '@/core/apiError';
+import { failText } from '@/core/failText';
 import { goBack } from '@/ui/goBack';
 import { showAlert } from '@/ui/alert';
 import { SubHeader } from '@/ui/SubHeader';
@@ -37,7 +37,7 @@ export function SafetyPassScreen() {
       setPass(next);
       setForm((f) => withContact(f, next));
     } catch (e) {
-      setLoadError(errorMessage(e));
+      setLoadError(failText(e));
     }
   }, [id]);
 
@@ -81,7 +81,7 @@ export function SafetyPassScreen() {
       await load();
       showAlert('Anfrage gesendet', 'Wir melden uns bei dir. Den Stand siehst du hier.');
     } catch (e) {
-      showAlert(errorMessage(e));
+      showAlert(failText(e));
     } finally {
       setSending(false);
     }
@@ -94,7 +94,7 @@ export function SafetyPassScreen() {
         text: 'Zurückziehen',
         style: 'destructive',
         onPress: () => {
-          insurance.withdraw(requestId).then(load, (e: unknown) => showAlert(errorMessage(e)));
+          insurance.withdraw(requestId).then(load, (e: unknown) => showAlert(failText(e)));
         },
       },
     ]);

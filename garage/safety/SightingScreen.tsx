@@ -3,9 +3,7 @@ import { useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorMessage } from '@/core/apiError';
-import { apiPath } from '@/core/apiPath';
-import { upload } from '@/core/upload';
+import { failText } from '@/core/failText';
 import { goBackAndConfirm } from '@/ui/goBack';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
@@ -13,6 +11,8 @@ import { showAlert } from '@/ui/alert';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
 import { AccentButton } from '@/ui/AccentButton';
+
+import { theft } from '@/garage/client/theft';
 
 import { hereNow } from './hereNow';
 import { plateLongEnough, sightingForm } from './sighting';
@@ -59,10 +59,10 @@ export function SightingScreen() {
     try {
       const jpeg = await spotJpeg(photo);
       const here = await hereNow();
-      await upload(apiPath`/social/spotted`, await sightingForm(jpeg, plate, spot, here));
+      await theft.spotted(await sightingForm(jpeg, plate, spot, here));
       goBackAndConfirm(router, '/start', 'Gesendet!', 'Der Halter bekommt Bescheid und entscheidet, ob dein Foto in seiner Garage erscheint.');
     } catch (e) {
-      showFailure(errorMessage(e));
+      showFailure(failText(e));
     } finally {
       setBusy(false);
     }

@@ -4,7 +4,7 @@ import * as textRecognition from '@/media/textRecognition';
 
 import { HINT_BLURRED, HINT_NO_TEXT, HINT_PHOTO_FAILED, ScanMachine } from './scanMachine';
 import { STEPS } from './scanSteps';
-import { takeSchein } from './scheinSlot';
+import { scheinSlot } from './scheinSlot';
 import { block, frontPart, middlePart, rightPart, without } from '@/test/fixtures/certificateBlocks';
 
 jest.mock('expo-file-system', () => require('@/test/fakeFiles').fileSystemModule);
@@ -30,7 +30,7 @@ beforeEach(() => {
 
 afterEach(() => {
   machine.stop();
-  takeSchein();
+  scheinSlot.take();
   jest.useRealTimers();
 });
 
@@ -51,7 +51,7 @@ it('films the three parts one after the other and hands the voted result over', 
   expect(camera.photos().every((p) => p.shutterSound === false && p.skipProcessing === false)).toBe(true);
   expect(camera.frames().every((f) => f.shutterSound === false && f.skipProcessing === true)).toBe(true);
 
-  const result = takeSchein();
+  const result = scheinSlot.take();
   expect(result?.photos).toEqual(camera.photos().map((p) => ({ uri: p.uri, w: 1920, h: 2560 })));
   expect(result?.scan).toEqual({
     source: 'live-scan',
@@ -198,7 +198,7 @@ it('adds no raw rows for a final photo with fewer than 8 blocks, but counts its 
   camera.show([block('P.2/P.4', 0.06, 0.1), block('85/5000', 0.2, 0.1), block('R', 0.06, 0.14), block('BLAU', 0.2, 0.14)]);
   machine.next();
   await machine.shutter();
-  const result = takeSchein();
+  const result = scheinSlot.take();
   expect(result?.raw.some((r) => r.t.startsWith('[3]'))).toBe(false);
   expect(result?.scan).toMatchObject({ powerKw: '85', color: 'Blau' });
 });
@@ -213,7 +213,7 @@ it('hands nothing over when closed before the third photo', async () => {
   machine.stop();
   camera.release();
   await run(1000);
-  expect(takeSchein()).toBeNull();
+  expect(scheinSlot.take()).toBeNull();
 });
 
 it('reads no frame within 900 ms of a zoom change', async () => {

@@ -8,7 +8,7 @@ import { discardFrame } from './scanDiscard';
 import { success, tick } from './scanHaptics';
 import { scanRecord } from '@/garage/registration/scanRecord';
 import { STEPS } from './scanSteps';
-import { putSchein, type ScanPhoto } from './scheinSlot';
+import { type ScanPhoto, scheinSlot } from './scheinSlot';
 import { Votes } from '@/garage/registration/votes';
 
 // The live scan of the registration certificate: frames are read one after the other, their
@@ -262,7 +262,7 @@ export class ScanMachine {
       return;
     }
     this.set({ finished: true, countdown: null, photos, ...this.chipsOf(part) });
-    putSchein({
+    scheinSlot.put({
       photos: this.photos.filter((p): p is ScanPhoto => p !== undefined).slice(0, 3),
       scan: { ...scanRecord(this.all, this.parts), source: 'live-scan' },
       raw: this.raw.slice(0, MAX_RAW),

@@ -1,3 +1,5 @@
+import { createHandOver } from '@/core/handOver';
+
 import type { RawRow } from '@/garage/registration/rawRows';
 import type { Zb1Fields } from '@/garage/registration/zb1Fields';
 
@@ -12,16 +14,5 @@ export type ScheinResult = {
   raw: RawRow[];
 };
 
-// One result at a time, for whichever screen takes it next; it lives as long as the app.
-let slot: ScheinResult | null = null;
-
-export function putSchein(result: ScheinResult): void {
-  slot = result;
-}
-
-/** The waiting result, if any; the slot is empty afterwards. */
-export function takeSchein(): ScheinResult | null {
-  const result = slot;
-  slot = null;
-  return result;
-}
+/** The finished scan, for whichever screen takes it next. */
+export const scheinSlot = createHandOver<ScheinResult>();

@@ -4,9 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 're
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorMessage } from '@/core/apiError';
-import { apiPath } from '@/core/apiPath';
-import { upload } from '@/core/upload';
+import { failText } from '@/core/failText';
 import { recognizeText } from '@/media/textRecognition';
 import { goBack } from '@/ui/goBack';
 import { showAlert } from '@/ui/alert';
@@ -32,7 +30,7 @@ import type { EntryDocument } from '@/garage/client/serviceEntry';
 
 type Params = { vehicleId?: string; entryId?: string; kind?: string };
 
-const showFailure = (error: unknown) => showAlert(errorMessage(error));
+const showFailure = (error: unknown) => showAlert(failText(error));
 const uploadText = (fraction: number) => `Dokumente werden hochgeladen … ${Math.round(fraction * 100)} %`;
 
 /** Creates or changes one service-book entry and attaches photos, scans and PDFs to it. */
@@ -113,7 +111,7 @@ export function Entry() {
         setBusy('Dokumente werden vorbereitet …');
         const data = await docsForm(pending);
         setBusy(uploadText(0));
-        await upload(apiPath`/garage/service/${savedId.current ?? ''}/docs`, data, (p) => setBusy(uploadText(p)));
+        await garage.entryDocs(savedId.current ?? '', data, (p) => setBusy(uploadText(p)));
       }
       setPending([]);
       leave();

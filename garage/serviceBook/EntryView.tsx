@@ -11,7 +11,7 @@ import { C, F, R } from '@/ui/theme';
 import { entryFacts, noDocsLine, shareText } from './entryFacts';
 import { EntryViewDocs } from './EntryViewDocs';
 import { entryStore } from './entryStore';
-import { failText } from '@/garage/failText';
+import { failText } from '@/core/failText';
 import { garage } from '@/garage/client/garage';
 import { kindLabel } from '@/garage/client/kinds';
 import { openDocument } from '@/garage/documents/openDocument';

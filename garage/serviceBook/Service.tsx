@@ -3,7 +3,8 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { errorMessage } from '@/core/apiError';
+import { failText } from '@/core/failText';
+import { apiPath } from '@/core/apiPath';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { SubHeader } from '@/ui/SubHeader';
@@ -19,7 +20,7 @@ import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
 const EMPTY =
   'Noch keine Einträge. Füg deine letzte Inspektion oder Rechnung hinzu – Werkstatt-Aufträge über TALMERO erscheinen hier automatisch.';
 
-const showFailure = (error: unknown) => showAlert(errorMessage(error));
+const showFailure = (error: unknown) => showAlert(failText(error));
 
 function Tile({ value, label, color = C.text }: { value: string; label: string; color?: string }) {
   return (
@@ -45,7 +46,7 @@ export function Service() {
           setBook(reply);
           setError('');
         },
-        (e: unknown) => setError(errorMessage(e)),
+        (e: unknown) => setError(failText(e)),
       ),
     [id],
   );
@@ -75,8 +76,7 @@ export function Service() {
   const entries = book.entries ?? [];
 
   const openPdf = () =>
-    // One path segment, whatever the id holds.
-    openDocument(`/api/garage/vehicles/${encodeURIComponent(vehicleId)}/pdf`, 'Serviceheft.pdf', 'application/pdf').catch(
+    openDocument(apiPath`/garage/vehicles/${vehicleId}/pdf`, 'Serviceheft.pdf', 'application/pdf').catch(
       showFailure,
     );
   const openEntry = (entry: ServiceEntry) => {

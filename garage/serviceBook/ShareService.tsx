@@ -4,12 +4,13 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Share, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { FAILED } from '@/core/apiError';
+import { apiPath } from '@/core/apiPath';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
 
-import { failText } from '@/garage/failText';
+import { failText } from '@/core/failText';
 import { garage } from '@/garage/client/garage';
 import { vName } from '@/garage/client/kinds';
 import { openDocument } from '@/garage/documents/openDocument';
@@ -84,8 +85,7 @@ export function ShareService() {
   const share = (url: string) => Share.share({ message: `Serviceheft ${vName(vehicle)}: ${url}` }).catch(() => {});
   const stop = () => garage.stopLink(id).then(() => setLink(null), showFailure);
   const openPdf = () =>
-    // One path segment, whatever the id holds.
-    openDocument(`/api/garage/vehicles/${encodeURIComponent(id)}/pdf`, 'Serviceheft.pdf', 'application/pdf').catch(showFailure);
+    openDocument(apiPath`/garage/vehicles/${id}/pdf`, 'Serviceheft.pdf', 'application/pdf').catch(showFailure);
 
   return (
     <View style={styles.root} testID="garage-share">

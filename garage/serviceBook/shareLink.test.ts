@@ -14,8 +14,8 @@ it.each([
   expect(storedLink(settings, NOW, BASE)).toEqual(link);
 });
 
-it('keeps a token that holds a slash in its one segment', () => {
-  expect(storedLink({ token: '../x', tokenUntil: NOW + 1 }, NOW, BASE)?.url).toBe(`${BASE}/api/garage/sh/..%2Fx.pdf`);
+it.each(['../x', '..', ''])('shows no link for a token %j that is not one path segment', (token) => {
+  expect(storedLink({ token, tokenUntil: NOW + 1 }, NOW, BASE)).toBeNull();
 });
 
 it.each([

@@ -1,3 +1,4 @@
+import { apiPath, underApi } from '@/core/apiPath';
 import { BASE } from '@/core/config';
 
 import { deDate } from '@/garage/client/dates';
@@ -19,7 +20,8 @@ export const visHint = (vis: string | undefined) => VIS.find((v) => v.key === vi
 export function storedLink(settings: VehicleSettings | undefined, now = Date.now(), base = BASE): ShownLink | null {
   const until = settings?.tokenUntil ?? 0;
   if (!settings?.token || until <= now) return null;
-  return { url: `${base}/api/garage/sh/${encodeURIComponent(settings.token)}.pdf`, until };
+  const path = apiPath`/garage/sh/${settings.token}.pdf`;
+  return path.error ? null : { url: `${base}${underApi(path)}`, until };
 }
 
 export const withoutScheme = (url: string) => url.replace(/^https:\/\//, '');

@@ -10,7 +10,7 @@ import { C, F, R } from '@/ui/theme';
 import { deDate, huDays } from '@/garage/client/dates';
 import { deMonthYear, monthSlashYear } from './deMonth';
 import { huInput } from '@/garage/client/typing';
-import { failText } from '@/garage/failText';
+import { failText } from '@/core/failText';
 import { garage } from '@/garage/client/garage';
 import { AMBER, dueToSave, huFill, huLine, inspectionMeta } from './huView';
 import { vName } from '@/garage/client/kinds';

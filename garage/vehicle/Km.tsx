@@ -9,7 +9,7 @@ import { showAlert } from '@/ui/alert';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
 
-import { failText } from '@/garage/failText';
+import { failText } from '@/core/failText';
 import { garage } from '@/garage/client/garage';
 import { vName } from '@/garage/client/kinds';
 import { kmBody, kmDigits, kmText } from './kmForm';

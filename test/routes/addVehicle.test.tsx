@@ -1,7 +1,7 @@
 import { type Href, router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { putSchein, type ScheinResult } from '@/garage/scan/scheinSlot';
+import { type ScheinResult, scheinSlot } from '@/garage/scan/scheinSlot';
 
 import { shownAlert, systemAlertCalls } from '../alerts';
 import { savedImages } from '../fakeImageManipulator';
@@ -66,7 +66,7 @@ it('without a scan dims the send button, and a press asks for the three parts', 
 it('takes a finished scan on focus, marks what it read and keeps typed values it has not', async () => {
   await openForm();
   type('veh-color', 'Rot');
-  putSchein(scanned(FULL_SCAN));
+  scheinSlot.put(scanned(FULL_SCAN));
   act(() => router.push('/garage/schein-scan'));
   await advance(100);
   act(() => router.back());
@@ -87,14 +87,14 @@ it.each([
   [{ plate: 'K AB 1234' }, 'Nur 1 Felder erkannt. Bitte ergänzen oder ein schärferes Foto machen.'],
   [{ color: 'Blau' }, 'Konnte nichts lesen. Bitte ein schärferes Foto machen oder von Hand eintragen.'],
 ])('tells the scan %j as %j', async (scan, line) => {
-  putSchein(scanned(scan));
+  scheinSlot.put(scanned(scan));
   await openForm();
   expect(screen.getByText(line)).toBeTruthy();
 });
 
 it('looks the make up by itself when the scan read the keys but no make', async () => {
   server.on('GET', '/hsn-tsn/:hsn/:tsn', { json: { entry: { brand: 'Volkswagen', model: 'Golf', modelSeries: 'VII', fuel: 'Benzin' } } });
-  putSchein(scanned({ hsn: '0603', tsn: 'bks', plate: 'K AB 1234' }));
+  scheinSlot.put(scanned({ hsn: '0603', tsn: 'bks', plate: 'K AB 1234' }));
   await openForm();
   expect(server.calls('GET', '/hsn-tsn/0603/BKS')).toHaveLength(1);
   expect(value('veh-brand')).toBe('Volkswagen');
@@ -127,7 +127,7 @@ it('fills by lookup only what is empty, says when a key is unknown, and checks t
 });
 
 it('formats the dates while typing and writes the mended inspection back into its field', async () => {
-  putSchein(scanned(FULL_SCAN));
+  scheinSlot.put(scanned(FULL_SCAN));
   await openForm();
   type('veh-firstRegistration', '01022015');
   expect(value('veh-firstRegistration')).toBe('01.02.2015');
@@ -150,7 +150,7 @@ it.each([
   [{ check: { nameMatch: true } }, 'Wir prüfen deinen Fahrzeugschein, meist in unter 24 Stunden. Du bekommst eine Mitteilung.'],
   [{}, 'Wir prüfen deinen Fahrzeugschein, meist in unter 24 Stunden. Du bekommst eine Mitteilung.'],
 ])('sends the vehicle with progress, goes back and then confirms %j', async (reply, text) => {
-  putSchein(scanned(FULL_SCAN));
+  scheinSlot.put(scanned(FULL_SCAN));
   await openForm();
   type('veh-km', '38.500');
   type('veh-tuvExpiry', `05${YEAR + 1}`);
@@ -193,7 +193,7 @@ it.each([
 });
 
 it('shows a failed send as an alert and keeps everything for another try', async () => {
-  putSchein(scanned(FULL_SCAN));
+  scheinSlot.put(scanned(FULL_SCAN));
   await openForm();
   type('veh-km', '38500');
   type('veh-tuvExpiry', `05${YEAR}`);
@@ -222,7 +222,7 @@ it('re-registers a bought vehicle: filled from the garage, no relation, sent to 
   });
   act(() => router.push('/garage/schein-scan'));
   await advance(100);
-  putSchein(scanned({ plate: 'K AB 1234', vin: 'WVWZZZAUZKW123456' }));
+  scheinSlot.put(scanned({ plate: 'K AB 1234', vin: 'WVWZZZAUZKW123456' }));
   act(() => router.back());
   await advance(100);
   expect(screen.getByText('Neuer Fahrzeugschein')).toBeTruthy();

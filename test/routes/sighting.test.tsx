@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { findPlates } from '@/media/findPlates';
+import { AppError } from '@/core/appError';
 import { renderEdited } from '@/media/renderEdited';
 
 import { pressAlert, shownAlert } from '../alerts';
@@ -151,7 +152,7 @@ it('a stolen car: the alert offers the police number and the screen stays with i
 });
 
 it('never sends the photo unblurred when blurring the found plates fails', async () => {
-  jest.mocked(renderEdited).mockRejectedValue(new Error('Foto konnte nicht gelesen werden'));
+  jest.mocked(renderEdited).mockRejectedValue(new AppError('Foto konnte nicht gelesen werden'));
   await openSighting();
   await fill('Foto machen', 'K AB 1234');
   await send();

@@ -1,0 +1,48 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useOptimistic } from '@/core/useOptimistic';
+
+import { garage, type ServiceBook } from './garage';
+import { garageKeys } from './garageKeys';
+import type { Vehicle, VehicleSettings } from './types';
+
+type VehicleList = Awaited<ReturnType<typeof garage.list>>;
+
+/** The member's vehicles. */
+export const useVehicles = () => useQuery({ queryKey: garageKeys.vehicles, queryFn: garage.list });
+
+/** One of the member's vehicles from the same list: null once the list is in and it is not there. */
+export const useVehicle = (id: string) =>
+  useQuery({
+    queryKey: garageKeys.vehicles,
+    queryFn: garage.list,
+    select: (reply: VehicleList) => reply.vehicles?.find((v) => String(v.id) === id) ?? null,
+  });
+
+/** One vehicle's service book with the vehicle itself. */
+export const useServiceBook = (vehicleId: string) =>
+  useQuery({ queryKey: garageKeys.service(vehicleId), queryFn: () => garage.service(vehicleId) });
+
+const withSettings = <T extends Vehicle>(vehicle: T, settings: VehicleSettings): T => ({
+  ...vehicle,
+  settings: { ...vehicle.settings, ...settings },
+});
+
+/** A vehicle setting switched at once in the vehicle list, and set back when the server refuses. */
+export const useVehicleSetting = (vehicleId: string) =>
+  useOptimistic<VehicleList, VehicleSettings>({
+    queryKey: garageKeys.vehicles,
+    mutationFn: (settings) => garage.update(vehicleId, { settings }),
+    apply: (reply, settings) => ({
+      ...reply,
+      vehicles: reply.vehicles?.map((v) => (String(v.id) === vehicleId ? withSettings(v, settings) : v)),
+    }),
+  });
+
+/** The same, drawn into the service book's vehicle. */
+export const useServiceBookSetting = (vehicleId: string) =>
+  useOptimistic<ServiceBook, VehicleSettings>({
+    queryKey: garageKeys.service(vehicleId),
+    mutationFn: (settings) => garage.update(vehicleId, { settings }),
+    apply: (book, settings) => (book.vehicle ? { ...book, vehicle: withSettings(book.vehicle, settings) } : book),
+  });
