@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,11 +8,11 @@ import { goBack } from '@/ui/goBack';
 import { Button } from '@/ui/form/Button';
 import { Note } from '@/ui/form/Note';
 import { Icon } from '@/ui/Icon';
-import { C, F, R } from '@/ui/theme';
+import { C, F, R, tint } from '@/ui/theme';
 
 import { failText } from './failText';
 import { useAuth } from './auth';
-import { checkIdentity, identity, type IdentityRecord } from './identity';
+import { useIdentityCheck, useStartIdentity } from './identityHooks';
 import { CONSENT_TEXT, START_POINTS, verifyView } from './verifyView';
 
 const RETURN_URL = 'talmero://verifizieren';
@@ -23,31 +23,23 @@ export function VerifyScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const auth = useAuth();
-  const [record, setRecord] = useState<IdentityRecord | null>(null);
+  // Once per opening; a later refresh of the member must not check again.
+  const checked = useIdentityCheck(auth?.refresh);
+  const starting = useStartIdentity();
+  const record = checked.data ?? null;
   const [consent, setConsent] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
+  const [actionError, setActionError] = useState('');
+  const error = actionError || (checked.error ? failText(checked.error) : '');
+  const check = () => checked.refetch();
 
-  const check = useCallback(
-    () =>
-      checkIdentity()
-        .then(setRecord, (e: unknown) => setError(failText(e)))
-        .then(() => auth?.refresh())
-        .catch(() => {}),
-    [auth],
-  );
-
-  // Once per opening; a later refresh of the member must not check again.
-  const checkOnOpen = useEffectEvent(() => void check());
-  useEffect(() => checkOnOpen(), []);
-
-  const run = async (action: () => Promise<void>) => {
-    setError('');
+  const run = async (action: () => Promise<unknown>) => {
+    setActionError('');
     setBusy(true);
     try {
       await action();
     } catch (e) {
-      setError(failText(e));
+      setActionError(failText(e));
     } finally {
       setBusy(false);
     }
@@ -55,7 +47,7 @@ export function VerifyScreen() {
 
   const start = () =>
     run(async () => {
-      const { url } = await identity.start(record?.consentVersion);
+      const { url } = await starting.mutateAsync(record?.consentVersion);
       if (url) await WebBrowser.openAuthSessionAsync(url, RETURN_URL, { preferEphemeralSession: true });
       await check();
     });
@@ -136,7 +128,7 @@ const styles = StyleSheet.create({
     borderRadius: 42,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(61,245,210,0.12)',
+    backgroundColor: tint(C.accent, 0.12),
     alignSelf: 'center',
   },
   head: { color: C.text, fontFamily: F.b, fontSize: 24, textAlign: 'center' },

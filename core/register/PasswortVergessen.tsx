@@ -2,9 +2,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { api } from '@/core/api';
+import { useForgotPassword } from '@/core/accountHooks';
 import { failText } from '@/core/failText';
-import { apiPath } from '@/core/apiPath';
 import { goBack } from '@/ui/goBack';
 import { Button } from '@/ui/form/Button';
 import { EMAIL_INPUT } from '@/ui/form/emailInput';
@@ -25,6 +24,7 @@ export function PasswortVergessen() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const [sent, setSent] = useState(false);
+  const forgot = useForgotPassword();
 
   const send = async () => {
     if (busy) return;
@@ -33,7 +33,7 @@ export function PasswortVergessen() {
     if (!isEmail(address)) return setError('Bitte gib die E-Mail-Adresse deines Kontos ein.');
     setBusy(true);
     try {
-      await api(apiPath`/auth/forgot-password`, { method: 'POST', body: { email: address } });
+      await forgot.mutateAsync(address);
       setSent(true);
     } catch (e) {
       setError(failText(e));
