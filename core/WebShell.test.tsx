@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { createRef } from 'react';
 import { ActivityIndicator, Linking, Text } from 'react-native';
 
+import { webView } from '../test/fakeWebView';
 import { BASE } from './config';
 import { saveToken } from './token';
 import { WebShell } from './WebShell';
@@ -10,25 +11,9 @@ import type { WebShellHandle, WebShellProps } from './webShellTypes';
 
 type Handler = (event: unknown) => unknown;
 
-// The web view stands in as a plain view that keeps its latest props and the code run in it.
-const mockWeb = { props: {} as Record<string, unknown>, injected: [] as string[], mounts: 0 };
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  function WebView(props: Record<string, unknown> & { ref?: unknown }) {
-    React.useImperativeHandle(props.ref, () => ({ injectJavaScript: (js: string) => mockWeb.injected.push(js) }));
-    React.useEffect(() => {
-      mockWeb.mounts += 1;
-    }, []);
-    mockWeb.props = props;
-    return React.createElement(View, { testID: 'web-view' });
-  }
-  return { __esModule: true, WebView, default: WebView };
-});
-
 const OWN = `${BASE}/app/?embed=feed`;
 
-const on = (name: string) => mockWeb.props[name] as Handler;
+const on = (name: string) => webView.props[name] as Handler;
 
 function send(data: unknown, url = OWN) {
   act(() => {
@@ -44,7 +29,7 @@ function pageCalls() {
     __tmGeo: record('__tmGeo'),
     tmNative: { mode: record('mode'), go: record('go'), back: record('back') },
   };
-  for (const code of mockWeb.injected) new Function('window', 'code', 'return eval(code);')(page, code);
+  for (const code of webView.injected) new Function('window', 'code', 'return eval(code);')(page, code);
   return calls;
 }
 
@@ -65,18 +50,14 @@ function show(props: Partial<WebShellProps> = {}) {
 const flush = () => act(async () => {});
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
-beforeEach(() => {
-  mockWeb.injected = [];
-  mockWeb.mounts = 0;
-});
 afterEach(() => saveToken(null));
 
 it('loads the web app with the member’s token in the page script and a spinner until the first load ends', async () => {
   await saveToken('tok"en');
   show({ initial: 'market' });
-  expect((mockWeb.props.source as { uri: string }).uri).toBe(`${BASE}/app/?embed=market`);
-  expect(mockWeb.props.injectedJavaScriptBeforeContentLoaded).toContain('"tok\\"en"');
-  expect(mockWeb.props.geolocationEnabled).toBe(false);
+  expect((webView.props.source as { uri: string }).uri).toBe(`${BASE}/app/?embed=market`);
+  expect(webView.props.injectedJavaScriptBeforeContentLoaded).toContain('"tok\\"en"');
+  expect(webView.props.geolocationEnabled).toBe(false);
   expect(spinning()).toBe(true);
   act(() => void on('onLoadEnd')({}));
   expect(spinning()).toBe(false);
@@ -114,7 +95,7 @@ describe('offline', () => {
     fireEvent.press(screen.getByText('Erneut laden'));
     await flush();
     expect(screen.queryByTestId('web-offline')).toBeNull();
-    expect(mockWeb.mounts).toBe(2);
+    expect(webView.mounts).toBe(2);
     expect(spinning()).toBe(true);
     send({ type: 'nav', mode: 'feed', depth: 0, user: { id: 'u1' } });
     expect(pageCalls()).toEqual([

@@ -5,14 +5,6 @@ import { pressAlert, shownAlert } from '@/test/alerts';
 
 import { pickImage } from './pickImage';
 
-jest.mock('expo-image-picker', () => ({
-  ...jest.requireActual('expo-image-picker'),
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-
 const picker = jest.mocked(ImagePicker);
 const { GRANTED, DENIED } = ImagePicker.PermissionStatus;
 const granted = { granted: true, status: GRANTED, canAskAgain: true, expires: 'never' } as const;

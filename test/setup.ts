@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { installFakeServer } from './fakeServer';
 import { resetFakeSecureStore } from './fakeSecureStore';
+import { resetFakeWebView } from './fakeWebView';
 
 const mockGranted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 
@@ -115,14 +116,29 @@ jest.mock('expo-media-library', () =>
     usePermissions: jest.fn(() => [{ status: 'granted', granted: true }, jest.fn(), jest.fn()]),
   }),
 );
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, WebView: View, default: View };
-});
+jest.mock('react-native-webview', () => require('./fakeWebView').webViewModule);
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
+
+jest.mock('expo-haptics', () =>
+  require('./autoMock')({
+    ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Soft: 'soft', Rigid: 'rigid' },
+    NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+    selectionAsync: jest.fn(async () => {}),
+    impactAsync: jest.fn(async () => {}),
+    notificationAsync: jest.fn(async () => {}),
+  }),
+);
+// Tests answer the permission asks and the picks they need with jest.mocked(...).
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
 
 // On the device, FormData takes { uri, name, type } file parts; Node's own would stringify them.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -131,5 +147,6 @@ installFakeServer();
 
 beforeEach(() => {
   resetFakeSecureStore();
+  resetFakeWebView();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

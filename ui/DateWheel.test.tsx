@@ -3,8 +3,6 @@ import * as Haptics from 'expo-haptics';
 
 import { DateWheel } from './DateWheel';
 
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => {}) }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

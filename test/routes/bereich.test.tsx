@@ -4,19 +4,9 @@ import { act, screen } from 'expo-router/testing-library';
 import { BASE } from '@/core/config';
 
 import { secureStoreValues } from '../fakeSecureStore';
+import { webView } from '../fakeWebView';
 import { server } from '../fakeServer';
 import { renderApp } from '../router';
-
-const mockWeb = { props: {} as Record<string, unknown> };
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  function WebView(props: Record<string, unknown>) {
-    mockWeb.props = props;
-    return React.createElement(View);
-  }
-  return { __esModule: true, WebView, default: WebView };
-});
 
 async function settle(ms = 0) {
   await act(async () => {
@@ -26,7 +16,7 @@ async function settle(ms = 0) {
 
 function fromPage(message: unknown) {
   act(() => {
-    (mockWeb.props.onMessage as (e: unknown) => void)({
+    (webView.props.onMessage as (e: unknown) => void)({
       nativeEvent: { data: JSON.stringify(message), url: `${BASE}/app/?embed=feed` },
     });
   });
@@ -47,7 +37,7 @@ it.each([
   renderApp(url);
   await settle(3000);
   expect(screen.getByTestId(testID)).toBeTruthy();
-  expect((mockWeb.props.source as { uri: string }).uri).toBe(`${BASE}/app/?embed=feed`);
+  expect((webView.props.source as { uri: string }).uri).toBe(`${BASE}/app/?embed=feed`);
 });
 
 it('closes once the member went deeper in the web app and came back to its top', async () => {
@@ -69,7 +59,7 @@ it('opens the identity check when the page asks for it', async () => {
   renderApp('/bereich/account');
   await settle(3000);
   act(() => {
-    (mockWeb.props.onMessage as (e: unknown) => void)({ nativeEvent: { data: 'verify', url: BASE } });
+    (webView.props.onMessage as (e: unknown) => void)({ nativeEvent: { data: 'verify', url: BASE } });
   });
   await settle();
   expect(screen).toHavePathname('/verifizieren');

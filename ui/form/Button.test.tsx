@@ -4,11 +4,6 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button, type ButtonKind } from './Button';
 
-jest.mock('expo-haptics', () => ({
-  ImpactFeedbackStyle: { Light: 'light' },
-  impactAsync: jest.fn(async () => {}),
-}));
-
 it('plays a light haptic, then calls onPress', () => {
   const order: string[] = [];
   jest.mocked(Haptics.impactAsync).mockImplementation(async () => void order.push('haptic'));
