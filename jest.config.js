@@ -1,5 +1,8 @@
+// `TEST_WEST=1` runs only the files marked `.zone.test` and the zone check, in New York: west of
+// UTC a date-only value read through a local Date falls back a day. `npm test` runs both.
+const west = process.env.TEST_WEST === '1';
 // Set here, before the workers start: a zone set inside a test file comes too late.
-process.env.TZ = 'Europe/Berlin';
+process.env.TZ = west ? 'America/New_York' : 'Europe/Berlin';
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -13,6 +16,7 @@ module.exports = {
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
+  ...(west && { testMatch: ['**/*.zone.test.[jt]s?(x)', '<rootDir>/test/timezone.test.ts'] }),
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/android/', '/ios/', '/logs/', '/e2e/'],
   // jest-expo's own list, plus the packages that ship untranspiled sources.
   transformIgnorePatterns: [

@@ -1,5 +1,6 @@
-// `npm test`: type-check, lint, Jest and the stand-in's own checks, then one summary line
-// "N passed, N failed" (type-check and lint count as one check each).
+// `npm test`: type-check, lint, Jest (in Berlin, then its zone files in New York) and the
+// stand-in's own checks, then one summary line "N passed, N failed" (type-check and lint count as
+// one check each).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 
@@ -13,8 +14,8 @@ function devserverChecks() {
 let passed = 0;
 let failed = 0;
 
-function run(cmd, args) {
-  return spawnSync(cmd, args, { stdio: 'inherit', env });
+function run(cmd, args, extraEnv = {}) {
+  return spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
 }
 
 function check(name, ...steps) {
@@ -27,17 +28,27 @@ function check(name, ...steps) {
 check('typecheck', ['npx', ['expo', 'customize', 'tsconfig.json']], ['npx', ['tsc', '--noEmit']]);
 check('eslint', ['npx', ['eslint', '.', '--max-warnings=0']]);
 
-console.log('\n> jest');
 mkdirSync('logs', { recursive: true });
-const jest = run('npx', ['jest', '--json', '--outputFile=logs/jest.json']);
-try {
-  const summary = JSON.parse(readFileSync('logs/jest.json', 'utf8'));
-  passed += summary.numPassedTests;
-  failed += summary.numFailedTests + summary.numRuntimeErrorTestSuites;
-} catch {
-  failed += 1;
+
+// A crashed run still counts as one failure, even when it reported no failed test.
+function jest(name, outputFile, extraEnv) {
+  console.log(`\n> ${name}`);
+  const result = run('npx', ['jest', '--json', `--outputFile=${outputFile}`], extraEnv);
+  let runFailed = 0;
+  try {
+    const summary = JSON.parse(readFileSync(outputFile, 'utf8'));
+    passed += summary.numPassedTests;
+    runFailed = summary.numFailedTests + summary.numRuntimeErrorTestSuites;
+  } catch {
+    runFailed = 1;
+  }
+  if (result.status !== 0 && runFailed === 0) runFailed = 1;
+  failed += runFailed;
 }
-if (jest.status !== 0 && failed === 0) failed += 1;
+
+jest('jest', 'logs/jest.json');
+// The date helpers and date forms once more west of UTC (see jest.config.js).
+jest('jest west of UTC', 'logs/jest-west.json', { TEST_WEST: '1' });
 
 console.log('\n> devserver checks');
 const checks = spawnSync('node', ['--test', '--test-reporter=tap', ...devserverChecks()], { env, encoding: 'utf8' });

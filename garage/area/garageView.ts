@@ -1,6 +1,6 @@
 import { C } from '@/ui/theme';
 
-import { huDays } from '@/garage/client/dates';
+import { huDays, parseDay } from '@/garage/client/dates';
 import { deInt } from '@/garage/client/deInt';
 import type { Vehicle, VehicleSale } from '@/garage/client/types';
 
@@ -37,12 +37,9 @@ export function nextServiceText(v: Vehicle): string {
 
 export type Tone = 'normal' | 'amber' | 'danger';
 
-function monthYear(tuvExpiry: string): string {
-  // Read from the text: through Date, a zone west of UTC would show the month before.
-  const m = /^(\d{4})-(\d{2})/.exec(tuvExpiry);
-  if (m) return `${m[2]}.${m[1]}`;
-  const d = new Date(tuvExpiry);
-  return `${String(d.getMonth() + 1).padStart(2, '0')}.${d.getFullYear()}`;
+function monthYear(tuvExpiry: string | undefined): string {
+  const day = parseDay(tuvExpiry);
+  return day ? `${String(day.m).padStart(2, '0')}.${day.y}` : '';
 }
 
 /** The value of the "HU fällig" box and its colour. */
@@ -50,7 +47,7 @@ export function huBox(v: Vehicle, now = Date.now()): { text: string; tone: Tone 
   const d = huDays(v, now);
   if (d === undefined) return { text: ENTER, tone: 'normal' };
   if (d < 0) return { text: 'überfällig', tone: 'danger' };
-  if (d > 365) return { text: monthYear(v.tuvExpiry ?? ''), tone: 'normal' };
+  if (d > 365) return { text: monthYear(v.tuvExpiry), tone: 'normal' };
   return { text: `in ${d} Tagen`, tone: d < 60 ? 'amber' : 'normal' };
 }
 

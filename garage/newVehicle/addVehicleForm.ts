@@ -1,6 +1,7 @@
 import type { HsnEntry } from '@/garage/client/garage';
 import type { Vehicle } from '@/garage/client/types';
 import type { Zb1Fields } from '@/garage/registration/zb1Fields';
+import { monthSlashYear } from '@/garage/vehicle/deMonth';
 
 /** The add-vehicle form's values, in the order they are sent. */
 export type VehicleForm = {
@@ -80,14 +81,6 @@ export function withScan(form: VehicleForm, scan: Zb1Fields): VehicleForm {
 
 const numberText = (n: number | undefined) => (n ? String(n) : '');
 
-/** MM/YYYY of an ISO date in local time; "" when missing or not a date. */
-function monthYear(iso: string | undefined): string {
-  if (!iso) return '';
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
-}
-
 /** The form values a bought vehicle brings to its new registration; the VIN is left to the member. */
 export function withTransfer(form: VehicleForm, v: Vehicle): VehicleForm {
   const [hsn = '', tsn = ''] = v.hsnTsn ? v.hsnTsn.split('/') : [];
@@ -107,7 +100,7 @@ export function withTransfer(form: VehicleForm, v: Vehicle): VehicleForm {
     role: 'owner',
     hsn,
     tsn,
-    tuvExpiry: monthYear(v.tuvExpiry),
+    tuvExpiry: monthSlashYear(v.tuvExpiry),
   };
 }
 

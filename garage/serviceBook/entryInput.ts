@@ -1,5 +1,7 @@
 // The dates the entry editor starts from and sends.
 
+import { parseDay } from '@/garage/client/dates';
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
@@ -9,11 +11,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function toIso(text: string): string {
   const m = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
   if (!m) return '';
-  const [, d, mo, y] = m as unknown as [string, string, string, string];
-  const day = new Date(2000, 0, 1);
-  day.setFullYear(Number(y), Number(mo) - 1, Number(d));
-  const real = day.getFullYear() === Number(y) && day.getMonth() === Number(mo) - 1 && day.getDate() === Number(d);
-  return real ? `${y}-${mo}-${d}` : '';
+  const iso = `${m[3]}-${m[2]}-${m[1]}`;
+  return parseDay(iso) ? iso : '';
 }
 
 /** A stored YYYY-MM-DD (or longer ISO time) as the field shows it; empty for none. */

@@ -1,18 +1,17 @@
 import { MONTHS } from '@/ui/months';
 
-const parse = (value: string | undefined) => {
-  const date = new Date(value ?? '');
-  return Number.isNaN(date.getTime()) ? null : date;
-};
+import { parseDay } from '@/garage/client/dates';
 
-/** A stored date's month in the device's zone, as German text writes it: "März 2027"; "" for none. */
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A stored date's month as German text writes it: "März 2027"; "" for none. */
 export function deMonthYear(value: string | undefined): string {
-  const date = parse(value);
-  return date ? `${MONTHS[date.getMonth()]} ${date.getFullYear()}` : '';
+  const day = parseDay(value);
+  return day ? `${MONTHS[day.m - 1]} ${day.y}` : '';
 }
 
-/** A stored date's month in the device's zone as MM/YYYY; "" for none. */
+/** A stored date's month as MM/YYYY; "" for none. */
 export function monthSlashYear(value: string | undefined): string {
-  const date = parse(value);
-  return date ? `${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}` : '';
+  const day = parseDay(value);
+  return day ? `${two(day.m)}/${day.y}` : '';
 }

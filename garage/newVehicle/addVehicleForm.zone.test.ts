@@ -56,6 +56,8 @@ it.each([
   [{ hsnTsn: '0603' }, '0603', '', ''],
   [{ tuvExpiry: 'bald' }, '', '', ''],
   [{ tuvExpiry: '2026-12-01' }, '', '', '12/2026'],
+  [{ tuvExpiry: '2027-03-01T00:00:00.000Z' }, '', '', '03/2027'],
+  [{ tuvExpiry: '2027-02-30' }, '', '', ''],
   [{}, '', '', ''],
 ])('reads the keys and the inspection of %j', (vehicle, hsn, tsn, tuv) => {
   expect(withTransfer(START_FORM, { id: 'v1', ...vehicle })).toMatchObject({ hsn, tsn, tuvExpiry: tuv, vehicleType: 'car' });
