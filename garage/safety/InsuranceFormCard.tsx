@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Switch, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { C, F, R } from '@/ui/theme';
+import { kit } from '@/ui/kit';
+import { C, F } from '@/ui/theme';
 
 import type { InsuranceForm } from '@/garage/client/insurance';
+import { field } from './fieldStyles';
 import { PARKING_PLACES, SF_CLASSES, toggleChip } from './insuranceForm';
 
 export const CONSENT_TEXT =
@@ -27,7 +29,7 @@ type InputProps = { label: string; value: string; onChangeText: (text: string) =
 function Input({ label, maxLength = 80, autoCapitalize = 'sentences', ...input }: InputProps) {
   return (
     <View>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={field.label}>{label}</Text>
       <TextInput
         style={[styles.input, input.multiline && styles.multi]}
         placeholderTextColor={C.dim}
@@ -45,8 +47,8 @@ function Input({ label, maxLength = 80, autoCapitalize = 'sentences', ...input }
 function ChipRow({ label, items, value, onPick }: { label: string; items: readonly string[]; value: string; onPick: (v: string) => void }) {
   return (
     <View>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.chips}>
+      <Text style={field.label}>{label}</Text>
+      <View style={kit.chips}>
         {items.map((item) => {
           const on = item === value;
           return (
@@ -68,18 +70,18 @@ function ChipRow({ label, items, value, onPick }: { label: string; items: readon
 
 /** The request for an offer; the screen checks and sends it. */
 export function InsuranceFormCard({ form, set, consent, onConsent, sending, onSend }: Props) {
-  const field = (key: Key) => ({ value: form[key], onChangeText: (text: string) => set(key, text) });
+  const bind = (key: Key) => ({ value: form[key], onChangeText: (text: string) => set(key, text) });
   return (
-    <View style={styles.card}>
-      <Input label="Gewünschter Beginn" placeholder="z. B. 01.01.2027" {...field('start')} />
+    <View style={[kit.card, styles.card]}>
+      <Input label="Gewünschter Beginn" placeholder="z. B. 01.01.2027" {...bind('start')} />
       <ChipRow label="Schadenfreiheitsklasse" items={SF_CLASSES} value={form.sfClass} onPick={(v) => set('sfClass', v)} />
-      <Input label="Wer fährt das Auto?" placeholder="z. B. nur ich, ich und meine Freundin" {...field('drivers')} />
+      <Input label="Wer fährt das Auto?" placeholder="z. B. nur ich, ich und meine Freundin" {...bind('drivers')} />
       <ChipRow label="Wo steht das Auto nachts?" items={PARKING_PLACES} value={form.parking} onPick={(v) => set('parking', v)} />
-      <Input label="Kilometer pro Jahr (ungefähr)" placeholder="z. B. 12000" keyboardType="number-pad" {...field('kmPerYear')} />
-      <Input label="Aktuelle Versicherung (optional)" placeholder="z. B. Musterversicherung, 1.450 € im Jahr" {...field('current')} />
-      <Input label="Telefon" placeholder="+49 …" keyboardType="phone-pad" {...field('phone')} />
-      <Input label="E-Mail" placeholder="name@beispiel.de" keyboardType="email-address" autoCapitalize="none" {...field('email')} />
-      <Input label="Noch etwas? (optional)" placeholder="z. B. Fahranfänger seit 2025" maxLength={400} multiline {...field('note')} />
+      <Input label="Kilometer pro Jahr (ungefähr)" placeholder="z. B. 12000" keyboardType="number-pad" {...bind('kmPerYear')} />
+      <Input label="Aktuelle Versicherung (optional)" placeholder="z. B. Musterversicherung, 1.450 € im Jahr" {...bind('current')} />
+      <Input label="Telefon" placeholder="+49 …" keyboardType="phone-pad" {...bind('phone')} />
+      <Input label="E-Mail" placeholder="name@beispiel.de" keyboardType="email-address" autoCapitalize="none" {...bind('email')} />
+      <Input label="Noch etwas? (optional)" placeholder="z. B. Fahranfänger seit 2025" maxLength={400} multiline {...bind('note')} />
       <View style={styles.consent}>
         <Switch
           value={consent}
@@ -87,7 +89,7 @@ export function InsuranceFormCard({ form, set, consent, onConsent, sending, onSe
           trackColor={{ true: C.accent, false: C.card2 }}
           accessibilityLabel="Einwilligung"
         />
-        <Text style={styles.consentText}>{CONSENT_TEXT}</Text>
+        <Text style={[kit.hint, styles.grow]}>{CONSENT_TEXT}</Text>
       </View>
       {/* Dimmed but still pressable without consent, so the member learns why nothing is sent. */}
       <Pressable
@@ -105,8 +107,7 @@ export function InsuranceFormCard({ form, set, consent, onConsent, sending, onSe
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: R.m, backgroundColor: C.card, padding: 16, gap: 14, borderWidth: StyleSheet.hairlineWidth, borderColor: C.line },
-  label: { color: C.mute, fontFamily: F.m, fontSize: 12.5, marginBottom: 6 },
+  card: { padding: 16, gap: 14 },
   input: {
     minHeight: 46,
     borderRadius: 12,
@@ -117,13 +118,12 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   multi: { minHeight: 84, paddingTop: 12, textAlignVertical: 'top' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { height: 34, borderRadius: 17, paddingHorizontal: 14, justifyContent: 'center', backgroundColor: C.card2 },
   chipOn: { backgroundColor: C.accent },
   chipText: { color: C.text, fontFamily: F.m, fontSize: 13 },
   chipTextOn: { color: C.ink },
   consent: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  consentText: { flex: 1, color: C.mute, fontFamily: F.r, fontSize: 12.5, lineHeight: 18 },
+  grow: { flex: 1 },
   send: { height: 50, borderRadius: 16, backgroundColor: C.accent, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.5 },
   sendText: { color: C.ink, fontFamily: F.b, fontSize: 15.5 },

@@ -1,15 +1,19 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { failText } from '@/core/failText';
+import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { goBack } from '@/ui/goBack';
 import { showAlert } from '@/ui/alert';
+import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
-import { C, F, R } from '@/ui/theme';
+import { C, F } from '@/ui/theme';
 
-import { type InsuranceForm, insurance, type SafetyPass } from '@/garage/client/insurance';
+import type { InsuranceForm, SafetyPass } from '@/garage/client/insurance';
+import { useInsuranceRequest, usePass, useWithdraw } from '@/garage/client/safetyHooks';
 import { InsuranceFormCard } from './InsuranceFormCard';
 import { FORM_START, requestRefusal, withContact } from './insuranceForm';
 import { InsuranceRequestCard } from './InsuranceRequestCard';
@@ -19,40 +23,35 @@ import { SafetySteps } from './SafetySteps';
 
 const TITLE = 'Sicherheits-Pass';
 
+const showFailure = (error: Error) => showAlert(failText(error));
+
 /** A vehicle's safety pass and the member's requests for an insurance offer. */
 export function SafetyPassScreen() {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
   const router = useRouter();
-  const [pass, setPass] = useState<SafetyPass | null>(null);
-  const [loadError, setLoadError] = useState('');
+  const passQuery = usePass(id);
+  const request = useInsuranceRequest(id);
+  const withdrawal = useWithdraw(id);
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<InsuranceForm>(FORM_START);
   const [consent, setConsent] = useState(false);
-  const [sending, setSending] = useState(false);
-
-  // Never rejects: a failed reload keeps the pass on screen.
-  const load = useCallback(async () => {
-    try {
-      const next = await insurance.pass(id);
-      setPass(next);
-      setForm((f) => withContact(f, next));
-    } catch (e) {
-      setLoadError(failText(e));
-    }
-  }, [id]);
 
   // Every focus, so that a step done on another screen shows as done on return.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  useFocusRefetch(passQuery.refetch);
+
+  // Each answer fills the contact fields the member has left empty.
+  const pass = passQuery.data;
+  const [filledFrom, setFilledFrom] = useState<SafetyPass>();
+  if (pass && pass !== filledFrom) {
+    setFilledFrom(pass);
+    setForm((f) => withContact(f, pass));
+  }
 
   if (!pass) {
     return (
-      <View style={styles.root}>
+      <View style={kit.root}>
         <SubHeader title={TITLE} />
-        {loadError ? <Text style={styles.loadError}>{loadError}</Text> : <ActivityIndicator color={C.accent} style={styles.spinner} />}
+        <LoadState error={passQuery.error ? failText(passQuery.error) : undefined} />
       </View>
     );
   }
@@ -68,42 +67,35 @@ export function SafetyPassScreen() {
     } else if (action) router.push(action.push);
   };
 
-  const send = async () => {
+  const send = () => {
     const refusal = requestRefusal(form, consent);
     if (refusal) {
       showAlert(refusal.title, refusal.message);
       return;
     }
-    setSending(true);
-    try {
-      await insurance.request({ ...form, vehicleId, consent: true });
-      setFormOpen(false);
-      await load();
-      showAlert('Anfrage gesendet', 'Wir melden uns bei dir. Den Stand siehst du hier.');
-    } catch (e) {
-      showAlert(failText(e));
-    } finally {
-      setSending(false);
-    }
+    request.mutate(
+      { ...form, vehicleId, consent: true },
+      {
+        onSuccess: () => {
+          setFormOpen(false);
+          showAlert('Anfrage gesendet', 'Wir melden uns bei dir. Den Stand siehst du hier.');
+        },
+        onError: showFailure,
+      },
+    );
   };
 
   const withdraw = (requestId: string) =>
     showAlert('Anfrage zurückziehen?', 'Deine Kontaktdaten werden dabei gelöscht.', [
       { text: 'Abbrechen', style: 'cancel' },
-      {
-        text: 'Zurückziehen',
-        style: 'destructive',
-        onPress: () => {
-          insurance.withdraw(requestId).then(load, (e: unknown) => showAlert(failText(e)));
-        },
-      },
+      { text: 'Zurückziehen', style: 'destructive', onPress: () => withdrawal.mutate(requestId, { onError: showFailure }) },
     ]);
 
   return (
-    <View style={styles.root} testID="insurance">
+    <View style={kit.root} testID="insurance">
       <SubHeader title={TITLE} sub={pass.vehicle.name} />
       <KeyboardAwareScrollView bottomOffset={48} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <View style={styles.scoreCard}>
+        <View style={[kit.card, styles.scoreCard]}>
           <SafetyRing score={pass.score} />
           <Text style={styles.headline}>{passHeadline(pass.score)}</Text>
           <Text style={styles.explain}>
@@ -124,8 +116,8 @@ export function SafetyPassScreen() {
             set={(key, value) => setForm((f) => ({ ...f, [key]: value }))}
             consent={consent}
             onConsent={setConsent}
-            sending={sending}
-            onSend={() => void send()}
+            sending={request.isPending}
+            onSend={send}
           />
         ) : null}
       </KeyboardAwareScrollView>
@@ -134,19 +126,8 @@ export function SafetyPassScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: C.bg },
-  spinner: { marginTop: 40 },
-  loadError: { marginTop: 40, marginHorizontal: 30, color: C.mute, fontFamily: F.r, fontSize: 14, textAlign: 'center' },
   body: { padding: 16, gap: 14, paddingBottom: 50 },
-  scoreCard: {
-    alignItems: 'center',
-    gap: 10,
-    padding: 18,
-    borderRadius: R.m,
-    backgroundColor: C.card,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: C.line,
-  },
+  scoreCard: { alignItems: 'center', gap: 10, padding: 18 },
   headline: { color: C.text, fontFamily: F.x, fontSize: 20 },
   explain: { color: C.mute, fontFamily: F.r, fontSize: 13.5, lineHeight: 20, textAlign: 'center' },
 });

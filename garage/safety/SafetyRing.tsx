@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { C, F } from '@/ui/theme';
+import { C, F, TONE } from '@/ui/theme';
 
 import { RING_CIRCUMFERENCE, RING_RADIUS, RING_SIZE, ringArc } from './safetyPass';
 
@@ -16,9 +16,9 @@ export function SafetyRing({ score }: { score: number }) {
       <Svg width={RING_SIZE} height={RING_SIZE}>
         <Defs>
           <LinearGradient id="passRing" x1={0} y1={0} x2={RING_SIZE} y2={RING_SIZE} gradientUnits="userSpaceOnUse">
-            <Stop offset={0} stopColor="#3DF5D2" />
-            <Stop offset={0.5} stopColor="#7FB2FF" />
-            <Stop offset={1} stopColor="#FF5FD2" />
+            <Stop offset={0} stopColor={C.accent} />
+            <Stop offset={0.5} stopColor={TONE.sky} />
+            <Stop offset={1} stopColor={TONE.pink} />
           </LinearGradient>
         </Defs>
         <Circle cx={MID} cy={MID} r={RING_RADIUS} stroke={C.line} strokeWidth={LINE} fill="none" />

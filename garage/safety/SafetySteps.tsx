@@ -1,18 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
-import { C, F, R } from '@/ui/theme';
+import { kit } from '@/ui/kit';
+import { C, F, TONE } from '@/ui/theme';
 
 import type { PassCheck } from '@/garage/client/insurance';
-
-const DONE = '#1E9E63';
 
 type Props = { checks: readonly PassCheck[]; onOpen: (key: string) => void };
 
 /** The five steps of the pass; only an open step leads somewhere. */
 export function SafetySteps({ checks, onOpen }: Props) {
   return (
-    <View style={styles.card}>
+    <View style={[kit.card, styles.card]}>
       {checks.map((check, i) => (
         <Pressable
           key={check.k}
@@ -20,16 +19,16 @@ export function SafetySteps({ checks, onOpen }: Props) {
           disabled={check.ok}
           accessibilityRole="button"
           accessibilityState={{ checked: check.ok }}
-          style={[styles.row, i > 0 && styles.line]}
+          style={[kit.row, styles.row, i > 0 && styles.line]}
         >
-          <View style={[styles.dot, { backgroundColor: check.ok ? DONE : C.card2 }]}>
-            <Icon n={check.ok ? 'Check' : 'Plus'} s={15} color={check.ok ? '#FFFFFF' : C.mute} w={2.6} />
+          <View style={[styles.dot, { backgroundColor: check.ok ? TONE.deepGreen : C.card2 }]}>
+            <Icon n={check.ok ? 'Check' : 'Plus'} s={15} color={check.ok ? TONE.white : C.mute} w={2.6} />
           </View>
-          <View style={styles.body}>
+          <View style={kit.grow}>
             <Text style={styles.label}>{check.l}</Text>
             {!check.ok && check.fix ? <Text style={styles.fix}>{check.fix}</Text> : null}
           </View>
-          <Text style={[styles.points, { color: check.ok ? DONE : C.mute }]}>+20</Text>
+          <Text style={[styles.points, { color: check.ok ? TONE.deepGreen : C.mute }]}>+20</Text>
         </Pressable>
       ))}
     </View>
@@ -37,11 +36,10 @@ export function SafetySteps({ checks, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: R.m, backgroundColor: C.card, paddingHorizontal: 14, borderWidth: StyleSheet.hairlineWidth, borderColor: C.line },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 13 },
+  card: { paddingVertical: 0, gap: 0 },
+  row: { paddingVertical: 13 },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.line },
   dot: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, gap: 2 },
   label: { color: C.text, fontFamily: F.s, fontSize: 14.5 },
   fix: { color: C.accent, fontFamily: F.r, fontSize: 12.5, lineHeight: 17 },
   points: { fontFamily: F.b, fontSize: 13.5 },

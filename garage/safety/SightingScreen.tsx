@@ -9,16 +9,15 @@ import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
 import { showAlert } from '@/ui/alert';
 import { SubHeader } from '@/ui/SubHeader';
-import { C, F, R } from '@/ui/theme';
+import { C, F, R, TONE, tint } from '@/ui/theme';
 import { AccentButton } from '@/ui/AccentButton';
+import { kit } from '@/ui/kit';
 
-import { theft } from '@/garage/client/theft';
+import { useSpotted } from '@/garage/client/safetyHooks';
 
-import { hereNow } from './hereNow';
-import { plateLongEnough, sightingForm } from './sighting';
-import { spotJpeg, type SpotPhoto, takeSpotPhoto } from './sightingPhoto';
-
-
+import { field } from './fieldStyles';
+import { plateLongEnough } from './sighting';
+import { type SpotPhoto, takeSpotPhoto } from './sightingPhoto';
 
 function showFailure(message: string) {
   if (!message.includes('gestohlen')) {
@@ -39,14 +38,15 @@ export function SightingScreen() {
   const [photo, setPhoto] = useState<SpotPhoto | null>(null);
   const [plate, setPlate] = useState('');
   const [spot, setSpot] = useState('');
-  const [busy, setBusy] = useState(false);
+  const spotted = useSpotted();
+  const busy = spotted.isPending;
 
   const pick = (source: 'camera' | 'library') => {
     // A failing camera or library leaves the screen as it was.
     takeSpotPhoto(source).then((picked) => picked && setPhoto(picked), () => {});
   };
 
-  const send = async () => {
+  const send = () => {
     if (!photo) {
       showAlert('Bitte ein Foto vom Auto wählen');
       return;
@@ -55,23 +55,20 @@ export function SightingScreen() {
       showAlert('Bitte das Kennzeichen eingeben');
       return;
     }
-    setBusy(true);
-    try {
-      const jpeg = await spotJpeg(photo);
-      const here = await hereNow();
-      await theft.spotted(await sightingForm(jpeg, plate, spot, here));
-      goBackAndConfirm(router, '/start', 'Gesendet!', 'Der Halter bekommt Bescheid und entscheidet, ob dein Foto in seiner Garage erscheint.');
-    } catch (e) {
-      showFailure(failText(e));
-    } finally {
-      setBusy(false);
-    }
+    spotted.mutate(
+      { photo, plate, spot },
+      {
+        onSuccess: () =>
+          goBackAndConfirm(router, '/start', 'Gesendet!', 'Der Halter bekommt Bescheid und entscheidet, ob dein Foto in seiner Garage erscheint.'),
+        onError: (e) => showFailure(failText(e)),
+      },
+    );
   };
 
   return (
-    <View style={styles.root} testID="rs-spotted">
+    <View style={kit.root} testID="rs-spotted">
       <SubHeader title="Gesichtet!" sub="Fremdes Auto entdeckt" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={kit.body} keyboardShouldPersistTaps="handled">
         {photo ? (
           <View>
             <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" />
@@ -98,7 +95,7 @@ export function SightingScreen() {
           </View>
         )}
         <View>
-          <Text style={styles.label}>Kennzeichen</Text>
+          <Text style={field.label}>Kennzeichen</Text>
           <TextInput
             testID="spot-plate"
             value={plate}
@@ -107,7 +104,7 @@ export function SightingScreen() {
             maxLength={12}
             autoCapitalize="characters"
             autoCorrect={false}
-            style={[styles.input, styles.plate]}
+            style={[field.input, styles.plate]}
             placeholderTextColor={C.dim}
             selectionColor={C.accent}
             keyboardAppearance="dark"
@@ -115,13 +112,13 @@ export function SightingScreen() {
           />
         </View>
         <View>
-          <Text style={styles.label}>Wo? (optional)</Text>
+          <Text style={field.label}>Wo? (optional)</Text>
           <TextInput
             value={spot}
             onChangeText={setSpot}
             placeholder="z. B. Nürburgring, Parkplatz Brünnchen"
             maxLength={60}
-            style={styles.input}
+            style={field.input}
             placeholderTextColor={C.dim}
             selectionColor={C.accent}
             keyboardAppearance="dark"
@@ -130,7 +127,7 @@ export function SightingScreen() {
         </View>
         <View style={styles.note}>
           <Icon n="ShieldCheck" s={16} color={C.mute} />
-          <Text style={styles.noteText}>
+          <Text style={[kit.hint, styles.grow]}>
             Das Kennzeichen sieht niemand außer TALMERO. Mach das Kennzeichen auf dem Foto am besten unkenntlich. Der
             Halter entscheidet, ob das Foto erscheint.
           </Text>
@@ -141,7 +138,7 @@ export function SightingScreen() {
           <AccentButton
             label="Sichtung senden"
             icon="Eye"
-            onPress={() => void send()}
+            onPress={send}
             busy={busy}
             dim={busy}
             dimOpacity={0.5}
@@ -154,8 +151,6 @@ export function SightingScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: C.bg },
-  body: { padding: 16, gap: 16, paddingBottom: 24 },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: {
     flex: 1,
@@ -178,24 +173,12 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: tint(TONE.black, 0.6),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: C.mute, fontFamily: F.m, fontSize: 12.5, marginBottom: 6 },
-  input: {
-    height: 48,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    backgroundColor: C.card,
-    borderWidth: 1,
-    borderColor: C.line,
-    color: C.text,
-    fontFamily: F.r,
-    fontSize: 15,
-  },
   plate: { fontFamily: F.b, fontSize: 17, letterSpacing: 1 },
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  noteText: { flex: 1, color: C.mute, fontFamily: F.r, fontSize: 12.5, lineHeight: 18 },
+  grow: { flex: 1 },
   footer: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: C.bg },
 });

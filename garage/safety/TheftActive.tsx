@@ -4,20 +4,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/ui/form/Button';
 import { Icon } from '@/ui/Icon';
 import { SubHeader } from '@/ui/SubHeader';
-import { C, F, R } from '@/ui/theme';
+import { kit } from '@/ui/kit';
+import { C, F, R, TONE } from '@/ui/theme';
 
 import { openSightingMap } from './sightingMap';
 import { caseLine, placeText, positionOf, sightingLabel, sightingsHeading } from './theftView';
 import type { Sighting, TheftReport } from '@/garage/client/types';
-
-const POLICE_BLUE = '#2563EB';
 
 const callPolice = () => void Linking.openURL('tel:110').catch(() => {});
 
 function SightingCard({ sighting }: { sighting: Sighting }) {
   const at = positionOf(sighting);
   return (
-    <View style={styles.sighting}>
+    <View style={[kit.card, styles.sighting]}>
       <Text style={styles.sightingLabel}>{sightingLabel(sighting)}</Text>
       <Text style={styles.place}>{placeText(sighting)}</Text>
       {sighting.note ? <Text style={styles.note}>{`„${sighting.note}“`}</Text> : null}
@@ -38,16 +37,16 @@ export function TheftActive({ report, onFound, onClose }: Props) {
   const insets = useSafeAreaInsets();
   const sightings = report.sightings ?? [];
   return (
-    <View style={styles.root} testID="theft-active">
+    <View style={kit.root} testID="theft-active">
       <SubHeader title="Fahndung läuft" sub={report.vehicle?.name} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+      <ScrollView contentContainerStyle={[kit.body, { paddingBottom: insets.bottom + 24 }]}>
         <View style={styles.alarm}>
-          <Icon n="Siren" s={28} color="#FFFFFF" />
+          <Icon n="Siren" s={28} color={TONE.white} />
           <Text style={styles.alarmHead}>{sightingsHeading(sightings.length)}</Text>
           <Text style={styles.alarmText}>{caseLine(report)}</Text>
         </View>
         <Pressable style={styles.police} onPress={callPolice} accessibilityRole="button">
-          <Icon n="Phone" s={18} color="#FFFFFF" />
+          <Icon n="Phone" s={18} color={TONE.white} />
           <Text style={styles.policeText}>Polizei 110 anrufen</Text>
         </Pressable>
         {sightings.map((s) => (
@@ -61,11 +60,9 @@ export function TheftActive({ report, onFound, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: C.bg },
-  content: { padding: 16, gap: 12 },
   alarm: { backgroundColor: C.danger, borderRadius: R.l, padding: 18, gap: 8 },
-  alarmHead: { color: '#FFFFFF', fontFamily: F.x, fontSize: 20 },
-  alarmText: { color: '#FFFFFF', fontFamily: F.m, fontSize: 13.5, lineHeight: 19 },
+  alarmHead: { color: TONE.white, fontFamily: F.x, fontSize: 20 },
+  alarmText: { color: TONE.white, fontFamily: F.m, fontSize: 13.5, lineHeight: 19 },
   police: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,10 +70,10 @@ const styles = StyleSheet.create({
     gap: 8,
     height: 50,
     borderRadius: R.m,
-    backgroundColor: POLICE_BLUE,
+    backgroundColor: TONE.police,
   },
-  policeText: { color: '#FFFFFF', fontFamily: F.b, fontSize: 15 },
-  sighting: { backgroundColor: C.card, borderRadius: R.m, borderWidth: 1, borderColor: C.line, padding: 14, gap: 5 },
+  policeText: { color: TONE.white, fontFamily: F.b, fontSize: 15 },
+  sighting: { gap: 5 },
   sightingLabel: { color: C.mute, fontFamily: F.s, fontSize: 12 },
   place: { color: C.text, fontFamily: F.s, fontSize: 14.5 },
   note: { color: C.text, fontFamily: F.r, fontSize: 13.5, fontStyle: 'italic' },

@@ -2,14 +2,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SubHeader } from '@/ui/SubHeader';
-import { C, F, R } from '@/ui/theme';
+import { kit } from '@/ui/kit';
+import { C, F, R, TONE } from '@/ui/theme';
 
-import { AMBER } from '@/garage/area/garageView';
+import { field } from './fieldStyles';
 import { THEFT_FIELDS, type TheftTexts } from './theftForm';
 import { foundLine } from './theftView';
 import type { TheftReport, Vehicle } from '@/garage/client/types';
-
-const FOUND_GREEN = '#1E9E63';
 
 const HELPS = [
   '• Scannt jemand dein Kennzeichen oder spottet dein Auto, bekommst du sofort Ort und Uhrzeit.',
@@ -33,13 +32,13 @@ export function TheftForm({ vehicle, report, texts, onChange, busy, onSubmit }: 
   const insets = useSafeAreaInsets();
   const sub = [vehicle?.brand, vehicle?.model].filter(Boolean).join(' ');
   return (
-    <View style={styles.root} testID="theft-new">
+    <View style={kit.root} testID="theft-new">
       <SubHeader title="Gestohlen melden" sub={sub || undefined} />
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[kit.body, { paddingBottom: insets.bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.card}>
+        <View style={[kit.card, styles.card]}>
           <Text style={styles.cardHead}>So hilft dir die Community</Text>
           {HELPS.map((line) => (
             <Text key={line} style={styles.cardLine}>
@@ -48,18 +47,18 @@ export function TheftForm({ vehicle, report, texts, onChange, busy, onSubmit }: 
           ))}
         </View>
         {report?.status === 'found' ? (
-          <View style={[styles.card, { borderColor: FOUND_GREEN }]}>
+          <View style={[kit.card, styles.card, styles.found]}>
             <Text style={styles.cardLine}>{foundLine(report)}</Text>
           </View>
         ) : null}
         {vehicle?.verificationStatus === 'verified' ? (
           <>
             {THEFT_FIELDS.map(({ key, label, ...input }) => (
-              <View key={key} style={styles.field}>
-                <Text style={styles.label}>{label}</Text>
+              <View key={key}>
+                <Text style={field.label}>{label}</Text>
                 <TextInput
                   {...input}
-                  style={[styles.input, input.multiline && styles.multiline]}
+                  style={[field.input, input.multiline && styles.multiline]}
                   value={texts[key]}
                   onChangeText={(value) => onChange(key, value)}
                   placeholderTextColor={C.dim}
@@ -78,12 +77,12 @@ export function TheftForm({ vehicle, report, texts, onChange, busy, onSubmit }: 
               accessibilityState={{ disabled: busy, busy }}
               testID="theft-submit"
             >
-              {busy ? <ActivityIndicator color="#FFFFFF" size="small" /> : null}
+              {busy ? <ActivityIndicator color={TONE.white} size="small" /> : null}
               <Text style={styles.submitText}>{busy ? 'Startet …' : 'Fahndung starten'}</Text>
             </Pressable>
           </>
         ) : (
-          <View style={[styles.card, { borderColor: AMBER }]}>
+          <View style={[kit.card, styles.card, styles.unverified]}>
             <Text style={styles.cardHead}>Erst Fahrzeug bestätigen</Text>
             <Text style={styles.cardLine}>
               Die Fahndung geht nur für Autos, deren Fahrzeugschein TALMERO geprüft hat. So kann niemand fremde Autos als
@@ -97,24 +96,11 @@ export function TheftForm({ vehicle, report, texts, onChange, busy, onSubmit }: 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: C.bg },
-  content: { padding: 16, gap: 14 },
-  card: { backgroundColor: C.card, borderRadius: R.m, borderWidth: 1, borderColor: C.line, padding: 16, gap: 8 },
+  card: { padding: 16, gap: 8 },
+  found: { borderColor: TONE.deepGreen },
+  unverified: { borderColor: TONE.gold },
   cardHead: { color: C.text, fontFamily: F.b, fontSize: 15.5 },
   cardLine: { color: C.mute, fontFamily: F.r, fontSize: 13.5, lineHeight: 19 },
-  field: { gap: 7 },
-  label: { color: C.mute, fontFamily: F.m, fontSize: 12.5 },
-  input: {
-    minHeight: 50,
-    borderRadius: R.s,
-    backgroundColor: C.card,
-    borderWidth: 1,
-    borderColor: C.line,
-    paddingHorizontal: 14,
-    color: C.text,
-    fontFamily: F.r,
-    fontSize: 15.5,
-  },
   multiline: { minHeight: 96, paddingTop: 12, paddingBottom: 12 },
   submit: {
     flexDirection: 'row',
@@ -127,5 +113,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   submitBusy: { opacity: 0.6 },
-  submitText: { color: '#FFFFFF', fontFamily: F.b, fontSize: 16 },
+  submitText: { color: TONE.white, fontFamily: F.b, fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { ActivityIndicator } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { RING_CIRCUMFERENCE } from '@/garage/safety/safetyPass';
@@ -23,6 +24,12 @@ function pass(over: Record<string, unknown> = {}) {
 
 const URL = '/garage/versicherung/v1';
 
+// The data client hands an answer to the screen on a timer of its own, after the intro has passed.
+async function openPass() {
+  await openApp(URL);
+  await advance();
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   signedIn();
@@ -38,7 +45,7 @@ it.each([
   [0, 'Da geht noch was', null],
 ])('score %i: "%s" and its arc', async (score, headline, arc) => {
   server.on('GET', '/insurance/pass/v1', { json: pass({ score }) });
-  await openApp(URL);
+  await openPass();
   expect(screen.getByTestId('insurance')).toBeTruthy();
   expect(screen.getByText(headline)).toBeTruthy();
   expect(screen.getByText(String(score))).toBeTruthy();
@@ -49,11 +56,47 @@ it.each([
   else expect(circles[1]?.props.strokeDasharray).toEqual([expect.closeTo(arc, 6), RING_CIRCUMFERENCE]);
 });
 
-it('shows the failed load in place of the page', async () => {
-  server.on('GET', '/insurance/pass/v1', { status: 404, json: { error: 'Fahrzeug nicht gefunden.' } });
-  await openApp(URL);
-  expect(screen.getByText('Fahrzeug nicht gefunden.')).toBeTruthy();
+it.each([
+  ['a refusal', { status: 404, json: { error: 'Fahrzeug nicht gefunden.' } }, 'Fahrzeug nicht gefunden.'],
+  ['a server failure', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+  ['no connection', 'network-error' as const, 'Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.'],
+])('shows the failed load (%s) in place of the page, without a spinner', async (_, reply, text) => {
+  server.on('GET', '/insurance/pass/v1', reply);
+  await openPass();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText('Sicherheits-Pass')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   expect(screen.queryByTestId('insurance')).toBeNull();
+});
+
+it('loads again on every focus, keeps the pass when that fails, and keeps typed contact data', async () => {
+  await openApp('/garage/ansicht');
+  act(() => router.push(URL));
+  await advance();
+  fireEvent.press(screen.getByTestId('insurance-start'));
+  fireEvent.changeText(screen.getByLabelText('Telefon'), '0170 1');
+
+  const done = CHECKS.map((c) => (c.k === 'tuv' ? { ...c, ok: true } : c));
+  server.on('GET', '/insurance/pass/v1', { json: pass({ checks: done, score: 60, phone: '+49 170 555', email: 'mia@example.de' }) });
+  fireEvent.press(screen.getByText('HU gültig'));
+  await advance();
+  act(() => router.back());
+  await advance();
+  expect(server.calls('GET', '/insurance/pass/v1')).toHaveLength(2);
+  expect(screen.getByText('Gut unterwegs')).toBeTruthy();
+  expect(screen.queryByText('HU-Termin eintragen')).toBeNull();
+  expect(screen.getByLabelText('Telefon').props.value).toBe('0170 1');
+  expect(screen.getByLabelText('E-Mail').props.value).toBe('mia@example.de');
+
+  server.on('GET', '/insurance/pass/v1', { status: 500, json: { error: 'Kaputt.' } });
+  fireEvent.press(screen.getByText('Scheckheft gepflegt'));
+  await advance();
+  act(() => router.back());
+  await advance();
+  expect(server.calls('GET', '/insurance/pass/v1')).toHaveLength(3);
+  expect(screen.getByTestId('insurance')).toBeTruthy();
+  expect(screen.getByText('Gut unterwegs')).toBeTruthy();
+  expect(screen.queryByText('Kaputt.')).toBeNull();
 });
 
 it.each([
@@ -61,7 +104,7 @@ it.each([
   ['HU gültig', '/garage/hu/v1'],
   ['Scheckheft gepflegt', '/garage/service/v1'],
 ])('the open step "%s" opens %s', async (label, path) => {
-  await openApp(URL);
+  await openPass();
   fireEvent.press(screen.getByText(label));
   await advance();
   expect(screen).toHavePathname(path);
@@ -80,14 +123,14 @@ it('the open step vehicle goes back; a done step does nothing', async () => {
 });
 
 it('the open step vehicle leads to the hub when the pass was opened first', async () => {
-  await openApp(URL);
+  await openPass();
   fireEvent.press(screen.getByText('Fahrzeugschein bestätigt'));
   await advance();
   expect(screen).toHavePathname('/start');
 });
 
 it('checks consent, then contact, and sends the form with only an e-mail', async () => {
-  await openApp(URL);
+  await openPass();
   fireEvent.press(screen.getByTestId('insurance-start'));
   fireEvent.press(screen.getByTestId('insurance-send'));
   expect(shownAlert()?.title).toBe('Einwilligung fehlt');
@@ -127,7 +170,7 @@ it('checks consent, then contact, and sends the form with only an e-mail', async
 it('fills the contact from the pass, and a failed send keeps the form', async () => {
   server.on('GET', '/insurance/pass/v1', { json: pass({ phone: '+49 170 555', email: 'mia@example.de' }) });
   server.on('POST', '/insurance/request', { status: 500, json: { error: 'Gerade nicht möglich.' } });
-  await openApp(URL);
+  await openPass();
   fireEvent.press(screen.getByTestId('insurance-start'));
   expect(screen.getByLabelText('Telefon').props.value).toBe('+49 170 555');
   fireEvent(screen.getByLabelText('Einwilligung'), 'valueChange', true);
@@ -143,7 +186,7 @@ it('asks before withdrawing the open request, then reloads', async () => {
     json: pass({ requests: [{ id: 'r0', status: 'abgelehnt', at: '2026-03-05T10:00:00Z' }, { id: 'r1', status: 'in_bearbeitung' }] }),
   });
   server.on('POST', '/insurance/request/:id/withdraw', { json: { ok: true } });
-  await openApp(URL);
+  await openPass();
   expect(screen.getByText('In Bearbeitung')).toBeTruthy();
   expect(screen.getByText('5.3.2026: Kein passendes Angebot')).toBeTruthy();
 
@@ -164,4 +207,17 @@ it('asks before withdrawing the open request, then reloads', async () => {
   expect(server.calls('POST', '/insurance/request/r1/withdraw')).toHaveLength(1);
   expect(screen.getByTestId('insurance-start')).toBeTruthy();
   expect(screen.getByText('–: Zurückgezogen')).toBeTruthy();
+});
+
+it('keeps the open request when withdrawing it fails, and says why', async () => {
+  server.on('GET', '/insurance/pass/v1', { json: pass({ requests: [{ id: 'r1', status: 'neu' }] }) });
+  server.on('POST', '/insurance/request/:id/withdraw', { status: 409, json: { error: 'Schon in Bearbeitung.' } });
+  await openPass();
+  fireEvent.press(screen.getByText('Zurückziehen'));
+  pressAlert('Zurückziehen');
+  await advance();
+  expect(server.calls('POST', '/insurance/request/r1/withdraw')).toHaveLength(1);
+  expect(shownAlert()).toEqual({ title: 'Schon in Bearbeitung.', message: undefined, buttons: [] });
+  expect(screen.getByText('Eingegangen')).toBeTruthy();
+  expect(server.calls('GET', '/insurance/pass/v1')).toHaveLength(1);
 });

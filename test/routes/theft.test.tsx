@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { ActivityIndicator, Linking } from 'react-native';
 
 import type { TheftReport, Vehicle } from '@/garage/client/types';
 
@@ -44,6 +44,30 @@ beforeEach(() => {
   signedIn();
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the first load', () => {
+  it.each([
+    ['the reports', '/theft/mine', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+    ['the reports', '/theft/mine', 'network-error' as const, 'Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.'],
+    ['the vehicles', '/garage', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+    ['the vehicles', '/garage', 'network-error' as const, 'Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.'],
+  ])('of %s failing shows its failure, no spinner and no form, until a poll gets through', async (_what, path, reply, text) => {
+    serverHas([ACTIVE]);
+    server.on('GET', path, reply);
+    await openApp('/garage/diebstahl/v1');
+    await advance();
+    expect(screen.getByText('Diebstahl')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.queryByTestId('theft-new')).toBeNull();
+    expect(screen.queryByTestId('theft-active')).toBeNull();
+
+    serverHas([ACTIVE]);
+    await advance(21_000);
+    expect(screen.getByTestId('theft-active')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+});
 
 describe('the active search', () => {
   it('lists the sightings with time, place, note and a map for those with a position', async () => {
@@ -206,7 +230,7 @@ describe('the report form', () => {
 
   it.each([
     ['a pending check, even when the holder is verified', [{ ...VERIFIED, verificationStatus: 'pending', isVerified: true }]],
-    ['no vehicles, as after a failed first load', []],
+    ['no vehicles', []],
   ])('asks to confirm the vehicle first with %s', async (_case, vehicles) => {
     serverHas([], vehicles);
     await openTheft('v1');
