@@ -1,5 +1,6 @@
 // The one place for native-module stand-ins under Jest (no device, no native code), and the
 // fake server every test talks to. jest.mock factories may only use outer names starting with "mock".
+import { notifyManager } from '@tanstack/react-query';
 import { Alert } from 'react-native';
 
 import { installFakeServer } from './fakeServer';
@@ -142,6 +143,10 @@ jest.mock('expo-image-picker', () => ({
 
 // On the device, FormData takes { uri, name, type } file parts; Node's own would stringify them.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// The data client hands answers to the screens on a timer of its own, which under fake timers
+// would land one tick after the answer; tests get them at once.
+notifyManager.setScheduler((callback) => callback());
 
 installFakeServer();
 
