@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { getToken } from '@/core/token';
-import { C, F } from '@/ui/theme';
+import { kit } from '@/ui/kit';
+import { C } from '@/ui/theme';
 
 import { httpErrorLine, OFFLINE } from './documentLines';
 import { staysOnBase } from './documentUrl';
@@ -16,7 +17,7 @@ const ANY_ORIGIN = ['*'];
 export function DocumentView({ url }: { url: string }) {
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
-  if (failure) return <Text style={styles.line}>{failure}</Text>;
+  if (failure) return <Text style={kit.line}>{failure}</Text>;
   return (
     <View style={styles.fill}>
       <WebView
@@ -45,5 +46,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   web: { flex: 1, backgroundColor: C.bg },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: C.bg },
-  line: { color: C.mute, fontFamily: F.m, fontSize: 14.5, lineHeight: 21, textAlign: 'center', padding: 32 },
 });

@@ -5,28 +5,30 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { KINDS } from '@/garage/client/kinds';
+import { type PhotoSource } from '@/garage/client/photoPermission';
+import { useAddEntry, useDeleteDoc, useDeleteEntry, useEditEntry, useEntryDocs } from '@/garage/client/serviceBookHooks';
+import type { EntryDocument } from '@/garage/client/serviceEntry';
+import { dateInput, digitsOnly, huInput } from '@/garage/client/typing';
 import { recognizeText } from '@/media/textRecognition';
-import { goBack } from '@/ui/goBack';
+import { AccentButton } from '@/ui/AccentButton';
 import { showAlert } from '@/ui/alert';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
+import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
-import { AccentButton } from '@/ui/AccentButton';
 
+import { bookStyles } from './bookStyles';
 import { docsForm } from './docsForm';
 import { EntryDocs } from './EntryDocs';
 import { EntryField } from './EntryField';
 import { applyReading, entryBody, type EntryForm, type ReadingBase, readingBase, recognisedIn, startForm } from './entryForm';
-import { dateInput, digitsOnly, huInput } from '@/garage/client/typing';
-import { entryStore } from './entryStore';
-import { garage } from '@/garage/client/garage';
-import { KINDS } from '@/garage/client/kinds';
+import { entrySlot } from './entrySlot';
 import { addPending, fileDocs, type PendingDoc, photoDocs } from './pendingDocs';
-import { type PhotoSource } from '@/garage/client/photoPermission';
 import { pickFiles, pickPhotos } from './pickDocs';
 import { readReceipt } from './readReceipt';
-import type { EntryDocument } from '@/garage/client/serviceEntry';
 
 type Params = { vehicleId?: string; entryId?: string; kind?: string };
 
@@ -39,9 +41,14 @@ export function Entry() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [editing] = useState(() => {
-    const held = entryStore.entry;
+    const held = entrySlot.take();
     return entryId && held && String(held.id) === String(entryId) ? held : null;
   });
+  const addEntry = useAddEntry(vehicleId);
+  const editEntry = useEditEntry();
+  const entryDocs = useEntryDocs();
+  const deleteDoc = useDeleteDoc();
+  const deleteEntry = useDeleteEntry();
   const [form, setForm] = useState<EntryForm>(() => startForm(editing, kind));
   const [stored, setStored] = useState<EntryDocument[]>(() => editing?.docs ?? []);
   const [pending, setPending] = useState<PendingDoc[]>([]);
@@ -102,16 +109,16 @@ export function Entry() {
     }
     setBusy('Wird gespeichert …');
     try {
-      if (savedId.current) await garage.editEntry(savedId.current, checked.body);
+      if (savedId.current) await editEntry.mutateAsync({ entryId: savedId.current, body: checked.body });
       else {
-        const reply = await garage.addEntry(vehicleId, checked.body);
+        const reply = await addEntry.mutateAsync(checked.body);
         savedId.current = reply.id == null ? undefined : String(reply.id);
       }
       if (pending.length > 0) {
         setBusy('Dokumente werden vorbereitet …');
-        const data = await docsForm(pending);
+        const docs = await docsForm(pending);
         setBusy(uploadText(0));
-        await garage.entryDocs(savedId.current ?? '', data, (p) => setBusy(uploadText(p)));
+        await entryDocs.mutateAsync({ entryId: savedId.current ?? '', form: docs, onProgress: (p) => setBusy(uploadText(p)) });
       }
       setPending([]);
       leave();
@@ -129,7 +136,7 @@ export function Entry() {
         text: 'Löschen',
         style: 'destructive',
         onPress: () => {
-          garage.delDoc(String(doc.id)).then(() => setStored((s) => s.filter((d) => d.id !== doc.id)), showFailure);
+          deleteDoc.mutateAsync(String(doc.id)).then(() => setStored((s) => s.filter((d) => d.id !== doc.id)), showFailure);
         },
       },
     ]);
@@ -137,18 +144,18 @@ export function Entry() {
   const askDeleteEntry = (id: string) =>
     showAlert('Eintrag löschen?', 'Auch alle Dokumente werden gelöscht.', [
       { text: 'Abbrechen', style: 'cancel' },
-      { text: 'Löschen', style: 'destructive', onPress: () => void garage.delEntry(id).then(leave, showFailure) },
+      { text: 'Löschen', style: 'destructive', onPress: () => void deleteEntry.mutateAsync(id).then(leave, showFailure) },
     ]);
 
   const hu = form.kind === 'hu';
   const title = editing ? 'Eintrag bearbeiten' : hu ? 'HU eintragen' : 'Neuer Eintrag';
 
   return (
-    <View style={styles.root} testID="garage-entry">
+    <View style={kit.root} testID="garage-entry">
       <SubHeader title={title} />
-      <KeyboardAwareScrollView bottomOffset={130} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <KeyboardAwareScrollView bottomOffset={130} keyboardShouldPersistTaps="handled" contentContainerStyle={[kit.body, styles.body]}>
         {readings > 0 || recognised ? (
-          <View style={styles.banner}>
+          <View style={[kit.row, bookStyles.tinted, styles.banner]}>
             {readings > 0 ? (
               <>
                 <ActivityIndicator color={C.accent} />
@@ -157,17 +164,17 @@ export function Entry() {
             ) : (
               <>
                 <Icon n="Sparkles" s={18} color={C.accent} />
-                <View style={styles.grow}>
+                <View style={kit.grow}>
                   <Text style={styles.bannerHead}>Aus dem Foto erkannt</Text>
-                  <Text style={styles.bannerLine}>Datum, km, Werkstatt und Betrag – bitte kurz prüfen.</Text>
+                  <Text style={kit.muted}>Datum, km, Werkstatt und Betrag – bitte kurz prüfen.</Text>
                 </View>
               </>
             )}
           </View>
         ) : null}
 
-        <Text style={styles.label}>Art</Text>
-        <View style={styles.kinds}>
+        <Text style={kit.label}>Art</Text>
+        <View style={[kit.chips, styles.kinds]}>
           {KINDS.map(([key, label]) => {
             const on = form.kind === key;
             return (
@@ -176,9 +183,9 @@ export function Entry() {
                 onPress={() => set({ kind: key, kindChosen: true })}
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
-                style={[styles.kind, on && styles.kindOn]}
+                style={[styles.kind, on && bookStyles.chosen]}
               >
-                <Text style={[styles.kindText, on && styles.kindTextOn]}>{label}</Text>
+                <Text style={[styles.kindText, on && bookStyles.chosenText]}>{label}</Text>
               </Pressable>
             );
           })}
@@ -192,7 +199,7 @@ export function Entry() {
           onChangeText={(text) => set({ title: text })}
           testID="entry-title"
         />
-        <View style={styles.pair}>
+        <View style={kit.pair}>
           <EntryField
             half
             label="Datum"
@@ -213,7 +220,7 @@ export function Entry() {
             onChangeText={(text) => set({ km: digitsOnly(text) })}
           />
         </View>
-        <View style={styles.pair}>
+        <View style={kit.pair}>
           <EntryField
             half
             label={hu ? 'Prüfstelle' : 'Werkstatt'}
@@ -261,10 +268,10 @@ export function Entry() {
           onGallery={() => addPhotos('library')}
         />
 
-        <View style={styles.switchRow}>
-          <View style={styles.grow}>
-            <Text style={styles.switchHead}>Für Käufer sichtbar (bei Freigabe)</Text>
-            <Text style={styles.switchLine}>Aus = nur du siehst diesen Eintrag.</Text>
+        <View style={[kit.row, styles.switchRow]}>
+          <View style={kit.grow}>
+            <Text style={kit.title}>Für Käufer sichtbar (bei Freigabe)</Text>
+            <Text style={kit.muted}>Aus = nur du siehst diesen Eintrag.</Text>
           </View>
           <Switch
             value={form.shared}
@@ -297,31 +304,13 @@ export function Entry() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: C.bg },
-  body: { padding: 16, paddingBottom: 32, gap: 14 },
-  grow: { flex: 1 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 12,
-    borderRadius: R.s,
-    backgroundColor: 'rgba(61,245,210,0.1)',
-    borderWidth: 1,
-    borderColor: 'rgba(61,245,210,0.3)',
-  },
+  body: { paddingBottom: 32, gap: 14 },
+  banner: { gap: 10, padding: 12, borderRadius: R.s },
   bannerHead: { color: C.accent, fontFamily: F.s, fontSize: 14 },
-  bannerLine: { color: C.mute, fontFamily: F.r, fontSize: 12.5 },
-  label: { color: C.mute, fontFamily: F.m, fontSize: 12.5 },
-  kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: -6 },
+  kinds: { marginTop: -6 },
   kind: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, backgroundColor: C.card2, borderWidth: 1, borderColor: C.line },
-  kindOn: { backgroundColor: C.accent, borderColor: C.accent },
   kindText: { color: C.text, fontFamily: F.s, fontSize: 13 },
-  kindTextOn: { color: C.ink },
-  pair: { flexDirection: 'row', gap: 10 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: R.s, backgroundColor: C.card },
-  switchHead: { color: C.text, fontFamily: F.s, fontSize: 14 },
-  switchLine: { color: C.mute, fontFamily: F.r, fontSize: 12.5 },
+  switchRow: { padding: 14, borderRadius: R.s, backgroundColor: C.card },
   delete: { alignSelf: 'center', padding: 10 },
   deleteText: { color: C.danger, fontFamily: F.s, fontSize: 14 },
   footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: C.bg },

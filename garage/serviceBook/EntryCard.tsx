@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
 import { Icon } from '@/ui/Icon';
-import { C, F, R } from '@/ui/theme';
+import { kit } from '@/ui/kit';
+import { C, F, tint } from '@/ui/theme';
 
 import { metaLine, privateLine, sourceBadge } from './entryCardView';
-import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
 
 type Props = {
   entry: ServiceEntry;
@@ -34,23 +35,23 @@ export function EntryCard({ entry, onOpen, onDoc }: Props) {
         <View style={styles.line} />
         <View style={styles.dot} />
       </View>
-      <Pressable style={styles.card} onPress={() => onOpen(entry)} accessibilityRole="button" testID="service-entry">
+      <Pressable style={[kit.card, styles.card]} onPress={() => onOpen(entry)} accessibilityRole="button" testID="service-entry">
         <View style={styles.head}>
           <Text style={styles.title} numberOfLines={2}>
             {entry.title}
           </Text>
-          <Text style={[styles.badge, { color: badge.color, backgroundColor: `${badge.color}22` }]}>{badge.text}</Text>
+          <Text style={[styles.badge, { color: badge.color, backgroundColor: tint(badge.color, 0.13) }]}>{badge.text}</Text>
         </View>
-        <Text style={styles.meta}>{metaLine(entry)}</Text>
+        <Text style={kit.muted}>{metaLine(entry)}</Text>
         {entry.docs.length > 0 ? (
-          <View style={styles.docs}>
+          <View style={[kit.chips, styles.docs]}>
             {entry.docs.map((doc) => (
               <DocChip key={String(doc.id)} doc={doc} onPress={() => onDoc(doc)} />
             ))}
           </View>
         ) : null}
-        {entry.previousOwner ? <Text style={styles.note}>Vom Vorbesitzer</Text> : null}
-        {hidden ? <Text style={styles.note}>{hidden}</Text> : null}
+        {entry.previousOwner ? <Text style={kit.muted}>Vom Vorbesitzer</Text> : null}
+        {hidden ? <Text style={kit.muted}>{hidden}</Text> : null}
       </Pressable>
     </View>
   );
@@ -61,12 +62,11 @@ const styles = StyleSheet.create({
   rail: { width: 12, alignItems: 'center' },
   line: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: C.line },
   dot: { marginTop: 18, width: 10, height: 10, borderRadius: 5, backgroundColor: C.accent },
-  card: { flex: 1, marginBottom: 10, padding: 14, gap: 6, borderRadius: R.m, backgroundColor: C.card, borderWidth: 1, borderColor: C.line },
+  card: { flex: 1, marginBottom: 10, gap: 6 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   title: { flex: 1, color: C.text, fontFamily: F.s, fontSize: 15 },
   badge: { overflow: 'hidden', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, fontFamily: F.s, fontSize: 11 },
-  meta: { color: C.mute, fontFamily: F.r, fontSize: 12.5 },
-  docs: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  docs: { gap: 6 },
   doc: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -79,5 +79,4 @@ const styles = StyleSheet.create({
   },
   docName: { flexShrink: 1, color: C.text, fontFamily: F.m, fontSize: 12 },
   dimmed: { color: C.dim },
-  note: { color: C.mute, fontFamily: F.r, fontSize: 12 },
 });

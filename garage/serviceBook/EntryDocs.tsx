@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/ui/Icon';
-import { C, F, R } from '@/ui/theme';
-
-import { MAX_DOCS, type PendingDoc } from './pendingDocs';
 import type { EntryDocument } from '@/garage/client/serviceEntry';
+import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
+import { C, F } from '@/ui/theme';
+
+import { bookStyles } from './bookStyles';
+import { MAX_DOCS, type PendingDoc } from './pendingDocs';
 
 type Props = {
   stored: readonly EntryDocument[];
@@ -27,7 +29,7 @@ function Tag({ text }: { text: string }) {
 
 function Row({ lead, name, onRemove, removeLabel }: { lead: ReactNode; name: string; onRemove: () => void; removeLabel: string }) {
   return (
-    <View style={styles.row}>
+    <View style={bookStyles.docRow}>
       {lead}
       <Text style={styles.name} numberOfLines={1}>
         {name}
@@ -41,9 +43,9 @@ function Row({ lead, name, onRemove, removeLabel }: { lead: ReactNode; name: str
 
 function Chip({ icon, text, onPress, testID }: { icon: string; text: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable style={styles.chip} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={[bookStyles.pill, styles.chip]} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Icon n={icon} s={16} color={C.accent} />
-      <Text style={styles.chipText}>{text}</Text>
+      <Text style={[bookStyles.pillText, styles.chipText]}>{text}</Text>
     </Pressable>
   );
 }
@@ -52,7 +54,7 @@ function Chip({ icon, text, onPress, testID }: { icon: string; text: string; onP
 export function EntryDocs({ stored, pending, onDelete, onDrop, onCamera, onPdf, onGallery }: Props) {
   return (
     <View style={styles.block}>
-      <Text style={styles.head}>{`Dokumente (${stored.length + pending.length}/${MAX_DOCS})`}</Text>
+      <Text style={kit.label}>{`Dokumente (${stored.length + pending.length}/${MAX_DOCS})`}</Text>
       {stored.map((doc) => (
         <Row
           key={`s${doc.id}`}
@@ -71,7 +73,7 @@ export function EntryDocs({ stored, pending, onDelete, onDrop, onCamera, onPdf, 
           removeLabel="Entfernen"
         />
       ))}
-      <View style={styles.chips}>
+      <View style={kit.chips}>
         <Chip icon="Camera" text="Foto / Scan" onPress={onCamera} testID="entry-camera" />
         <Chip icon="FileText" text="PDF" onPress={onPdf} testID="entry-pdf" />
         <Chip icon="Images" text="Galerie" onPress={onGallery} />
@@ -82,32 +84,10 @@ export function EntryDocs({ stored, pending, onDelete, onDrop, onCamera, onPdf, 
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
-  head: { color: C.mute, fontFamily: F.m, fontSize: 12.5 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 10,
-    borderRadius: R.s,
-    backgroundColor: C.card,
-    borderWidth: 1,
-    borderColor: C.line,
-  },
   tag: { width: 40, height: 40, borderRadius: 8, backgroundColor: C.card2, alignItems: 'center', justifyContent: 'center' },
   tagText: { color: C.accent, fontFamily: F.b, fontSize: 10.5 },
   preview: { width: 40, height: 40, borderRadius: 8, backgroundColor: C.card2 },
   name: { flex: 1, color: C.text, fontFamily: F.m, fontSize: 14 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 999,
-    backgroundColor: C.card2,
-    borderWidth: 1,
-    borderColor: C.line,
-  },
-  chipText: { color: C.text, fontFamily: F.s, fontSize: 13.5 },
+  chip: { borderWidth: 1, borderColor: C.line },
+  chipText: { fontSize: 13.5 },
 });

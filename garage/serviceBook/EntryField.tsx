@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { kit } from '@/ui/kit';
 import { C, F, R } from '@/ui/theme';
 
 type Props = ComponentProps<typeof TextInput> & {
@@ -13,7 +14,7 @@ type Props = ComponentProps<typeof TextInput> & {
 export function EntryField({ label, half = false, multiline, style, ...input }: Props) {
   return (
     <View style={[styles.column, half && styles.half]}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={kit.label}>{label}</Text>
       <TextInput
         style={[styles.input, multiline && styles.multi, style]}
         placeholderTextColor={C.dim}
@@ -31,7 +32,6 @@ export function EntryField({ label, half = false, multiline, style, ...input }: 
 const styles = StyleSheet.create({
   column: { gap: 6 },
   half: { flex: 1 },
-  label: { color: C.mute, fontFamily: F.m, fontSize: 12.5 },
   input: {
     minHeight: 48,
     borderRadius: R.s,

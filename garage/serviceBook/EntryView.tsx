@@ -1,21 +1,26 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/ui/goBack';
-import { showAlert } from '@/ui/alert';
-import { Icon } from '@/ui/Icon';
-import { SubHeader } from '@/ui/SubHeader';
-import { C, F, R } from '@/ui/theme';
-
-import { entryFacts, noDocsLine, shareText } from './entryFacts';
-import { EntryViewDocs } from './EntryViewDocs';
-import { entryStore } from './entryStore';
 import { failText } from '@/core/failText';
-import { garage } from '@/garage/client/garage';
+import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { kindLabel } from '@/garage/client/kinds';
-import { openDocument } from '@/garage/documents/openDocument';
+import { useServiceBook } from '@/garage/client/queries';
 import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
+import { useDeleteEntry } from '@/garage/client/serviceBookHooks';
+import { openDocument } from '@/garage/documents/openDocument';
+import { showAlert } from '@/ui/alert';
+import { goBack } from '@/ui/goBack';
+import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
+import { SubHeader } from '@/ui/SubHeader';
+import { C, F } from '@/ui/theme';
+
+import { bookStyles } from './bookStyles';
+import { entryFacts, noDocsLine, shareText } from './entryFacts';
+import { entrySlot } from './entrySlot';
+import { EntryViewDocs } from './EntryViewDocs';
 
 type Params = { vehicleId?: string; entryId?: string };
 
@@ -25,9 +30,9 @@ type ChipProps = { label: string; icon: string; color?: string; onPress: () => v
 
 function Chip({ label, icon, color = C.text, onPress, testID }: ChipProps) {
   return (
-    <Pressable style={styles.chip} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={bookStyles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Icon n={icon} s={15} color={color} />
-      <Text style={[styles.chipText, { color }]}>{label}</Text>
+      <Text style={[bookStyles.pillText, { color }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -36,70 +41,67 @@ function Chip({ label, icon, color = C.text, onPress, testID }: ChipProps) {
 export function EntryView() {
   const { vehicleId = '', entryId = '' } = useLocalSearchParams<Params>();
   const router = useRouter();
-  const [entry, setEntry] = useState<ServiceEntry | null>(() => {
-    const held = entryStore.entry;
-    return held && String(held.id) === entryId ? held : null;
+  const focused = useIsFocused();
+  const [held] = useState(() => {
+    const entry = entrySlot.take();
+    return entry && String(entry.id) === entryId ? entry : null;
   });
+  const book = useServiceBook(vehicleId);
+  useFocusRefetch(book.refetch);
+  const deleteEntry = useDeleteEntry();
   const leave = useCallback(() => goBack(router, '/start'), [router]);
 
-  useFocusEffect(
-    useCallback(() => {
-      // An answer that arrives after the member moved on must not close the screen now on top.
-      let focused = true;
-      garage.service(vehicleId).then(
-        (book) => {
-          if (!focused) return;
-          const found = book.entries?.find((e) => String(e.id) === entryId) ?? null;
-          setEntry(found);
-          if (found) entryStore.entry = found;
-          else leave();
-        },
-        () => {},
-      );
-      return () => {
-        focused = false;
-      };
-    }, [vehicleId, entryId, leave]),
-  );
+  const found = book.data?.entries?.find((e) => String(e.id) === entryId);
+  const entry: ServiceEntry | null = book.data ? (found ?? null) : held;
+  // A book without the entry (deleted in the editor, say) closes the view; an answer that lands
+  // while another screen is on top must not close that one.
+  const gone = !!book.data && !found;
+  useEffect(() => {
+    if (gone && focused) leave();
+  }, [gone, focused, leave]);
 
   if (!entry) {
     return (
-      <View style={styles.root} testID="garage-entry-view">
+      <View style={kit.root} testID="garage-entry-view">
         <SubHeader title="Eintrag" />
-        <ActivityIndicator color={C.accent} style={styles.spinner} />
+        <LoadState error={!book.data && book.error ? failText(book.error) : undefined} />
       </View>
     );
   }
 
   const openDoc = (doc: EntryDocument) => openDocument(doc.url ?? '', doc.name ?? '', doc.mime).catch(showFailure);
   const share = () => Share.share({ message: shareText(entry) }).catch(() => {});
+  const edit = () => {
+    entrySlot.put(entry);
+    router.push({ pathname: '/garage/eintrag', params: { vehicleId, entryId: entry.id } });
+  };
   const remove = () =>
     showAlert('Eintrag löschen?', 'Auch alle Dokumente werden gelöscht.', [
       { text: 'Abbrechen', style: 'cancel' },
-      { text: 'Löschen', style: 'destructive', onPress: () => void garage.delEntry(entry.id).then(leave, showFailure) },
+      { text: 'Löschen', style: 'destructive', onPress: () => void deleteEntry.mutateAsync(entry.id).then(leave, showFailure) },
     ]);
 
   return (
-    <View style={styles.root} testID="garage-entry-view">
+    <View style={kit.root} testID="garage-entry-view">
       <SubHeader title={entry.title ?? ''} sub={kindLabel(entry.kind)} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.card}>
+      <ScrollView contentContainerStyle={kit.body}>
+        <View style={kit.card}>
           <View style={styles.grid}>
             {entryFacts(entry).map((fact) => (
               <View key={fact.label} style={styles.cell}>
-                <Text style={styles.label}>{fact.label}</Text>
+                <Text style={kit.label}>{fact.label}</Text>
                 <Text style={styles.value}>{fact.value}</Text>
               </View>
             ))}
           </View>
           {entry.previousOwner ? (
-            <View style={styles.flag}>
+            <View style={[kit.row, styles.flag]}>
               <Icon n="History" s={15} color={C.mute} />
-              <Text style={styles.muted}>Eintrag vom Vorbesitzer (nicht änderbar)</Text>
+              <Text style={kit.hint}>Eintrag vom Vorbesitzer (nicht änderbar)</Text>
             </View>
           ) : null}
           {entry.confirmed ? (
-            <View style={styles.flag}>
+            <View style={[kit.row, styles.flag]}>
               <Icon n="Check" s={15} color={C.accent} />
               <Text style={styles.confirmed}>Von der Werkstatt über TALMERO bestätigt</Text>
             </View>
@@ -108,8 +110,8 @@ export function EntryView() {
 
         {entry.items.length > 0 ? (
           <>
-            <Text style={styles.heading}>Arbeiten</Text>
-            <View style={styles.card}>
+            <Text style={kit.heading}>Arbeiten</Text>
+            <View style={kit.card}>
               {entry.items.map((item, i) => (
                 <Text key={i} style={styles.item}>{`• ${item}`}</Text>
               ))}
@@ -117,22 +119,15 @@ export function EntryView() {
           </>
         ) : null}
 
-        <Text style={styles.heading}>{`Dokumente ${entry.docs.length > 0 ? '(tippen zum Öffnen)' : ''}`}</Text>
+        <Text style={kit.heading}>{`Dokumente ${entry.docs.length > 0 ? '(tippen zum Öffnen)' : ''}`}</Text>
         {entry.docs.length > 0 ? (
           <EntryViewDocs entry={entry} onOpen={openDoc} />
         ) : (
-          <Text style={styles.muted}>{noDocsLine(entry.editable)}</Text>
+          <Text style={kit.hint}>{noDocsLine(entry.editable)}</Text>
         )}
 
-        <View style={styles.actions}>
-          {entry.editable ? (
-            <Chip
-              label="Bearbeiten"
-              icon="Pencil"
-              testID="entry-edit"
-              onPress={() => router.push({ pathname: '/garage/eintrag', params: { vehicleId, entryId: entry.id } })}
-            />
-          ) : null}
+        <View style={[kit.chips, styles.actions]}>
+          {entry.editable ? <Chip label="Bearbeiten" icon="Pencil" testID="entry-edit" onPress={edit} /> : null}
           <Chip label="Teilen" icon="Share2" onPress={share} />
           {entry.editable ? <Chip label="Löschen" icon="Trash2" color={C.danger} onPress={remove} /> : null}
         </View>
@@ -142,28 +137,11 @@ export function EntryView() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: C.bg },
-  spinner: { marginTop: 40 },
-  body: { padding: 16, gap: 12, paddingBottom: 40 },
-  card: { padding: 14, gap: 10, borderRadius: R.m, backgroundColor: C.card, borderWidth: 1, borderColor: C.line },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 14 },
   cell: { width: '50%', gap: 3 },
-  label: { color: C.mute, fontFamily: F.m, fontSize: 12 },
   value: { color: C.text, fontFamily: F.b, fontSize: 15 },
-  flag: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  muted: { color: C.mute, fontFamily: F.r, fontSize: 13, lineHeight: 19 },
+  flag: { gap: 8 },
   confirmed: { color: C.accent, fontFamily: F.s, fontSize: 13 },
-  heading: { color: C.text, fontFamily: F.b, fontSize: 16, marginTop: 4 },
   item: { color: C.text, fontFamily: F.r, fontSize: 14, lineHeight: 20 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: C.card2,
-  },
-  chipText: { fontFamily: F.s, fontSize: 13 },
+  actions: { marginTop: 4 },
 });

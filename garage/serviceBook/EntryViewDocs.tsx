@@ -1,11 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getToken } from '@/core/token';
+import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
 import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
 import { C, F, R } from '@/ui/theme';
 
+import { bookStyles } from './bookStyles';
 import { docStatus, isThumbnail } from './entryFacts';
-import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
 import { thumbSource } from './thumbSource';
 
 type Props = { entry: ServiceEntry; onOpen: (doc: EntryDocument) => void };
@@ -13,13 +15,13 @@ type Props = { entry: ServiceEntry; onOpen: (doc: EntryDocument) => void };
 function DocRow({ doc, source, onPress }: { doc: EntryDocument; source?: string; onPress: () => void }) {
   const status = docStatus(doc, source);
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID="entry-doc">
+    <Pressable style={bookStyles.docRow} onPress={onPress} accessibilityRole="button" testID="entry-doc">
       <Text style={styles.tag}>{doc.mime === 'application/pdf' ? 'PDF' : 'DATEI'}</Text>
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
+      <View style={[kit.grow, styles.body]}>
+        <Text style={kit.title} numberOfLines={1}>
           {doc.name}
         </Text>
-        {status ? <Text style={styles.status}>{status}</Text> : null}
+        {status ? <Text style={kit.muted}>{status}</Text> : null}
       </View>
       {doc.url ? <Text style={styles.open}>Öffnen ›</Text> : <Text style={styles.soon}>Bald</Text>}
     </Pressable>
@@ -66,16 +68,6 @@ export function EntryViewDocs({ entry, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: R.s,
-    backgroundColor: C.card,
-    borderWidth: 1,
-    borderColor: C.line,
-  },
   tag: {
     overflow: 'hidden',
     paddingHorizontal: 8,
@@ -86,9 +78,7 @@ const styles = StyleSheet.create({
     fontFamily: F.b,
     fontSize: 11,
   },
-  body: { flex: 1, minWidth: 0, gap: 2 },
-  name: { color: C.text, fontFamily: F.s, fontSize: 14 },
-  status: { color: C.mute, fontFamily: F.r, fontSize: 12 },
+  body: { minWidth: 0 },
   open: { color: C.accent, fontFamily: F.s, fontSize: 13 },
   soon: { color: C.dim, fontFamily: F.s, fontSize: 13 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },

@@ -2,15 +2,16 @@ import { deDate } from '@/garage/client/dates';
 import { deInt } from '@/garage/client/deInt';
 import { kindLabel } from '@/garage/client/kinds';
 import type { ServiceEntry } from '@/garage/client/serviceEntry';
+import { C, TONE } from '@/ui/theme';
 
 type Badge = { text: string; color: string };
 
 // A Map, so that a source such as "constructor" finds nothing.
 const BADGES: ReadonlyMap<string, Badge> = new Map([
-  ['workshop', { text: 'Werkstatt', color: '#7FB2FF' }],
-  ['tuv', { text: 'TÜV', color: '#FFC24A' }],
+  ['workshop', { text: 'Werkstatt', color: TONE.sky }],
+  ['tuv', { text: 'TÜV', color: TONE.gold }],
 ]);
-const OWN: Badge = { text: 'Eigener Eintrag', color: '#3DF5D2' };
+const OWN: Badge = { text: 'Eigener Eintrag', color: C.accent };
 
 /** Who made the entry; every source but the workshop and the inspection body counts as the member's own. */
 export const sourceBadge = (source: string | undefined): Badge => BADGES.get(source ?? '') ?? OWN;

@@ -2,8 +2,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { entryStore } from '@/garage/serviceBook/entryStore';
 import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
+import { entrySlot } from '@/garage/serviceBook/entrySlot';
 import type { OcrBlock } from '@/media/ocrBlock';
 
 import { pressAlert, shownAlert } from '../alerts';
@@ -76,7 +76,7 @@ const STORED: ServiceEntry = {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-10T09:00:00Z') });
   signedIn();
-  entryStore.entry = null;
+  entrySlot.take();
   mockEncoded.length = 0;
   picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
@@ -98,11 +98,13 @@ async function tap(testIdOrText: string) {
 /** The editor opened from the book's add card, so that going back lands on the book. */
 async function openNew() {
   await openApp('/garage/service/v1');
+  // One more turn lets the book's first answer land.
+  await advance();
   await tap('service-add');
 }
 
 async function openStored(entry: ServiceEntry) {
-  entryStore.entry = entry;
+  entrySlot.put(entry);
   await openApp(`/garage/eintrag?vehicleId=v1&entryId=${entry.id}`);
 }
 
@@ -147,6 +149,18 @@ it('saves a new entry by POST and goes back to the book, which loads again', asy
   expect(screen).toHavePathname('/garage/service/v1');
   expect(server.calls('GET', '/garage/vehicles/v1/service')).toHaveLength(2);
   expect(shownAlert()).toBeUndefined();
+});
+
+it('saves once while a save runs, however often the button is pressed', async () => {
+  server.on('POST', '/garage/vehicles/:id/service', { json: { id: 'e9' }, delay: 500 });
+  await openNew();
+  fireEvent.changeText(screen.getByTestId('entry-title'), 'Ölwechsel');
+  await tap('entry-save');
+  expect(screen.getByText('Wird gespeichert …')).toBeTruthy();
+  await tap('entry-save');
+  await advance(500);
+  expect(server.calls('POST', '/garage/vehicles/v1/service')).toHaveLength(1);
+  expect(screen).toHavePathname('/garage/service/v1');
 });
 
 it.each([
@@ -316,7 +330,7 @@ it('changes a stored entry by PUT, starting from what it holds', async () => {
 });
 
 it('starts a new entry when the slot holds another entry', async () => {
-  entryStore.entry = STORED;
+  entrySlot.put(STORED);
   await openApp('/garage/eintrag?vehicleId=v1&entryId=e2');
   expect(screen.getByText('Neuer Eintrag')).toBeTruthy();
   expect(screen.getByTestId('entry-title').props.value).toBe('');

@@ -1,11 +1,11 @@
 import { type Href, router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
-import { Image, Share } from 'react-native';
+import { ActivityIndicator, Image, Share } from 'react-native';
 
 import { BASE } from '@/core/config';
-import { entryStore } from '@/garage/serviceBook/entryStore';
 import type { ServiceEntry } from '@/garage/client/serviceEntry';
+import { entrySlot } from '@/garage/serviceBook/entrySlot';
 
 import { pressAlert, shownAlert } from '../alerts';
 import { server } from '../fakeServer';
@@ -43,14 +43,14 @@ async function openView(url = VIEW) {
 beforeEach(() => {
   jest.useFakeTimers();
   signedIn();
-  entryStore.entry = null;
+  entrySlot.take();
   jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 });
 afterEach(() => jest.useRealTimers());
 
 describe('starting', () => {
   it('shows the entry from the slot at once when it is the one asked for', async () => {
-    entryStore.entry = entry();
+    entrySlot.put(entry());
     server.on('GET', '/garage/vehicles/:id/service', 'never');
     await openView();
     expect(screen.getByText('Große Inspektion')).toBeTruthy();
@@ -58,23 +58,43 @@ describe('starting', () => {
     expect(server.calls('GET', '/garage/vehicles/v1/service')).toHaveLength(1);
   });
 
-  it('waits for the book when the slot holds another entry, then shows and keeps the loaded one', async () => {
-    entryStore.entry = entry({ id: 'e2', title: 'Reifen' });
+  it('waits for the book when the slot holds another entry, then shows the loaded one and hands it to the editor', async () => {
+    entrySlot.put(entry({ id: 'e2', title: 'Reifen' }));
     server.on('GET', '/garage/vehicles/:id/service', { json: { entries: [entry({ title: 'Neu geladen' })] }, delay: 500 });
     await openView();
     expect(screen.getByText('Eintrag')).toBeTruthy();
     expect(screen.queryByText('Reifen')).toBeNull();
     await advance(500);
     expect(screen.getByText('Neu geladen')).toBeTruthy();
-    expect(entryStore.entry?.title).toBe('Neu geladen');
+    fireEvent.press(screen.getByTestId('entry-edit'));
+    await advance(400);
+    expect(screen.getByText('Eintrag bearbeiten')).toBeTruthy();
+    expect(screen.getByTestId('entry-title').props.value).toBe('Neu geladen');
   });
 
-  it('keeps waiting when the load fails', async () => {
-    server.on('GET', '/garage/vehicles/:id/service', 'network-error');
+  it.each([
+    [{ status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+    ['network-error' as const, 'Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.'],
+  ])('shows a failed first load (%j) as its text under "Eintrag", without a spinner', async (reply, text) => {
+    server.on('GET', '/garage/vehicles/:id/service', reply);
     await openView();
-    expect(screen.getByTestId('garage-entry-view')).toBeTruthy();
     expect(screen.getByText('Eintrag')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     expect(shownAlert()).toBeUndefined();
+  });
+
+  it('keeps the shown entry when a reload on focus fails', async () => {
+    bookWith(entry());
+    await openView();
+    server.on('GET', '/garage/vehicles/:id/service', 'network-error');
+    act(() => router.push('/konto'));
+    await advance(400);
+    act(() => router.back());
+    await advance(400);
+    expect(server.calls('GET', '/garage/vehicles/v1/service')).toHaveLength(2);
+    expect(screen.getByText('Große Inspektion')).toBeTruthy();
+    expect(screen.queryByText(/Keine Verbindung/)).toBeNull();
   });
 
   it('goes back when the book does not hold the entry', async () => {
@@ -91,6 +111,22 @@ describe('starting', () => {
     expect(screen).toHavePathname('/garage/eintrag');
     expect(view.getSearchParams()).toEqual({ vehicleId: 'v1', entryId: 'e1' });
     bookWith();
+    act(() => router.back());
+    await advance(400);
+    expect(screen).toHavePathname('/mitteilungen');
+  });
+
+  it('does not close the editor when an answer without the entry lands while it is on top', async () => {
+    bookWith(entry());
+    await openView();
+    server.on('GET', '/garage/vehicles/:id/service', { json: { entries: [] }, delay: 1000 });
+    act(() => router.push('/konto'));
+    await advance(400);
+    act(() => router.back());
+    await advance(100);
+    fireEvent.press(screen.getByTestId('entry-edit'));
+    await advance(1000);
+    expect(screen).toHavePathname('/garage/eintrag');
     act(() => router.back());
     await advance(400);
     expect(screen).toHavePathname('/mitteilungen');

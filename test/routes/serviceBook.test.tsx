@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
-import { entryStore } from '@/garage/serviceBook/entryStore';
 import type { ServiceEntry } from '@/garage/client/serviceEntry';
+import { entrySlot } from '@/garage/serviceBook/entrySlot';
 
 import { shownAlert } from '../alerts';
 import { server } from '../fakeServer';
@@ -48,15 +49,22 @@ const BOOK = { vehicle: { id: 'v1', brand: 'Volkswagen', model: 'Golf' }, entrie
 beforeEach(() => {
   jest.useFakeTimers();
   signedIn();
-  entryStore.entry = null;
+  entrySlot.take();
 });
 afterEach(() => jest.useRealTimers());
 
 const cards = () => screen.getAllByTestId('service-entry');
 
+/** The book opened first; one more turn lets its first answer land. */
+async function openBook() {
+  const view = await openApp('/garage/service/v1');
+  await advance();
+  return view;
+}
+
 it('shows the summary and the entries in the server order, each with what it has', async () => {
   server.on('GET', '/garage/vehicles/:id/service', { json: BOOK });
-  await openApp('/garage/service/v1');
+  await openBook();
   expect(screen.getByText('Volkswagen Golf')).toBeTruthy();
   expect(screen.getByText('3')).toBeTruthy();
   expect(screen.getByText('Tacho plausibel')).toBeTruthy();
@@ -78,7 +86,7 @@ it('shows the summary and the entries in the server order, each with what it has
 
 it('shows an empty book with its counts, the ways in and the empty text', async () => {
   server.on('GET', '/garage/vehicles/:id/service', { json: { vehicle: { id: 'v1' }, entries: [], docCount: 4, plausible: false } });
-  await openApp('/garage/service/v1');
+  await openBook();
   for (const text of ['0', 'Einträge', '4', 'Dokumente', '!', 'Tacho prüfen', 'Verlauf', 'neueste zuerst', 'Mein Fahrzeug']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
@@ -87,16 +95,21 @@ it('shows an empty book with its counts, the ways in and the empty text', async 
   expect(screen.getByText(/^Noch keine Einträge\. Füg deine letzte Inspektion/)).toBeTruthy();
 });
 
-it('shows a failed first load in place of the spinner', async () => {
-  server.on('GET', '/garage/vehicles/:id/service', { status: 503, json: { error: 'Wartung.' } });
-  await openApp('/garage/service/v1');
-  expect(screen.getByText('Wartung.')).toBeTruthy();
+it.each([
+  [{ status: 503, json: { error: 'Wartung.' } }, 'Wartung.'],
+  [{ status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+  ['network-error' as const, 'Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.'],
+])('shows a failed first load (%j) as its text in place of the spinner', async (reply, text) => {
+  server.on('GET', '/garage/vehicles/:id/service', reply);
+  await openBook();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   expect(screen.queryByTestId('service-share')).toBeNull();
 });
 
 it('loads again on focus and keeps the book when that load fails', async () => {
   server.on('GET', '/garage/vehicles/:id/service', { json: BOOK });
-  await openApp('/garage/service/v1');
+  await openBook();
   server.on('GET', '/garage/vehicles/:id/service', 'network-error');
   fireEvent.press(screen.getByTestId('service-add'));
   await advance();
@@ -107,10 +120,23 @@ it('loads again on focus and keeps the book when that load fails', async () => {
   expect(screen.queryByText(/Keine Verbindung/)).toBeNull();
 });
 
+it('ends the pull-to-refresh indicator also when that load fails, keeping the book', async () => {
+  server.on('GET', '/garage/vehicles/:id/service', { json: BOOK });
+  await openBook();
+  server.on('GET', '/garage/vehicles/:id/service', { status: 500, json: { error: 'Kaputt.' }, delay: 200 });
+  const pull = () => screen.UNSAFE_getByType(RefreshControl);
+  act(() => pull().props.onRefresh());
+  expect(pull().props.refreshing).toBe(true);
+  await advance(200);
+  expect(pull().props.refreshing).toBe(false);
+  expect(cards()).toHaveLength(3);
+  expect(screen.queryByText('Kaputt.')).toBeNull();
+});
+
 it('opens the whole book as a PDF through a file link', async () => {
   server.on('GET', '/garage/vehicles/:id/service', { json: BOOK });
   server.on('GET', '/file-link', { json: { url: 'https://files.talmero.de/t/1' } });
-  await openApp('/garage/service/v1');
+  await openBook();
   fireEvent.press(screen.getByTestId('service-pdf'));
   await advance();
   expect(server.last()?.query).toEqual({ path: '/api/garage/vehicles/v1/pdf' });
@@ -119,7 +145,7 @@ it('opens the whole book as a PDF through a file link', async () => {
 
 it('refuses a document still being blacked out, without a request', async () => {
   server.on('GET', '/garage/vehicles/:id/service', { json: BOOK });
-  await openApp('/garage/service/v1');
+  await openBook();
   const before = server.requests.length;
   fireEvent.press(screen.getByText('wird geschwärzt …'));
   await advance();
@@ -131,11 +157,14 @@ it('refuses a document still being blacked out, without a request', async () => 
 
 it('hands the tapped entry to the entry view and opens the editor for a new entry', async () => {
   server.on('GET', '/garage/vehicles/:id/service', { json: BOOK });
-  const view = await openApp('/garage/service/v1');
+  const view = await openBook();
+  server.on('GET', '/garage/vehicles/:id/service', 'never');
   fireEvent.press(cards()[1] as never);
   await advance();
-  expect(entryStore.entry?.id).toBe('e2');
   expect(screen).toHavePathname('/garage/ansicht');
+  expect(within(screen.getByTestId('garage-entry-view')).getByText('Alte HU')).toBeTruthy();
+  // The view took the entry: nothing is left over for a later screen.
+  expect(entrySlot.take()).toBeNull();
   expect(view.getPathnameWithParams()).toMatch(/[?&]vehicleId=v1&entryId=e2$/);
 
   fireEvent.press(screen.getByTestId('sub-back'));

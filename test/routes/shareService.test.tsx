@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
-import { Share } from 'react-native';
+import { ActivityIndicator, Share } from 'react-native';
 
 import { BASE } from '@/core/config';
 import type { Vehicle } from '@/garage/client/types';
@@ -30,7 +30,14 @@ function garageHas(...vehicles: Vehicle[]) {
 
 // Android's switch carries its state as "on".
 const switchOf = (label: string) => screen.getByLabelText(label);
+const VIS_KEYS = ['private', 'buyers', 'public'] as const;
 const patches = () => server.calls('PATCH', '/garage/vehicles/v1').map((r) => r.body);
+
+/** The sharing page opened first; one more turn lets its first answer land. */
+async function openShare(id = 'v1') {
+  await openApp(`/garage/freigabe/${id}`);
+  await advance();
+}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -42,7 +49,7 @@ afterEach(() => jest.useRealTimers());
 
 it('shows the vehicle, its visibility with the hint, the three switches and the create button', async () => {
   garageHas(golf());
-  await openApp('/garage/freigabe/v1');
+  await openShare();
   expect(screen.getByText('Serviceheft freigeben')).toBeTruthy();
   expect(screen.getByText('Volkswagen Golf')).toBeTruthy();
   expect(screen.getByTestId('vis-buyers')).toBeSelected();
@@ -53,17 +60,23 @@ it('shows the vehicle, its visibility with the hint, the three switches and the 
   expect(screen.getByText('Link erstellen (30 Tage)')).toBeTruthy();
 });
 
-it('keeps the spinner under "Freigeben" for an id that is not in the garage', async () => {
-  garageHas(golf());
-  await openApp('/garage/freigabe/v2');
+it.each([
+  ['an id that is not in the garage', { json: { vehicles: [golf()] } }, 'v2', 'Fahrzeug nicht gefunden.'],
+  ['a refused load', { status: 500, json: { error: 'Kaputt.' } }, 'v1', 'Kaputt.'],
+  ['no connection', 'network-error' as const, 'v1', 'Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.'],
+])('shows %s as its text under "Freigeben", without a spinner', async (_, reply, id, text) => {
+  server.on('GET', '/garage', reply);
+  await openShare(id);
   expect(screen.getByText('Freigeben')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   expect(screen.queryByTestId('share-link')).toBeNull();
 });
 
 describe('a stored link', () => {
   it('shows while it is valid, without its scheme, with its end', async () => {
     garageHas(golf({ token: 'f00d', tokenUntil: NOW + 30 * DAY_MS }));
-    await openApp('/garage/freigabe/v1');
+    await openShare();
     expect(screen.getByText(`${BASE.replace('https://', '')}/api/garage/sh/f00d.pdf`)).toBeTruthy();
     expect(screen.getByText('Gültig bis 31.5.2026. Kennzeichen und deine Daten sind nie sichtbar.')).toBeTruthy();
     expect(screen.queryByTestId('share-link')).toBeNull();
@@ -74,7 +87,7 @@ describe('a stored link', () => {
     ['has no end', { token: 'f00d' }],
   ])('is not shown when it %s', async (_, settings) => {
     garageHas(golf(settings));
-    await openApp('/garage/freigabe/v1');
+    await openShare();
     expect(screen.getByTestId('share-link')).toBeTruthy();
     expect(screen.queryByText(/Gültig bis/)).toBeNull();
   });
@@ -89,22 +102,32 @@ describe('changing a setting', () => {
     ['Dokumente (Rechnungen) zeigen', { docs: false }],
   ])('%s sends only its own key', async (control, settings) => {
     garageHas(golf());
-    await openApp('/garage/freigabe/v1');
+    await openShare();
     if (control.startsWith('vis-')) fireEvent.press(screen.getByTestId(control));
     else fireEvent(switchOf(control), 'valueChange', Object.values(settings)[0]);
     await advance();
     expect(patches()).toEqual([{ settings }]);
   });
 
-  it('keeps the new value and shows the message when the server refuses it', async () => {
+  const visOf = () => VIS_KEYS.find((key) => screen.getByTestId(`vis-${key}`).props.accessibilityState?.selected);
+  const shownSettings = () => ({ vis: visOf(), costs: switchOf('Kosten anzeigen').props.on });
+
+  it.each([
+    ['vis-public', { vis: 'public', costs: true }],
+    ['Kosten anzeigen', { vis: 'buyers', costs: false }],
+  ])('shows %s changed at once, and springs back with the message when the server refuses it', async (control, changed) => {
     garageHas(golf());
-    server.on('PATCH', '/garage/vehicles/:id', { status: 500, json: { error: 'Speichern ging nicht.' } });
-    await openApp('/garage/freigabe/v1');
-    fireEvent.press(screen.getByTestId('vis-public'));
+    server.on('PATCH', '/garage/vehicles/:id', { status: 500, json: { error: 'Speichern ging nicht.' }, delay: 300 });
+    await openShare();
+    if (control.startsWith('vis-')) fireEvent.press(screen.getByTestId(control));
+    else fireEvent(switchOf(control), 'valueChange', false);
     await advance();
+    expect(shownSettings()).toEqual(changed);
+    await advance(310);
     expect(shownAlert()?.title).toBe('Speichern ging nicht.');
-    expect(screen.getByTestId('vis-public')).toBeSelected();
-    expect(screen.getByText('Sichtbar für alle, auch über den Link.')).toBeTruthy();
+    expect(shownSettings()).toEqual({ vis: 'buyers', costs: true });
+    expect(screen.getByText('Sichtbar in deinem Markt-Inserat und für Leute mit deinem Link.')).toBeTruthy();
+    expect(server.calls('GET', '/garage')).toHaveLength(1);
   });
 });
 
@@ -112,7 +135,7 @@ describe('creating the link', () => {
   it('asks to share first while the book is private, then creates it after choosing buyers', async () => {
     garageHas(golf({ vis: 'private' }));
     server.on('POST', '/garage/vehicles/:id/share-link', { json: { url: LINK, until: NOW + 30 * DAY_MS }, delay: 300 });
-    await openApp('/garage/freigabe/v1');
+    await openShare();
     fireEvent.press(screen.getByTestId('share-link'));
     expect(shownAlert()).toMatchObject({
       title: 'Erst freigeben',
@@ -121,6 +144,7 @@ describe('creating the link', () => {
     expect(server.calls('POST', '/garage/vehicles/v1/share-link')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('vis-buyers'));
+    await advance();
     fireEvent.press(screen.getByTestId('share-link'));
     await advance();
     expect(screen.getByTestId('share-link')).toHaveStyle({ opacity: 0.6 });
@@ -135,7 +159,7 @@ describe('creating the link', () => {
   it('shows the message when creating fails and offers the button again', async () => {
     garageHas(golf());
     server.on('POST', '/garage/vehicles/:id/share-link', { status: 403, json: { error: 'Nicht erlaubt.' } });
-    await openApp('/garage/freigabe/v1');
+    await openShare();
     fireEvent.press(screen.getByTestId('share-link'));
     await advance();
     expect(shownAlert()?.title).toBe('Nicht erlaubt.');
@@ -147,7 +171,7 @@ describe('a shown link', () => {
   beforeEach(() => garageHas(golf({ token: 'f00d', tokenUntil: NOW + DAY_MS })));
 
   it('copies the whole address, scheme included', async () => {
-    await openApp('/garage/freigabe/v1');
+    await openShare();
     fireEvent.press(screen.getByText('Kopieren'));
     await advance();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${BASE}/api/garage/sh/f00d.pdf`);
@@ -155,14 +179,14 @@ describe('a shown link', () => {
   });
 
   it('shares a message with the vehicle name and the address', async () => {
-    await openApp('/garage/freigabe/v1');
+    await openShare();
     fireEvent.press(screen.getByText('Teilen'));
     expect(Share.share).toHaveBeenCalledWith({ message: `Serviceheft Volkswagen Golf: ${BASE}/api/garage/sh/f00d.pdf` });
   });
 
   it('stays when the book turns private, and ends with "Link beenden"', async () => {
     server.on('DELETE', '/garage/vehicles/:id/share-link', { json: {} });
-    await openApp('/garage/freigabe/v1');
+    await openShare();
     fireEvent.press(screen.getByTestId('vis-private'));
     await advance();
     expect(screen.getByText('Kopieren')).toBeTruthy();
@@ -173,9 +197,20 @@ describe('a shown link', () => {
     expect(screen.getByTestId('share-link')).toBeTruthy();
   });
 
+  it('stays ended when a setting changes afterwards', async () => {
+    server.on('DELETE', '/garage/vehicles/:id/share-link', { json: {} });
+    await openShare();
+    fireEvent.press(screen.getByText('Link beenden'));
+    await advance();
+    fireEvent(switchOf('Kosten anzeigen'), 'valueChange', false);
+    await advance();
+    expect(screen.queryByText('Kopieren')).toBeNull();
+    expect(screen.getByTestId('share-link')).toBeTruthy();
+  });
+
   it('stays when ending it fails', async () => {
     server.on('DELETE', '/garage/vehicles/:id/share-link', 'network-error');
-    await openApp('/garage/freigabe/v1');
+    await openShare();
     fireEvent.press(screen.getByText('Link beenden'));
     await advance();
     expect(shownAlert()?.title).toBe('Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.');
@@ -186,7 +221,7 @@ describe('a shown link', () => {
 it('opens the whole book as a PDF through a file link', async () => {
   garageHas(golf());
   server.on('GET', '/file-link', { json: { url: 'https://files.talmero.de/t/2' } });
-  await openApp('/garage/freigabe/v1');
+  await openShare();
   fireEvent.press(screen.getByTestId('share-pdf'));
   await advance();
   expect(server.last()?.query).toEqual({ path: '/api/garage/vehicles/v1/pdf' });
