@@ -1,23 +1,25 @@
-import { type Href, useFocusEffect, useRouter } from 'expo-router';
+import { type Href, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failText } from '@/core/failText';
+import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { vName } from '@/garage/client/kinds';
+import { useVehicles } from '@/garage/client/queries';
+import { useSold, useVehiclePhoto } from '@/garage/client/vehicleHooks';
 import { pickImage } from '@/media/pickImage';
 import { showAlert } from '@/ui/alert';
 import { Button } from '@/ui/form/Button';
 import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C, F } from '@/ui/theme';
 
-import { failText } from '@/core/failText';
-import { garage } from '@/garage/client/garage';
 import { GarageTiles } from './GarageTiles';
 import { clampIndex } from './garageView';
-import { vName } from '@/garage/client/kinds';
 import { SoldList } from './SoldList';
-import type { Vehicle, VehicleSale } from '@/garage/client/types';
 import { VehicleCard } from './VehicleCard';
-import { sendVehiclePhoto } from './vehiclePhoto';
 
 const UNCHECKED_TITLE = 'Kennzeichen nicht geprüft';
 const UNCHECKED_TEXT =
@@ -27,65 +29,50 @@ const UNCHECKED_TEXT =
 export function Garage({ bottomPad }: { bottomPad: number }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const [vehicles, setVehicles] = useState<Vehicle[] | null>(null);
-  // A failed list is not an empty garage: saying so would invite adding the vehicle again.
-  const [listError, setListError] = useState<string | null>(null);
-  const [index, setIndex] = useState(0);
-  const [sold, setSold] = useState<VehicleSale[]>([]);
+  const sold = useSold();
+  const vehicles = useVehicles();
+  const photo = useVehiclePhoto();
+  const [chosen, setChosen] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const [busy, setBusy] = useState(false);
 
-  const load = useCallback(async () => {
-    garage.sold().then(
-      (answer) => setSold(answer.sold ?? []),
-      () => {},
-    );
-    try {
-      const list = (await garage.list()).vehicles ?? [];
-      setVehicles(list);
-      setListError(null);
-      setIndex((old) => clampIndex(old, list.length));
-    } catch (error) {
-      setListError(failText(error));
-    }
-  }, []);
+  const { refetch: reloadSold } = sold;
+  const { refetch: reloadList } = vehicles;
+  // The pull indicator waits for the vehicles only.
+  const reload = useCallback(async () => {
+    void reloadSold();
+    const { data } = await reloadList();
+    // A shorter list pulls the kept index back for good, so a longer one later does not bring it back.
+    if (data) setChosen((old) => clampIndex(old, data.vehicles?.length ?? 0));
+  }, [reloadSold, reloadList]);
+  useFocusRefetch(reload);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const list = vehicles.data && (vehicles.data.vehicles ?? []);
+  const index = clampIndex(chosen, list?.length ?? 0);
 
   const refresh = async () => {
     setRefreshing(true);
-    await load();
+    await reload();
     setRefreshing(false);
   };
 
   const open = (href: Href) => router.push(href);
-  const selected = vehicles?.[index];
+  const selected = list?.[index];
 
   const changePhoto = async () => {
-    if (!selected || busy) return;
-    const id = selected.id;
+    if (!selected || photo.isPending) return;
     try {
-      const photo = await pickImage({ allowsEditing: true, aspect: [16, 9], quality: 1 }, 'Foto von deinem Auto');
-      if (!photo) return;
-      setBusy(true);
-      const result = await sendVehiclePhoto(id, photo);
-      // By id: the member may have switched to another vehicle meanwhile.
-      setVehicles((list) => list?.map((v) => (v.id === id ? { ...v, photo: result.photo ?? v.photo } : v)) ?? list);
+      const picked = await pickImage({ allowsEditing: true, aspect: [16, 9], quality: 1 }, 'Foto von deinem Auto');
+      if (!picked) return;
+      const result = await photo.mutateAsync({ vehicleId: selected.id, photo: picked });
       if (!result.checked) showAlert(UNCHECKED_TITLE, UNCHECKED_TEXT);
     } catch (error) {
       showAlert(failText(error));
-    } finally {
-      setBusy(false);
     }
   };
 
-  if (vehicles === null && listError === null) {
+  if (!list && !vehicles.error) {
     return (
-      <View style={styles.loading}>
+      <View style={[kit.root, styles.loading]}>
         <ActivityIndicator color={C.accent} />
       </View>
     );
@@ -94,7 +81,7 @@ export function Garage({ bottomPad }: { bottomPad: number }) {
   return (
     <ScrollView
       testID="garage"
-      style={styles.root}
+      style={kit.root}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: bottomPad + 20 }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />}
     >
@@ -106,17 +93,18 @@ export function Garage({ bottomPad }: { bottomPad: number }) {
         </Pressable>
       </View>
 
-      {listError !== null ? (
-        <Text style={styles.error}>{listError}</Text>
+      {/* A failed list is not an empty garage: saying so would invite adding the vehicle again. */}
+      {!list ? (
+        <LoadState error={failText(vehicles.error)} />
       ) : selected ? (
         <>
-          {vehicles && vehicles.length > 1 ? (
+          {list.length > 1 ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-              {vehicles.map((v, i) => (
+              {list.map((v, i) => (
                 <Pressable
                   key={v.id}
                   style={[styles.chip, i === index && styles.chipOn]}
-                  onPress={() => setIndex(i)}
+                  onPress={() => setChosen(i)}
                   accessibilityRole="button"
                   accessibilityState={{ selected: i === index }}
                 >
@@ -125,7 +113,7 @@ export function Garage({ bottomPad }: { bottomPad: number }) {
               ))}
             </ScrollView>
           ) : null}
-          <VehicleCard vehicle={selected} busy={busy} onPhoto={() => void changePhoto()} open={open} />
+          <VehicleCard vehicle={selected} busy={photo.isPending} onPhoto={() => void changePhoto()} open={open} />
           <GarageTiles vehicle={selected} open={open} />
         </>
       ) : (
@@ -140,14 +128,13 @@ export function Garage({ bottomPad }: { bottomPad: number }) {
         </View>
       )}
 
-      <SoldList sold={sold} open={open} />
+      <SoldList sold={sold.data?.sold ?? []} open={open} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: C.bg },
-  root: { flex: 1, backgroundColor: C.bg },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: C.text, fontFamily: F.d, fontSize: 24 },
@@ -166,7 +153,6 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: C.accent },
   chipText: { color: C.text, fontFamily: F.s, fontSize: 13 },
   chipTextOn: { color: C.ink },
-  error: { color: C.danger, fontFamily: F.m, fontSize: 14.5, lineHeight: 21, textAlign: 'center', paddingVertical: 32 },
   empty: { alignItems: 'center', gap: 12, paddingVertical: 28, paddingHorizontal: 8 },
   emptyHead: { color: C.text, fontFamily: F.b, fontSize: 19 },
   emptyText: { color: C.mute, fontFamily: F.r, fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 6 },

@@ -3,9 +3,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { abs } from '@/core/abs';
 import { Icon } from '@/ui/Icon';
-import { C, F, R } from '@/ui/theme';
+import { C, F, R, tint, TONE } from '@/ui/theme';
 
-import { AMBER, badgeOf, huBox, kmText, nextServiceText, techLine, type Tone } from './garageView';
+import { badgeOf, huBox, kmText, nextServiceText, techLine, type Tone } from './garageView';
 import { vName } from '@/garage/client/kinds';
 import type { Vehicle } from '@/garage/client/types';
 
@@ -16,7 +16,7 @@ type Props = {
   open: (href: Href) => void;
 };
 
-const TONE: Record<Tone, string> = { normal: C.text, amber: AMBER, danger: C.danger };
+const HU_COLOR: Record<Tone, string> = { normal: C.text, amber: TONE.gold, danger: C.danger };
 
 function Box({ label, value, color = C.text, onPress }: { label: string; value: string; color?: string; onPress: () => void }) {
   return (
@@ -69,7 +69,7 @@ export function VehicleCard({ vehicle, busy, onPhoto, open }: Props) {
           <Box
             label="HU fällig"
             value={hu.text}
-            color={TONE[hu.tone]}
+            color={HU_COLOR[hu.tone]}
             onPress={() => open({ pathname: '/garage/hu/[id]', params: { id } })}
           />
           <Box label="Nächster Service" value={nextServiceText(vehicle)} onPress={toKm} />
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 999,
-    backgroundColor: 'rgba(5,6,8,0.72)',
+    backgroundColor: tint(C.bg, 0.72),
   },
   photoButtonText: { color: C.text, fontFamily: F.s, fontSize: 12.5 },
   body: { padding: 16, gap: 6 },
@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
   transferText: { flex: 1, gap: 3 },
   transferTitle: { color: C.text, fontFamily: F.b, fontSize: 14 },
   transferLine: { color: C.mute, fontFamily: F.r, fontSize: 12.5, lineHeight: 17 },
-  waiting: { color: AMBER, fontFamily: F.m, fontSize: 12.5, lineHeight: 18, marginTop: 10 },
+  waiting: { color: TONE.gold, fontFamily: F.m, fontSize: 12.5, lineHeight: 18, marginTop: 10 },
 });

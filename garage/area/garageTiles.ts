@@ -1,5 +1,7 @@
 import type { Href } from 'expo-router';
 
+import { C, TONE } from '@/ui/theme';
+
 import { huSub, offersSub, serviceSub } from './garageView';
 import type { Vehicle } from '@/garage/client/types';
 
@@ -18,7 +20,7 @@ const fixed = (text: string) => () => text;
 export const TILES: readonly Tile[] = [
   {
     icon: 'BookOpenCheck',
-    color: '#3DF5D2',
+    color: C.accent,
     title: 'Serviceheft',
     sub: serviceSub,
     testID: 'tile-service',
@@ -26,7 +28,7 @@ export const TILES: readonly Tile[] = [
   },
   {
     icon: 'Wrench',
-    color: '#7FB2FF',
+    color: TONE.sky,
     title: 'Reparatur anfragen',
     sub: fixed('Festpreis-Angebote einholen'),
     testID: 'tile-werkstatt',
@@ -34,7 +36,7 @@ export const TILES: readonly Tile[] = [
   },
   {
     icon: 'Tags',
-    color: '#FF5FD2',
+    color: TONE.pink,
     title: 'Anfragen & Angebote',
     sub: offersSub,
     testID: 'tile-offers',
@@ -42,7 +44,7 @@ export const TILES: readonly Tile[] = [
   },
   {
     icon: 'CalendarClock',
-    color: '#7FB2FF',
+    color: TONE.sky,
     title: 'Termine',
     sub: fixed('Deine Werkstatt-Buchungen'),
     testID: 'tile-bookings',
@@ -50,14 +52,14 @@ export const TILES: readonly Tile[] = [
   },
   {
     icon: 'ClipboardCheck',
-    color: '#30D158',
+    color: TONE.green,
     title: 'Gebrauchtwagen-Check',
     sub: fixed('Prüfbericht von der Werkstatt'),
     href: (id) => ({ pathname: '/werkstatt/neu', params: { vehicleId: id, category: 'gebrauchtwagen_check' } }),
   },
   {
     icon: 'ShieldCheck',
-    color: '#FFC24A',
+    color: TONE.gold,
     title: 'HU / TÜV',
     sub: huSub,
     testID: 'tile-hu',
@@ -65,7 +67,7 @@ export const TILES: readonly Tile[] = [
   },
   {
     icon: 'Tag',
-    color: '#FF5FD2',
+    color: TONE.pink,
     title: 'Verkaufen',
     sub: fixed('Im Markt inserieren'),
     testID: 'tile-sell',
@@ -73,7 +75,7 @@ export const TILES: readonly Tile[] = [
   },
   {
     icon: 'ShieldCheck',
-    color: '#3DF5D2',
+    color: C.accent,
     title: 'Versicherung günstiger',
     sub: fixed('Sicherheits-Pass & TALMERO-Tarif'),
     testID: 'tile-insurance',
@@ -81,7 +83,7 @@ export const TILES: readonly Tile[] = [
   },
   {
     icon: 'Siren',
-    color: '#FF3B4E',
+    color: C.danger,
     title: 'Gestohlen melden',
     sub: fixed('Die Community hält Ausschau'),
     testID: 'tile-theft',

@@ -4,12 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiError, UPLOAD_FAILED } from '@/core/apiError';
+import { UPLOAD_FAILED } from '@/core/apiError';
+import { failText } from '@/core/failText';
+import { useHsnLookup, useLoadVehicles, useSendVehicle } from '@/garage/client/vehicleHooks';
 import { goBackAndConfirm } from '@/ui/goBack';
 import { showAlert } from '@/ui/alert';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
 import { SubHeader } from '@/ui/SubHeader';
+import { kit } from '@/ui/kit';
 import { C, F, R } from '@/ui/theme';
 import { AccentButton } from '@/ui/AccentButton';
 
@@ -30,8 +33,7 @@ import {
   withTransfer,
 } from './addVehicleForm';
 import { ScanBlock } from './ScanBlock';
-import { sendVehicle } from './addVehicleSend';
-import { garage } from '@/garage/client/garage';
+import { tinted } from './tinted';
 import type { RawRow } from '@/garage/registration/rawRows';
 import { type ScanPhoto, type ScheinResult, scheinSlot } from '@/garage/scan/scheinSlot';
 import { zb1Score } from '@/garage/registration/zb1Fields';
@@ -55,25 +57,33 @@ export function NewVehicle() {
   const [lookupMessage, setLookupMessage] = useState('');
   const prefilled = useRef(false);
   const sending = useRef(false);
+  const findKeys = useHsnLookup();
+  const loadVehicles = useLoadVehicles();
+  const { mutateAsync: send } = useSendVehicle();
 
   const set = (key: keyof VehicleForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
 
-  const lookup = useCallback(async (hsn: string, tsn: string) => {
-    setLookupMessage('');
-    if (!lookupable(hsn, tsn)) {
-      setLookupMessage(LOOKUP_HINT);
-      return;
-    }
-    try {
-      const { entry } = await garage.hsn(hsn, tsn.toUpperCase());
-      if (!entry) throw new Error('no entry');
+  const lookup = useCallback(
+    async (hsn: string, tsn: string) => {
+      setLookupMessage('');
+      if (!lookupable(hsn, tsn)) {
+        setLookupMessage(LOOKUP_HINT);
+        return;
+      }
+      const entry = await findKeys(hsn, tsn.toUpperCase()).then(
+        (reply) => reply.entry,
+        () => undefined,
+      );
+      if (!entry) {
+        setLookupMessage(LOOKUP_MISS);
+        return;
+      }
       // The answer may come after more typing: it fills only what is still empty then.
       setForm((f) => withLookup(f, entry));
       setLookupMessage(lookupFound(entry));
-    } catch {
-      setLookupMessage(LOOKUP_MISS);
-    }
-  }, []);
+    },
+    [findKeys],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -86,8 +96,7 @@ export function NewVehicle() {
         if (taken.scan.hsn && taken.scan.tsn && !taken.scan.brand) void lookup(taken.scan.hsn, taken.scan.tsn);
       }
       if (transfer && !prefilled.current) {
-        garage
-          .list()
+        loadVehicles()
           .then(({ vehicles }) => {
             const vehicle = vehicles?.find((v) => String(v.id) === transfer);
             if (!vehicle || prefilled.current) return;
@@ -98,7 +107,7 @@ export function NewVehicle() {
             // the next focus tries again
           });
       }
-    }, [lookup, transfer]),
+    }, [lookup, transfer, loadVehicles]),
   );
 
   const submit = async () => {
@@ -113,7 +122,7 @@ export function NewVehicle() {
     sending.current = true;
     setBusy('Wird gesendet …');
     try {
-      const reply = await sendVehicle({
+      const reply = await send({
         form: { ...form, tuvExpiry },
         photos,
         scan,
@@ -123,7 +132,7 @@ export function NewVehicle() {
       });
       goBackAndConfirm(router, '/start', 'Fahrzeug eingereicht', reply.check?.nameMatch === false ? NAME_MISMATCH : SENT);
     } catch (error) {
-      showAlert(error instanceof ApiError ? error.message : UPLOAD_FAILED);
+      showAlert(failText(error, UPLOAD_FAILED));
     } finally {
       sending.current = false;
       setBusy('');
@@ -138,7 +147,7 @@ export function NewVehicle() {
     <FormField def={def} value={form[def.key]} recognised={recognised(def.key)} onChange={set(def.key)} />
   );
   const pair = (left: FieldDef, right: FieldDef) => (
-    <View style={styles.pair}>
+    <View style={kit.pair}>
       <View style={styles.half}>{field(left)}</View>
       <View style={styles.half}>{field(right)}</View>
     </View>
@@ -146,7 +155,7 @@ export function NewVehicle() {
   const openScan = () => router.push('/garage/schein-scan');
 
   return (
-    <View style={styles.root} testID="garage-new">
+    <View style={kit.root} testID="garage-new">
       {transfer ? (
         <SubHeader title="Neuer Fahrzeugschein" sub="Nach der Ummeldung auf dich" />
       ) : (
@@ -173,7 +182,7 @@ export function NewVehicle() {
         {transfer ? null : (
           <ChoiceChips label="Deine Beziehung zum Fahrzeug" choices={VEHICLE_ROLES} value={form.role} onChoose={set('role')} />
         )}
-        <View style={styles.service}>
+        <View style={[tinted.box, styles.service]}>
           <View style={styles.serviceHead}>
             <Icon n="Wrench" s={18} color={C.accent} />
             <Text style={styles.serviceTitle}>Für App und Service</Text>
@@ -210,22 +219,13 @@ export function NewVehicle() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: C.bg },
   body: { padding: 16, gap: 14, paddingBottom: 30 },
-  pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   lookup: { gap: 6 },
   lookupLink: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lookupText: { color: C.accent, fontFamily: F.s, fontSize: 13.5 },
   lookupMessage: { color: C.mute, fontFamily: F.r, fontSize: 12.5, lineHeight: 17 },
-  service: {
-    backgroundColor: 'rgba(61,245,210,0.08)',
-    borderColor: 'rgba(61,245,210,0.25)',
-    borderWidth: 1,
-    borderRadius: R.m,
-    padding: 14,
-    gap: 10,
-  },
+  service: { padding: 14 },
   serviceHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   serviceTitle: { color: C.text, fontFamily: F.b, fontSize: 15 },
   serviceText: { color: C.mute, fontFamily: F.r, fontSize: 13, lineHeight: 18 },

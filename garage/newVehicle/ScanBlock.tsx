@@ -1,9 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
-import { C, F, R } from '@/ui/theme';
+import { kit } from '@/ui/kit';
+import { C, F } from '@/ui/theme';
 
 import { scanLine } from './addVehicleForm';
+import { tinted } from './tinted';
 import type { ScanPhoto } from '@/garage/scan/scheinSlot';
 
 type Props = { photos: readonly ScanPhoto[]; score: number; onScan: () => void };
@@ -12,7 +14,7 @@ type Props = { photos: readonly ScanPhoto[]; score: number; onScan: () => void }
 export function ScanBlock({ photos, score, onScan }: Props) {
   if (photos.length === 0) {
     return (
-      <View style={styles.box}>
+      <View style={[tinted.box, styles.box]}>
         <Icon n="FileText" s={30} color={C.accent} />
         <Text style={styles.heading}>Fahrzeugschein fotografieren</Text>
         <Text style={styles.text}>
@@ -27,7 +29,7 @@ export function ScanBlock({ photos, score, onScan }: Props) {
     );
   }
   return (
-    <View style={styles.done}>
+    <View style={[kit.card, styles.done]}>
       <View style={styles.thumbs}>
         {photos.map((photo) => (
           <Image key={photo.uri} source={{ uri: photo.uri }} style={styles.thumb} resizeMode="cover" />
@@ -42,14 +44,7 @@ export function ScanBlock({ photos, score, onScan }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: 'rgba(61,245,210,0.08)',
-    borderColor: 'rgba(61,245,210,0.25)',
-    borderWidth: 1,
-    borderRadius: R.m,
-    padding: 16,
-    gap: 10,
-  },
+  box: { padding: 16 },
   heading: { color: C.text, fontFamily: F.b, fontSize: 17 },
   text: { color: C.mute, fontFamily: F.r, fontSize: 13.5, lineHeight: 19 },
   button: {
@@ -63,7 +58,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   buttonText: { color: C.ink, fontFamily: F.b, fontSize: 15 },
-  done: { backgroundColor: C.card, borderRadius: R.m, padding: 14, gap: 10, borderWidth: 1, borderColor: C.line },
+  done: { gap: 10 },
   thumbs: { flexDirection: 'row', gap: 8 },
   thumb: { width: 46, height: 62, borderRadius: 6, backgroundColor: C.card2 },
   line: { color: C.text, fontFamily: F.m, fontSize: 13.5, lineHeight: 19 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { C, F, R } from '@/ui/theme';
+import { kit } from '@/ui/kit';
+import { C, F, R, TONE } from '@/ui/theme';
 
 import { type VehicleForm } from './addVehicleForm';
 import { dateInput, huInput } from '@/garage/client/typing';
@@ -61,7 +62,7 @@ export const RECOGNISED = '  ✓ erkannt';
 
 function Label({ text, recognised }: { text: string; recognised: boolean }) {
   return (
-    <Text style={styles.label}>
+    <Text style={kit.label}>
       {text}
       {recognised ? <Text style={styles.mark}>{RECOGNISED}</Text> : null}
     </Text>
@@ -111,7 +112,7 @@ export function PlateField({ value, recognised, onChange }: { value: string; rec
           value={value}
           onChangeText={(text) => onChange(text.toUpperCase())}
           placeholder="K AB 1234"
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={TONE.plateHint}
           autoCapitalize="characters"
           autoCorrect={false}
           maxLength={12}
@@ -129,8 +130,8 @@ type Choice = { key: string; label: string };
 export function ChoiceChips({ label, choices, value, onChoose }: { label: string; choices: readonly Choice[]; value: string; onChoose: (key: string) => void }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.chips}>
+      <Text style={kit.label}>{label}</Text>
+      <View style={kit.chips}>
         {choices.map((choice) => {
           const chosen = choice.key === value;
           return (
@@ -152,7 +153,6 @@ export function ChoiceChips({ label, choices, value, onChoose }: { label: string
 
 const styles = StyleSheet.create({
   field: { gap: 7 },
-  label: { color: C.mute, fontFamily: F.m, fontSize: 12.5 },
   mark: { color: C.accent },
   input: {
     height: 50,
@@ -169,16 +169,15 @@ const styles = StyleSheet.create({
   plate: {
     height: 58,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: TONE.white,
     borderWidth: 3,
-    borderColor: '#000000',
+    borderColor: TONE.black,
     borderRadius: 8,
     overflow: 'hidden',
   },
-  band: { width: 30, backgroundColor: '#1D4ED8', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 },
-  bandText: { color: '#FFFFFF', fontFamily: F.b, fontSize: 14 },
-  plateInput: { flex: 1, paddingHorizontal: 14, color: '#000000', fontFamily: F.b, fontSize: 24, letterSpacing: 1.5 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  band: { width: 30, backgroundColor: TONE.plateBlue, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 },
+  bandText: { color: TONE.white, fontFamily: F.b, fontSize: 14 },
+  plateInput: { flex: 1, paddingHorizontal: 14, color: TONE.black, fontFamily: F.b, fontSize: 24, letterSpacing: 1.5 },
   chip: { paddingHorizontal: 14, height: 36, borderRadius: 18, justifyContent: 'center', backgroundColor: C.card2, borderWidth: 1, borderColor: C.line },
   chipChosen: { backgroundColor: C.accent, borderColor: C.accent },
   chipText: { color: C.text, fontFamily: F.m, fontSize: 13.5 },

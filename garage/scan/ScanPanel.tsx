@@ -1,7 +1,7 @@
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
-import { C, F, R } from '@/ui/theme';
+import { C, F, R, tint, TONE } from '@/ui/theme';
 import { AccentButton } from '@/ui/AccentButton';
 
 import { ZOOM_LABELS } from './scanCamera';
@@ -13,7 +13,7 @@ import { STEPS } from './scanSteps';
 const CHIP: Record<ChipState, { icon: string; color: string; box: object; said: string }> = {
   sure: { icon: 'Check', color: C.ink, box: { backgroundColor: C.accent }, said: 'sicher' },
   read: { icon: 'Loader', color: C.ink, box: { backgroundColor: C.amber }, said: 'gelesen, noch nicht sicher' },
-  never: { icon: 'Minus', color: C.mute, box: { backgroundColor: 'rgba(255,255,255,0.08)' }, said: 'noch nicht gelesen' },
+  never: { icon: 'Minus', color: C.mute, box: { backgroundColor: tint(TONE.white, 0.08) }, said: 'noch nicht gelesen' },
 };
 
 /** What the shutter button offers for the part as it stands. */
@@ -89,14 +89,14 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 10,
     borderRadius: R.l,
-    backgroundColor: 'rgba(5,6,8,0.82)',
+    backgroundColor: tint(C.bg, 0.82),
   },
   hint: { color: C.text, fontFamily: F.s, fontSize: 14, lineHeight: 19 },
   row: { flexDirection: 'row', gap: 8 },
-  zoom: { paddingHorizontal: 14, height: 32, borderRadius: 16, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.1)' },
-  zoomChosen: { backgroundColor: '#FFFFFF' },
+  zoom: { paddingHorizontal: 14, height: 32, borderRadius: 16, justifyContent: 'center', backgroundColor: tint(TONE.white, 0.1) },
+  zoomChosen: { backgroundColor: TONE.white },
   zoomText: { color: C.text, fontFamily: F.m, fontSize: 13 },
-  zoomTextChosen: { color: '#000000' },
+  zoomTextChosen: { color: TONE.black },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 26, paddingHorizontal: 9, borderRadius: 13 },
   chipText: { fontFamily: F.m, fontSize: 12 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
-import { C, F } from '@/ui/theme';
+import { C, F, tint, TONE } from '@/ui/theme';
 
 import { STEPS } from './scanSteps';
 
@@ -36,12 +36,12 @@ export function ScanTopBar({ part, top, torch, onClose, onTorch }: Props) {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  round: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(5,6,8,0.6)', alignItems: 'center', justifyContent: 'center' },
+  round: { width: 44, height: 44, borderRadius: 22, backgroundColor: tint(C.bg, 0.6), alignItems: 'center', justifyContent: 'center' },
   torchOn: { backgroundColor: C.accent },
   middle: { flex: 1, alignItems: 'center', gap: 6 },
   title: { color: C.text, fontFamily: F.b, fontSize: 15 },
   bars: { flexDirection: 'row', gap: 5 },
-  step: { width: 28, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.25)' },
+  step: { width: 28, height: 4, borderRadius: 2, backgroundColor: tint(TONE.white, 0.25) },
   stepDone: { backgroundColor: C.accent },
-  stepNow: { backgroundColor: '#FFFFFF' },
+  stepNow: { backgroundColor: TONE.white },
 });

@@ -8,7 +8,7 @@ import { useStore } from '@/core/store';
 import { cameraMaxZoom } from '@/media/textRecognition';
 import { goBack } from '@/ui/goBack';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
-import { C } from '@/ui/theme';
+import { C, TONE } from '@/ui/theme';
 
 import { choosePictureSize, zoomValue } from './scanCamera';
 import { CountdownCard, DoneCard, PassCard } from './scanCards';
@@ -93,7 +93,7 @@ export function ScheinScan() {
         style={[
           styles.frame,
           { width: frame.width, height: frame.height, top: frame.top, left: frame.left },
-          { borderColor: view.complete ? C.accent : '#FFFFFF' },
+          { borderColor: view.complete ? C.accent : TONE.white },
         ]}
       >
         <View style={[styles.corner, styles.topLeft]} />
@@ -123,12 +123,12 @@ export function ScheinScan() {
 const CORNER = 22;
 
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: '#000000' },
+  black: { flex: 1, backgroundColor: TONE.black },
   frame: { position: 'absolute', borderWidth: 2, borderStyle: 'dashed', borderRadius: 18, pointerEvents: 'none' },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: C.accent },
   topLeft: { top: -3, left: -3, borderTopWidth: 4, borderLeftWidth: 4, borderTopLeftRadius: 18 },
   topRight: { top: -3, right: -3, borderTopWidth: 4, borderRightWidth: 4, borderTopRightRadius: 18 },
   bottomLeft: { bottom: -3, left: -3, borderBottomWidth: 4, borderLeftWidth: 4, borderBottomLeftRadius: 18 },
   bottomRight: { bottom: -3, right: -3, borderBottomWidth: 4, borderRightWidth: 4, borderBottomRightRadius: 18 },
-  flash: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', pointerEvents: 'none' },
+  flash: { ...StyleSheet.absoluteFill, backgroundColor: TONE.white, pointerEvents: 'none' },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
-import { C, F, R } from '@/ui/theme';
+import { C, F, R, tint, TONE } from '@/ui/theme';
 
 import { STEPS } from './scanSteps';
 import type { ScanPhoto } from './scheinSlot';
@@ -131,7 +131,7 @@ export function DoneCard({ photos, onFinish }: { photos: readonly (ScanPhoto | u
 const styles = StyleSheet.create({
   dim: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.72)',
+    backgroundColor: tint(TONE.black, 0.72),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   passPhoto: { width: '100%', height: 140, borderRadius: R.s, backgroundColor: C.card2 },
   sketch: { flexDirection: 'row', gap: 6, height: 64 },
   panel: { flex: 1, borderRadius: 8, backgroundColor: C.card2, alignItems: 'center', justifyContent: 'center', gap: 4, padding: 4 },
-  panelDone: { backgroundColor: 'rgba(61,245,210,0.14)' },
+  panelDone: { backgroundColor: tint(C.accent, 0.14) },
   panelNext: { backgroundColor: C.accent },
   panelNumber: { color: C.dim, fontFamily: F.b, fontSize: 16 },
   panelNumberNext: { color: C.ink },
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: C.ink, fontFamily: F.b, fontSize: 16 },
   countWrap: { alignItems: 'center', justifyContent: 'center', padding: 32, pointerEvents: 'none' },
-  countCard: { backgroundColor: 'rgba(5,6,8,0.82)', borderRadius: R.l, padding: 20, alignItems: 'center', gap: 6, maxWidth: 320 },
+  countCard: { backgroundColor: tint(C.bg, 0.82), borderRadius: R.l, padding: 20, alignItems: 'center', gap: 6, maxWidth: 320 },
   countHead: { color: C.accent, fontFamily: F.b, fontSize: 16 },
   countNumber: { color: C.text, fontFamily: F.x, fontSize: 64 },
   countPhoto: { color: C.text, fontFamily: F.b, fontSize: 28, paddingVertical: 16 },

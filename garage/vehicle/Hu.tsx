@@ -1,21 +1,23 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { failText } from '@/core/failText';
+import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { deDate, huDays } from '@/garage/client/dates';
+import { vName } from '@/garage/client/kinds';
+import { useServiceBook, useServiceBookSetting } from '@/garage/client/queries';
+import { huInput } from '@/garage/client/typing';
+import { useUpdateVehicle } from '@/garage/client/vehicleHooks';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
 import { SubHeader } from '@/ui/SubHeader';
-import { C, F, R } from '@/ui/theme';
+import { C, F, R, tint, TONE } from '@/ui/theme';
 
-import { deDate, huDays } from '@/garage/client/dates';
 import { deMonthYear, monthSlashYear } from './deMonth';
-import { huInput } from '@/garage/client/typing';
-import { failText } from '@/core/failText';
-import { garage } from '@/garage/client/garage';
-import { AMBER, dueToSave, huFill, huLine, inspectionMeta } from './huView';
-import { vName } from '@/garage/client/kinds';
-import type { ServiceEntry } from '@/garage/client/serviceEntry';
-import type { Vehicle } from '@/garage/client/types';
+import { dueToSave, huFill, huLine, inspectionMeta } from './huView';
+import { VehicleLoad } from './VehicleLoad';
 
 type Reminder = 'huRemind4w' | 'huRemind1w';
 
@@ -30,26 +32,25 @@ const alertFailure = (error: unknown) => showAlert(failText(error));
 export function Hu() {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
   const router = useRouter();
-  const [vehicle, setVehicle] = useState<Vehicle | null>(null);
-  const [inspections, setInspections] = useState<ServiceEntry[]>([]);
-  const [due, setDue] = useState('');
+  const book = useServiceBook(id);
+  const setting = useServiceBookSetting(id);
+  const { mutate: saveDue } = useUpdateVehicle(id);
+  // What the member typed into the month input; none shows the stored month, as after every load.
+  const [typed, setTyped] = useState<string | null>(null);
   // Leaving the field and closing the keyboard both end editing; whichever comes first saves.
   const editing = useRef(false);
 
-  const load = useCallback(
-    () =>
-      garage.service(id).then((book) => {
-        setVehicle(book.vehicle ?? null);
-        setInspections((book.entries ?? []).filter((e) => e.kind === 'hu'));
-        setDue(monthSlashYear(book.vehicle?.tuvExpiry));
-      }, alertFailure),
-    [id],
-  );
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const vehicle = book.data?.vehicle;
+  const due = typed ?? monthSlashYear(vehicle?.tuvExpiry);
+
+  const { refetch } = book;
+  const reload = useCallback(async () => {
+    const result = await refetch();
+    if (result.isSuccess) setTyped(null);
+    // Before the first answer the page shows the failure in its place instead.
+    else if (result.error && result.data) alertFailure(result.error);
+  }, [refetch]);
+  useFocusRefetch(reload);
 
   const endEditing = useCallback(() => {
     if (!editing.current || !vehicle) return;
@@ -59,43 +60,34 @@ export function Hu() {
       if (next.invalid) showAlert('HU-Datum prüfen', 'Bitte als MM/JJJJ, Monat 01–12.');
       return;
     }
-    void garage
-      .update(vehicle.id, { tuvExpiry: next.tuvExpiry })
-      .catch(alertFailure)
-      .then(load);
-  }, [due, vehicle, load]);
+    // Loaded again either way, so the input shows what the server holds.
+    saveDue({ tuvExpiry: next.tuvExpiry }, { onError: alertFailure, onSettled: () => void reload() });
+  }, [due, vehicle, saveDue, reload]);
 
   useEffect(() => {
     const sub = Keyboard.addListener('keyboardDidHide', endEditing);
     return () => sub.remove();
   }, [endEditing]);
 
-  if (!vehicle) {
-    return (
-      <View style={styles.root} testID="garage-hu">
-        <SubHeader title="HU / TÜV" />
-        <ActivityIndicator color={C.accent} style={styles.spinner} />
-      </View>
-    );
-  }
+  if (!vehicle) return <VehicleLoad title="HU / TÜV" error={book.error} missing={book.data !== undefined} testID="garage-hu" />;
 
   const days = huDays(vehicle);
   const line = huLine(days);
   const month = deMonthYear(vehicle.tuvExpiry);
+  const inspections = (book.data?.entries ?? []).filter((e) => e.kind === 'hu');
 
   const remind = (flag: Reminder, value: boolean) => {
-    setVehicle((v) => (v ? { ...v, settings: { ...v.settings, [flag]: value } } : v));
-    garage.update(vehicle.id, { settings: { [flag]: value } }).catch(alertFailure);
+    setting.mutate({ [flag]: value }, { onError: alertFailure });
   };
 
   return (
-    <View style={styles.root} testID="garage-hu">
+    <View style={kit.root} testID="garage-hu">
       <SubHeader title="HU / TÜV" sub={vName(vehicle)} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, styles.next]}>
-          <Text style={styles.muted}>Nächste Hauptuntersuchung</Text>
+      <ScrollView contentContainerStyle={kit.body} keyboardShouldPersistTaps="handled">
+        <View style={[kit.card, styles.next]}>
+          <Text style={kit.muted}>Nächste Hauptuntersuchung</Text>
           <Text style={[styles.big, { color: line.color }]}>{line.text}</Text>
-          {month ? <Text style={styles.muted}>{`fällig im ${month}`}</Text> : null}
+          {month ? <Text style={kit.muted}>{`fällig im ${month}`}</Text> : null}
           <View
             style={styles.track}
             accessible
@@ -106,7 +98,7 @@ export function Hu() {
           </View>
         </View>
 
-        <View style={[styles.card, styles.row]}>
+        <View style={[kit.card, kit.row]}>
           <Text style={styles.rowText}>HU fällig (MM/JJJJ)</Text>
           <TextInput
             style={styles.input}
@@ -117,7 +109,7 @@ export function Hu() {
             onChangeText={(text) => {
               // Closing the keyboard ends editing but keeps the focus: typing again starts anew.
               editing.current = true;
-              setDue(huInput(text));
+              setTyped(huInput(text));
             }}
             onBlur={endEditing}
             keyboardType="number-pad"
@@ -128,9 +120,9 @@ export function Hu() {
           />
         </View>
 
-        <View style={styles.card}>
+        <View style={kit.card}>
           {REMINDERS.map(([flag, label]) => (
-            <View key={flag} style={styles.row}>
+            <View key={flag} style={kit.row}>
               <Text style={styles.rowText}>{label}</Text>
               <Switch
                 value={vehicle.settings?.[flag] === true}
@@ -143,51 +135,51 @@ export function Hu() {
         </View>
 
         <Pressable
-          style={[styles.card, styles.row]}
+          style={[kit.card, kit.row]}
           onPress={() => router.push({ pathname: '/werkstatt/neu', params: { vehicleId: vehicle.id } })}
           accessibilityRole="button"
           testID="hu-book"
         >
-          <View style={[styles.badge, { backgroundColor: 'rgba(127,178,255,0.15)' }]}>
-            <Icon n="Wrench" s={18} color="#7FB2FF" />
+          <View style={[styles.badge, { backgroundColor: tint(TONE.sky, 0.15) }]}>
+            <Icon n="Wrench" s={18} color={TONE.sky} />
           </View>
-          <View style={styles.grow}>
-            <Text style={styles.title}>HU-Termin buchen</Text>
-            <Text style={styles.muted}>Angebote von Partnerwerkstätten in deiner Nähe</Text>
+          <View style={kit.grow}>
+            <Text style={kit.title}>HU-Termin buchen</Text>
+            <Text style={kit.muted}>Angebote von Partnerwerkstätten in deiner Nähe</Text>
           </View>
           <Text style={styles.chevron}>›</Text>
         </Pressable>
 
-        <Text style={styles.heading}>Letzte Prüfungen</Text>
-        {inspections.length === 0 ? <Text style={styles.muted}>Noch keine HU eingetragen.</Text> : null}
+        <Text style={kit.heading}>Letzte Prüfungen</Text>
+        {inspections.length === 0 ? <Text style={kit.muted}>Noch keine HU eingetragen.</Text> : null}
         {inspections.map((entry) => (
           <Pressable
             key={String(entry.id)}
-            style={[styles.card, styles.row]}
+            style={[kit.card, kit.row]}
             onPress={() => router.push({ pathname: '/garage/ansicht', params: { vehicleId: vehicle.id, entryId: entry.id } })}
             accessibilityRole="button"
           >
-            <View style={[styles.badge, { backgroundColor: 'rgba(48,209,88,0.15)' }]}>
-              <Icon n="Check" s={18} color="#30D158" />
+            <View style={[styles.badge, { backgroundColor: tint(TONE.green, 0.15) }]}>
+              <Icon n="Check" s={18} color={TONE.green} />
             </View>
-            <View style={styles.grow}>
-              <Text style={styles.title} numberOfLines={1}>{`${deDate(entry.date?.slice(0, 10))} · ${entry.title ?? ''}`}</Text>
-              <Text style={styles.muted}>{inspectionMeta(entry)}</Text>
+            <View style={kit.grow}>
+              <Text style={kit.title} numberOfLines={1}>{`${deDate(entry.date?.slice(0, 10))} · ${entry.title ?? ''}`}</Text>
+              <Text style={kit.muted}>{inspectionMeta(entry)}</Text>
             </View>
             <Text style={styles.chevron}>{entry.docs.length > 0 ? 'Bericht ›' : '›'}</Text>
           </Pressable>
         ))}
 
         <Pressable
-          style={[styles.card, styles.row]}
+          style={[kit.card, kit.row]}
           onPress={() => router.push({ pathname: '/garage/eintrag', params: { vehicleId: vehicle.id, kind: 'hu' } })}
           accessibilityRole="button"
           testID="hu-add"
         >
           <Icon n="Plus" s={20} color={C.accent} />
-          <View style={styles.grow}>
-            <Text style={styles.title}>Neue HU eintragen</Text>
-            <Text style={styles.muted}>Prüfbericht fotografieren – Datum und km werden erkannt</Text>
+          <View style={kit.grow}>
+            <Text style={kit.title}>Neue HU eintragen</Text>
+            <Text style={kit.muted}>Prüfbericht fotografieren – Datum und km werden erkannt</Text>
           </View>
         </Pressable>
       </ScrollView>
@@ -196,19 +188,11 @@ export function Hu() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: C.bg },
-  spinner: { marginTop: 40 },
-  body: { padding: 16, gap: 12, paddingBottom: 40 },
-  card: { padding: 14, gap: 12, borderRadius: R.m, backgroundColor: C.card, borderWidth: 1, borderColor: C.line },
   next: { alignItems: 'center', gap: 6 },
   big: { fontFamily: F.x, fontSize: 30 },
   track: { alignSelf: 'stretch', height: 8, marginTop: 16, borderRadius: 4, overflow: 'hidden', backgroundColor: C.line },
-  bar: { height: '100%', borderRadius: 4, backgroundColor: AMBER },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bar: { height: '100%', borderRadius: 4, backgroundColor: TONE.gold },
   rowText: { flex: 1, color: C.text, fontFamily: F.s, fontSize: 14 },
-  grow: { flex: 1, gap: 2 },
-  title: { color: C.text, fontFamily: F.s, fontSize: 14 },
-  muted: { color: C.mute, fontFamily: F.r, fontSize: 12.5 },
   input: {
     width: 110,
     height: 42,
@@ -220,6 +204,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  heading: { color: C.text, fontFamily: F.b, fontSize: 16, marginTop: 4 },
   chevron: { color: C.mute, fontFamily: F.s, fontSize: 14 },
 });

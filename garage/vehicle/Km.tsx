@@ -1,26 +1,29 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '@/ui/goBack';
+import { failText } from '@/core/failText';
+import { vName } from '@/garage/client/kinds';
+import { useVehicle } from '@/garage/client/queries';
+import type { Vehicle } from '@/garage/client/types';
+import { useUpdateVehicle } from '@/garage/client/vehicleHooks';
 import { showAlert } from '@/ui/alert';
+import { goBack } from '@/ui/goBack';
+import { kit } from '@/ui/kit';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
 
-import { failText } from '@/core/failText';
-import { garage } from '@/garage/client/garage';
-import { vName } from '@/garage/client/kinds';
 import { kmBody, kmDigits, kmText } from './kmForm';
-import type { Vehicle } from '@/garage/client/types';
+import { VehicleLoad } from './VehicleLoad';
 
 type FieldProps = { label: string; value: string; onChange: (text: string) => void; placeholder: string; testID?: string };
 
 function KmField({ label, value, onChange, placeholder, testID }: FieldProps) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={kit.label}>{label}</Text>
       <TextInput
         style={styles.input}
         value={value}
@@ -36,59 +39,28 @@ function KmField({ label, value, onChange, placeholder, testID }: FieldProps) {
   );
 }
 
-/** The current odometer reading of one vehicle and the reading its next service is due at. */
-export function Km() {
-  const { id = '' } = useLocalSearchParams<{ id: string }>();
+/** The two readings, filled once from the vehicle: what the member typed survives a reload of the list. */
+function KmPage({ vehicle }: { vehicle: Vehicle }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const [vehicle, setVehicle] = useState<Vehicle | null>(null);
-  const [km, setKm] = useState('');
-  const [next, setNext] = useState('');
-  const [saving, setSaving] = useState(false);
+  const update = useUpdateVehicle(vehicle.id);
+  const [km, setKm] = useState(() => kmText(vehicle.km));
+  const [next, setNext] = useState(() => kmText(vehicle.nextServiceKm));
+  const saving = update.isPending;
 
-  // Once per vehicle, not on focus: what the member typed survives a look elsewhere.
-  useEffect(() => {
-    garage.list().then(
-      ({ vehicles }) => {
-        const found = vehicles?.find((v) => String(v.id) === id);
-        if (!found) return;
-        setVehicle(found);
-        setKm(kmText(found.km));
-        setNext(kmText(found.nextServiceKm));
-      },
-      () => {},
-    );
-  }, [id]);
-
-  if (!vehicle) {
-    return (
-      <View style={styles.root}>
-        <SubHeader title="Kilometer" />
-        <ActivityIndicator color={C.accent} style={styles.spinner} />
-      </View>
-    );
-  }
-
-  const save = () => {
-    setSaving(true);
-    garage
-      .update(id, kmBody(km, next))
-      .then(
-        () => goBack(router, '/start'),
-        (error: unknown) => showAlert(failText(error)),
-      )
-      .finally(() => setSaving(false));
-  };
+  const save = () =>
+    update.mutate(kmBody(km, next), {
+      onSuccess: () => goBack(router, '/start'),
+      onError: (error) => showAlert(failText(error)),
+    });
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior="padding" testID="garage-km">
+    <KeyboardAvoidingView style={kit.root} behavior="padding" testID="garage-km">
       <SubHeader title="Kilometer & Service" sub={vName(vehicle)} />
       <View style={styles.body}>
         <KmField label="Aktueller Kilometerstand" value={km} onChange={setKm} placeholder="z. B. 38500" testID="km-input" />
         <KmField label="Nächster Service fällig bei (km)" value={next} onChange={setNext} placeholder="z. B. 45000" />
-        <Text style={styles.hint}>
-          Der Kilometerstand kann nur steigen. Einträge im Serviceheft aktualisieren ihn automatisch.
-        </Text>
+        <Text style={kit.hint}>Der Kilometerstand kann nur steigen. Einträge im Serviceheft aktualisieren ihn automatisch.</Text>
       </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
         <Pressable
@@ -105,12 +77,22 @@ export function Km() {
   );
 }
 
+/** The current odometer reading of one vehicle and the reading its next service is due at. */
+export function Km() {
+  const { id = '' } = useLocalSearchParams<{ id: string }>();
+  // Loaded when the page opens, not on focus; the inputs start from this opening's own answer,
+  // not from the list an earlier screen holds.
+  const vehicle = useVehicle(id);
+  const answered = vehicle.isFetchedAfterMount;
+  if (!answered || !vehicle.data) {
+    return <VehicleLoad title="Kilometer" error={answered && vehicle.error} missing={answered && vehicle.data === null} />;
+  }
+  return <KmPage key={id} vehicle={vehicle.data} />;
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: C.bg },
-  spinner: { marginTop: 40 },
   body: { flex: 1, padding: 16, gap: 16 },
   field: { gap: 8 },
-  label: { color: C.mute, fontFamily: F.m, fontSize: 13 },
   input: {
     height: 52,
     paddingHorizontal: 16,
@@ -122,7 +104,6 @@ const styles = StyleSheet.create({
     fontFamily: F.s,
     fontSize: 17,
   },
-  hint: { color: C.mute, fontFamily: F.r, fontSize: 12.5, lineHeight: 18 },
   footer: { paddingTop: 10, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: C.line },
   button: { height: 52, alignItems: 'center', justifyContent: 'center', borderRadius: R.s, backgroundColor: C.accent },
   saving: { opacity: 0.6 },

@@ -1,5 +1,6 @@
 import { type Href, router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { ActivityIndicator } from 'react-native';
 
 import { type ScheinResult, scheinSlot } from '@/garage/scan/scheinSlot';
 
@@ -124,6 +125,39 @@ it('fills by lookup only what is empty, says when a key is unknown, and checks t
   expect(screen.getByText('HSN: 4 Ziffern (Feld 2.1), TSN: die ersten 3 Zeichen aus Feld 2.2')).toBeTruthy();
   expect(server.requests.filter((r) => r.path.startsWith('/hsn-tsn'))).toHaveLength(2);
   expect(systemAlertCalls()).toHaveLength(0);
+});
+
+const KAPUTT = { status: 500, json: { error: 'Kaputt.' } } as const;
+
+it.each([KAPUTT, 'network-error'] as const)('a failed key lookup (%j) says so under the link, without an alert', async (reply) => {
+  server.on('GET', '/hsn-tsn/:hsn/:tsn', reply);
+  await openForm();
+  type('veh-hsn', '0603');
+  type('veh-tsn', 'BKS');
+  fireEvent.press(screen.getByText('Marke und Modell über HSN/TSN nachschlagen'));
+  await advance();
+  expect(screen.getByText('Noch nicht in der Liste – bitte Marke und Modell selbst eintragen.')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  expect(systemAlertCalls()).toHaveLength(0);
+});
+
+it.each([KAPUTT, 'network-error'] as const)('a failed transfer prefill (%j) leaves the form as it is, and the next focus tries again', async (reply) => {
+  await openForm('/garage/neu?transferId=v-9');
+  server.on('GET', '/garage', reply);
+  act(() => router.push('/garage/schein-scan'));
+  await advance(100);
+  act(() => router.back());
+  await advance(100);
+  expect(value('veh-brand')).toBe('');
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  expect(systemAlertCalls()).toHaveLength(0);
+
+  server.on('GET', '/garage', { json: { vehicles: [{ id: 'v-9', brand: 'Volkswagen' }] } });
+  act(() => router.push('/garage/schein-scan'));
+  await advance(100);
+  act(() => router.back());
+  await advance(100);
+  expect(value('veh-brand')).toBe('Volkswagen');
 });
 
 it('formats the dates while typing and writes the mended inspection back into its field', async () => {

@@ -1,7 +1,9 @@
+import { router } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
+import { NO_CONNECTION } from '@/core/apiError';
 import type { Vehicle } from '@/garage/client/types';
 import { findPlates } from '@/media/findPlates';
 import { EMPTY } from '@/media/photoEdits';
@@ -10,7 +12,7 @@ import { C } from '@/ui/theme';
 
 import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
 import { server } from '../fakeServer';
-import { advance, openApp } from '../router';
+import { advance, openApp as openRoute } from '../router';
 import { signedIn } from '../signIn';
 
 jest.mock('@/media/findPlates', () => ({ findPlates: jest.fn() }));
@@ -46,6 +48,15 @@ function garageHas(vehicles: Vehicle[] | { status: number; json: unknown }, sold
   server.on('GET', '/garage', Array.isArray(vehicles) ? { json: { vehicles } } : vehicles);
   server.on('GET', '/garage/sold', { json: { sold } });
 }
+
+/** The app at a URL once the view's first answers have landed. */
+async function openApp(url: string) {
+  const view = await openRoute(url);
+  await advance();
+  return view;
+}
+
+const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -144,6 +155,54 @@ it('shows the server message in place of a failed list, not the empty garage', a
   expect(screen.getByText('Opel')).toBeTruthy();
 });
 
+const KAPUTT = { status: 500, json: { error: 'Kaputt.' } } as const;
+
+it.each([
+  ['/garage', KAPUTT, 'Kaputt.'],
+  ['/garage', 'network-error', NO_CONNECTION],
+] as const)('a failed %s (%j) ends in its text, not a spinner', async (path, reply, text) => {
+  garageHas([GOLF]);
+  server.on('GET', path, reply);
+  await openApp('/garage');
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(spinners()).toHaveLength(0);
+});
+
+it.each([KAPUTT, 'network-error'] as const)('a failed sold list (%j) leaves the section out, the rest shows', async (reply) => {
+  garageHas([GOLF]);
+  server.on('GET', '/garage/sold', reply);
+  await openApp('/garage');
+  expect(screen.getByText('Volkswagen Golf')).toBeTruthy();
+  expect(screen.queryByText('Verkaufte Fahrzeuge')).toBeNull();
+  expect(spinners()).toHaveLength(0);
+  expect(systemAlertCalls()).toHaveLength(0);
+});
+
+it('keeps the vehicles and the sold list shown when a reload fails', async () => {
+  garageHas([GOLF], [{ id: 's1', brand: 'Opel', soldAt: '2026-03-05T10:00:00Z' }]);
+  await openApp('/garage');
+  server.on('GET', '/garage', KAPUTT);
+  server.on('GET', '/garage/sold', 'network-error');
+  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(server.calls('GET', '/garage')).toHaveLength(2);
+  expect(screen.getByText('Volkswagen Golf')).toBeTruthy();
+  expect(screen.getByText('Opel')).toBeTruthy();
+  expect(screen.queryByText('Kaputt.')).toBeNull();
+});
+
+it('loads both lists again when the view regains focus', async () => {
+  garageHas([GOLF]);
+  await openApp('/garage');
+  fireEvent.press(screen.getByTestId('garage-add'));
+  await advance(400);
+  garageHas([GOLF, { id: 'v2', brand: 'Yamaha', model: 'MT-07' }]);
+  act(() => router.back());
+  await advance(400);
+  expect(server.calls('GET', '/garage')).toHaveLength(2);
+  expect(server.calls('GET', '/garage/sold')).toHaveLength(2);
+  expect(screen.getByText('Yamaha MT-07')).toBeTruthy();
+});
+
 it('keeps the selected vehicle through reloads, pulled back into the list', async () => {
   garageHas([GOLF, { id: 'v2', brand: 'Yamaha', model: 'MT-07' }]);
   await openApp('/garage');
@@ -199,6 +258,18 @@ describe('changing the photo', () => {
     expect(renderEdited).not.toHaveBeenCalled();
     expect(server.last()?.parts?.[0]?.uri).toBe(SCALED);
     expect(shownAlert()?.title).toBe('Kennzeichen nicht geprüft');
+  });
+
+  it('puts the new photo on the vehicle it was taken for, also after switching to another', async () => {
+    jest.mocked(findPlates).mockResolvedValue({ boxes: [], recognized: true });
+    server.on('PUT', '/auth/vehicle/:id/photo', { json: { photoImage: '/uploads/v1.jpg' }, delay: 1000 });
+    await change();
+    expect(screen.getByTestId('garage-photo')).toBeDisabled();
+    fireEvent.press(screen.getByText('Yamaha MT-07'));
+    await advance(1000);
+    expect(screen.UNSAFE_queryByProps({ fadeDuration: 150 })).toBeNull();
+    fireEvent.press(screen.getByText('Volkswagen Golf'));
+    expect(screen.UNSAFE_getByProps({ fadeDuration: 150 }).props.source).toEqual({ uri: 'https://talmero.de/uploads/v1.jpg' });
   });
 
   it('shows a failed upload as its message alone and keeps the photo', async () => {

@@ -1,14 +1,15 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Keyboard } from 'react-native';
+import { ActivityIndicator, Keyboard } from 'react-native';
 
+import { NO_CONNECTION } from '@/core/apiError';
 import type { ServiceEntry } from '@/garage/client/serviceEntry';
 import type { Vehicle } from '@/garage/client/types';
 import { C } from '@/ui/theme';
 
-import { shownAlert } from '../alerts';
+import { shownAlert, systemAlertCalls } from '../alerts';
 import { server } from '../fakeServer';
-import { advance, openApp } from '../router';
+import { advance, openApp as openRoute } from '../router';
 import { signedIn } from '../signIn';
 
 // Noon in Berlin on 1 May 2026; a date that is `days` whole days ahead of it.
@@ -37,6 +38,13 @@ const hu = (patch: Partial<ServiceEntry>): ServiceEntry => ({
 
 function bookHas(vehicle: Vehicle, entries: ServiceEntry[] = []) {
   server.on('GET', '/garage/vehicles/:id/service', { json: { vehicle, entries } });
+}
+
+/** The app at a URL once the page's first answer has landed. */
+async function openApp(url: string) {
+  const view = await openRoute(url);
+  await advance();
+  return view;
 }
 
 const due = () => screen.getByTestId('hu-due');
@@ -177,14 +185,31 @@ describe('the reminders', () => {
     expect(server.calls('PATCH', '/garage/vehicles/v1').map((r) => r.body)).toEqual([{ settings: { huRemind1w: true } }]);
   });
 
-  it('leaves a switch where the member put it when the server fails', async () => {
+  it('moves the switch at once and sets it back with the alert when the server refuses', async () => {
     bookHas(golf());
-    server.on('PATCH', '/garage/vehicles/:id', { status: 500, json: { error: 'Gerade nicht möglich.' } });
+    server.on('PATCH', '/garage/vehicles/:id', { status: 500, json: { error: 'Gerade nicht möglich.' }, delay: 500 });
     await openApp('/garage/hu/v1');
     fireEvent(screen.getByLabelText('Erinnerung 4 Wochen vorher'), 'valueChange', false);
     await advance();
-    expect(shownAlert()?.title).toBe('Gerade nicht möglich.');
     expect(screen.getByLabelText('Erinnerung 4 Wochen vorher').props.on).toBe(false);
+    await advance(600);
+    expect(shownAlert()?.title).toBe('Gerade nicht möglich.');
+    expect(screen.getByLabelText('Erinnerung 4 Wochen vorher').props.on).toBe(true);
+    expect(screen.getByLabelText('Erinnerung 1 Woche vorher').props.on).toBe(false);
+  });
+
+  it('keeps a switch the server took, also over a reload', async () => {
+    bookHas(golf());
+    await openApp('/garage/hu/v1');
+    fireEvent(screen.getByLabelText('Erinnerung 1 Woche vorher'), 'valueChange', true);
+    await advance();
+    bookHas(golf({ settings: { huRemind4w: true, huRemind1w: true } }));
+    fireEvent.press(screen.getByTestId('hu-book'));
+    await advance(400);
+    act(() => router.back());
+    await advance(400);
+    expect(screen.getByLabelText('Erinnerung 1 Woche vorher').props.on).toBe(true);
+    expect(shownAlert()).toBeUndefined();
   });
 
   it('counts a vehicle without settings as both off', async () => {
@@ -245,10 +270,39 @@ describe('the ways on', () => {
   });
 });
 
-it('keeps the spinner and shows the message when the first load fails', async () => {
-  server.on('GET', '/garage/vehicles/:id/service', { status: 404, json: { error: 'Dieses Fahrzeug gibt es nicht.' } });
-  await openApp('/garage/hu/v1');
-  expect(shownAlert()?.title).toBe('Dieses Fahrzeug gibt es nicht.');
-  expect(screen.getByText('HU / TÜV')).toBeTruthy();
-  expect(screen.queryByTestId('hu-due')).toBeNull();
+describe('a failed load', () => {
+  it.each([
+    [{ status: 404, json: { error: 'Dieses Fahrzeug gibt es nicht.' } }, 'Dieses Fahrzeug gibt es nicht.'],
+    [{ status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+    ['network-error', NO_CONNECTION],
+  ] as const)('the first time (%j) shows its text under the header, no spinner and no alert', async (reply, text) => {
+    server.on('GET', '/garage/vehicles/:id/service', reply);
+    await openApp('/garage/hu/v1');
+    expect(screen.getByText('HU / TÜV')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.queryByTestId('hu-due')).toBeNull();
+    expect(systemAlertCalls()).toHaveLength(0);
+  });
+
+  it('says so when the answer holds no vehicle', async () => {
+    server.on('GET', '/garage/vehicles/:id/service', { json: { entries: [] } });
+    await openApp('/garage/hu/v1');
+    expect(screen.getByText('Fahrzeug nicht gefunden.')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  it('on coming back keeps the page as shown and tells it in an alert', async () => {
+    bookHas(golf(), [hu({})]);
+    await openApp('/garage/hu/v1');
+    server.on('GET', '/garage/vehicles/:id/service', { status: 503, json: { error: 'Gerade nicht erreichbar.' } });
+    fireEvent.press(screen.getByTestId('hu-book'));
+    await advance(400);
+    act(() => router.back());
+    await advance(400);
+    expect(server.calls('GET', '/garage/vehicles/v1/service')).toHaveLength(2);
+    expect(shownAlert()?.title).toBe('Gerade nicht erreichbar.');
+    expect(due().props.value).toBe('03/2027');
+    expect(screen.getByText('10.3.2025 · HU ohne Mängel')).toBeTruthy();
+  });
 });

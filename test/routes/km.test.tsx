@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { ActivityIndicator } from 'react-native';
 
+import { NO_CONNECTION } from '@/core/apiError';
 import type { Vehicle } from '@/garage/client/types';
 
 import { shownAlert } from '../alerts';
@@ -56,14 +58,36 @@ it.each([
 });
 
 it.each([
-  ['an id not in the garage', { json: { vehicles: [golf({ id: 'v2' })] } }],
-  ['a failed load', { status: 500, json: { error: 'Kaputt.' } }],
-] as const)('keeps the spinner under "Kilometer" for %s, without a message', async (_, reply) => {
+  ['an id not in the garage', { json: { vehicles: [golf({ id: 'v2' })] } }, 'Fahrzeug nicht gefunden.'],
+  ['a garage without a list', { json: {} }, 'Fahrzeug nicht gefunden.'],
+  ['a failed load', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+  ['no connection', 'network-error', NO_CONNECTION],
+] as const)('for %s shows its text under "Kilometer", no spinner and no alert', async (_, reply, text) => {
   server.on('GET', '/garage', reply);
   await openApp('/garage/km/v1');
+  await advance();
   expect(screen.getByText('Kilometer')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   expect(screen.queryByTestId('garage-km')).toBeNull();
   expect(shownAlert()).toBeUndefined();
+});
+
+it('opened from the garage card, starts from its own answer, not the list beneath, and saves that vehicle', async () => {
+  server.on('GET', '/garage', { json: { vehicles: [golf()] } });
+  server.on('GET', '/garage/sold', { json: { sold: [] } });
+  await openApp('/garage');
+  await advance();
+  server.on('GET', '/garage', { json: { vehicles: [golf({ km: 85000 })] }, delay: 300 });
+  fireEvent.press(screen.getByLabelText('Kilometer: 84.250'));
+  await advance(400);
+  expect(reading().props.value).toBe('85000');
+  fireEvent.changeText(reading(), '86000');
+  fireEvent.press(screen.getByText('Speichern'));
+  await advance(400);
+  expect(patches()).toEqual([{ km: '86000', nextServiceKm: '90000' }]);
+  expect(screen).toHavePathname('/garage');
+  expect(server.calls('GET', '/garage')).toHaveLength(3);
 });
 
 it('keeps only digits, at most seven', async () => {
@@ -102,7 +126,7 @@ it('dims the button while saving, and keeps the page and the typed values when t
   const button = screen.getByRole('button', { name: 'Speichern' });
   expect(button).toHaveStyle({ opacity: 0.6 });
   expect(button).toBeDisabled();
-  await advance(300);
+  await advance(400);
   expect(shownAlert()?.title).toBe('Der Kilometerstand kann nur steigen.');
   expect(screen).toHavePathname('/garage/km/v1');
   expect(reading().props.value).toBe('1000');
