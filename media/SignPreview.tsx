@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C, F } from '@/ui/theme';
+import { C, F, TONE } from '@/ui/theme';
 
 type Props = { empty: boolean; onPress: () => void; children?: ReactNode; height?: number };
 
@@ -30,8 +30,8 @@ export function SignPreview({ empty, onPress, children, height = 130 }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 16, backgroundColor: '#FFFFFF', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  hint: { color: '#6B7280', fontFamily: F.m, fontSize: 15 },
+  box: { borderRadius: 16, backgroundColor: TONE.white, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  hint: { color: TONE.previewHint, fontFamily: F.m, fontSize: 15 },
   tag: { position: 'absolute', top: 8, right: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, backgroundColor: C.card2 },
   tagText: { color: C.text, fontFamily: F.b, fontSize: 11 },
 });

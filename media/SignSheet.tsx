@@ -6,7 +6,7 @@ import Svg from 'react-native-svg';
 
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
 import { Modal } from '@/ui/Modal';
-import { C, F } from '@/ui/theme';
+import { C, F, TONE } from '@/ui/theme';
 
 import { SignatureInk } from './SignatureInk';
 import { padPoint, type SignatureStrokes, type SignPoint } from './signStrokes';
@@ -108,9 +108,9 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, alignItems: 'center', gap: 12, backgroundColor: C.bg },
   title: { color: C.text, fontFamily: F.x, fontSize: 22 },
   text: { color: C.mute, fontFamily: F.r, fontSize: 14 },
-  pad: { borderRadius: 16, backgroundColor: '#FFFFFF', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  hint: { color: '#9AA3B2', fontFamily: F.m, fontSize: 16 },
-  guide: { position: 'absolute', left: 24, right: 24, height: 1, backgroundColor: '#C9CFD9' },
+  pad: { borderRadius: 16, backgroundColor: TONE.white, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  hint: { color: TONE.padHint, fontFamily: F.m, fontSize: 16 },
+  guide: { position: 'absolute', left: 24, right: 24, height: 1, backgroundColor: TONE.padGuide },
   row: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, alignSelf: 'stretch' },
   button: { flex: 1, height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: C.card2 },
   main: { flex: 1.6, backgroundColor: C.accent },

@@ -29,6 +29,10 @@ export const TONE = {
   police: '#2563EB',
   plateBlue: '#1D4ED8',
   plateHint: '#9CA3AF',
+  ink: '#0B1F4D',
+  padHint: '#9AA3B2',
+  padGuide: '#C9CFD9',
+  previewHint: '#6B7280',
 } as const;
 
 /** A theme colour ("#RRGGBB") at the given opacity, for tints, washes and veils. */

@@ -1,19 +1,16 @@
-import { C } from '@/ui/theme';
+import { C, TONE } from '@/ui/theme';
 
 import { huDays, parseDay } from '@/garage/client/dates';
 import { deInt } from '@/garage/client/deInt';
 import type { Vehicle, VehicleSale } from '@/garage/client/types';
 
-export const AMBER = '#FFC24A';
-export const BLUE = '#7FB2FF';
-
 export type Badge = { color: string; icon: string; text: string };
 
 /** The check state over the photo: the first row that applies. */
 export function badgeOf(v: Vehicle): Badge {
-  if (v.awaitingRegistration) return { color: BLUE, icon: 'KeyRound', text: 'Gekauft · Ummeldung ausstehend' };
+  if (v.awaitingRegistration) return { color: TONE.sky, icon: 'KeyRound', text: 'Gekauft · Ummeldung ausstehend' };
   if (v.isVerified) return { color: C.accent, icon: 'Check', text: 'Halter geprüft' };
-  return { color: AMBER, icon: 'Clock', text: 'Wird geprüft' };
+  return { color: TONE.gold, icon: 'Clock', text: 'Wird geprüft' };
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -1,9 +1,8 @@
-import { C } from '@/ui/theme';
+import { C, TONE } from '@/ui/theme';
 
 import { deInt } from '@/garage/client/deInt';
 import type { ServiceEntry } from '@/garage/client/serviceEntry';
 
-export const AMBER = '#FFC24A';
 // The bar is empty two years ahead and full on the day the inspection is due.
 const BAR_DAYS = 730;
 
@@ -11,7 +10,7 @@ const BAR_DAYS = 730;
 export function huLine(days: number | undefined): { text: string; color: string } {
   if (days === undefined) return { text: 'nicht eingetragen', color: C.text };
   if (days < 0) return { text: `${-days} Tage überfällig`, color: C.danger };
-  return { text: `in ${days} Tagen`, color: days < 60 ? AMBER : C.text };
+  return { text: `in ${days} Tagen`, color: days < 60 ? TONE.gold : C.text };
 }
 
 /** The filled fraction of the bar, 0 to 1. */
