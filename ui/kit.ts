@@ -17,5 +17,10 @@ export const kit = StyleSheet.create({
   label: { color: C.mute, fontFamily: F.m, fontSize: 12.5 },
   muted: { color: C.mute, fontFamily: F.r, fontSize: 12.5 },
   hint: { color: C.mute, fontFamily: F.r, fontSize: 12.5, lineHeight: 18 },
+  fill: { flex: 1 },
+  footer: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: C.bg },
+  chipOn: { backgroundColor: C.accent },
+  chipTextOn: { color: C.ink },
+  accentText: { color: C.ink, fontFamily: F.b, fontSize: 16 },
   line: { color: C.mute, fontFamily: F.m, fontSize: 14.5, lineHeight: 21, textAlign: 'center', padding: 32 },
 });

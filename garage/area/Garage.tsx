@@ -103,12 +103,12 @@ export function Garage({ bottomPad }: { bottomPad: number }) {
               {list.map((v, i) => (
                 <Pressable
                   key={v.id}
-                  style={[styles.chip, i === index && styles.chipOn]}
+                  style={[styles.chip, i === index && kit.chipOn]}
                   onPress={() => setChosen(i)}
                   accessibilityRole="button"
                   accessibilityState={{ selected: i === index }}
                 >
-                  <Text style={[styles.chipText, i === index && styles.chipTextOn]}>{vName(v)}</Text>
+                  <Text style={[styles.chipText, i === index && kit.chipTextOn]}>{vName(v)}</Text>
                 </Pressable>
               ))}
             </ScrollView>
@@ -150,9 +150,7 @@ const styles = StyleSheet.create({
   addText: { color: C.ink, fontFamily: F.b, fontSize: 13.5 },
   chips: { gap: 8 },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, backgroundColor: C.card2 },
-  chipOn: { backgroundColor: C.accent },
   chipText: { color: C.text, fontFamily: F.s, fontSize: 13 },
-  chipTextOn: { color: C.ink },
   empty: { alignItems: 'center', gap: 12, paddingVertical: 28, paddingHorizontal: 8 },
   emptyHead: { color: C.text, fontFamily: F.b, fontSize: 19 },
   emptyText: { color: C.mute, fontFamily: F.r, fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 6 },

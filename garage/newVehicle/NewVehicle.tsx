@@ -148,8 +148,8 @@ export function NewVehicle() {
   );
   const pair = (left: FieldDef, right: FieldDef) => (
     <View style={kit.pair}>
-      <View style={styles.half}>{field(left)}</View>
-      <View style={styles.half}>{field(right)}</View>
+      <View style={kit.fill}>{field(left)}</View>
+      <View style={kit.fill}>{field(right)}</View>
     </View>
   );
   const openScan = () => router.push('/garage/schein-scan');
@@ -202,7 +202,7 @@ export function NewVehicle() {
         </View>
       </KeyboardAwareScrollView>
       <KeyboardFooter>
-        <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
+        <View style={[kit.footer, { paddingBottom: insets.bottom + 10 }]}>
           <AccentButton
             label={busy || 'Fahrzeug zur Prüfung senden'}
             icon="Check"
@@ -220,7 +220,6 @@ export function NewVehicle() {
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 14, paddingBottom: 30 },
-  half: { flex: 1 },
   lookup: { gap: 6 },
   lookupLink: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lookupText: { color: C.accent, fontFamily: F.s, fontSize: 13.5 },
@@ -231,5 +230,4 @@ const styles = StyleSheet.create({
   serviceText: { color: C.mute, fontFamily: F.r, fontSize: 13, lineHeight: 18 },
   note: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: R.m, backgroundColor: C.card },
   noteText: { flex: 1, color: C.mute, fontFamily: F.r, fontSize: 12.5, lineHeight: 18 },
-  footer: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: C.bg },
 });

@@ -57,9 +57,9 @@ function ChipRow({ label, items, value, onPick }: { label: string; items: readon
               onPress={() => onPick(toggleChip(value, item))}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
-              style={[styles.chip, on && styles.chipOn]}
+              style={[styles.chip, on && kit.chipOn]}
             >
-              <Text style={[styles.chipText, on && styles.chipTextOn]}>{item}</Text>
+              <Text style={[styles.chipText, on && kit.chipTextOn]}>{item}</Text>
             </Pressable>
           );
         })}
@@ -89,7 +89,7 @@ export function InsuranceFormCard({ form, set, consent, onConsent, sending, onSe
           trackColor={{ true: C.accent, false: C.card2 }}
           accessibilityLabel="Einwilligung"
         />
-        <Text style={[kit.hint, styles.grow]}>{CONSENT_TEXT}</Text>
+        <Text style={[kit.hint, kit.fill]}>{CONSENT_TEXT}</Text>
       </View>
       {/* Dimmed but still pressable without consent, so the member learns why nothing is sent. */}
       <Pressable
@@ -119,11 +119,8 @@ const styles = StyleSheet.create({
   },
   multi: { minHeight: 84, paddingTop: 12, textAlignVertical: 'top' },
   chip: { height: 34, borderRadius: 17, paddingHorizontal: 14, justifyContent: 'center', backgroundColor: C.card2 },
-  chipOn: { backgroundColor: C.accent },
   chipText: { color: C.text, fontFamily: F.m, fontSize: 13 },
-  chipTextOn: { color: C.ink },
   consent: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  grow: { flex: 1 },
   send: { height: 50, borderRadius: 16, backgroundColor: C.accent, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.5 },
   sendText: { color: C.ink, fontFamily: F.b, fontSize: 15.5 },

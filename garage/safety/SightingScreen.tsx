@@ -127,14 +127,14 @@ export function SightingScreen() {
         </View>
         <View style={styles.note}>
           <Icon n="ShieldCheck" s={16} color={C.mute} />
-          <Text style={[kit.hint, styles.grow]}>
+          <Text style={[kit.hint, kit.fill]}>
             Das Kennzeichen sieht niemand außer TALMERO. Mach das Kennzeichen auf dem Foto am besten unkenntlich. Der
             Halter entscheidet, ob das Foto erscheint.
           </Text>
         </View>
       </ScrollView>
       <KeyboardFooter>
-        <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
+        <View style={[kit.footer, { paddingBottom: insets.bottom + 10 }]}>
           <AccentButton
             label="Sichtung senden"
             icon="Eye"
@@ -179,6 +179,4 @@ const styles = StyleSheet.create({
   },
   plate: { fontFamily: F.b, fontSize: 17, letterSpacing: 1 },
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  grow: { flex: 1 },
-  footer: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: C.bg },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
 import { C, F, R, tint, TONE } from '@/ui/theme';
 
 import { STEPS } from './scanSteps';
@@ -12,7 +13,7 @@ function CardButton({ title, icon, onPress, testID }: { title: string; icon: str
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
       <Icon n={icon} s={18} color={C.ink} />
-      <Text style={styles.buttonText}>{title}</Text>
+      <Text style={kit.accentText}>{title}</Text>
     </Pressable>
   );
 }
@@ -160,7 +161,6 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 4,
   },
-  buttonText: { color: C.ink, fontFamily: F.b, fontSize: 16 },
   countWrap: { alignItems: 'center', justifyContent: 'center', padding: 32, pointerEvents: 'none' },
   countCard: { backgroundColor: tint(C.bg, 0.82), borderRadius: R.l, padding: 20, alignItems: 'center', gap: 6, maxWidth: 320 },
   countHead: { color: C.accent, fontFamily: F.b, fontSize: 16 },

@@ -13,7 +13,7 @@ type Props = ComponentProps<typeof TextInput> & {
 /** A labelled field of the entry editor; every other property goes to the text input. */
 export function EntryField({ label, half = false, multiline, style, ...input }: Props) {
   return (
-    <View style={[styles.column, half && styles.half]}>
+    <View style={[styles.column, half && kit.fill]}>
       <Text style={kit.label}>{label}</Text>
       <TextInput
         style={[styles.input, multiline && styles.multi, style]}
@@ -31,7 +31,6 @@ export function EntryField({ label, half = false, multiline, style, ...input }: 
 
 const styles = StyleSheet.create({
   column: { gap: 6 },
-  half: { flex: 1 },
   input: {
     minHeight: 48,
     borderRadius: R.s,

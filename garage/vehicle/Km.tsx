@@ -70,7 +70,7 @@ function KmPage({ vehicle }: { vehicle: Vehicle }) {
           accessibilityRole="button"
           accessibilityState={{ disabled: saving }}
         >
-          <Text style={styles.buttonText}>Speichern</Text>
+          <Text style={kit.accentText}>Speichern</Text>
         </Pressable>
       </View>
     </KeyboardAvoidingView>
@@ -107,5 +107,4 @@ const styles = StyleSheet.create({
   footer: { paddingTop: 10, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: C.line },
   button: { height: 52, alignItems: 'center', justifyContent: 'center', borderRadius: R.s, backgroundColor: C.accent },
   saving: { opacity: 0.6 },
-  buttonText: { color: C.ink, fontFamily: F.b, fontSize: 16 },
 });
