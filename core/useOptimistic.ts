@@ -1,4 +1,5 @@
 import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 type Options<TData, TVars, TReply> = {
   /** The shown answer the change is drawn into before the server has it. */
@@ -14,7 +15,13 @@ type Options<TData, TVars, TReply> = {
  */
 export function useOptimistic<TData, TVars, TReply = unknown>({ queryKey, mutationFn, apply }: Options<TData, TVars, TReply>) {
   const client = useQueryClient();
+  const mutationKey = ['optimistic', ...queryKey];
+  // Set when a change was refused while another one to the same answer was under way: its
+  // snapshot then holds the other change, so the server's own state is loaded instead.
+  const refusedWhileBusy = useRef(false);
+  const othersPending = () => client.isMutating({ mutationKey }) > 1;
   return useMutation({
+    mutationKey,
     mutationFn,
     onMutate: async (vars: TVars) => {
       // A load under way would draw the old state over the change.
@@ -24,7 +31,13 @@ export function useOptimistic<TData, TVars, TReply = unknown>({ queryKey, mutati
       return { before };
     },
     onError: (_error, _vars, context) => {
-      if (context?.before !== undefined) client.setQueryData(queryKey, context.before);
+      if (othersPending()) refusedWhileBusy.current = true;
+      else if (!refusedWhileBusy.current && context?.before !== undefined) client.setQueryData(queryKey, context.before);
+    },
+    onSettled: () => {
+      if (othersPending() || !refusedWhileBusy.current) return;
+      refusedWhileBusy.current = false;
+      void client.invalidateQueries({ queryKey });
     },
   });
 }

@@ -37,6 +37,8 @@ export const garage = {
     api<{ available?: boolean; entries?: ServiceEntry[]; plausible?: boolean }>(apiPath`/garage/listing/${listingId}`),
   sold: () => api<{ sold?: VehicleSale[] }>(apiPath`/garage/sold`),
   soldOne: (id: string) => api<{ sold?: VehicleSale; entries?: ServiceEntry[] }>(apiPath`/garage/sold/${id}`),
+  /** A short-lived address of a stored file, for the in-app browser. */
+  fileLink: (path: string) => api<{ url?: string }>(apiPath`/file-link?path=${path}`),
   hsn: (hsn: string, tsn: string) => api<{ entry?: HsnEntry }>(apiPath`/hsn-tsn/${hsn}/${tsn}`),
   addVehicle: (form: FormData, onProgress?: Progress) => upload<SubmitReply>(apiPath`/garage/vehicles`, form, onProgress),
   newRegistration: (transferId: string, form: FormData, onProgress?: Progress) =>

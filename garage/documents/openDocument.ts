@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 
-import { api } from '@/core/api';
 import { ApiError } from '@/core/apiError';
-import { type ApiPath, apiPath, underApi } from '@/core/apiPath';
+import { type ApiPath, underApi } from '@/core/apiPath';
+import { garage } from '@/garage/client/garage';
 
 export const BLACKING_OUT =
   'Dieses Dokument wird gerade geschwärzt (persönliche Daten des Vorbesitzers). Bitte in ein paar Minuten erneut öffnen.';
@@ -24,7 +24,7 @@ export async function openDocument(stored: string | ApiPath, name: string, mime?
     router.push({ pathname: '/dokument', params: { path, name } });
     return;
   }
-  const { url } = await api<{ url?: string }>(apiPath`/file-link?path=${path}`);
+  const { url } = await garage.fileLink(path);
   if (!url) throw new ApiError('Das Dokument lässt sich gerade nicht öffnen.');
   await WebBrowser.openBrowserAsync(url);
 }
