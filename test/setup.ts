@@ -146,7 +146,7 @@ globalThis.FormData = require('react-native/Libraries/Network/FormData').default
 
 // The data client hands answers to the screens on a timer of its own, which under fake timers
 // would land one tick after the answer; tests get them at once.
-notifyManager.setScheduler((callback) => callback());
+notifyManager.setScheduler((callback) => void Promise.resolve().then(callback));
 
 installFakeServer();
 
