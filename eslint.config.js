@@ -1,14 +1,110 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const at = (...parts) => path.join(__dirname, ...parts);
+
+const AREAS = ['hub', 'garage', 'social', 'crew', 'everyday', 'sos', 'market', 'workshop', 'match'];
+// What one area may take from another: its client (calls, keys, query hooks, types), its
+// types, its stores and hand-over slots, and the views other areas embed.
+const OFFERED = '{client/**,types.ts,area/**,**/*Store.ts,**/*Slot.ts}';
+
+const layerZones = [
+  {
+    target: ['./ui', './media', './core'],
+    from: [...AREAS.map((area) => `./${area}`), './app'],
+    message: 'ui/, media/ and core/ serve the areas and the routes, never the other way round.',
+  },
+  {
+    target: AREAS.map((area) => `./${area}`),
+    from: './app',
+    message: 'Areas never import route files.',
+  },
+  ...AREAS.map((area) => ({
+    target: `./${area}`,
+    from: AREAS.filter((other) => other !== area).map((other) => at(other, '**')),
+    except: AREAS.filter((other) => other !== area).map((other) => at(other, OFFERED)),
+    message:
+      'From another area take only its client/, types.ts, area/ views, *Store.ts and *Slot.ts.',
+  })),
+  {
+    target: [at('!(e2e|devserver)/**'), at('*')],
+    from: './devserver',
+    message: 'Only the browser tests (e2e/) start the stand-in service.',
+  },
+];
+
+const ALERT = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Alerts go through showAlert (ui/alert): the web build needs its in-app dialog.',
+};
+const ASYNC_STORAGE = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Use kvGet/kvSet/kvRemove (core/kv): a failing store must not reach the member.',
+};
+
+// One extension order per platform, as the bundlers pick files: Android (as Jest does) for
+// every file, the web order for the .web files themselves, so that the cycle rule also walks
+// the web side of a pair.
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs'];
+const resolverFor = (platforms) => {
+  const extensions = [...platforms, ''].flatMap((platform) =>
+    SOURCE_EXTENSIONS.map((ext) => `${platform}${ext}`),
+  );
+  return {
+    'import/resolver': {
+      node: { extensions },
+      typescript: { project: at('tsconfig.json'), extensions },
+    },
+  };
+};
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'logs/*', 'android/*', 'ios/*', '.expo/*', 'expo-env.d.ts'] },
+  {
+    ignores: [
+      'dist/*',
+      'logs/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'expo-env.d.ts',
+      // They breach the layer rules on purpose; test/lint lints them with ignores off.
+      'test/lint/fixtures/**',
+    ],
+  },
+  {
+    settings: resolverFor(['.android', '.native']),
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      // Without the component pre-pass, which walks deep into node_modules and doubles the
+      // run; the walk itself stays inside the repository.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+      'no-restricted-imports': ['error', { paths: [ALERT, ASYNC_STORAGE] }],
+    },
+  },
+  {
+    files: ['**/*.web.{ts,tsx,js,jsx}'],
+    settings: resolverFor(['.web']),
+  },
+  {
+    files: ['ui/alert.ts', 'ui/systemAlert*.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ASYNC_STORAGE] }] },
+  },
+  {
+    files: ['core/kv.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ALERT] }] },
+  },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // Tests spy on the platform alert and seed or break the device store.
+      'no-restricted-imports': 'off',
+    },
   },
   {
     files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.js', 'test/*.js'],

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // The plain key-value store for small device settings and flags. A failing store never
-// reaches the member: reads give null and writes are dropped.
+// reaches the member: reads give null (or the caller's stand-in) and writes are dropped.
 
-export async function kvGet(key: string): Promise<string | null> {
+export async function kvGet(key: string, unreadable: string | null = null): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
   } catch {
-    return null;
+    return unreadable;
   }
 }
 

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { markHintDone } from '@/core/hintDone';
-import { kvSet } from '@/core/kv';
+import { kvGet, kvSet } from '@/core/kv';
 
 import { Icon } from './Icon';
 import { Modal } from './Modal';
@@ -28,15 +27,12 @@ export function TesterHint() {
 
   useEffect(() => {
     let live = true;
-    // Read directly, not through kvGet: a failed read must count as closed before, so that a
-    // broken store does not show the hint on every start.
-    AsyncStorage.getItem(KEY).then(
-      (value) => {
-        if (value) markHintDone();
-        else if (live) setShown(true);
-      },
-      () => markHintDone(),
-    );
+    // A failed read counts as closed before, so that a broken store does not show the hint on
+    // every start.
+    void kvGet(KEY, 'unreadable').then((value) => {
+      if (value) markHintDone();
+      else if (live) setShown(true);
+    });
     return () => {
       live = false;
     };
