@@ -15,8 +15,8 @@ import { openDocument } from '@/garage/documents/openDocument';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
-import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
+import { VehicleLoad } from '@/garage/vehicle/VehicleLoad';
 import { C, F, R } from '@/ui/theme';
 
 import { bookStyles } from './bookStyles';
@@ -31,7 +31,6 @@ const SWITCHES: readonly [Flag, string][] = [
 ];
 
 const PRIVATE_FIRST = 'Wähle oben „Käufer" oder „Öffentlich", dann kannst du einen Link erstellen.';
-const NOT_FOUND = 'Fahrzeug nicht gefunden.';
 
 const showFailure = (error: unknown) => showAlert(failText(error));
 
@@ -53,13 +52,7 @@ export function ShareService() {
   }
 
   if (!vehicle.data) {
-    const error = vehicle.data === null ? NOT_FOUND : vehicle.error ? failText(vehicle.error) : undefined;
-    return (
-      <View style={kit.root} testID="garage-share">
-        <SubHeader title="Freigeben" />
-        <LoadState error={error} />
-      </View>
-    );
+    return <VehicleLoad title="Freigeben" error={vehicle.error} missing={vehicle.data === null} testID="garage-share" />;
   }
 
   const shown = vehicle.data;
