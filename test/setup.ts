@@ -3,6 +3,7 @@
 import { notifyManager } from '@tanstack/react-query';
 import { Alert } from 'react-native';
 
+import { resetFakeImageManipulator } from './fakeImageManipulator';
 import { installFakeServer } from './fakeServer';
 import { resetFakeSecureStore } from './fakeSecureStore';
 import { resetFakeWebView } from './fakeWebView';
@@ -140,6 +141,9 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+jest.mock('expo-document-picker', () => ({ ...jest.requireActual('expo-document-picker'), getDocumentAsync: jest.fn() }));
+// Records every saved image; each test starts with an empty record.
+jest.mock('expo-image-manipulator', () => require('./fakeImageManipulator').manipulatorModule);
 
 // On the device, FormData takes { uri, name, type } file parts; Node's own would stringify them.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -153,5 +157,6 @@ installFakeServer();
 beforeEach(() => {
   resetFakeSecureStore();
   resetFakeWebView();
+  resetFakeImageManipulator();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
