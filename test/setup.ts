@@ -3,6 +3,8 @@
 import { notifyManager } from '@tanstack/react-query';
 import { Alert } from 'react-native';
 
+import { resetFakeCamera } from './fakeCamera';
+import { resetFakeFiles } from './fakeFiles';
 import { resetFakeImageManipulator } from './fakeImageManipulator';
 import { installFakeServer } from './fakeServer';
 import { resetFakeSecureStore } from './fakeSecureStore';
@@ -142,8 +144,12 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ ...jest.requireActual('expo-document-picker'), getDocumentAsync: jest.fn() }));
-// Records every saved image; each test starts with an empty record.
+// These record what was saved, filmed and deleted; each test starts with empty records.
 jest.mock('expo-image-manipulator', () => require('./fakeImageManipulator').manipulatorModule);
+jest.mock('expo-camera', () => require('./fakeCamera').cameraModule);
+jest.mock('expo-file-system', () => require('./fakeFiles').fileSystemModule);
+// Copying succeeds unless a test makes it fail.
+jest.mock('expo-clipboard', () => ({ ...jest.requireActual('expo-clipboard'), setStringAsync: jest.fn(async () => true) }));
 
 // On the device, FormData takes { uri, name, type } file parts; Node's own would stringify them.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -158,5 +164,7 @@ beforeEach(() => {
   resetFakeSecureStore();
   resetFakeWebView();
   resetFakeImageManipulator();
+  resetFakeCamera();
+  resetFakeFiles();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
