@@ -121,11 +121,11 @@ function useCameraPermissions() {
   return [state, request, async () => state] as const;
 }
 
-/** Stands in for expo-camera: `jest.mock('expo-camera', () => require('@/test/fakeCamera').cameraModule)`. */
+/** Stands in for expo-camera. */
 export const cameraModule = { __esModule: true, CameraView, useCameraPermissions };
 
-afterEach(() => {
+export function resetFakeCamera() {
   current = null;
   permission = { granted: true, canAskAgain: true, status: 'granted' };
   afterRequest = { granted: true, canAskAgain: true, status: 'granted' };
-});
+}

@@ -1,5 +1,4 @@
 // Stands in for expo-file-system's File as the scan uses it: deleting a file is recorded.
-// `jest.mock('expo-file-system', () => require('@/test/fakeFiles').fileSystemModule)`.
 
 export const deletedFiles: string[] = [];
 
@@ -13,6 +12,6 @@ class File {
 
 export const fileSystemModule = { __esModule: true, File };
 
-afterEach(() => {
+export function resetFakeFiles() {
   deletedFiles.length = 0;
-});
+}

@@ -1,6 +1,5 @@
 // Stands in for expo-image-manipulator's context API: every rendered and saved image is recorded
 // with its source, size and save options, and saved under an address of its own.
-// `jest.mock('expo-image-manipulator', () => require('@/test/fakeImageManipulator').manipulatorModule)`.
 
 type Size = { width: number; height: number };
 export type SavedImage = { source: string; resize?: Size; compress?: number; format?: string; uri: string };
@@ -43,7 +42,7 @@ export const manipulatorModule = {
   SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
 };
 
-afterEach(() => {
+export function resetFakeImageManipulator() {
   savedImages.length = 0;
   failing = false;
-});
+}

@@ -3,6 +3,9 @@
 import { notifyManager } from '@tanstack/react-query';
 import { Alert } from 'react-native';
 
+import { resetFakeCamera } from './fakeCamera';
+import { resetFakeFiles } from './fakeFiles';
+import { resetFakeImageManipulator } from './fakeImageManipulator';
 import { installFakeServer } from './fakeServer';
 import { resetFakeSecureStore } from './fakeSecureStore';
 import { resetFakeWebView } from './fakeWebView';
@@ -140,6 +143,13 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+jest.mock('expo-document-picker', () => ({ ...jest.requireActual('expo-document-picker'), getDocumentAsync: jest.fn() }));
+// These record what was saved, filmed and deleted; each test starts with empty records.
+jest.mock('expo-image-manipulator', () => require('./fakeImageManipulator').manipulatorModule);
+jest.mock('expo-camera', () => require('./fakeCamera').cameraModule);
+jest.mock('expo-file-system', () => require('./fakeFiles').fileSystemModule);
+// Copying succeeds unless a test makes it fail.
+jest.mock('expo-clipboard', () => ({ ...jest.requireActual('expo-clipboard'), setStringAsync: jest.fn(async () => true) }));
 
 // On the device, FormData takes { uri, name, type } file parts; Node's own would stringify them.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -153,5 +163,8 @@ installFakeServer();
 beforeEach(() => {
   resetFakeSecureStore();
   resetFakeWebView();
+  resetFakeImageManipulator();
+  resetFakeCamera();
+  resetFakeFiles();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

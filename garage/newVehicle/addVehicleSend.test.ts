@@ -4,8 +4,6 @@ import { server } from '@/test/fakeServer';
 import { START_FORM } from './addVehicleForm';
 import { sendSize, sendVehicle, vehicleData } from './addVehicleSend';
 
-jest.mock('expo-image-manipulator', () => require('@/test/fakeImageManipulator').manipulatorModule);
-
 const form = {
   ...START_FORM,
   licensePlate: 'K AB 1234',

@@ -7,8 +7,6 @@ import { STEPS } from './scanSteps';
 import { scheinSlot } from './scheinSlot';
 import { block, frontPart, middlePart, rightPart, without } from '@/test/fixtures/certificateBlocks';
 
-jest.mock('expo-file-system', () => require('@/test/fakeFiles').fileSystemModule);
-
 let camera: FakeCamera;
 let machine: ScanMachine;
 

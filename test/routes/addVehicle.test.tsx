@@ -10,8 +10,6 @@ import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
-jest.mock('expo-image-manipulator', () => require('@/test/fakeImageManipulator').manipulatorModule);
-
 const YEAR = new Date().getFullYear();
 
 const PHOTOS = [

@@ -4,13 +4,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { Vehicle } from '@/garage/client/types';
 import { scheinSlot } from '@/garage/scan/scheinSlot';
 
-// Loaded at the top, so that its reset between tests is registered before any test runs.
-import '../fakeImageManipulator';
 import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
-
-jest.mock('expo-image-manipulator', () => require('@/test/fakeImageManipulator').manipulatorModule);
 
 // 04:00 on 1 May in Berlin, still 22:00 on 30 April in New York.
 const NOW = Date.UTC(2026, 4, 1, 2);

@@ -7,36 +7,11 @@ import { entrySlot } from '@/garage/serviceBook/entrySlot';
 import type { OcrBlock } from '@/media/ocrBlock';
 
 import { pressAlert, shownAlert } from '../alerts';
+import { savedImages } from '../fakeImageManipulator';
 import { installPlateOcr } from '../fakePlateOcr';
 import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
-
-const mockEncoded: { uri: string; resize?: unknown; save?: unknown }[] = [];
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  ImageManipulator: {
-    manipulate: (uri: string) => {
-      const record: { uri: string; resize?: unknown; save?: unknown } = { uri };
-      mockEncoded.push(record);
-      const context = {
-        resize: (size: unknown) => ((record.resize = size), context),
-        renderAsync: async () => ({
-          saveAsync: async (options: unknown) => ((record.save = options), { uri: `${uri}.jpg` }),
-        }),
-      };
-      return context;
-    },
-  },
-}));
-jest.mock('expo-image-picker', () => ({
-  ...jest.requireActual('expo-image-picker'),
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);
 const granted = { granted: true, status: ImagePicker.PermissionStatus.GRANTED, canAskAgain: true, expires: 'never' } as const;
@@ -77,7 +52,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-10T09:00:00Z') });
   signedIn();
   entrySlot.take();
-  mockEncoded.length = 0;
   picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
   picker.launchCameraAsync.mockResolvedValue(shots(shot(0)));
@@ -196,16 +170,19 @@ it('uploads the documents as "docs" parts, and a retry changes the created entry
   expect(shownAlert()?.title).toBe('Hochladen hat nicht geklappt. Bitte versuch es nochmal.');
   expect(screen.getByText('Dokumente (3/20)')).toBeTruthy();
   expect(screen.getByText('Eintrag speichern')).toBeTruthy();
-  const [first] = server.calls('POST', '/garage/service/e9/docs');
-  expect(first?.parts).toEqual([
-    { name: 'docs', uri: 'file:///pick/big.jpg', fileName: 'Rechnung.jpg', type: 'image/jpeg' },
-    { name: 'docs', uri: 'file:///pick/small.jpg', fileName: 'Seite 2.jpg', type: 'image/jpeg' },
+  // Each upload encodes the photos anew: the n-th JPEG the manipulator saves is "<n>.jpg".
+  const jpeg = (n: number) => `file:///cache/ImageManipulator/${n}.jpg`;
+  const partsFrom = (n: number) => [
+    { name: 'docs', uri: jpeg(n), fileName: 'Rechnung.jpg', type: 'image/jpeg' },
+    { name: 'docs', uri: jpeg(n + 1), fileName: 'Seite 2.jpg', type: 'image/jpeg' },
     { name: 'docs', uri: 'file:///cache/doc', fileName: 'Dokument 3.pdf', type: 'application/pdf' },
-  ]);
-  expect(mockEncoded).toEqual([
-    { uri: 'file:///pick/big', resize: { width: 2400, height: 1800 }, save: { compress: 0.85, format: 'jpeg' } },
-    { uri: 'file:///pick/small', save: { compress: 0.85, format: 'jpeg' } },
-  ]);
+  ];
+  const encodedFrom = (n: number) => [
+    { source: 'file:///pick/big', resize: { width: 2400, height: 1800 }, compress: 0.85, format: 'jpeg', uri: jpeg(n) },
+    { source: 'file:///pick/small', compress: 0.85, format: 'jpeg', uri: jpeg(n + 1) },
+  ];
+  expect(server.calls('POST', '/garage/service/e9/docs').map((r) => r.parts)).toEqual([partsFrom(1)]);
+  expect(savedImages).toEqual(encodedFrom(1));
 
   server.on('POST', '/garage/service/:id/docs', { progress: [{ loaded: 40, total: 100 }], delay: 1000, json: {} });
   fireEvent.press(screen.getByTestId('entry-save'));
@@ -214,7 +191,8 @@ it('uploads the documents as "docs" parts, and a retry changes the created entry
   await advance(600);
   expect(server.calls('POST', '/garage/vehicles/v1/service')).toHaveLength(1);
   expect(server.calls('PUT', '/garage/service/e9')[0]?.body).toEqual(server.calls('POST', '/garage/vehicles/v1/service')[0]?.body);
-  expect(server.calls('POST', '/garage/service/e9/docs')[1]?.parts).toEqual(first?.parts);
+  expect(server.calls('POST', '/garage/service/e9/docs').map((r) => r.parts)).toEqual([partsFrom(1), partsFrom(3)]);
+  expect(savedImages).toEqual([...encodedFrom(1), ...encodedFrom(3)]);
   expect(screen).toHavePathname('/garage/service/v1');
 });
 

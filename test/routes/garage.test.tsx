@@ -11,6 +11,7 @@ import { renderEdited } from '@/media/renderEdited';
 import { C } from '@/ui/theme';
 
 import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
+import { savedImages } from '../fakeImageManipulator';
 import { server } from '../fakeServer';
 import { advance, openApp as openRoute } from '../router';
 import { signedIn } from '../signIn';
@@ -18,28 +19,8 @@ import { signedIn } from '../signIn';
 jest.mock('@/media/findPlates', () => ({ findPlates: jest.fn() }));
 jest.mock('@/media/renderEdited', () => ({ renderEdited: jest.fn() }));
 
-const mockResize = jest.fn();
-const mockSave = jest.fn();
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  ImageManipulator: {
-    manipulate: jest.fn(() => {
-      const context = {
-        resize: (size: unknown) => (mockResize(size), context),
-        renderAsync: async () => ({ saveAsync: mockSave }),
-      };
-      return context;
-    }),
-  },
-}));
-
-jest.mock('expo-image-picker', () => ({
-  ...jest.requireActual('expo-image-picker'),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-
-const SCALED = 'file:///cache/ImageManipulator/scaled.jpg';
+// Where the image manipulator's stand-in keeps its first saved JPEG.
+const SCALED = 'file:///cache/ImageManipulator/1.jpg';
 const BLURRED = 'data:image/jpeg;base64,QkxVUlJFRA==';
 const BOX = { x: 0.4, y: 0.6, w: 0.2, h: 0.08 };
 const GOLF: Vehicle = { id: 'v1', brand: 'Volkswagen', model: 'Golf', isVerified: true };
@@ -223,7 +204,6 @@ describe('changing the photo', () => {
       canceled: false,
       assets: [{ uri: 'file:///picked.jpg', width: 4000, height: 2250 }],
     } as ImagePicker.ImagePickerResult);
-    mockSave.mockResolvedValue({ uri: SCALED, width: 1800, height: 1013 });
     jest.mocked(renderEdited).mockResolvedValue({ uri: BLURRED, w: 1600, h: 900 });
     garageHas([GOLF, { id: 'v2', brand: 'Yamaha', model: 'MT-07' }]);
   });
@@ -241,8 +221,9 @@ describe('changing the photo', () => {
     server.on('PUT', '/auth/vehicle/:id/photo', { json: { photoImage: '/uploads/v1.jpg' } });
     await change();
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [16, 9], quality: 1 }));
-    expect(mockResize).toHaveBeenCalledWith({ width: 1800, height: 1013 });
-    expect(mockSave).toHaveBeenCalledWith({ compress: 0.85, format: 'jpeg' });
+    expect(savedImages).toEqual([
+      { source: 'file:///picked.jpg', resize: { width: 1800, height: 1013 }, compress: 0.85, format: 'jpeg', uri: SCALED },
+    ]);
     expect(findPlates).toHaveBeenCalledWith(SCALED);
     expect(renderEdited).toHaveBeenCalledWith(SCALED, { ...EMPTY, blur: [BOX] });
     const sent = server.calls('PUT', '/auth/vehicle/v1/photo');

@@ -10,9 +10,6 @@ import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
-jest.mock('expo-camera', () => require('@/test/fakeCamera').cameraModule);
-jest.mock('expo-file-system', () => require('@/test/fakeFiles').fileSystemModule);
-
 // Frames within 900 ms of opening are not read; then three sure readings and 3 × 800 ms countdown.
 const TO_FIRST_PHOTO = 1000 + 500 + 2400 + 100;
 const TO_PHOTO = 250 + 500 + 2400 + 100;

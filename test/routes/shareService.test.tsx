@@ -11,8 +11,6 @@ import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-
 const NOW = Date.UTC(2026, 4, 1, 10);
 const DAY_MS = 86_400_000;
 const LINK = 'https://talmero.de/api/garage/sh/f00d.pdf';

@@ -9,6 +9,7 @@ import { AppError } from '@/core/appError';
 import { renderEdited } from '@/media/renderEdited';
 
 import { pressAlert, shownAlert } from '../alerts';
+import { savedImages } from '../fakeImageManipulator';
 import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
@@ -16,35 +17,13 @@ import { signedIn } from '../signIn';
 jest.mock('@/media/findPlates', () => ({ findPlates: jest.fn() }));
 jest.mock('@/media/renderEdited', () => ({ renderEdited: jest.fn() }));
 
-const mockResize = jest.fn();
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  ImageManipulator: {
-    manipulate: jest.fn(() => {
-      const context = {
-        resize: (size: unknown) => (mockResize(size), context),
-        renderAsync: async () => ({
-          saveAsync: async () => ({ uri: 'file:///cache/ImageManipulator/scaled.jpg', width: 1600, height: 1200 }),
-        }),
-      };
-      return context;
-    }),
-  },
-}));
-
-jest.mock('expo-image-picker', () => ({
-  ...jest.requireActual('expo-image-picker'),
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-
 const picker = jest.mocked(ImagePicker);
 const granted = { granted: true, status: ImagePicker.PermissionStatus.GRANTED, canAskAgain: true, expires: 'never' } as const;
 const refused = { granted: false, status: ImagePicker.PermissionStatus.DENIED, canAskAgain: false, expires: 'never' } as const;
 const BOX = { x: 0.4, y: 0.6, w: 0.2, h: 0.08 };
 const BLURRED = 'data:image/jpeg;base64,QkxVUlJFRA==';
+// Where the image manipulator's stand-in keeps its first saved JPEG.
+const SCALED = 'file:///cache/ImageManipulator/1.jpg';
 
 function photo(width: number, height: number) {
   return { canceled: false, assets: [{ uri: 'file:///cache/ImagePicker/car.jpg', width, height }] } as ImagePicker.ImagePickerResult;
@@ -91,9 +70,11 @@ it('sends the blurred photo, the plate as typed, the place and the position, in 
   expect(screen.getByTestId('spot-plate').props.value).toBe(' K-AB 12 ');
   await send();
 
-  expect(mockResize).toHaveBeenCalledWith({ width: 1600, height: 1200 });
-  expect(findPlates).toHaveBeenCalledWith('file:///cache/ImageManipulator/scaled.jpg');
-  expect(renderEdited).toHaveBeenCalledWith('file:///cache/ImageManipulator/scaled.jpg', expect.objectContaining({ blur: [BOX] }));
+  expect(savedImages).toEqual([
+    { source: 'file:///cache/ImagePicker/car.jpg', resize: { width: 1600, height: 1200 }, compress: 0.8, format: 'jpeg', uri: SCALED },
+  ]);
+  expect(findPlates).toHaveBeenCalledWith(SCALED);
+  expect(renderEdited).toHaveBeenCalledWith(SCALED, expect.objectContaining({ blur: [BOX] }));
   expect(server.calls('POST', '/social/spotted')[0]?.parts).toEqual([
     { name: 'photo', uri: BLURRED, fileName: 'gesichtet.jpg', type: 'image/jpeg' },
     { name: 'plate', value: 'K-AB 12' },
@@ -113,10 +94,10 @@ it('keeps a small photo’s size, sends it as saved when no plate is found, and 
   await openSighting();
   await fill('Aus Galerie', 'ä ab 1');
   await send();
-  expect(mockResize).not.toHaveBeenCalled();
+  expect(savedImages).toEqual([{ source: 'file:///cache/ImagePicker/car.jpg', compress: 0.8, format: 'jpeg', uri: SCALED }]);
   expect(renderEdited).not.toHaveBeenCalled();
   expect(server.calls('POST', '/social/spotted')[0]?.parts).toEqual([
-    { name: 'photo', uri: 'file:///cache/ImageManipulator/scaled.jpg', fileName: 'gesichtet.jpg', type: 'image/jpeg' },
+    { name: 'photo', uri: SCALED, fileName: 'gesichtet.jpg', type: 'image/jpeg' },
     { name: 'plate', value: 'Ä AB 1' },
     { name: 'spot', value: '' },
   ]);
