@@ -11,7 +11,7 @@ import { renderEdited } from '@/media/renderEdited';
 import { C } from '@/ui/theme';
 
 import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
-import { savedImages } from '../fakeImageManipulator';
+import { failNextSave, savedImages } from '../fakeImageManipulator';
 import { server } from '../fakeServer';
 import { advance, openApp as openRoute } from '../router';
 import { signedIn } from '../signIn';
@@ -260,5 +260,12 @@ describe('changing the photo', () => {
     expect(shownAlert()).toEqual({ title: 'Das Foto ist zu groß.', message: undefined, buttons: [] });
     expect(screen.UNSAFE_queryByProps({ fadeDuration: 150 })).toBeNull();
     expect(screen.getByTestId('garage-photo')).toBeEnabled();
+  });
+
+  it('shows a photo the image engine cannot read in German, not in the engine’s words, and sends nothing', async () => {
+    failNextSave();
+    await change();
+    expect(shownAlert()?.title).toBe('Das hat nicht geklappt. Bitte versuch es nochmal.');
+    expect(server.calls('PUT', '/auth/vehicle/v1/photo')).toHaveLength(0);
   });
 });
