@@ -1,26 +1,26 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { setAudioModeAsync } from 'expo-audio';
 import { useFonts } from 'expo-font';
 import { ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { AuthProvider } from '@/core/auth';
 import { Gate } from '@/core/Gate';
+import { playInSilentMode } from '@/core/playInSilentMode';
 import { createQueryClient } from '@/core/queryClient';
 import { installVerifyAlert } from '@/core/verifyAlert';
 import { AlertHost } from '@/ui/AlertHost';
 import { FONTS } from '@/ui/fonts';
+import { GestureRoot } from '@/ui/GestureRoot';
 import { HInsetRoot } from '@/ui/HInsetRoot';
 import { Intro } from '@/ui/Intro';
 import { NAV_THEME } from '@/ui/navTheme';
 import { C } from '@/ui/theme';
 
-setAudioModeAsync({ playsInSilentMode: true }).catch(() => {});
+playInSilentMode();
 installVerifyAlert();
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
@@ -31,7 +31,7 @@ export default function Root() {
   const [queryClient] = useState(createQueryClient);
   const endIntro = useCallback(() => setIntroRunning(false), []);
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: C.bg }}>
+    <GestureRoot style={{ flex: 1, backgroundColor: C.bg }}>
       <KeyboardProvider>
         <ThemeProvider value={NAV_THEME}>
           <QueryClientProvider client={queryClient}>
@@ -50,6 +50,6 @@ export default function Root() {
           <AlertHost />
         </ThemeProvider>
       </KeyboardProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,6 +1,6 @@
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 
+import { modelName } from './modelName';
 import { cappedGet, cappedSet } from './secureCap';
 
 const DEVICE_KEY = 'tm_device';
@@ -26,5 +26,5 @@ async function readOrMakeId() {
 export async function deviceInfo(): Promise<DeviceInfo> {
   pending ??= readOrMakeId();
   const deviceId = await pending;
-  return { app: 'talmero', deviceId, deviceName: Device.modelName || 'Android-Handy', platform: 'android' };
+  return { app: 'talmero', deviceId, deviceName: (await modelName()) || 'Android-Handy', platform: 'android' };
 }

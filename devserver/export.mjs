@@ -1,19 +1,11 @@
 // The web export, built against a given service address. Expo bakes EXPO_PUBLIC_ values
 // into the bundle, so the address must be known before the export runs.
 import { spawn } from 'node:child_process';
-import { copyFile, mkdir } from 'node:fs/promises';
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+import { copyCanvasKit } from '../scripts/copyCanvasKit.mjs';
 
-// The browser build loads Skia's CanvasKit from the site root; the file comes from the
-// installed package, and the export copies public/ into the build.
-async function copyCanvasKit() {
-  const publicDir = path.join(projectRoot, 'public');
-  await mkdir(publicDir, { recursive: true });
-  await copyFile(path.join(projectRoot, 'node_modules/canvaskit-wasm/bin/full/canvaskit.wasm'), path.join(publicDir, 'canvaskit.wasm'));
-}
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /**
  * @param {{ baseUrl: string, outputDir: string }} options outputDir relative to the project root

@@ -6,7 +6,7 @@ import { AppError } from '@/core/appError';
 let loading: Promise<typeof import('./editEngine')> | null = null;
 
 async function load() {
-  const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web');
+  const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb');
   await LoadSkiaWeb({ locateFile: (file: string) => `/${file}` });
   return import('./editEngine');
 }
