@@ -9,7 +9,7 @@ import { renderEdited } from '@/media/renderEdited';
 
 type Fs = { readFileSync(path: string): Uint8Array };
 
-jest.mock('@expo-google-fonts/sora', () => ({
+jest.mock('@expo-google-fonts/sora/800ExtraBold', () => ({
   Sora_800ExtraBold: new Uint8Array(
     jest.requireActual<Fs>('node:fs').readFileSync('node_modules/@expo-google-fonts/sora/800ExtraBold/Sora_800ExtraBold.ttf'),
   ),

@@ -5,7 +5,7 @@ import type * as CaptionFont from './captionFont';
 function loadWith(fontFile: unknown): typeof CaptionFont {
   let loaded: typeof CaptionFont | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@expo-google-fonts/sora', () => ({ Sora_800ExtraBold: fontFile }));
+    jest.doMock('@expo-google-fonts/sora/800ExtraBold', () => ({ Sora_800ExtraBold: fontFile }));
     loaded = require('./captionFont');
   });
   return loaded!;

@@ -1,4 +1,4 @@
-import { Sora_800ExtraBold } from '@expo-google-fonts/sora';
+import { Sora_800ExtraBold } from '@expo-google-fonts/sora/800ExtraBold';
 import { loadData, Skia, type SkFont, type SkTypeface } from '@shopify/react-native-skia';
 
 // Loaded once at app start and kept: every caption of every photo uses it.

@@ -5,7 +5,7 @@ import { fontReady } from './captionFont';
 import { drawStrokesAndTexts } from './drawStrokesAndTexts';
 import type { Caption, Stroke } from './photoEdits';
 
-jest.mock('@expo-google-fonts/sora', () => {
+jest.mock('@expo-google-fonts/sora/800ExtraBold', () => {
   const { readFileSync } = require('node:fs');
   const { resolve } = require as unknown as { resolve: (id: string) => string };
   const file = resolve('@expo-google-fonts/sora/800ExtraBold/Sora_800ExtraBold.ttf');

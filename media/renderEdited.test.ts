@@ -5,7 +5,7 @@ import { EMPTY, type PhotoEdits } from './photoEdits';
 import { renderEdited } from './renderEdited';
 
 // The caption typeface from the font package's own file (the asset resolver is a stub here).
-jest.mock('@expo-google-fonts/sora', () => {
+jest.mock('@expo-google-fonts/sora/800ExtraBold', () => {
   const { readFileSync } = require('node:fs');
   const { resolve } = require as unknown as { resolve: (id: string) => string };
   const file = resolve('@expo-google-fonts/sora/800ExtraBold/Sora_800ExtraBold.ttf');

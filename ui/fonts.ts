@@ -1,11 +1,10 @@
-import { Michroma_400Regular } from '@expo-google-fonts/michroma';
-import {
-  Sora_400Regular,
-  Sora_500Medium,
-  Sora_600SemiBold,
-  Sora_700Bold,
-  Sora_800ExtraBold,
-} from '@expo-google-fonts/sora';
+import { Michroma_400Regular } from '@expo-google-fonts/michroma/400Regular';
+// One module per weight: the package's index would bring every Sora weight into the build.
+import { Sora_400Regular } from '@expo-google-fonts/sora/400Regular';
+import { Sora_500Medium } from '@expo-google-fonts/sora/500Medium';
+import { Sora_600SemiBold } from '@expo-google-fonts/sora/600SemiBold';
+import { Sora_700Bold } from '@expo-google-fonts/sora/700Bold';
+import { Sora_800ExtraBold } from '@expo-google-fonts/sora/800ExtraBold';
 
 import { F } from './theme';
 
