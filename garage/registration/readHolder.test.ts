@@ -1,5 +1,5 @@
 import { COMPANY, readHolder } from './readHolder';
-import { block, frontPart, retext, SMALL, without } from '@/test/fixtures/certificateBlocks';
+import { block, codesApart, frontPart, retext, SMALL, without } from '@/test/fixtures/certificateBlocks';
 import { toWorkBlocks } from './workBlocks';
 
 const read = (blocks: Parameters<typeof toWorkBlocks>[0]) => readHolder(toWorkBlocks(blocks));
@@ -26,6 +26,18 @@ describe('readHolder', () => {
     ['captions recognised on lines of their own', [...frontPart(), NAME_CAPTION, FIRST_NAME_CAPTION]],
     ['no name label, upwards from the postal code', without(frontPart(), 'C.1.1 Name oder Firmenname')],
   ])('reads name and address by %s', (_, blocks) => {
+    expect(read(blocks)).toStrictEqual({ holder: 'Max Mustermann', holderIsCompany: false, ...ADDRESS });
+  });
+
+  it.each([
+    ['every code a block of its own, the captions beside them', codesApart(frontPart())],
+    ['every code a block of its own, the captions lost', codesApart(frontPart(), false)],
+    ['the address code alone and misread', retext(codesApart(frontPart()), { 'C.1.3': 'C,l.3' })],
+    ['the address code alone, the others with their captions', retext(frontPart(), { 'C.1.3 Anschrift': 'C.1.3' })],
+    ['the code with its caption', frontPart()],
+    ['the code with a misread caption', retext(frontPart(), { 'C.1.3 Anschrift': 'C.1.3 Anachrift' })],
+    ['the code without its first point', retext(frontPart(), { 'C.1.3 Anschrift': 'C1.3' })],
+  ])('reads the address under the label with %s', (_, blocks) => {
     expect(read(blocks)).toStrictEqual({ holder: 'Max Mustermann', holderIsCompany: false, ...ADDRESS });
   });
 

@@ -16,7 +16,9 @@ export type HolderFields = {
 const NAME_LABEL =
   /\bC ?[.,]? ?[1lI] ?[.,]? ?[1lI]\b|\bN\w{1,3}e? +od\w{1,2} +F|Name +oder|Firmenna|Firmna|N[a-zäöü]{1,3}e +(?:od|oder) *$/i;
 const FIRST_NAME_LABEL = /\bC ?\w? ?[.,] ?[1lI]? ?[.,]? ?2\b|\bVo[nrt]\w*|Vorname/i;
-const ADDRESS_LABEL = /Ansch|\bC ?[.,]? ?[1lI]? ?[.,]? ?3 +An|\bC ?[1lI] ?[.,] ?3\b/i;
+// The code alone counts too: some recognisers give "C.1.3" apart from its caption, which then
+// stands outside the label column.
+const ADDRESS_LABEL = /Ansch|\bC ?[.,]? ?[1lI]? ?[.,]? ?3 +An|\bC ?[.,]? ?[1lI] ?[.,] ?3\b/i;
 const STOP_LABEL = /N\w{0,3}chste *HU|Nidiste|\bX *N\w{2,6} *HU|\bC ?[.,]? ?4|Monat +u|Inhaber|Datum/i;
 const CODE_LINE = /^\W{0,3}(?:[A-Za-z]{1,3} )?C ?(?:[A-Z1lI])? ?[.,] ?[1lI]? ?[.,]? ?[123]\b/;
 const HU_LINE = /N\w{0,3}chste *HU|Nidiste|^\W{0,3}X *N\w{2,6} *HU|^\W{0,3}C ?[.,]? ?4/i;

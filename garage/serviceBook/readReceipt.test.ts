@@ -13,9 +13,9 @@ const page = (...lines: string[]) => lines.map((line, i) => block(line, 0.1 + i 
 const read = (...lines: string[]) => readReceipt(page(...lines), NOW);
 
 describe('lines', () => {
-  it('reads blocks top-down and, at the same height, left to right', () => {
+  it('reads blocks top-down and, at the same height, left to right on one line', () => {
     const blocks = [block('Summe 20,00', 0.9), block('Beta Service', 0.1, 0.6), block('Alpha', 0.1, 0.05)];
-    expect(readReceipt(blocks, NOW).workshop).toBe('Beta Service');
+    expect(readReceipt(blocks, NOW).workshop).toBe('Alpha Beta Service');
     // The unsorted input is left as it was.
     expect(blocks[0]?.text).toBe('Summe 20,00');
   });
@@ -27,6 +27,60 @@ describe('lines', () => {
   it.each([[[]], [[block('   \n ', 0.2)]]])('gives an empty record for %j', (blocks) => {
     expect(readReceipt(blocks, NOW)).toEqual({});
   });
+
+  // Heights and tops in sixteenths and sixty-fourths, so that "exactly half" is exact.
+  const at = (text: string, x: number, y: number, h = 1 / 16): OcrBlock => ({ text, x, y, w: 0.3, h });
+
+  it.each<[string, OcrBlock[], string]>([
+    ['overlapping by half the height: one line', [at('Rechnung', 0.6, 0.25), at('Meyer & Söhne', 0.05, 0.28125)], 'Meyer & Söhne Rechnung'],
+    ['overlapping by less: two lines by their tops', [at('Rechnung', 0.6, 0.25), at('Meyer & Söhne', 0.05, 0.296875)], 'Rechnung'],
+    ['a small block half inside a tall one', [at('Rechnung', 0.6, 0.25), at('Meyer & Söhne', 0.05, 0.296875, 1 / 32)], 'Meyer & Söhne Rechnung'],
+    [
+      'a tall block beside two lines joins the first only',
+      [at('Nr. 4711', 0.6, 0.3125), at('Rechnung', 0.6, 0.25), at('Meyer', 0.05, 0.25, 1 / 8)],
+      'Meyer Rechnung',
+    ],
+  ])('%s', (_, blocks, firstLine) => {
+    expect(readReceipt(blocks, NOW).workshop).toBe(firstLine);
+  });
+});
+
+/** A label and its value as two blocks, the value right of it and `dy` lower (negative: higher). */
+const pair = (label: string, value: string, y: number, dy = 0): OcrBlock[] => [
+  { text: value, x: 0.6, y: y + dy, w: 0.3, h: 0.03 },
+  { text: label, x: 0.1, y, w: 0.4, h: 0.03 },
+];
+
+it.each<[string, OcrBlock[], string | undefined, string]>([
+  [
+    'a total a hair higher than its label',
+    [...pair('Nettobetrag', '591,00 EUR', 0.5, -0.002), ...pair('Gesamtbetrag', '703,29 EUR', 0.55, -0.002), ...pair('darin MwSt', '112,29 EUR', 0.6)],
+    undefined,
+    '703',
+  ],
+  ['a total a hair lower than its label', [...pair('Gesamtbetrag', '703,29 EUR', 0.55, 0.002), ...pair('darin MwSt', '112,29 EUR', 0.6)], undefined, '703'],
+  ['a km reading a hair higher than its label', [...pair('Kilometerstand', '45.000', 0.3, -0.002), ...pair('Gesamt', '119,00', 0.35)], '45000', '119'],
+  ['a km reading a hair lower than its label', [...pair('Kilometerstand', '45.000', 0.3, 0.002), ...pair('Gesamt', '119,00', 0.35)], '45000', '119'],
+])('reads split label and value blocks: %s', (_, blocks, km, cost) => {
+  const { km: readKm, cost: readCost } = readReceipt(blocks, NOW);
+  expect({ km: readKm, cost: readCost }).toEqual({ km, cost });
+});
+
+it.each<[string, keyof ReceiptFields, string | undefined]>([
+  ['Summe 12,34', 'cost', '12'],
+  ['Summe 12,345', 'cost', undefined],
+  ['Summe 12,3', 'cost', undefined],
+  ['Summe 12,34 EUR', 'cost', '12'],
+  ['Gesamt 1.234,56', 'cost', '1235'],
+  ['Gesamt 1.2345,00', 'cost', undefined],
+  ['Kilometerstand 12.345', 'km', '12345'],
+  ['Kilometerstand 12.3456', 'km', undefined],
+  ['Kilometerstand 12.34', 'km', undefined],
+  ['Kilometerstand 123.456.789', 'km', '123456789'],
+  ['km-Stand 98 7654', 'km', undefined],
+  ['bei 98 765 km', 'km', '98765'],
+])('the number shape of %j gives %s %j', (line, field, want) => {
+  expect(read(line)[field]).toBe(want);
 });
 
 it.each<[string, string[], keyof ReceiptFields, string | undefined]>([

@@ -26,12 +26,14 @@ const WORKSHOP_MAX = 60;
 // the only white space the patterns below meet. Without the u flag, \b treats umlauts as
 // non-letters, and the i flag still pairs ä with Ä.
 const WS = '[ \\n]';
-const GROUPED = '\\d{1,3}(?:[. \\n]\\d{3})+';
+// A km group has exactly three digits and an amount's cents exactly two (hence the (?!\d)
+// behind each): "12.3456" is no grouped reading and "12,345" no amount.
+const GROUPED = '\\d{1,3}(?:[. \\n]\\d{3})+(?!\\d)';
 
 const DATE = /\b(\d{1,2})\.(\d{1,2})\.(\d{2,4})\b/g;
 const KM_KEYWORD = new RegExp(`(?:km[- ]?stand|kilometer(?:stand)?|laufleistung|tacho)\\D{0,12}(${GROUPED}|\\d{3,7})`, 'i');
 const KM_UNIT = new RegExp(`\\b(${GROUPED}|\\d{4,7})${WS}?km\\b`, 'i');
-const TOTAL = /(?:gesamt(?:betrag)?|summe|endbetrag|rechnungsbetrag|zu zahlen|brutto|total)\D{0,20}(\d{1,5}(?:\.\d{3})*,\d{2})/gi;
+const TOTAL = /(?:gesamt(?:betrag)?|summe|endbetrag|rechnungsbetrag|zu zahlen|brutto|total)\D{0,20}(\d{1,5}(?:\.\d{3})*,\d{2})(?!\d)/gi;
 const WORKSHOP = /gmbh|autohaus|kfz|werkstatt|service|auto[ \n]|motors|garage|tüv|dekra|gtü|küs/i;
 const HU_REPORT = new RegExp(`hauptuntersuchung|§${WS}?29${WS}?stvzo|untersuchungsbericht|prüfbericht${WS}(?:hu|zur)`, 'i');
 const NO_DEFECTS = new RegExp(
@@ -43,11 +45,27 @@ const NEXT_HU = new RegExp(`n[äa]chste${WS}(?:hu|hauptuntersuchung)\\D{0,10}(\\
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+// Half the smaller height, so that a value a pixel or two above or below its label shares the
+// label's line while the lines above and below, however close, stay apart.
+function sameLine(a: OcrBlock, b: OcrBlock): boolean {
+  const overlap = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
+  return overlap >= Math.min(a.h, b.h) / 2;
+}
+
+/** The printed lines, top to bottom: blocks on one row, left to right, joined by blanks. */
 function linesOf(blocks: readonly OcrBlock[]): string[] {
-  return [...blocks]
-    .sort((a, b) => a.y - b.y || a.x - b.x)
-    .map((block) => block.text.replace(/\s+/g, ' ').trim())
-    .filter((line) => line !== '');
+  const rows: OcrBlock[][] = [];
+  const kept = blocks
+    .map((block) => ({ ...block, text: block.text.replace(/\s+/g, ' ').trim() }))
+    .filter((block) => block.text !== '')
+    .sort((a, b) => a.y - b.y || a.x - b.x);
+  for (const block of kept) {
+    const row = rows[rows.length - 1];
+    // Every block of the row, not just one, so that a tall block cannot glue two lines together.
+    if (row?.every((other) => sameLine(other, block))) row.push(block);
+    else rows.push([block]);
+  }
+  return rows.map((row) => row.sort((a, b) => a.x - b.x).map((block) => block.text).join(' '));
 }
 
 function readDate(text: string, now: number): string | undefined {
