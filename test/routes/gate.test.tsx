@@ -42,6 +42,16 @@ it('restores a member to the hub and opens the pending link 600 ms later', async
   expect(screen).toHavePathname('/rs/beitrag/7');
 });
 
+it('leaves a signed-out visitor on an unknown address; its way home ends on the welcome screen', async () => {
+  renderApp('/gibt-es-nicht');
+  await advance(1000);
+  expect(screen).toHavePathname('/gibt-es-nicht');
+  expect(screen.getByText('Seite nicht gefunden')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('not-found-home'));
+  await advance();
+  expect(screen).toHavePathname('/welcome');
+});
+
 describe('a deep link into the signed-in screens', () => {
   const BOOK = { vehicle: { id: 'v1', name: 'Golf' }, entries: [], docCount: 0, plausible: true };
   const ownRequests = () => server.requests.filter((r) => !r.path.startsWith('/auth/')).map((r) => `${r.method} ${r.path}`);
