@@ -10,6 +10,7 @@ import { identityStatus } from './user';
 
 const PENDING_AFTER_MS = 600;
 const VERIFY_AFTER_MS = 500;
+const NOT_FOUND = '+not-found';
 
 /** The root stack, and the rules that decide whether the member may stay on the current route. */
 export function Gate() {
@@ -28,7 +29,8 @@ export function Gate() {
   });
 
   const runRule = useEffectEvent(() => {
-    if (!auth) return;
+    // An unknown address stays on its own screen, which leads to the start screen.
+    if (!auth || segments[0] === NOT_FOUND) return;
     const action = gateAction({
       ready: auth.ready,
       signedIn: auth.user != null,

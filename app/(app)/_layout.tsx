@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router';
+import { View } from 'react-native';
 
+import { useAuth } from '@/core/auth';
 import { TesterHint } from '@/ui/TesterHint';
 import { C } from '@/ui/theme';
 
@@ -7,6 +9,10 @@ import { C } from '@/ui/theme';
 const FADE_NO_GESTURE = { animation: 'fade', gestureEnabled: false } as const;
 
 export default function AppLayout() {
+  const auth = useAuth();
+  // Until the guard has let a member in, no signed-in screen mounts: a deep link opened signed
+  // out must not load anything before it is moved to the welcome screen.
+  if (!auth?.ready || !auth.user) return <View style={{ flex: 1, backgroundColor: C.bg }} />;
   return (
     <>
       <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: C.bg }, animation: 'slide_from_right' }}>

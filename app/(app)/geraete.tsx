@@ -1,5 +1,5 @@
 import { Placeholder } from '@/ui/Placeholder';
 
 export default function GeraeteScreen() {
-  return <Placeholder title="Geraete" />;
+  return <Placeholder title="Geräte" />;
 }

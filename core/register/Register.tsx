@@ -45,6 +45,13 @@ export function Register() {
     }
   };
 
+  // The consent note is answered by the switches themselves: it goes once both are on.
+  const consent = (patch: Partial<Pick<Wizard, 'terms' | 'privacy'>>) => {
+    const next = { ...wizard, ...patch };
+    if (error && error === stepError(5, wizard, now) && !stepError(5, next, now)) setError('');
+    setWizard(next);
+  };
+
   const send = async () => {
     if (!auth) return setError(FAILED);
     setBusy(true);
@@ -146,8 +153,8 @@ export function Register() {
         <ConsentStep
           wizard={wizard}
           age={ageOn(wizard.birthDate, now)}
-          onTerms={(terms) => update({ terms })}
-          onPrivacy={(privacy) => update({ privacy })}
+          onTerms={(terms) => consent({ terms })}
+          onPrivacy={(privacy) => consent({ privacy })}
         />
       ) : null}
       {error ? <Note kind="error" text={error} /> : null}

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openMap } from './openMap';
 
 // Build setting: the host of the web map that opens when the device has no app for geo links.
 const WEB_MAPS_HOST = process.env.EXPO_PUBLIC_WEB_MAPS_HOST?.trim() || 'maps.google.com';
@@ -11,7 +11,7 @@ export function webMapLink(lat: number, lng: number, host = WEB_MAPS_HOST): stri
   return `https://${host}/?q=${lat},${lng}`;
 }
 
-/** Shows a sighting's place in a map app, else on the web map; a link nothing opens is dropped. */
+/** Shows a sighting's place in a map app, else on the web map. */
 export function openSightingMap(lat: number, lng: number): void {
-  Linking.openURL(geoLink(lat, lng)).catch(() => Linking.openURL(webMapLink(lat, lng)).catch(() => {}));
+  openMap({ app: geoLink(lat, lng), web: webMapLink(lat, lng) });
 }

@@ -1,6 +1,6 @@
 import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
@@ -14,6 +14,7 @@ import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
+import { shareMessage } from '@/ui/shareMessage';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F } from '@/ui/theme';
 
@@ -70,7 +71,7 @@ export function EntryView() {
   }
 
   const openDoc = (doc: EntryDocument) => openDocument(doc.url ?? '', doc.name ?? '', doc.mime).catch(showFailure);
-  const share = () => Share.share({ message: shareText(entry) }).catch(() => {});
+  const share = () => void shareMessage(shareText(entry));
   const edit = () => {
     entrySlot.put(entry);
     router.push({ pathname: '/garage/eintrag', params: { vehicleId, entryId: entry.id } });

@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { type Href, router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
@@ -232,13 +233,16 @@ describe('the documents', () => {
 });
 
 describe('the actions', () => {
-  it('shares the entry as plain text', async () => {
+  it('shares the entry as plain text on the share sheet', async () => {
     bookWith(entry());
     await openView();
     fireEvent.press(screen.getByText('Teilen'));
     expect(Share.share).toHaveBeenCalledWith({
       message: 'Große Inspektion – 5.3.2024\n37.900 km\nAutoHaus Meyer\n1.289 €\n• Ölwechsel\n• Bremsflüssigkeit',
     });
+    await advance();
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(shownAlert()).toBeUndefined();
   });
 
   it('ignores a share sheet that fails', async () => {

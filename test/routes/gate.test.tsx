@@ -42,6 +42,54 @@ it('restores a member to the hub and opens the pending link 600 ms later', async
   expect(screen).toHavePathname('/rs/beitrag/7');
 });
 
+it('leaves a signed-out visitor on an unknown address; its way home ends on the welcome screen', async () => {
+  renderApp('/gibt-es-nicht');
+  await advance(1000);
+  expect(screen).toHavePathname('/gibt-es-nicht');
+  expect(screen.getByText('Seite nicht gefunden')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('not-found-home'));
+  await advance();
+  expect(screen).toHavePathname('/welcome');
+});
+
+describe('a deep link into the signed-in screens', () => {
+  const BOOK = { vehicle: { id: 'v1', name: 'Golf' }, entries: [], docCount: 0, plausible: true };
+  const ownRequests = () => server.requests.filter((r) => !r.path.startsWith('/auth/')).map((r) => `${r.method} ${r.path}`);
+
+  beforeEach(() => {
+    server.on('GET', '/garage/vehicles/:id/service', { json: BOOK });
+  });
+
+  it.each([
+    ['without a token', () => {}],
+    [
+      'with a token the server no longer takes',
+      () => {
+        secureStoreValues.set('tm_token', 'old');
+        server.on('GET', '/auth/me', { status: 401, json: { error: 'Bitte melde dich an.', code: 'unauthorized' } });
+      },
+    ],
+  ])('sends nothing for the screen before the guard moves a signed-out member on (%s)', async (_, setUp) => {
+    setUp();
+    renderApp('/garage/service/v1');
+    await advance(1000);
+    expect(screen).toHavePathname('/welcome');
+    expect(screen.getByTestId('welcome')).toBeOnTheScreen();
+    expect(screen.queryByTestId('garage-service')).toBeNull();
+    expect(ownRequests()).toEqual([]);
+  });
+
+  it('opens the book for a signed-in member', async () => {
+    secureStoreValues.set('tm_token', 'tok');
+    server.on('GET', '/auth/me', { json: { user: MIA } });
+    renderApp('/garage/service/v1');
+    await advance(1000);
+    expect(screen).toHavePathname('/garage/service/v1');
+    expect(screen.getByTestId('garage-service')).toBeOnTheScreen();
+    expect(ownRequests()).toContain('GET /garage/vehicles/v1/service');
+  });
+});
+
 it('leaves a signed-in member on a web area alone', async () => {
   secureStoreValues.set('tm_token', 'tok');
   server.on('GET', '/auth/me', { json: { user: MIA } });

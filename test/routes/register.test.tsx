@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import * as Crypto from 'expo-crypto';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Linking, Text } from 'react-native';
+import { Linking, Switch, Text } from 'react-native';
 
 import { server } from '../fakeServer';
 import { renderApp } from '../router';
@@ -217,6 +217,33 @@ describe('consents and sending', () => {
     await next();
     expect(errorText()).toBe('Bitte beide Punkte bestätigen.');
     expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['the rows', (testID: string) => fireEvent.press(screen.getByTestId(testID))],
+    ['the switches', (testID: string) => fireEvent(screen.getByTestId(testID).findByType(Switch), 'valueChange', true)],
+  ])('takes the consent error away as soon as both are on, by %s', async (_, turnOn) => {
+    await toConsents();
+    await next();
+    expect(errorText()).toBe('Bitte beide Punkte bestätigen.');
+    turnOn('reg-terms');
+    await flush();
+    expect(errorText()).toBe('Bitte beide Punkte bestätigen.');
+    turnOn('reg-privacy');
+    await flush();
+    expect(errorText()).toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('keeps a failure of the server when a consent is switched off and on again', async () => {
+    server.on('POST', '/auth/register', { status: 500, json: { error: 'Wartungsarbeiten.' } });
+    await toConsents();
+    consent();
+    await next();
+    fireEvent.press(screen.getByTestId('reg-terms'));
+    fireEvent.press(screen.getByTestId('reg-terms'));
+    await flush();
+    expect(errorText()).toBe('Wartungsarbeiten.');
   });
 
   it('registers with the body and the device fields, then lands unverified on the verification screen', async () => {

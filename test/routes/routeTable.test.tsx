@@ -30,6 +30,32 @@ it.each([
   expect(screen).toHaveSegments(segments);
 });
 
+it.each([
+  ['/geraete', 'Geräte'],
+  ['/markt/vertraege', 'Verträge'],
+  ['/sos/bestaetigen/t1', 'Bestätigen'],
+])('%s is titled with its umlaut', async (path, title) => {
+  renderApp(path);
+  await advance(100);
+  expect(screen.getByTestId('placeholder')).toBeOnTheScreen();
+  expect(screen.getByText(title)).toBeOnTheScreen();
+});
+
+it.each(['/gibt-es-nicht', '/garage/service/7/mehr', '/rs/beitrag', '/rs/user/mia/b'])(
+  '%s shows the German not-found screen, which leads to the start screen',
+  async (path) => {
+    renderApp(path);
+    await advance(1000);
+    expect(screen).toHavePathname(path);
+    expect(screen.getByText('Seite nicht gefunden')).toBeOnTheScreen();
+    expect(screen.getByText('Diese Adresse gibt es in TALMERO nicht.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Unmatched|Sitemap/)).toBeNull();
+    fireEvent.press(screen.getByTestId('not-found-home'));
+    await advance();
+    expect(screen).toHavePathname('/start');
+  },
+);
+
 it('leads back to the hub from a screen that an incoming link opened first', async () => {
   renderApp('/rs/beitrag/17');
   await advance(100);

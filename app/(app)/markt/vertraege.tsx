@@ -1,5 +1,5 @@
 import { Placeholder } from '@/ui/Placeholder';
 
 export default function MarktVertraegeScreen() {
-  return <Placeholder title="Vertraege" />;
+  return <Placeholder title="Verträge" />;
 }

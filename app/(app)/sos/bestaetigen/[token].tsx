@@ -1,5 +1,5 @@
 import { Placeholder } from '@/ui/Placeholder';
 
 export default function SosBestaetigenTokenScreen() {
-  return <Placeholder title="Bestaetigen" />;
+  return <Placeholder title="Bestätigen" />;
 }
