@@ -1,3 +1,10 @@
+import { MemberOnly } from '@/core/MemberOnly';
 import { VerifyScreen } from '@/core/VerifyScreen';
 
-export default VerifyScreen;
+export default function Verifizieren() {
+  return (
+    <MemberOnly>
+      <VerifyScreen />
+    </MemberOnly>
+  );
+}

@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
-import { View } from 'react-native';
 
-import { useAuth } from '@/core/auth';
+import { MemberOnly } from '@/core/MemberOnly';
 import { TesterHint } from '@/ui/TesterHint';
 import { C } from '@/ui/theme';
 
@@ -9,12 +8,8 @@ import { C } from '@/ui/theme';
 const FADE_NO_GESTURE = { animation: 'fade', gestureEnabled: false } as const;
 
 export default function AppLayout() {
-  const auth = useAuth();
-  // Until the guard has let a member in, no signed-in screen mounts: a deep link opened signed
-  // out must not load anything before it is moved to the welcome screen.
-  if (!auth?.ready || !auth.user) return <View style={{ flex: 1, backgroundColor: C.bg }} />;
   return (
-    <>
+    <MemberOnly>
       <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: C.bg }, animation: 'slide_from_right' }}>
         <Stack.Screen name="start" options={FADE_NO_GESTURE} />
         <Stack.Screen name="rs/story" options={{ animation: 'fade', gestureEnabled: true }} />
@@ -26,6 +21,6 @@ export default function AppLayout() {
         <Stack.Screen name="rs/suche" options={{ animation: 'fade' }} />
       </Stack>
       <TesterHint />
-    </>
+    </MemberOnly>
   );
 }

@@ -79,6 +79,14 @@ describe('a deep link into the signed-in screens', () => {
     expect(ownRequests()).toEqual([]);
   });
 
+  it.each(['/verifizieren', '/bereich/feed'])('mounts nothing at %s for a signed-out visitor', async (path) => {
+    renderApp(path);
+    await advance(1000);
+    expect(screen).toHavePathname('/welcome');
+    expect(ownRequests()).toEqual([]);
+    expect(screen.queryByTestId('verify')).toBeNull();
+  });
+
   it('opens the book for a signed-in member', async () => {
     secureStoreValues.set('tm_token', 'tok');
     server.on('GET', '/auth/me', { json: { user: MIA } });
