@@ -25,6 +25,7 @@ import { docsForm } from './docsForm';
 import { EntryDocs } from './EntryDocs';
 import { EntryField } from './EntryField';
 import { applyReading, entryBody, type EntryForm, type ReadingBase, readingBase, recognisedIn, startForm } from './entryForm';
+import { costInput } from './entryInput';
 import { entrySlot } from './entrySlot';
 import { addPending, fileDocs, type PendingDoc, photoDocs } from './pendingDocs';
 import { pickFiles, pickPhotos } from './pickDocs';
@@ -237,10 +238,11 @@ export function Entry() {
             half
             label="Kosten (€)"
             placeholder="289"
-            keyboardType="number-pad"
-            maxLength={6}
+            keyboardType="decimal-pad"
+            // Six figures of euros with their marks and cents: "999.999,99".
+            maxLength={10}
             value={form.cost}
-            onChangeText={(text) => set({ cost: digitsOnly(text) })}
+            onChangeText={(text) => set({ cost: costInput(text) })}
           />
         </View>
         {hu ? (

@@ -125,6 +125,16 @@ it('saves a new entry by POST and goes back to the book, which loads again', asy
   expect(shownAlert()).toBeUndefined();
 });
 
+it('sends the cost typed the German way in whole euros', async () => {
+  server.on('POST', '/garage/vehicles/:id/service', { json: { id: 'e9' } });
+  await openNew();
+  fireEvent.changeText(screen.getByTestId('entry-title'), 'Ölwechsel');
+  type('Kosten (€)', '1.289,50 €');
+  expect(valueOf('Kosten (€)')).toBe('1.289,50');
+  await tap('entry-save');
+  expect(server.calls('POST', '/garage/vehicles/v1/service')[0]?.body).toMatchObject({ cost: '1290' });
+});
+
 it('saves once while a save runs, however often the button is pressed', async () => {
   server.on('POST', '/garage/vehicles/:id/service', { json: { id: 'e9' }, delay: 500 });
   await openNew();
