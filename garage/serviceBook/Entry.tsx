@@ -62,8 +62,8 @@ export function Entry() {
   const recognisedNow = useRef(false);
   // Two taps can land before the busy button is drawn: one save at a time.
   const saving = useRef(false);
-  // The screen is on its way out: a late reading fills nothing. After a check or a failure the
-  // form stays, and a reading that lands then still fills it.
+  // Set by a successful save, as the screen goes back: a reading that lands later fills nothing.
+  // After a check or a failure the form stays, and a late reading still fills it.
   const saved = useRef(false);
 
   const set = (patch: Partial<EntryForm>) => setForm((f) => ({ ...f, ...patch }));
