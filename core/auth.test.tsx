@@ -9,6 +9,7 @@ import { secureStoreValues } from '@/test/fakeSecureStore';
 import { api } from './api';
 import { apiPath } from './apiPath';
 import { type AuthState, AuthProvider, useAuth } from './auth';
+import { MemberLoadError } from './memberLoadError';
 import { saveToken } from './token';
 
 const MIA = { id: 'u1', firstName: 'Mia', identityVerificationStatus: 'verified' };
@@ -107,6 +108,22 @@ describe('log-in', () => {
     expect(auth.user?.id).toBe('u1');
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['log-in', () => auth.login('mia@example.de', 'pw')],
+    ['code confirmation', () => auth.confirmCode('t-1', '123456')],
+  ])('after a %s keeps the token when the member load fails, and says so as its own failure', async (_name, signIn) => {
+    server.on('POST', '/auth/login', { json: { token: 'new' } });
+    server.on('POST', '/auth/login/code', { json: { token: 'new' } });
+    server.on('GET', '/auth/me', { status: 502, json: { error: 'Gerade nicht erreichbar.' } });
+    await start();
+    let failure: unknown;
+    await act(() => signIn().catch((e: unknown) => void (failure = e)));
+    expect(failure).toBeInstanceOf(MemberLoadError);
+    expect(failure).toMatchObject({ message: 'Gerade nicht erreichbar.' });
+    expect(secureStoreValues.get('tm_token')).toBe('new');
+    expect(auth.user).toBeNull();
+  });
+
   it('passes a refused log-in to the caller and changes nothing', async () => {
     server.on('POST', '/auth/login', { status: 401, json: { error: 'E-Mail oder Passwort falsch.', code: 'invalid_credentials' } });
     await start();
@@ -116,11 +133,13 @@ describe('log-in', () => {
 });
 
 describe('registration', () => {
-  it('lets the device fields win, and succeeds with justRegistered when only the member load fails', async () => {
+  it('lets the device fields win, and sets justRegistered when only the member load fails, which it reports as such', async () => {
     server.on('POST', '/auth/register', { status: 201, json: { token: 'reg' } });
     server.on('GET', '/auth/me', 'network-error');
     await start();
-    await act(() => auth.register({ email: 'neu@example.de', platform: 'ios', app: 'other' }));
+    await act(() =>
+      expect(auth.register({ email: 'neu@example.de', platform: 'ios', app: 'other' })).rejects.toBeInstanceOf(MemberLoadError),
+    );
     expect(server.calls('POST', '/auth/register')[0]?.body).toMatchObject({ email: 'neu@example.de', platform: 'android', app: 'talmero' });
     expect(auth.justRegistered).toBe(true);
     expect(secureStoreValues.get('tm_token')).toBe('reg');
@@ -132,7 +151,7 @@ describe('registration', () => {
     server.on('POST', '/auth/register', { json: { token: 'reg' } });
     server.on('GET', '/auth/me', 'network-error');
     await start();
-    await act(() => auth.register({ email: 'neu@example.de' }));
+    await act(() => auth.register({ email: 'neu@example.de' }).catch(() => {}));
     server.on('GET', '/auth/me', { json: { user: MIA } });
     const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
     await act(async () => onChange?.('active'));

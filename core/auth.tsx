@@ -7,6 +7,7 @@ import { api } from './api';
 import { ApiError } from './apiError';
 import { apiPath } from './apiPath';
 import { deviceInfo } from './deviceInfo';
+import { MemberLoadError } from './memberLoadError';
 import { setSessionEndedHandler } from './session';
 import { getToken, loadToken, saveToken } from './token';
 import { identityStatus, type User } from './user';
@@ -44,12 +45,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   // Once the token is stored the sign-in has happened: a failing member load must not look
-  // like a failed log-in (sending a registration again would hit "already exists"). The load
-  // is tried again when the app comes back to the foreground and on the next start.
+  // like a failed log-in, so it comes as its own error for the screen to retry the load alone.
+  // It is also tried again when the app comes back to the foreground and on the next start.
   const adopt = useCallback(
     async (answer: TokenAnswer) => {
       await saveToken(answer.token);
-      await refresh().catch(() => {});
+      try {
+        await refresh();
+      } catch (error) {
+        throw new MemberLoadError(error);
+      }
     },
     [refresh],
   );

@@ -1,4 +1,4 @@
-import { isAllowedTarget, mapDeepLink } from './deepLink';
+import { isAllowedTarget, isSafeRoute, mapDeepLink } from './deepLink';
 
 const TOKEN = 'a'.repeat(24) + '0123456789abcdef01234567';
 
@@ -45,6 +45,10 @@ describe('mapDeepLink', () => {
     ['a single dot id', '/?markt=.'],
     ['an over-long path', `/rs/${'a'.repeat(300)}`],
     ['an address in the query', '/markt/video?next=https://evil.example'],
+    ['null', null],
+    ['a number', 17],
+    ['a list', ['/rs/beitrag/1']],
+    ['an object', { path: '/rs/beitrag/1' }],
   ])('maps %s to "/"', (_name, address) => {
     expect(mapDeepLink(address)).toBe('/');
   });
@@ -65,7 +69,26 @@ describe('isAllowedTarget', () => {
     ['/rs/%2e%2e/konto', false],
     ['/rs/x%5cy', false],
     ['/rs/x?next=https%3A%2F%2Fevil.example', false],
+    [undefined, false],
+    [null, false],
+    [12, false],
+    [['/rs/x'], false],
+    [{ path: '/rs/x' }, false],
   ])('%j → %s', (path, allowed) => {
     expect(isAllowedTarget(path)).toBe(allowed);
+  });
+});
+
+describe('isSafeRoute', () => {
+  it.each([
+    ['/konto', true],
+    ['/rs/%2e%2e', false],
+    [undefined, false],
+    [null, false],
+    [404, false],
+    [['/konto'], false],
+    [{ toString: () => '/konto' }, false],
+  ])('%j → %s', (route, safe) => {
+    expect(isSafeRoute(route)).toBe(safe);
   });
 });

@@ -30,9 +30,10 @@ function hasSafeForm(text: string) {
 /**
  * The form rules (no dot segments either), and on the decoded text the rules that encoding could
  * hide: "%2e%2e", "%2f%2f", "%5c" or an encoded "://". Decoded blanks are fine (a search query).
+ * Push and link data come from outside, so anything that is not a text is refused too.
  */
-export function isSafeRoute(text: string) {
-  if (!hasSafeForm(text)) return false;
+export function isSafeRoute(text: unknown): text is string {
+  if (typeof text !== 'string' || !hasSafeForm(text)) return false;
   let decoded: string;
   try {
     decoded = decodeURIComponent(text);
@@ -43,7 +44,7 @@ export function isSafeRoute(text: string) {
   return !/\.\.|\\|\/\/|\/\.(?=[/?]|$)/.test(decoded);
 }
 
-export function isAllowedTarget(path: string) {
+export function isAllowedTarget(path: unknown): path is string {
   return isSafeRoute(path) && PENDING_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
@@ -72,8 +73,10 @@ const QUERY_ROUTES: { key: string; form: RegExp; route: (value: string) => strin
   { key: 'sign', form: TOKEN, route: (v) => `/markt/vertrag/unterschreiben/${v}` },
 ];
 
-export function mapDeepLink(address: string | null | undefined): string {
-  let text = (address ?? '').replace(/^talmero:\/\//i, '/').replace(WEB_PREFIX, '');
+export function mapDeepLink(address: unknown): string {
+  // A missing address, and whatever push data holds that is not a text, opens the index.
+  if (typeof address !== 'string') return '/';
+  let text = address.replace(/^talmero:\/\//i, '/').replace(WEB_PREFIX, '');
   // What is left of another scheme or host after the service's own was removed.
   if (text.includes('://')) return '/';
   if (!text.startsWith('/')) text = `/${text}`;

@@ -35,8 +35,15 @@ it.each([
   expect(await AsyncStorage.getItem(KEY)).toBeNull();
 });
 
+it.each([undefined, null, 7, ['/rs/beitrag/1'], { path: '/rs/beitrag/1' }])('keeps nothing for %j', async (path) => {
+  await setPendingLink('/markt/5');
+  await setPendingLink(path);
+  expect(await takePendingLink()).toBe('/markt/5');
+});
+
 it.each([
   ['not JSON', '{oops'],
+  ['a list as the path', JSON.stringify({ path: ['/rs/x'], at: NOW })],
   ['a disallowed path', JSON.stringify({ path: '/konto', at: NOW })],
   ['a text time', JSON.stringify({ path: '/rs/x', at: String(NOW) })],
 ])('drops a stored record that is %s', async (_name, text) => {

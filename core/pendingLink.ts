@@ -11,7 +11,7 @@ const FUTURE_MS = 60 * 1000;
 
 let slot: PendingLink | null = null;
 
-export async function setPendingLink(path: string) {
+export async function setPendingLink(path: unknown) {
   if (!isAllowedTarget(path)) return;
   slot = { path, at: Date.now() };
   await kvSet(KEY, JSON.stringify(slot));

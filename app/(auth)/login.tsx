@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 import { ApiError } from '@/core/apiError';
 import { failText } from '@/core/failText';
 import { type MfaChallenge, useAuth } from '@/core/auth';
+import { MemberLoadError } from '@/core/memberLoadError';
+import { MemberRetry } from '@/core/MemberRetry';
 import { Button } from '@/ui/form/Button';
 import { EMAIL_INPUT } from '@/ui/form/emailInput';
 import { Field } from '@/ui/form/Field';
@@ -22,6 +24,8 @@ export default function Login() {
   const [busy, setBusy] = useState(false);
   const [info, setInfo] = useState('');
   const [error, setError] = useState('');
+  // Set once signed in with the member still to load: the form gives way to the load's retry.
+  const [memberFailure, setMemberFailure] = useState<string | null>(null);
   const passwordRef = useRef<TextInput>(null);
 
   const logIn = async () => {
@@ -38,7 +42,8 @@ export default function Login() {
         setInfo('');
       }
     } catch (e) {
-      setError(e instanceof ApiError && e.status === 401 ? 'E-Mail oder Passwort stimmt nicht.' : failText(e));
+      if (e instanceof MemberLoadError) setMemberFailure(e.message);
+      else setError(e instanceof ApiError && e.status === 401 ? 'E-Mail oder Passwort stimmt nicht.' : failText(e));
     } finally {
       setBusy(false);
     }
@@ -52,6 +57,7 @@ export default function Login() {
     try {
       await auth?.confirmCode(challenge.ticket, value);
     } catch (e) {
+      if (e instanceof MemberLoadError) return setMemberFailure(e.message);
       setError(failText(e));
       if (e instanceof ApiError && (e.code === 'restart' || e.code === 'locked')) setChallenge(null);
       setCode('');
@@ -79,6 +85,10 @@ export default function Login() {
       if (e instanceof ApiError && e.code === 'restart') setChallenge(null);
     }
   };
+
+  if (memberFailure !== null) {
+    return <MemberRetry title={challenge ? 'Code eingeben' : 'Willkommen zurück'} failure={memberFailure} />;
+  }
 
   if (challenge) {
     return (

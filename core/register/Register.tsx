@@ -5,6 +5,8 @@ import { useState } from 'react';
 import { ApiError, FAILED } from '@/core/apiError';
 import { failText } from '@/core/failText';
 import { useAuth } from '@/core/auth';
+import { MemberLoadError } from '@/core/memberLoadError';
+import { MemberRetry } from '@/core/MemberRetry';
 import { Button } from '@/ui/form/Button';
 import { FormScreen } from '@/ui/form/FormScreen';
 import { Note } from '@/ui/form/Note';
@@ -32,6 +34,8 @@ export function Register() {
   const [busy, setBusy] = useState(false);
   const [suggestion, setSuggestion] = useState('');
   const [copied, setCopied] = useState(false);
+  // Set once registered with the member still to load: registering again would only hit 409.
+  const [memberFailure, setMemberFailure] = useState<string | null>(null);
   const now = new Date();
 
   const update = (patch: Partial<Wizard>) => setWizard((w) => ({ ...w, ...patch }));
@@ -58,7 +62,8 @@ export function Register() {
     try {
       await auth.register(registerBody(wizard));
     } catch (e) {
-      if (e instanceof ApiError && e.status === 409) {
+      if (e instanceof MemberLoadError) setMemberFailure(e.message);
+      else if (e instanceof ApiError && e.status === 409) {
         setError(EXISTS);
         setStep(4);
       } else setError(failText(e));
@@ -114,6 +119,7 @@ export function Register() {
       : undefined;
 
   const { title, sub } = STEP_TEXT[step];
+  if (memberFailure !== null) return <MemberRetry title={title} step={step} steps={STEPS} failure={memberFailure} />;
   return (
     <FormScreen
       title={title}

@@ -50,6 +50,18 @@ describe('openDocument', () => {
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://files.talmero.de/t/abc');
     expect(router.push).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a plain web address', 'http://files.talmero.de/t/abc'],
+    ['a script address', 'javascript:alert(1)'],
+    ['nothing', undefined],
+  ])('does not open a file link that is %s', async (_name, url) => {
+    server.on('GET', '/file-link', { json: { url } });
+    await expect(openDocument('/api/garage/vehicles/7/pdf', 'Serviceheft.pdf', 'application/pdf')).rejects.toThrow(
+      'Das Dokument lässt sich gerade nicht öffnen.',
+    );
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
 });
 
 describe('hereNow', () => {

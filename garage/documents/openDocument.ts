@@ -5,6 +5,10 @@ import { ApiError } from '@/core/apiError';
 import { type ApiPath, underApi } from '@/core/apiPath';
 import { garage } from '@/garage/client/garage';
 
+import { opensInBrowser } from './opensInBrowser';
+
+const CANNOT_OPEN = 'Das Dokument lässt sich gerade nicht öffnen.';
+
 export const BLACKING_OUT =
   'Dieses Dokument wird gerade geschwärzt (persönliche Daten des Vorbesitzers). Bitte in ein paar Minuten erneut öffnen.';
 
@@ -25,6 +29,6 @@ export async function openDocument(stored: string | ApiPath, name: string, mime?
     return;
   }
   const { url } = await garage.fileLink(path);
-  if (!url) throw new ApiError('Das Dokument lässt sich gerade nicht öffnen.');
+  if (!opensInBrowser(url)) throw new ApiError(CANNOT_OPEN);
   await WebBrowser.openBrowserAsync(url);
 }

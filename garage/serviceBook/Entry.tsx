@@ -25,6 +25,7 @@ import { docsForm } from './docsForm';
 import { EntryDocs } from './EntryDocs';
 import { EntryField } from './EntryField';
 import { applyReading, entryBody, type EntryForm, type ReadingBase, readingBase, recognisedIn, startForm } from './entryForm';
+import { costInput } from './entryInput';
 import { entrySlot } from './entrySlot';
 import { addPending, fileDocs, type PendingDoc, photoDocs } from './pendingDocs';
 import { pickFiles, pickPhotos } from './pickDocs';
@@ -59,19 +60,20 @@ export function Entry() {
   // failed upload changes that entry instead of creating another.
   const savedId = useRef<string | undefined>(editing?.id);
   const recognisedNow = useRef(false);
-  // Bumped by every press of "Speichern": a reading that started earlier lands on nothing.
-  const saves = useRef(0);
+  // Two taps can land before the busy button is drawn: one save at a time.
+  const saving = useRef(false);
+  // Set by a successful save, as the screen goes back: a reading that lands later fills nothing.
+  // After a check or a failure the form stays, and a late reading still fills it.
+  const saved = useRef(false);
 
   const set = (patch: Partial<EntryForm>) => setForm((f) => ({ ...f, ...patch }));
   const leave = () => goBack(router, '/start');
 
   const readPhoto = async (uri: string, base: ReadingBase) => {
-    const save = saves.current;
     setReadings((n) => n + 1);
     try {
       const found = readReceipt(await recognizeText(uri));
-      // What the member saw when pressing "Speichern" is what gets saved.
-      if (save !== saves.current) return;
+      if (saved.current) return;
       setForm((f) => applyReading(f, base, found));
       recognisedNow.current = recognisedIn(found);
       setRecognised(recognisedNow.current);
@@ -101,12 +103,13 @@ export function Entry() {
   };
 
   const save = async () => {
-    saves.current += 1;
+    if (saving.current) return;
     const checked = entryBody(form);
     if ('alert' in checked) {
       showAlert(checked.alert.title, checked.alert.message);
       return;
     }
+    saving.current = true;
     setBusy('Wird gespeichert …');
     try {
       if (savedId.current) await editEntry.mutateAsync({ entryId: savedId.current, body: checked.body });
@@ -120,11 +123,13 @@ export function Entry() {
         setBusy(uploadText(0));
         await entryDocs.mutateAsync({ entryId: savedId.current ?? '', form: docs, onProgress: (p) => setBusy(uploadText(p)) });
       }
+      saved.current = true;
       setPending([]);
       leave();
     } catch (error) {
       showFailure(error);
     } finally {
+      saving.current = false;
       setBusy('');
     }
   };
@@ -233,10 +238,11 @@ export function Entry() {
             half
             label="Kosten (€)"
             placeholder="289"
-            keyboardType="number-pad"
-            maxLength={6}
+            keyboardType="decimal-pad"
+            // Six figures of euros with their marks and cents: "999.999,99".
+            maxLength={10}
             value={form.cost}
-            onChangeText={(text) => set({ cost: digitsOnly(text) })}
+            onChangeText={(text) => set({ cost: costInput(text) })}
           />
         </View>
         {hu ? (

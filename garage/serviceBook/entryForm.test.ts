@@ -81,6 +81,14 @@ describe('entryBody', () => {
     });
   });
 
+  it.each([
+    ['289,50', '290'],
+    ['1.289', '1289'],
+    ['', null],
+  ])('sends the cost %j as whole euros %j', (cost, euros) => {
+    expect(entryBody(form({ cost }))).toMatchObject({ body: { cost: euros } });
+  });
+
   it('sends the next inspection as the first of its month', () => {
     const checked = entryBody(form({ km: '37900', nextHu: '03/2027' }));
     expect(checked).toMatchObject({ body: { km: '37900', nextHu: '2027-03-01' } });

@@ -1,4 +1,4 @@
-import { fromIso, todayText, toIso } from './entryInput';
+import { fromIso, todayText, toIso, wholeEuros } from './entryInput';
 import type { ReceiptFields } from './readReceipt';
 import type { ServiceEntry } from '@/garage/client/serviceEntry';
 
@@ -108,7 +108,7 @@ export function entryBody(form: EntryForm): { body: EntryBody } | { alert: FormA
     date,
     km: form.km || null,
     workshop: form.workshop.trim() || null,
-    cost: form.cost || null,
+    cost: wholeEuros(form.cost),
     items: form.items
       .split(/\r?\n/)
       .map((line) => line.trim())

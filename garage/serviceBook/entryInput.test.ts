@@ -1,4 +1,4 @@
-import { fromIso, todayText, toIso } from './entryInput';
+import { costInput, fromIso, todayText, toIso, wholeEuros } from './entryInput';
 
 it.each([
   ['12.03.2024', '2024-03-12'],
@@ -21,4 +21,31 @@ it('shows a stored date from its characters, and nothing for none', () => {
 it('takes the local day just after midnight, while the UTC day is still the one before', () => {
   // 00:30 on 5 March in Berlin.
   expect(todayText(new Date('2024-03-04T23:30:00Z'))).toBe('05.03.2024');
+});
+
+it.each([
+  ['289', '289'],
+  ['289,50', '290'],
+  ['289,49', '289'],
+  ['289,5', '290'],
+  ['289,', '289'],
+  ['1.289', '1289'],
+  ['1.289,50', '1290'],
+  ['1.289,49', '1289'],
+  ['12.345.678', '12345678'],
+  ['289.50', '290'],
+  ['289.49', '289'],
+  ['289.5', '290'],
+  ['1.289.50', '1290'],
+  ['1.2890', '1'],
+  [',50', '1'],
+  ['0,40', '0'],
+  ['', null],
+  ['.,', null],
+])('wholeEuros(%j) is %j', (typed, euros) => {
+  expect(wholeEuros(typed)).toBe(euros);
+});
+
+it('keeps digits, points and commas while the cost is typed', () => {
+  expect(costInput(' 1.289,50 €')).toBe('1.289,50');
 });

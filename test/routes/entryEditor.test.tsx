@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
 import { entrySlot } from '@/garage/serviceBook/entrySlot';
@@ -125,6 +125,16 @@ it('saves a new entry by POST and goes back to the book, which loads again', asy
   expect(shownAlert()).toBeUndefined();
 });
 
+it('sends the cost typed the German way in whole euros', async () => {
+  server.on('POST', '/garage/vehicles/:id/service', { json: { id: 'e9' } });
+  await openNew();
+  fireEvent.changeText(screen.getByTestId('entry-title'), 'Ölwechsel');
+  type('Kosten (€)', '1.289,50 €');
+  expect(valueOf('Kosten (€)')).toBe('1.289,50');
+  await tap('entry-save');
+  expect(server.calls('POST', '/garage/vehicles/v1/service')[0]?.body).toMatchObject({ cost: '1290' });
+});
+
 it('saves once while a save runs, however often the button is pressed', async () => {
   server.on('POST', '/garage/vehicles/:id/service', { json: { id: 'e9' }, delay: 500 });
   await openNew();
@@ -132,6 +142,20 @@ it('saves once while a save runs, however often the button is pressed', async ()
   await tap('entry-save');
   expect(screen.getByText('Wird gespeichert …')).toBeTruthy();
   await tap('entry-save');
+  await advance(500);
+  expect(server.calls('POST', '/garage/vehicles/v1/service')).toHaveLength(1);
+  expect(screen).toHavePathname('/garage/service/v1');
+});
+
+it('sends one POST for two quick taps on "Eintrag speichern"', async () => {
+  server.on('POST', '/garage/vehicles/:id/service', { json: { id: 'e9' }, delay: 500 });
+  await openNew();
+  fireEvent.changeText(screen.getByTestId('entry-title'), 'Ölwechsel');
+  // Both taps land before the screen draws the busy button.
+  act(() => {
+    fireEvent.press(screen.getByTestId('entry-save'));
+    fireEvent.press(screen.getByTestId('entry-save'));
+  });
   await advance(500);
   expect(server.calls('POST', '/garage/vehicles/v1/service')).toHaveLength(1);
   expect(screen).toHavePathname('/garage/service/v1');
@@ -236,24 +260,34 @@ it('reads the next photo again after a reading that found only a title, and neve
   expect(server.calls('POST', '/garage/vehicles/v1/service')[0]?.body).toMatchObject({ kind: 'tuning', title: 'Reifen' });
 });
 
-it('a reading that ends after "Speichern" was pressed changes nothing: what was shown is what was sent', async () => {
+it.each([
+  ['failed at the server', 'Bremsen', 'Server kaputt.', 1],
+  ['stopped at a check', '   ', 'Bitte kurz beschreiben, was gemacht wurde', 0],
+])('a reading that lands after a save that %s still fills the form, and the next save sends it', async (_name, title, alert, sent) => {
   let finish: (blocks: OcrBlock[]) => void = () => {};
   installPlateOcr([], { recognize: () => new Promise((resolve) => (finish = resolve)) });
   server.on('POST', '/garage/vehicles/:id/service', { status: 500, json: { error: 'Server kaputt.' } });
   await openNew();
   await tap('entry-camera');
   expect(screen.getByText('Rechnung wird gelesen …')).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('entry-title'), 'Bremsen');
+  fireEvent.changeText(screen.getByTestId('entry-title'), title);
   await tap('entry-save');
-  expect(shownAlert()?.title).toBe('Server kaputt.');
+  expect(shownAlert()?.title).toBe(alert);
+  expect(server.calls('POST', '/garage/vehicles/v1/service').map((r) => r.body)).toEqual(
+    Array.from({ length: sent }, () => expect.objectContaining({ title: 'Bremsen', date: '2024-03-10', km: null })),
+  );
 
   finish(INVOICE);
   await advance();
-  expect(screen.queryByText('Rechnung wird gelesen …')).toBeNull();
-  expect(screen.queryByText('Aus dem Foto erkannt')).toBeNull();
-  expect(screen.getByTestId('entry-date').props.value).toBe('10.03.2024');
-  expect(valueOf('Kilometerstand')).toBe('');
-  expect(server.calls('POST', '/garage/vehicles/v1/service')[0]?.body).toMatchObject({ title: 'Bremsen', date: '2024-03-10', km: null });
+  expect(screen.getByText('Aus dem Foto erkannt')).toBeTruthy();
+  expect([screen.getByTestId('entry-date').props.value, valueOf('Kilometerstand')]).toEqual(['04.03.2024', '37900']);
+
+  server.on('POST', '/garage/vehicles/:id/service', { json: { id: 'e9' } });
+  server.on('POST', '/garage/service/:id/docs', { json: {} });
+  fireEvent.changeText(screen.getByTestId('entry-title'), 'Bremsen');
+  await tap('entry-save');
+  expect(server.calls('POST', '/garage/vehicles/v1/service').at(-1)?.body).toMatchObject({ date: '2024-03-04', km: '37900', cost: '289' });
+  expect(screen).toHavePathname('/garage/service/v1');
 });
 
 it.each([

@@ -65,6 +65,36 @@ it('signs in with the code: digits only, sent at the sixth, then the hub', async
   expect(screen).toHavePathname('/start');
 });
 
+it.each([
+  ['the log-in', { token: 'tok' }, false],
+  ['the code', { mfa: true, ticket: 't1', email: 'm***@talmero.de' }, true],
+])('when the member does not load after %s, says so and retries only the load', async (_name, loginAnswer, withCode) => {
+  server.on('POST', '/auth/login', { json: loginAnswer });
+  server.on('POST', '/auth/login/code', { json: { token: 'tok' } });
+  server.on('GET', '/auth/me', { status: 503, json: { error: 'Gerade nicht erreichbar.' } });
+  await openLogin();
+  type('login-email', 'mia@talmero.de');
+  type('login-password', 'Demo1234!');
+  await submit('login-submit');
+  if (withCode) {
+    type('login-code', '123456');
+    await advance();
+  }
+  expect(screen.getByTestId('error-note')).toHaveTextContent('Gerade nicht erreichbar.');
+  const signIns = server.requests.length;
+
+  server.on('GET', '/auth/me', 'network-error');
+  await submit('member-retry');
+  expect(screen.getByTestId('error-note')).toHaveTextContent(/^Keine Verbindung zum Server\./);
+  server.on('GET', '/auth/me', { json: { user: MIA } });
+  await submit('member-retry');
+  expect(server.requests.slice(signIns).map((r) => `${r.method} ${r.path} ${r.headers.authorization}`)).toEqual([
+    'GET /auth/me Bearer tok',
+    'GET /auth/me Bearer tok',
+  ]);
+  expect(screen).toHavePathname('/start');
+});
+
 it('asks for six digits on "Bestätigen" and sends nothing', async () => {
   await toCodeStage();
   type('login-code', '123');

@@ -276,6 +276,24 @@ describe('consents and sending', () => {
     expect(screen).toHavePathnameWithParams('/verifizieren?first=1');
   });
 
+  it('when the member does not load after registering, says so and retries only the load', async () => {
+    server.on('POST', '/auth/register', { json: { token: 'new-token' } });
+    server.on('GET', '/auth/me', 'network-error');
+    await toConsents();
+    consent();
+    await next();
+    expect(errorText()).toBe('Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.');
+    expect(screen.queryByTestId('register-next')).toBeNull();
+
+    server.on('GET', '/auth/me', { json: { user: { id: 'm1', firstName: 'Lea', identityVerificationStatus: 'unverified' } } });
+    fireEvent.press(screen.getByTestId('member-retry'));
+    await flush();
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /auth/register', 'GET /auth/me', 'GET /auth/me']);
+    expect(screen).toHavePathname('/start');
+    await flush(500);
+    expect(screen).toHavePathnameWithParams('/verifizieren?first=1');
+  });
+
   it('goes back to step 4 on 409 with the e-mail and the consents kept', async () => {
     server.on('POST', '/auth/register', { status: 409, json: { error: 'Gibt es schon.', code: 'exists' } });
     await toConsents();
