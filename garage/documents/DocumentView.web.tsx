@@ -7,18 +7,13 @@ import { C } from '@/ui/theme';
 
 import { httpErrorLine, OFFLINE } from './documentLines';
 import { fetchStored } from './fetchStored.web';
-
-type Framed = { uri: string; pdf: boolean };
-
-const PDF = /^application\/pdf\b/i;
+import { type Framing, framing } from './framing';
 
 // A browser frame cannot send the member's token, so the file is fetched with it (the screen lets
-// only the service's own "/api/" addresses through) and framed from a local object address. A
-// stored file may be anything someone uploaded: the frame is sandboxed with scripts off, except
-// for a PDF, whose viewer the browser shows in no sandboxed frame; it is framed typed as a PDF,
-// so no page can pose as one.
+// only the service's own "/api/" addresses through) and framed from a local object address,
+// which is given back when the viewer goes.
 export function DocumentView({ url }: { url: string }) {
-  const [framed, setFramed] = useState<Framed | null>(null);
+  const [framed, setFramed] = useState<Framing | null>(null);
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
 
@@ -27,13 +22,10 @@ export function DocumentView({ url }: { url: string }) {
     let local: string | null = null;
     void fetchStored(url, { Authorization: `Bearer ${getToken() ?? ''}` }, controller.signal).then((got) => {
       if (controller.signal.aborted) return;
-      if (!('blob' in got)) {
-        setFailure('status' in got ? httpErrorLine(got.status) : OFFLINE);
-        return;
-      }
-      const pdf = PDF.test(got.blob.type);
-      local = URL.createObjectURL(pdf ? new Blob([got.blob], { type: 'application/pdf' }) : got.blob);
-      setFramed({ uri: local, pdf });
+      if ('blob' in got) {
+        local = URL.createObjectURL(got.blob);
+        setFramed(framing(got.blob.type, local));
+      } else setFailure('status' in got ? httpErrorLine(got.status) : OFFLINE);
     });
     return () => {
       controller.abort();
@@ -47,9 +39,8 @@ export function DocumentView({ url }: { url: string }) {
       {framed ? (
         <iframe
           data-testid="document-web"
-          src={framed.uri}
+          {...framed}
           title="Dokument"
-          sandbox={framed.pdf ? undefined : ''}
           referrerPolicy="no-referrer"
           onLoad={() => setLoading(false)}
           style={frameStyle}

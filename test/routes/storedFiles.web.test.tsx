@@ -96,17 +96,24 @@ describe('the vehicle photo', () => {
 });
 
 describe('the document viewer', () => {
+  const PICTURE = expect.objectContaining({
+    srcDoc: expect.stringMatching(/content="default-src 'none'; img-src blob:;.*<img src="blob:talmero\/1"/),
+    sandbox: 'allow-same-origin',
+  });
+
   it.each([
-    ['image/jpeg', 'image/jpeg', ''],
-    ['text/html', 'text/html', ''],
-    ['application/pdf', 'application/pdf', undefined],
-  ])('frames a file sent as %s from a local address, typed %s, sandboxed as %j, under a spinner until it shows', async (type, framedAs, sandbox) => {
+    ['image/jpeg', PICTURE],
+    ['image/svg+xml', PICTURE],
+    ['text/html', { src: 'blob:talmero/1', sandbox: '' }],
+    ['application/pdf', { src: 'blob:talmero/1' }],
+  ])('frames a file sent as %s from a local address with scripts off where the format allows, under a spinner until it shows', async (type, frameProps) => {
     answerType = type;
     server.on('GET', '/garage/docs/:id/file', { text: 'DATEI' });
     const view = render(<DocumentView url={FILE} />);
     const frame = await waitFor(() => screen.UNSAFE_getByType('iframe' as never));
     expect(server.last()?.headers.authorization).toBe('Bearer tok');
-    expect([frame.props.src, frame.props.sandbox, made]).toEqual(['blob:talmero/1', sandbox, [framedAs]]);
+    const { src, srcDoc, sandbox } = frame.props;
+    expect(Object.fromEntries(Object.entries({ src, srcDoc, sandbox }).filter(([, v]) => v !== undefined))).toEqual(frameProps);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     fireEvent(frame, 'load');
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
