@@ -10,12 +10,18 @@ import { Note } from '@/ui/form/Note';
 import { Icon } from '@/ui/Icon';
 import { C, F, R, tint } from '@/ui/theme';
 
-import { failText } from './failText';
+import { FAILED } from './apiError';
+import { AppError } from './appError';
 import { useAuth } from './auth';
+import { mayOpenInBrowser } from './browserAddress';
+import { failText } from './failText';
 import { useIdentityCheck, useStartIdentity } from './identityHooks';
+import { verifyReturnUrl } from './verifyReturn';
 import { CONSENT_TEXT, START_POINTS, verifyView } from './verifyView';
 
-const RETURN_URL = 'talmero://verifizieren';
+// In the browser the check's last page loads this screen inside the auth popup: this hands its
+// address to the app's window, which ends the session and closes the popup. Elsewhere it does nothing.
+WebBrowser.maybeCompleteAuthSession();
 
 /** Starts, follows and repeats the member's identity check; the server decides every status. */
 export function VerifyScreen() {
@@ -48,7 +54,10 @@ export function VerifyScreen() {
   const start = () =>
     run(async () => {
       const { url } = await starting.mutateAsync(record?.consentVersion);
-      if (url) await WebBrowser.openAuthSessionAsync(url, RETURN_URL, { preferEphemeralSession: true });
+      if (url) {
+        if (!mayOpenInBrowser(url)) throw new AppError(FAILED);
+        await WebBrowser.openAuthSessionAsync(url, verifyReturnUrl(), { preferEphemeralSession: true });
+      }
       await check();
     });
 

@@ -5,7 +5,7 @@ import { checkServer } from './checkServer.mjs';
 
 const DAY_MS = 86_400_000;
 
-const { call } = checkServer({ token: 'check-garage' });
+const { server, call } = checkServer({ token: 'check-garage' });
 
 test('the demo garage holds two vehicles, one inspection due in about a month, the same in /auth/me', async () => {
   assert.equal((await call('GET', '/garage', { token: null })).status, 401);
@@ -24,12 +24,14 @@ function photoForm({ name = 'vehiclePhoto', file = 'auto.jpg', type = 'image/jpe
   return form;
 }
 
-test('takes a vehicle photo only as the part "vehiclePhoto" with the file auto.jpg of an image type', async () => {
+test('takes a vehicle photo only as the part "vehiclePhoto" with the file auto.jpg of a raster image type', async () => {
   const cases = [
     [{}, 200],
     [{ name: 'photo' }, 400],
     [{ file: 'auto.png' }, 400],
     [{ type: 'text/html' }, 415],
+    // Served back from the app's own origin, a drawing could run script there.
+    [{ type: 'image/svg+xml' }, 415],
   ];
   for (const [part, status] of /** @type {[Parameters<typeof photoForm>[0], number][]} */ (cases)) {
     const answer = await call('PUT', '/auth/vehicle/v-golf/photo', { form: photoForm(part) });
@@ -40,6 +42,27 @@ test('takes a vehicle photo only as the part "vehiclePhoto" with the file auto.j
   assert.equal((await call('PUT', '/auth/vehicle/v-nope/photo', { form: photoForm({}) })).status, 404);
   const { body } = await call('GET', '/garage');
   assert.match(body.vehicles[0].photo, /^\/api\/garage\/vehicles\/v-golf\/photo\.jpg/);
+});
+
+test('serves the uploaded photo for the run, to the member who holds the vehicle only', async () => {
+  const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+  const form = new FormData();
+  form.append('vehiclePhoto', new Blob([bytes], { type: 'image/jpeg' }), 'auto.jpg');
+  const { body } = await call('PUT', '/auth/vehicle/v-golf/photo', { form });
+  /** @param {string | null} token */
+  const get = (token, address = body.photoImage) =>
+    fetch(`${server.url}${address}`, { headers: token ? { authorization: `Bearer ${token}` } : {} });
+
+  const own = await get('check-garage');
+  assert.deepEqual([own.status, own.headers.get('content-type')], [200, 'image/jpeg']);
+  assert.deepEqual(Buffer.from(await own.arrayBuffer()), bytes);
+  const demo = server.state.members.get('m-demo');
+  assert.ok(demo);
+  server.state.tokens.set('check-stranger', { ...demo, user: { ...demo.user, id: 'm-stranger' }, vehicles: [] });
+  assert.deepEqual(
+    [(await get(null)).status, (await get('check-stranger')).status, (await get('check-garage', '/api/garage/vehicles/v-mt07/photo.jpg')).status],
+    [401, 404, 404],
+  );
 });
 
 const REPORT = { caseNumber: 'AB-12', police: '', stolenAt: '1.12.2026', place: '', details: '', reward: 500, vehicleId: 'v-golf' };

@@ -25,6 +25,14 @@ const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES];
 
 /**
+ * The path as the request wrote it: the URL parser drops "../" segments, which the static
+ * files must see to refuse them.
+ * @param {string | undefined} target
+ * @param {string} parsed
+ */
+const written = (target, parsed) => (target?.startsWith('/') ? (target.split('?')[0] ?? parsed) : parsed);
+
+/**
  * @param {{ port?: number, distDir: string, log?: (line: string) => void }} options
  *   port 0 (the default) takes a free one; log receives the server's log lines
  * @returns {Promise<{ url: string, close: () => Promise<void>, state: import('./state.mjs').State }>}
@@ -40,8 +48,8 @@ export async function startServer({ port = 0, distDir, log = console.log }) {
       pathname === '/api' || pathname.startsWith('/api/')
         ? api(req, res, pathname.slice('/api'.length))
         : pathname.startsWith('/_dev/')
-          ? serveStatic(req, res, PAGES, pathname.slice('/_dev'.length))
-          : serveStatic(req, res, root, pathname);
+          ? serveStatic(req, res, PAGES, pathname.slice('/_dev'.length), { app: false })
+          : serveStatic(req, res, root, written(req.url, pathname));
     handled.catch((err) => {
       log(`[devserver] ${req.method} ${req.url}: ${err instanceof Error ? err.stack : String(err)}`);
       if (!res.headersSent) res.writeHead(500);

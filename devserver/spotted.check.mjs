@@ -51,6 +51,7 @@ test('refuses a sighting without token, photo, plate or with half a position', a
     spot([['spot', '']]),
     spot([['plate', 'K AB 1234'], ['spot', ''], ['lat', '50.9']]),
     spot([['plate', 'K AB 1234'], ['spot', '']], { photo: new Blob(['hallo'], { type: 'text/plain' }) }),
+    spot([['plate', 'K AB 1234'], ['spot', '']], { photo: new Blob(['<svg/>'], { type: 'image/svg+xml' }) }),
   ]);
   assert.deepEqual(
     answers.map((a) => [a.status, a.body.code]),
@@ -61,6 +62,24 @@ test('refuses a sighting without token, photo, plate or with half a position', a
       [400, 'bad_request'],
       [400, 'bad_request'],
       [415, 'unsupported_type'],
+      [415, 'unsupported_type'],
     ],
   );
+});
+
+test('keeps the photo of a sighting for the reporter and the holder of the searched car', async () => {
+  const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 7, 7, 0xff, 0xd9]);
+  await spot([['plate', 'K MB 77'], ['spot', '']], { photo: new Blob([bytes], { type: 'image/jpeg' }) });
+  const report = server.state.garage.reports.find((r) => r.id === 't-1');
+  const address = String(report?.sightings.at(-1)?.photo);
+  assert.match(address, /^\/api\/social\/spotted\/s-spot-\d+\/photo\.jpg$/);
+  /** @param {string | null} bearer */
+  const get = (bearer) => fetch(`${server.url}${address}`, { headers: bearer ? { authorization: `Bearer ${bearer}` } : {} });
+
+  const own = await get(token);
+  assert.deepEqual([own.status, own.headers.get('content-type'), Buffer.from(await own.arrayBuffer())], [200, 'image/jpeg', bytes]);
+  const demo = server.state.members.get('m-demo');
+  assert.ok(demo);
+  server.state.tokens.set('check-stranger', { ...demo, user: { ...demo.user, id: 'm-stranger' }, vehicles: [] });
+  assert.deepEqual([(await get(null)).status, (await get('check-stranger')).status], [401, 404]);
 });

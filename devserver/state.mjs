@@ -47,7 +47,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {Map<string, Member>} tokens signed-in members by token
  * @property {Map<string, Ticket>} tickets
  * @property {Set<string>} endedTokens tokens whose session the server has ended
- * @property {Map<string, Member>} identitySessions open checks of the local verification page
+ * @property {Map<string, { member: Member, back: string }>} identitySessions open checks of the local verification page, with the address it returns to
  * @property {import('./fixtures/garage.mjs').GarageState} garage theft reports and sales; the vehicles live with their members
  * @property {import('./fixtures/insurance.mjs').InsuranceState} insurance safety passes' requests and emergency profiles
  * @property {import('./fixtures/service.mjs').ServiceState} service the vehicles' service books

@@ -1,5 +1,7 @@
-// Serves the web export. The app routes on the client, so every extension-less path that
-// is not a file gets index.html.
+// Serves the web export. The app routes on the client, so every path that is not a file of
+// the build gets index.html, dots and encoded slashes in it or not (a username may be "mia.b");
+// only a missing file inside one of the build's own folders is a plain 404, so a lost chunk
+// fails as what it is.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -48,13 +50,23 @@ async function isFile(file) {
   }
 }
 
+/** @param {string} dir */
+async function isDir(dir) {
+  try {
+    return (await stat(dir)).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
 /**
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string} distDir absolute
- * @param {string} pathname as it came in the URL, still encoded
+ * @param {string} pathname as the request wrote it, still encoded and with its dot segments
+ * @param {{ app?: boolean }} [options] app: false for a folder of plain pages without index.html
  */
-export async function serveStatic(req, res, distDir, pathname) {
+export async function serveStatic(req, res, distDir, pathname, { app = true } = {}) {
   if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Methode nicht erlaubt');
   if (pathname === '/favicon.ico') {
     res.writeHead(204);
@@ -66,13 +78,16 @@ export async function serveStatic(req, res, distDir, pathname) {
   } catch {
     return sendText(res, 400, 'Ungültiger Pfad');
   }
-  // Encoded slashes and dots survive the URL parser, so the decoded path is checked too.
+  // A path that climbs, written out or encoded, is refused before it is resolved; resolving it
+  // stays inside the folder as a second guard.
+  if (decoded.split(/[/\\]/).some((segment) => segment === '..')) return sendText(res, 404, 'Nicht gefunden');
   const wanted = path.resolve(distDir, `.${decoded}`);
   if (wanted !== distDir && !wanted.startsWith(distDir + path.sep)) return sendText(res, 404, 'Nicht gefunden');
 
   let file = wanted === distDir ? path.join(distDir, 'index.html') : wanted;
   if (!(await isFile(file))) {
-    if (path.extname(decoded) !== '') return sendText(res, 404, 'Nicht gefunden');
+    const [top = '', ...below] = path.relative(distDir, wanted).split(path.sep);
+    if (!app || (below.length > 0 && (await isDir(path.join(distDir, top))))) return sendText(res, 404, 'Nicht gefunden');
     file = path.join(distDir, 'index.html');
     if (!(await isFile(file))) return sendText(res, 404, 'Kein Web-Build gefunden – erst exportieren.');
   }

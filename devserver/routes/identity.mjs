@@ -1,11 +1,25 @@
 // The identity check. The outside verification service is played by a local page whose
-// buttons set the result; tests set it directly through the stand-in-only switch.
+// buttons set the result and then return to the app; tests set it directly through the
+// stand-in-only switch.
 import { randomBytes } from 'node:crypto';
 
 import { ApiError, requireMember } from '../router.mjs';
 
 const CONSENT_VERSION = 'didit-2026-10';
 const STATUSES = ['unverified', 'creating', 'pending', 'verified', 'rejected', 'manual_review', 'expired', 'error'];
+const APP_RETURN = 'talmero://verifizieren';
+const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+/**
+ * Where the verification page sends the member when done. A browser names the page it calls
+ * from, and the web build returns there; the phone app sends no origin and returns by its
+ * scheme. Only this machine's origins count, so the page never leads anywhere else.
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ */
+function returnAddress(headers) {
+  const { origin } = headers;
+  return typeof origin === 'string' && LOCAL_ORIGIN.test(origin) ? `${origin}/verifizieren` : APP_RETURN;
+}
 
 /** @param {import('../state.mjs').Member} member */
 function record(member) {
@@ -24,7 +38,7 @@ function start(ctx) {
   member.user.identityVerificationStatus = 'pending';
   member.identity = {};
   const session = randomBytes(16).toString('hex');
-  ctx.state.identitySessions.set(session, member);
+  ctx.state.identitySessions.set(session, { member, back: returnAddress(ctx.headers) });
   const host = ctx.headers.host ?? '127.0.0.1';
   return { url: `http://${host}/_dev/didit.html?session=${session}` };
 }
@@ -58,9 +72,9 @@ function setResult(ctx) {
 
 /** @param {import('../router.mjs').Context} ctx */
 function setResultFromPage(ctx) {
-  const member = ctx.state.identitySessions.get(ctx.params.session ?? '');
-  if (!member) throw new ApiError(404, 'not_found', 'Unbekannte Prüfung');
-  return applyResult(member, ctx.body);
+  const session = ctx.state.identitySessions.get(ctx.params.session ?? '');
+  if (!session) throw new ApiError(404, 'not_found', 'Unbekannte Prüfung');
+  return { ...applyResult(session.member, ctx.body), back: session.back };
 }
 
 /** @type {import('../router.mjs').Route[]} */

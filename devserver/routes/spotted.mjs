@@ -1,12 +1,15 @@
 // Sightings of other members' cars. A car whose plate belongs to a running theft search adds
-// a sighting to that search, and the reporter is told it is stolen.
+// a sighting to that search, and the reporter is told it is stolen. The photo stays for the run,
+// for the reporter and, on a search, for the car's holder.
 import { boundaryOf, parseMultipart } from '../multipart.mjs';
-import { ApiError, requireMember } from '../router.mjs';
+import { ApiError, FileReply, requireMember } from '../router.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
 /** @typedef {import('../multipart.mjs').FormPart} FormPart */
 
 const PLATE_MIN = 4;
+// Raster pictures only: the photo is served back from the app's own origin, where an SVG could run script.
+const PHOTO_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif']);
 
 /** @param {string} what */
 const badRequest = (what) => new ApiError(400, 'bad_request', `Ungültige Anfrage: ${what}.`);
@@ -61,7 +64,8 @@ function spotted(ctx) {
   if (!parts) throw badRequest('multipart/form-data erwartet');
   const photo = parts.find((p) => p.name === 'photo');
   if (!photo || photo.filename === undefined || photo.data.length === 0) throw badRequest('Foto „photo“ fehlt');
-  if (!photo.type?.toLowerCase().startsWith('image/')) throw new ApiError(415, 'unsupported_type', 'Bitte ein Foto hochladen.');
+  const type = photo.type?.toLowerCase() ?? '';
+  if (!PHOTO_TYPES.has(type)) throw new ApiError(415, 'unsupported_type', 'Bitte ein Foto hochladen.');
   const plate = text(parts, 'plate');
   const spot = text(parts, 'spot');
   if (plate === undefined) throw badRequest('Feld „plate“ fehlt');
@@ -71,8 +75,19 @@ function spotted(ctx) {
 
   const { garage } = ctx.state;
   garage.serial += 1;
-  const sighting = { id: `s-spot-${garage.serial}`, at: new Date().toISOString(), source: 'spot', ...here, note: spot, finder: member.user.id };
+  const id = `s-spot-${garage.serial}`;
+  const sighting = {
+    id,
+    at: new Date().toISOString(),
+    source: 'spot',
+    ...here,
+    note: spot,
+    finder: member.user.id,
+    photo: `/api/social/spotted/${id}/photo.jpg`,
+  };
   const search = searchFor(ctx, plateKey(plate));
+  const viewers = search ? [member.user.id, search.memberId] : [member.user.id];
+  garage.spotPhotos.set(id, { viewers, file: new FileReply(type, photo.data) });
   if (search) {
     search.sightings.push(sighting);
     throw new ApiError(409, 'stolen', 'Dieses Auto ist als gestohlen gemeldet. Halte Abstand, greif nicht ein und ruf die 110.');
@@ -80,5 +95,16 @@ function spotted(ctx) {
   return { ok: true };
 }
 
+/** @param {Context} ctx */
+function spottedPhoto(ctx) {
+  const { member } = requireMember(ctx);
+  const kept = ctx.state.garage.spotPhotos.get(ctx.params.id ?? '');
+  if (!kept || !kept.viewers.includes(member.user.id)) throw new ApiError(404, 'not_found', 'Dieses Foto gibt es nicht.');
+  return kept.file;
+}
+
 /** @type {import('../router.mjs').Route[]} */
-export const SPOTTED_ROUTES = [{ method: 'POST', path: '/social/spotted', handler: spotted }];
+export const SPOTTED_ROUTES = [
+  { method: 'POST', path: '/social/spotted', handler: spotted },
+  { method: 'GET', path: '/social/spotted/:id/photo.jpg', handler: spottedPhoto },
+];

@@ -1,13 +1,15 @@
 import type { Href } from 'expo-router';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { abs } from '@/core/abs';
+import { getToken } from '@/core/token';
+import { vName } from '@/garage/client/kinds';
+import type { Vehicle } from '@/garage/client/types';
+import { useServerImage } from '@/garage/documents/useServerImage';
 import { Icon } from '@/ui/Icon';
 import { C, F, R, tint, TONE } from '@/ui/theme';
 
 import { badgeOf, huBox, kmText, nextServiceText, techLine, type Tone } from './garageView';
-import { vName } from '@/garage/client/kinds';
-import type { Vehicle } from '@/garage/client/types';
+import { vehiclePhotoSource } from './vehiclePhotoSource';
 
 type Props = {
   vehicle: Vehicle;
@@ -31,7 +33,7 @@ function Box({ label, value, color = C.text, onPress }: { label: string; value: 
 
 /** One vehicle with its photo, check state, mileage, inspection and next service. */
 export function VehicleCard({ vehicle, busy, onPhoto, open }: Props) {
-  const photo = abs(vehicle.photo);
+  const photo = useServerImage(vehiclePhotoSource(vehicle.photo, getToken()));
   const badge = badgeOf(vehicle);
   const hu = huBox(vehicle);
   const tech = techLine(vehicle);
@@ -40,8 +42,14 @@ export function VehicleCard({ vehicle, busy, onPhoto, open }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.photo}>
-        {photo ? (
-          <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" fadeDuration={150} />
+        {photo.source ? (
+          <Image
+            source={photo.source}
+            onError={photo.onError}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            fadeDuration={150}
+          />
         ) : (
           <Icon n="CarFront" s={56} color={C.dim} />
         )}

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getToken } from '@/core/token';
 import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
+import { useServerImage } from '@/garage/documents/useServerImage';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { C, F, R } from '@/ui/theme';
@@ -29,7 +30,7 @@ function DocRow({ doc, source, onPress }: { doc: EntryDocument; source?: string;
 }
 
 function Thumb({ doc, last, onPress }: { doc: EntryDocument; last: boolean; onPress: () => void }) {
-  const source = thumbSource(doc.url, getToken());
+  const picture = useServerImage(thumbSource(doc.url, getToken()));
   return (
     <Pressable
       style={[styles.thumb, !last && styles.gap]}
@@ -37,8 +38,8 @@ function Thumb({ doc, last, onPress }: { doc: EntryDocument; last: boolean; onPr
       accessibilityRole="imagebutton"
       accessibilityLabel={doc.name}
     >
-      {source ? (
-        <Image source={source} style={styles.fill} resizeMode="cover" testID="entry-thumb" />
+      {picture.source ? (
+        <Image source={picture.source} onError={picture.onError} style={styles.fill} resizeMode="cover" testID="entry-thumb" />
       ) : (
         <Icon n="Image" s={22} color={C.dim} />
       )}

@@ -193,6 +193,14 @@ describe('the documents', () => {
     expect(screen.getByLabelText('Fremd.jpg')).toBeTruthy();
   });
 
+  it('shows the picture icon in place of a thumbnail that fails to load', async () => {
+    bookWith(entry({ docs: [DOCS[2] as never] }));
+    await openView();
+    fireEvent(screen.getByTestId('entry-thumb'), 'error', { nativeEvent: { error: 'HTTP 401' } });
+    expect(screen.queryByTestId('entry-thumb')).toBeNull();
+    expect(within(screen.getByLabelText('Tacho.jpg')).UNSAFE_getByProps({ n: 'Image' })).toBeTruthy();
+  });
+
   it('moves a picture to the thumbnails once the server sends its file', async () => {
     bookWith(entry({ docs: [DOCS[1] as never] }));
     await openView();

@@ -59,6 +59,25 @@ describe('the vehicle card', () => {
     expect(screen.queryByText(/Wir prüfen deinen Fahrzeugschein/) !== null).toBe(below === 'waiting');
   });
 
+  it.each([
+    ['/api/garage/vehicles/v1/photo.jpg?v=2', { uri: 'https://talmero.de/api/garage/vehicles/v1/photo.jpg?v=2', headers: { Authorization: 'Bearer tok' } }],
+    ['/uploads/v1.jpg', { uri: 'https://talmero.de/uploads/v1.jpg' }],
+    ['https://cdn.example/v1.jpg', { uri: 'https://cdn.example/v1.jpg' }],
+  ])('loads the photo %j as %j, the token only to the service’s own files', async (photo, source) => {
+    garageHas([{ ...GOLF, photo }]);
+    await openApp('/garage');
+    expect(screen.UNSAFE_getByProps({ fadeDuration: 150 }).props.source).toEqual(source);
+    expect(screen.UNSAFE_queryAllByProps({ n: 'CarFront' })).toHaveLength(0);
+  });
+
+  it('shows the car icon in place of a photo that fails to load, never an empty box', async () => {
+    garageHas([{ ...GOLF, photo: '/api/garage/vehicles/v1/photo.jpg?v=2' }]);
+    await openApp('/garage');
+    fireEvent(screen.UNSAFE_getByProps({ fadeDuration: 150 }), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.UNSAFE_queryByProps({ fadeDuration: 150 })).toBeNull();
+    expect(screen.UNSAFE_getAllByProps({ n: 'CarFront' }).length).toBeGreaterThan(0);
+  });
+
   const DAY = 86_400_000;
   const due = Date.parse('2026-06-01T00:00:00Z');
   it.each([
