@@ -13,7 +13,7 @@ import { C, F, R, tint } from '@/ui/theme';
 import { FAILED } from './apiError';
 import { AppError } from './appError';
 import { useAuth } from './auth';
-import { mayOpenInBrowser } from './browserAddress';
+import { opensInBrowser } from './browserAddress';
 import { failText } from './failText';
 import { useIdentityCheck, useStartIdentity } from './identityHooks';
 import { verifyReturnUrl } from './verifyReturn';
@@ -55,7 +55,7 @@ export function VerifyScreen() {
     run(async () => {
       const { url } = await starting.mutateAsync(record?.consentVersion);
       if (url) {
-        if (!mayOpenInBrowser(url)) throw new AppError(FAILED);
+        if (!opensInBrowser(url)) throw new AppError(FAILED);
         await WebBrowser.openAuthSessionAsync(url, verifyReturnUrl(), { preferEphemeralSession: true });
       }
       await check();

@@ -1,15 +1,11 @@
-// Addresses the server hands to the outside browser open only over https. Plain http is allowed
-// to this machine alone, where the local stand-in of the service runs, as for the service's own
-// address (config.ts).
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+import { BASE } from './config';
 
-/** Whether an address from the server may be opened in the outside browser. */
-export function mayOpenInBrowser(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname));
+// The address comes in the server's answer: the in-app browser opens a secure web page only,
+// never another scheme (an intent, a file or a script address) or a plain-text connection. The
+// service's own origin also counts, which is plain http only for the local stand-in service.
+
+/** Whether an address the server handed over may open in the in-app browser. */
+export function opensInBrowser(url: unknown, base: string = BASE): url is string {
+  if (typeof url !== 'string' || /[\s\\]/.test(url)) return false;
+  return /^https:\/\/[^/?#]+(?:[/?#]|$)/i.test(url) || url.startsWith(`${base}/`);
 }

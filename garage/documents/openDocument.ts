@@ -5,7 +5,7 @@ import { ApiError } from '@/core/apiError';
 import { type ApiPath, underApi } from '@/core/apiPath';
 import { garage } from '@/garage/client/garage';
 
-import { opensInBrowser } from './opensInBrowser';
+import { opensInBrowser } from '@/core/browserAddress';
 
 const CANNOT_OPEN = 'Das Dokument lässt sich gerade nicht öffnen.';
 

@@ -62,15 +62,16 @@ it('falls back to the stored status without an error, and "Später" leads to the
 
 it.each([
   ['https://verify.example/flow/1', true],
-  ['http://127.0.0.1:8090/_dev/didit.html?session=1', true],
-  ['http://localhost/_dev/didit.html', true],
+  ['https://talmero.de/_dev/didit.html?session=1', true],
+  ['http://127.0.0.1:8090/_dev/didit.html?session=1', false],
+  ['http://localhost/_dev/didit.html', false],
   ['http://verify.example/flow/1', false],
   ['http://127.0.0.1.evil.example/flow', false],
   ['javascript:alert(1)', false],
   ['intent://scan#Intent;end', false],
   ['//verify.example/flow/1', false],
   ['kein Link', false],
-])('opens the check at %j only when it is secure or the local stand-in: %s', async (url, opens) => {
+])('opens the check at %j only when it is secure or the service’s own page: %s', async (url, opens) => {
   signedIn();
   server.on('POST', '/identity/refresh', { json: { status: 'rejected', reason: 'face' } });
   server.on('POST', '/identity/start', { json: { url } });

@@ -1,4 +1,4 @@
-import { opensInBrowser } from './opensInBrowser';
+import { opensInBrowser } from './browserAddress';
 
 const LOCAL = 'http://127.0.0.1:8787';
 
