@@ -6,7 +6,7 @@ import { kit } from '@/ui/kit';
 import { C } from '@/ui/theme';
 
 import { httpErrorLine, OFFLINE } from './documentLines';
-import { fetchStored } from './fetchStored.web';
+import { fetchStored } from '@/core/fetchStored.web';
 import { type Framing, framing } from './framing';
 
 // A browser frame cannot send the member's token, so the file is fetched with it (the screen lets

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageURISource } from 'react-native';
 
-import { fetchStored } from './fetchStored.web';
+import { fetchStored } from '@/core/fetchStored.web';
 import type { ServerImage } from './useServerImage';
 
 type Shown = { from: string; uri: string | null };
