@@ -4,6 +4,7 @@ import { Button } from '@/ui/form/Button';
 import { FormScreen } from '@/ui/form/FormScreen';
 import { Note } from '@/ui/form/Note';
 
+import { FAILED } from './apiError';
 import { useAuth } from './auth';
 import { failText } from './failText';
 
@@ -20,7 +21,7 @@ export function MemberRetry({ title, step, steps, failure }: Props) {
     setBusy(true);
     try {
       // Once the member is in, the route guard moves on.
-      await auth?.refresh();
+      if (!(await auth?.refresh())) setError(FAILED);
     } catch (e) {
       setError(failText(e));
     } finally {

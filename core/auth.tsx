@@ -24,7 +24,8 @@ export type AuthState = {
   resendCode(ticket: string): Promise<void>;
   register(fields: Record<string, unknown>): Promise<void>;
   logout(): Promise<void>;
-  refresh(): Promise<void>;
+  /** Loads the member again; answers who came (none when the server sent no member). */
+  refresh(): Promise<User | null>;
   clearJustRegistered(): void;
 };
 
@@ -41,7 +42,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const refresh = useCallback(async () => {
     const answer = await api<{ user?: User | null }>(apiPath`/auth/me`);
-    setUser(answer.user ?? null);
+    const member = answer.user ?? null;
+    setUser(member);
+    return member;
   }, []);
 
   // Once the token is stored the sign-in has happened: a failing member load must not look
@@ -50,11 +53,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const adopt = useCallback(
     async (answer: TokenAnswer) => {
       await saveToken(answer.token);
+      let member: User | null;
       try {
-        await refresh();
+        member = await refresh();
       } catch (error) {
         throw new MemberLoadError(error);
       }
+      // An answer without a member is no sign-in either.
+      if (!member) throw new MemberLoadError(null);
     },
     [refresh],
   );

@@ -95,6 +95,19 @@ it.each([
   expect(screen).toHavePathname('/start');
 });
 
+it('takes an answer without a member as a failed load, on log-in and on the retry', async () => {
+  server.on('POST', '/auth/login', { json: { token: 'tok' } });
+  server.on('GET', '/auth/me', { json: {} });
+  await openLogin();
+  type('login-email', 'mia@talmero.de');
+  type('login-password', 'Demo1234!');
+  await submit('login-submit');
+  expect(screen.getByTestId('error-note')).toHaveTextContent('Das hat nicht geklappt. Bitte versuch es nochmal.');
+  await submit('member-retry');
+  expect(screen.getByTestId('error-note')).toHaveTextContent('Das hat nicht geklappt. Bitte versuch es nochmal.');
+  expect(screen.getByTestId('member-retry')).toBeOnTheScreen();
+});
+
 it('asks for six digits on "Bestätigen" and sends nothing', async () => {
   await toCodeStage();
   type('login-code', '123');
