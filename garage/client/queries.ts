@@ -6,7 +6,13 @@ import { garage, type ServiceBook } from './garage';
 import { garageKeys } from './garageKeys';
 import type { Vehicle, VehicleSettings } from './types';
 
-type VehicleList = Awaited<ReturnType<typeof garage.list>>;
+export type VehicleList = Awaited<ReturnType<typeof garage.list>>;
+
+/** The shown vehicle list with one vehicle changed. */
+export const patchVehicle = (reply: VehicleList, vehicleId: string, change: (v: Vehicle) => Vehicle): VehicleList => ({
+  ...reply,
+  vehicles: reply.vehicles?.map((v) => (String(v.id) === vehicleId ? change(v) : v)),
+});
 
 /** The member's vehicles. */
 export const useVehicles = () => useQuery({ queryKey: garageKeys.vehicles, queryFn: garage.list });
@@ -33,10 +39,7 @@ export const useVehicleSetting = (vehicleId: string) =>
   useOptimistic<VehicleList, VehicleSettings>({
     queryKey: garageKeys.vehicles,
     mutationFn: (settings) => garage.update(vehicleId, { settings }),
-    apply: (reply, settings) => ({
-      ...reply,
-      vehicles: reply.vehicles?.map((v) => (String(v.id) === vehicleId ? withSettings(v, settings) : v)),
-    }),
+    apply: (reply, settings) => patchVehicle(reply, vehicleId, (v) => withSettings(v, settings)),
   });
 
 /** The same, drawn into the service book's vehicle. */

@@ -2,9 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { garage } from './garage';
 import { garageKeys } from './garageKeys';
+import { patchVehicle, type VehicleList } from './queries';
 
 type Body = Record<string, unknown>;
-type VehicleList = Awaited<ReturnType<typeof garage.list>>;
 type DocsUpload = { entryId: string; form: FormData; onProgress: (fraction: number) => void };
 
 /** A new entry in the vehicle's book; the reply carries its id. */
@@ -31,15 +31,9 @@ export function useStopLink(vehicleId: string) {
     // The shown list still holds the ended token until it loads again: a setting changed in
     // the meantime would otherwise bring the link back on the screen.
     onSuccess: () =>
-      client.setQueryData<VehicleList>(garageKeys.vehicles, (reply) =>
-        reply
-          ? {
-              ...reply,
-              vehicles: reply.vehicles?.map((v) =>
-                String(v.id) === vehicleId ? { ...v, settings: { ...v.settings, token: undefined, tokenUntil: undefined } } : v,
-              ),
-            }
-          : reply,
+      client.setQueryData<VehicleList>(
+        garageKeys.vehicles,
+        (reply) => reply && patchVehicle(reply, vehicleId, (v) => ({ ...v, settings: { ...v.settings, token: undefined, tokenUntil: undefined } })),
       ),
   });
 }

@@ -7,8 +7,7 @@ import type { PickedImage } from '@/media/pickImage';
 
 import { garage } from './garage';
 import { garageKeys } from './garageKeys';
-
-type VehicleList = Awaited<ReturnType<typeof garage.list>>;
+import { patchVehicle, type VehicleList } from './queries';
 
 /** The vehicles the member sold. */
 export const useSold = () => useQuery({ queryKey: garageKeys.sold, queryFn: garage.sold });
@@ -43,11 +42,7 @@ export function useVehiclePhoto() {
     onSuccess: (result, { vehicleId }) => {
       client.setQueryData<VehicleList>(
         garageKeys.vehicles,
-        (reply) =>
-          reply && {
-            ...reply,
-            vehicles: reply.vehicles?.map((v) => (String(v.id) === vehicleId ? { ...v, photo: result.photo ?? v.photo } : v)),
-          },
+        (reply) => reply && patchVehicle(reply, vehicleId, (v) => ({ ...v, photo: result.photo ?? v.photo })),
       );
     },
   });
