@@ -1,18 +1,8 @@
 import { docStatus, entryFacts, isThumbnail, noDocsLine, shareText } from './entryFacts';
-import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
+import type { EntryDocument } from '@/garage/client/serviceEntry';
+import { inspection } from '@/test/fixtures/serviceEntry';
 
-const entry = (patch: Partial<ServiceEntry> = {}): ServiceEntry => ({
-  id: 'e1',
-  kind: 'inspektion',
-  title: 'Große Inspektion',
-  date: '2024-03-05',
-  km: 37900,
-  workshop: 'AutoHaus Meyer',
-  cost: 1289,
-  items: ['Ölwechsel', 'Bremsflüssigkeit'],
-  docs: [],
-  ...patch,
-});
+const entry = inspection;
 
 describe('entryFacts', () => {
   it.each([

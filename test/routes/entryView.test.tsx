@@ -9,25 +9,12 @@ import type { ServiceEntry } from '@/garage/client/serviceEntry';
 import { entrySlot } from '@/garage/serviceBook/entrySlot';
 
 import { pressAlert, shownAlert } from '../alerts';
+import { inspection } from '../fixtures/serviceEntry';
 import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
-const entry = (patch: Partial<ServiceEntry> = {}): ServiceEntry => ({
-  id: 'e1',
-  kind: 'inspektion',
-  title: 'Große Inspektion',
-  date: '2024-03-05',
-  km: 37900,
-  workshop: 'AutoHaus Meyer',
-  cost: 1289,
-  items: ['Ölwechsel', 'Bremsflüssigkeit'],
-  shared: true,
-  editable: true,
-  source: 'own',
-  docs: [],
-  ...patch,
-});
+const entry = (patch: Partial<ServiceEntry> = {}) => inspection({ shared: true, editable: true, source: 'own', ...patch });
 
 const VIEW: Href = '/garage/ansicht?vehicleId=v1&entryId=e1';
 const bookWith = (...entries: ServiceEntry[]) =>
