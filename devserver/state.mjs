@@ -3,6 +3,7 @@
 import { seedGarage } from './fixtures/garage.mjs';
 import { seedInsurance } from './fixtures/insurance.mjs';
 import { MEMBERS } from './fixtures/members.mjs';
+import { seedNotes } from './fixtures/notifications.mjs';
 import { seedService } from './fixtures/service.mjs';
 
 /**
@@ -51,6 +52,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/garage.mjs').GarageState} garage theft reports and sales; the vehicles live with their members
  * @property {import('./fixtures/insurance.mjs').InsuranceState} insurance safety passes' requests and emergency profiles
  * @property {import('./fixtures/service.mjs').ServiceState} service the vehicles' service books
+ * @property {import('./fixtures/notifications.mjs').NoteState} notes each member's notifications and push token
  * @property {(line: string) => void} log
  */
 
@@ -65,5 +67,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), log };
 }

@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { resetFakeCamera } from './fakeCamera';
 import { resetFakeFiles } from './fakeFiles';
 import { resetFakeImageManipulator } from './fakeImageManipulator';
+import { resetFakeNotifications } from './fakeNotifications';
 import { installFakeServer } from './fakeServer';
 import { resetFakeSecureStore } from './fakeSecureStore';
 import { resetFakeWebView } from './fakeWebView';
@@ -75,11 +76,9 @@ jest.mock('expo-secure-store', () => require('./fakeSecureStore').fakeSecureStor
 
 jest.mock('expo-notifications', () =>
   require('./autoMock')({
-    getPermissionsAsync: jest.fn(async () => mockGranted),
-    requestPermissionsAsync: jest.fn(async () => mockGranted),
+    ...require('./fakeNotifications').fakeNotifications.module,
     scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
     addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
     AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
     SchedulableTriggerInputTypes: {
       CALENDAR: 'calendar',
@@ -166,5 +165,6 @@ beforeEach(() => {
   resetFakeImageManipulator();
   resetFakeCamera();
   resetFakeFiles();
+  resetFakeNotifications();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

@@ -1,5 +1,6 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Mitteilungen } from '@/hub/centre/Mitteilungen';
+import { ago } from '@/social/ago';
 
 export default function MitteilungenScreen() {
-  return <Placeholder title="Mitteilungen" />;
+  return <Mitteilungen ago={ago} />;
 }

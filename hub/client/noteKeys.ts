@@ -1,0 +1,4 @@
+/** The data keys of the notification loads. */
+export const noteKeys = {
+  list: ['hub', 'notes'] as const,
+};

@@ -1,0 +1,2 @@
+/** What `registerPush` ends with. */
+export type PushPermission = 'granted' | 'denied' | 'undetermined';
