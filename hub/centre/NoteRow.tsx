@@ -29,7 +29,7 @@ export const NoteRow = memo(function NoteRow({ note, ago, selecting, selected, o
   const { title, body } = noteLines(note);
   const row = (
     <Pressable
-      testID={`note-${note.id}`}
+      testID={`note-row-${note.id}`}
       style={[kit.row, styles.row, !note.isRead && styles.unread]}
       onPress={() => onPress(note)}
       onLongPress={selecting ? undefined : () => onLongPress(note)}

@@ -45,7 +45,7 @@ async function openCentre(query = '') {
 
 const reads = () => server.requests.filter((r) => r.path.endsWith('/read')).map((r) => r.path.split('/')[2]);
 const deletes = () => server.calls('POST', '/notifications/delete').map((r) => r.body);
-const shownIds = () => screen.queryAllByTestId(/^note-(?!tab|edit|menu|undo|delete)/).map((e) => e.props.testID.slice(5));
+const shownIds = () => screen.queryAllByTestId(/^note-row-/).map((e) => e.props.testID.slice('note-row-'.length));
 const badge = (chip: string) => within(screen.getByTestId(`note-tab-${chip}`)).queryAllByText(/^\d+\+?$/)[0]?.props.children;
 // Each row holds its swipe action, in the order of the rows.
 const swipeDelete = (id: string) => fireEvent.press(screen.getAllByLabelText('Löschen')[shownIds().indexOf(id)]!);
@@ -184,8 +184,8 @@ describe('deleting', () => {
   it('deletes the selection from its bar, dropping what a chip switch hides', async () => {
     serverHas(NOTES);
     await openCentre();
-    fireEvent(screen.getByTestId('note-m1'), 'longPress');
-    fireEvent.press(screen.getByTestId('note-c1'));
+    fireEvent(screen.getByTestId('note-row-m1'), 'longPress');
+    fireEvent.press(screen.getByTestId('note-row-c1'));
     expect(screen.getByText('Auswahl löschen (2)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('note-tab-match'));
     expect(screen.getByText('Auswahl löschen (1)')).toBeTruthy();
@@ -234,9 +234,9 @@ describe('opening', () => {
     await openApp('/start');
     act(() => router.push('/mitteilungen'));
     await advance();
-    fireEvent.press(screen.getByTestId('note-z1'));
+    fireEvent.press(screen.getByTestId('note-row-z1'));
     expect(screen).toHavePathname('/mitteilungen');
-    fireEvent.press(screen.getByTestId('note-a2'));
+    fireEvent.press(screen.getByTestId('note-row-a2'));
     await advance();
     expect(screen).toHavePathname('/start');
     expect(takeNoteAction()).toEqual({ mode: 'sos' });
