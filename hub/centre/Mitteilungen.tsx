@@ -18,10 +18,9 @@ import { NoteChips } from './NoteChips';
 import { NoteRow } from './NoteRow';
 import { useNoteCentre } from './useNoteCentre';
 
-type Props = { ago: (time: string) => string };
 
 /** The notification centre: the member's notifications by area, to open, mark and clear. */
-export function Mitteilungen({ ago }: Props) {
+export function Mitteilungen() {
   const { area } = useLocalSearchParams<{ area?: string }>();
   const [start] = useState<Chip>(() => (isNoteArea(area) ? area : 'all'));
   const centre = useNoteCentre(start);
@@ -63,7 +62,6 @@ export function Mitteilungen({ ago }: Props) {
           renderItem={({ item }) => (
             <NoteRow
               note={item}
-              ago={ago}
               selecting={selecting}
               selected={centre.isSelected(item)}
               onPress={onPress}

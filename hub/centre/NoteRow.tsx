@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { ago } from '@/core/ago';
 import { areaOf, AREAS } from '@/hub/notes/areas';
 import type { Notice } from '@/hub/types';
 import { Icon } from '@/ui/Icon';
@@ -12,8 +13,6 @@ import { noteLines } from './centreView';
 
 type Props = {
   note: Notice;
-  /** How long ago a server time was, as the app words it. */
-  ago: (time: string) => string;
   selecting: boolean;
   selected: boolean;
   onPress: (note: Notice) => void;
@@ -24,7 +23,7 @@ type Props = {
 const ACTION_W = 96;
 
 /** One notification; swiped to the left it offers its deletion. */
-export const NoteRow = memo(function NoteRow({ note, ago, selecting, selected, onPress, onLongPress, onDelete }: Props) {
+export const NoteRow = memo(function NoteRow({ note, selecting, selected, onPress, onLongPress, onDelete }: Props) {
   const area = AREAS.find((a) => a.k === areaOf(note)) ?? AREAS[4];
   const { title, body } = noteLines(note);
   const row = (
