@@ -33,6 +33,7 @@ export const TONE = {
   padHint: '#9AA3B2',
   padGuide: '#C9CFD9',
   previewHint: '#6B7280',
+  swipeRed: '#E5484D',
 } as const;
 
 /** A theme colour ("#RRGGBB") at the given opacity, for tints, washes and veils. */

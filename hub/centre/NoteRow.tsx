@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   tile: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: C.card2 },
   meta: { color: C.mute, fontFamily: F.m, fontSize: 11.5 },
   dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: C.mag },
-  action: { width: ACTION_W, alignItems: 'center', justifyContent: 'center', gap: 4, backgroundColor: C.danger },
+  action: { width: ACTION_W, alignItems: 'center', justifyContent: 'center', gap: 4, backgroundColor: TONE.swipeRed },
   actionText: { color: TONE.white, fontFamily: F.s, fontSize: 12.5 },
 });
