@@ -9,9 +9,12 @@ const TIMEOUT_MS = 20_000;
 
 export type ApiOptions = { method?: string; body?: unknown };
 
+/** The sign-in header's value; without a token the bare scheme, as the viewers send it. */
+export const bearer = (token: string | null) => `Bearer ${token ?? ''}`;
+
 export function authHeader(): Record<string, string> {
   const token = getToken();
-  return token ? { authorization: `Bearer ${token}` } : {};
+  return token ? { authorization: bearer(token) } : {};
 }
 
 /** One JSON request below the API root. Never retries and never caches. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { bearer } from '@/core/api';
 import { getToken } from '@/core/token';
 import { kit } from '@/ui/kit';
 import { C } from '@/ui/theme';
@@ -23,7 +24,7 @@ export function DocumentView({ url }: { url: string }) {
       <WebView
         testID="document-web"
         style={styles.web}
-        source={{ uri: url, headers: { Authorization: `Bearer ${getToken() ?? ''}` } }}
+        source={{ uri: url, headers: { Authorization: bearer(getToken()) } }}
         javaScriptEnabled={false}
         originWhitelist={ANY_ORIGIN}
         onShouldStartLoadWithRequest={(request) => staysOnBase(request.url)}

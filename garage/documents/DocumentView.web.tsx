@@ -1,37 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { bearer } from '@/core/api';
 import { getToken } from '@/core/token';
 import { kit } from '@/ui/kit';
 import { C } from '@/ui/theme';
 
 import { httpErrorLine, OFFLINE } from './documentLines';
-import { fetchStored } from '@/core/fetchStored.web';
-import { type Framing, framing } from './framing';
+import { framing } from './framing';
+import { useLocalCopy } from './useLocalCopy.web';
 
-// A browser frame cannot send the member's token, so the file is fetched with it (the screen lets
-// only the service's own "/api/" addresses through) and framed from a local object address,
-// which is given back when the viewer goes.
+// The file is shown from a local copy fetched with the member's sign-in (the screen lets only the
+// service's own "/api/" addresses through), framed as its type allows.
 export function DocumentView({ url }: { url: string }) {
-  const [framed, setFramed] = useState<Framing | null>(null);
+  const copy = useLocalCopy(url, bearer(getToken()));
   const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    let local: string | null = null;
-    void fetchStored(url, { Authorization: `Bearer ${getToken() ?? ''}` }, controller.signal).then((got) => {
-      if (controller.signal.aborted) return;
-      if ('blob' in got) {
-        local = URL.createObjectURL(got.blob);
-        setFramed(framing(got.blob.type, local));
-      } else setFailure('status' in got ? httpErrorLine(got.status) : OFFLINE);
-    });
-    return () => {
-      controller.abort();
-      if (local) URL.revokeObjectURL(local);
-    };
-  }, [url]);
+  const failure = !copy || 'uri' in copy ? null : 'status' in copy ? httpErrorLine(copy.status) : OFFLINE;
+  const framed = copy && 'uri' in copy ? framing(copy.type, copy.uri) : null;
 
   if (failure) return <Text style={kit.line}>{failure}</Text>;
   return (

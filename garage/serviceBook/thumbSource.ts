@@ -1,3 +1,4 @@
+import { bearer } from '@/core/api';
 import type { ImageURISource } from 'react-native';
 
 import { documentUrl } from '@/garage/documents/documentUrl';
@@ -10,5 +11,5 @@ import { documentUrl } from '@/garage/documents/documentUrl';
 export function thumbSource(path: string | undefined, token: string | null): ImageURISource | null {
   const uri = documentUrl(path);
   if (!uri) return null;
-  return { uri, headers: { Authorization: `Bearer ${token ?? ''}` } };
+  return { uri, headers: { Authorization: bearer(token) } };
 }
