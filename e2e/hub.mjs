@@ -13,3 +13,32 @@ export async function openGarage(page, url) {
   await page.waitForURL(`${url}/start`);
   await page.getByTestId('garage-native').waitFor();
 }
+
+/** Labels the all-areas sheet finds each area by. */
+const LABELS = {
+  feed: 'Rollshow',
+  match: 'Match',
+  crew: 'Crew',
+  plate: 'Kennzeichen',
+  inbox: 'Inbox',
+  markt: 'Markt',
+  garage: 'Garage',
+  park: 'Parken',
+  fuel: 'Tanken',
+  radar: 'Radar',
+  sos: 'SOS',
+  torvo: 'Torvo',
+};
+
+/**
+ * From the hub, brings an area up through the header's "Entdecken" search.
+ * @param {import('playwright-core').Page} page
+ * @param {keyof typeof LABELS} id
+ */
+export async function openArea(page, id) {
+  await page.getByTestId('start-screen').waitFor();
+  await page.getByTestId('hdr-search').click();
+  await page.getByTestId('all-search').fill(LABELS[id]);
+  await page.getByTestId(`res-${id}`).click();
+  await page.getByTestId('all-sheet').waitFor({ state: 'detached' });
+}

@@ -18,8 +18,9 @@ export async function run(page, { url }) {
 
   await page.getByTestId('hdr-bell').click();
   await page.waitForURL(`${url}/mitteilungen?area=feed`);
-  const feedChip = page.getByTestId('note-tab-feed');
-  if ((await feedChip.getAttribute('aria-selected')) !== 'true') throw new Error('Die Mitteilungen öffnen nicht auf „Rollshow“.');
+  const centre = page.getByTestId('notifications');
+  await centre.getByText('mia_k hat deinen Beitrag mit Feuer markiert.').waitFor();
+  if ((await centre.getByText('Fahrzeug-Übergabe').count()) > 0) throw new Error('Die Mitteilungen öffnen nicht auf „Rollshow“.');
   await page.goBack();
   await page.waitForURL(`${url}/start`);
 

@@ -55,6 +55,8 @@ export async function run(page, { url }) {
 
   await page.reload();
   await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 8000 });
+  // A reload starts the hub on the feed again.
+  await openGarage(page, url);
   const shown = await localPicture(page.getByTestId('garage'), QUARTERS);
   assert.deepEqual([shown.width, shown.height], [640, 360]);
   assert.ok(isFixture(shown.colours), `the garage shows ${shown.colours.join(' | ')}`);
