@@ -6,7 +6,7 @@ import { skiaWebReady } from './skiaWeb';
 export async function loadEditEngine() {
   try {
     await skiaWebReady();
-    return await import('./editEngine');
+    return (await import('./skiaChunk')).editEngine;
   } catch {
     throw new AppError('Bearbeiten nicht möglich');
   }

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { WORDMARK_H } from '@/media/wordmarkLayout';
+
 import { WORDMARK_BOX_W } from './headerLayout';
 import { type LoadedWordmark, loadWordmark } from './loadWordmark';
-import { WORDMARK_H } from './wordmarkLayout';
 
 /** The product's wordmark; an empty box of its size until the font is there, or for good when it fails. */
 export function Wordmark() {

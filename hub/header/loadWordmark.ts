@@ -1,4 +1,4 @@
-import { WordmarkArt, wordmarkFont } from './WordmarkArt';
+import { WordmarkArt, wordmarkFont } from '@/media/WordmarkArt';
 
 export type LoadedWordmark = { Art: typeof WordmarkArt; font: NonNullable<Awaited<typeof wordmarkFont>> };
 

@@ -8,7 +8,7 @@ let loading: Promise<LoadedWordmark | null> | null = null;
 
 async function load(): Promise<LoadedWordmark | null> {
   await skiaWebReady();
-  const { WordmarkArt, wordmarkFont } = await import('./WordmarkArt');
+  const { WordmarkArt, wordmarkFont } = (await import('@/media/skiaChunk')).wordmark;
   const font = await wordmarkFont;
   return font ? { Art: WordmarkArt, font } : null;
 }
