@@ -1,10 +1,8 @@
-// German short month names as the German locale abbreviates them; written out here because the
-// engine's own month names differ between platforms.
-const MONTHS = ['Jan.', 'Feb.', 'März', 'Apr.', 'Mai', 'Juni', 'Juli', 'Aug.', 'Sept.', 'Okt.', 'Nov.', 'Dez.'];
+import { MONTHS_SHORT } from '@/ui/months';
 
 /** "3. Jan.": day and short month, no year. */
 function shortDate(date: Date): string {
-  return `${date.getDate()}. ${MONTHS[date.getMonth()]}`;
+  return `${date.getDate()}. ${MONTHS_SHORT[date.getMonth()]}`;
 }
 
 /**

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Repair } from '@/workshop/repair/Repair';
 
 export default function WerkstattNeuScreen() {
-  return <Placeholder title="Neu" />;
+  return <Repair />;
 }

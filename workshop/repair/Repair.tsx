@@ -1,0 +1,174 @@
+import * as Location from 'expo-location';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { failText } from '@/core/failText';
+import { useVehicles } from '@/garage/client/queries';
+import { launchPicker, type PhotoSource, photoAccess } from '@/media/pickImage';
+import { type Position, useCats, usePartners, useSendRepair } from '@/workshop/client/repairHooks';
+import type { RepairCategory } from '@/workshop/client/types';
+import { showAlert } from '@/ui/alert';
+import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
+import { kit } from '@/ui/kit';
+import { SubHeader } from '@/ui/SubHeader';
+import { C } from '@/ui/theme';
+
+import { CategoryStep } from './CategoryStep';
+import { DetailStep } from './DetailStep';
+import { repairForm } from './repairForm';
+import { busyText, MAX_PHOTOS, type Recipients, type RepairPhoto, sentTitle, vehicleName, withPicked } from './repairRules';
+import { VehiclePick } from './VehiclePick';
+
+const NO_LOCATION = 'Standort nicht freigegeben. Die Anfrage geht trotzdem an Partnerwerkstätten.';
+const LOCATION_FAILED = 'Standort gerade nicht verfügbar.';
+
+/** The new repair request: the job, then the details and who receives it. */
+export function Repair() {
+  const params = useLocalSearchParams<{ vehicleId?: string; category?: string }>();
+  const insets = useSafeAreaInsets();
+  const vehicles = useVehicles();
+  const cats = useCats();
+  const [pickedVehicle, setVehicleId] = useState<string>();
+  // Undefined until the member picks or goes back: the opener's category stands until then.
+  const [pickedCategory, setCategory] = useState<RepairCategory | null>();
+  const [search, setSearch] = useState('');
+  const [group, setGroup] = useState<string | null>(null);
+  const [description, setDescription] = useState('');
+  const [photos, setPhotos] = useState<RepairPhoto[]>([]);
+  const [recipients, setRecipients] = useState<Recipients>('near');
+  const [workshopId, setWorkshopId] = useState('');
+  const [position, setPosition] = useState<Position>();
+  const [busy, setBusy] = useState('');
+  const [error, setError] = useState('');
+  const send = useSendRepair();
+
+  const list = vehicles.data?.vehicles ?? [];
+  // The first vehicle stands in when the opener named none.
+  const vehicleId = pickedVehicle ?? params.vehicleId ?? list[0]?.id ?? '';
+  const vehicle = list.find((v) => v.id === vehicleId);
+  const catalogue = cats.data;
+  const category =
+    pickedCategory !== undefined ? pickedCategory : (catalogue?.find((c) => c.id === params.category) ?? null);
+  // Loaded the first time step 2 shows; kept after that.
+  const partners = usePartners(!!category);
+  const nearby = usePartners(!!position, position);
+  const workshops = nearby.data ?? (partners.isFetched ? (partners.data ?? []) : undefined);
+  const shownError = error || (cats.error ? failText(cats.error) : '');
+
+  const addPhotos = async (source: PhotoSource) => {
+    if (!(await photoAccess(source))) return;
+    const picked = await launchPicker(
+      source,
+      source === 'camera' ? { quality: 0.9 } : { quality: 1, allowsMultipleSelection: true, selectionLimit: MAX_PHOTOS - photos.length },
+    );
+    if (picked.length) setPhotos((held) => withPicked(held, picked.map((a) => ({ uri: a.uri, w: a.width, h: a.height }))));
+  };
+
+  const askPhoto = () =>
+    showAlert('Foto hinzufügen', 'Zeig der Werkstatt den Schaden.', [
+      { text: 'Foto aufnehmen', onPress: () => void addPhotos('camera') },
+      { text: 'Aus Fotos wählen', onPress: () => void addPhotos('library') },
+      { text: 'Abbrechen', style: 'cancel' },
+    ]);
+
+  const locate = async () => {
+    try {
+      const permission = await Location.requestForegroundPermissionsAsync();
+      if (!permission.granted) {
+        setError(NO_LOCATION);
+        return;
+      }
+      const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+      setPosition({ lat: fix.coords.latitude, lng: fix.coords.longitude });
+    } catch {
+      setError(LOCATION_FAILED);
+    }
+  };
+
+  const submit = async () => {
+    if (!vehicle) return setError('Bitte ein Fahrzeug wählen.');
+    if (recipients === 'direct' && !workshopId) return setError('Bitte eine Werkstatt auswählen.');
+    if (!category) return;
+    setBusy(busyText());
+    setError('');
+    try {
+      const form = await repairForm({ vehicleId: vehicle.id, category: category.id, description, photos, position, recipients, workshopId });
+      const id = await send.mutateAsync({ form, onProgress: (fraction) => setBusy(busyText(fraction)) });
+      router.replace({ pathname: '/werkstatt/anfrage/[id]', params: { id } });
+      setTimeout(() => showAlert(sentTitle(recipients)), 300);
+    } catch (e) {
+      setError(failText(e));
+    } finally {
+      setBusy('');
+    }
+  };
+
+  return (
+    <View style={kit.root} testID="ws-new">
+      <SubHeader title="Reparatur anfragen" sub={category?.label ?? 'Was soll gemacht werden?'} />
+      <View style={styles.progress}>
+        <View style={[styles.segment, { backgroundColor: C.accent }]} />
+        <View style={[styles.segment, { backgroundColor: category ? C.accent : C.line }]} testID="ws-progress-2" />
+      </View>
+      <KeyboardAwareScrollView bottomOffset={130} keyboardShouldPersistTaps="always" contentContainerStyle={kit.body}>
+        <VehiclePick vehicles={list} chosenId={vehicleId} onChoose={setVehicleId} />
+        {category ? (
+          <DetailStep
+            category={category}
+            vehicle={vehicleName(vehicle)}
+            onChange={() => setCategory(null)}
+            description={description}
+            onDescription={setDescription}
+            photos={photos}
+            onAddPhoto={askPhoto}
+            onRemovePhoto={(index) => setPhotos((held) => held.filter((_, i) => i !== index))}
+            recipients={recipients}
+            onRecipients={setRecipients}
+            located={!!position}
+            onLocate={() => void locate()}
+            workshops={workshops}
+            workshopId={workshopId}
+            onWorkshop={setWorkshopId}
+            error={shownError}
+          />
+        ) : (
+          <CategoryStep
+            catalogue={catalogue}
+            search={search}
+            onSearch={setSearch}
+            group={group}
+            onGroup={setGroup}
+            onPick={setCategory}
+            error={shownError}
+          />
+        )}
+      </KeyboardAwareScrollView>
+      {category ? (
+        <KeyboardFooter>
+          <View style={[kit.footer, { paddingBottom: insets.bottom + 10 }]}>
+            <Pressable
+              testID="ws-send"
+              onPress={() => void submit()}
+              disabled={!!busy}
+              style={[styles.send, busy ? styles.busy : null]}
+              accessibilityRole="button"
+            >
+              {busy ? <ActivityIndicator color={C.ink} /> : null}
+              <Text style={kit.accentText}>{busy || (recipients === 'near' ? 'Angebote einholen' : 'Anfrage an Werkstatt senden')}</Text>
+            </Pressable>
+          </View>
+        </KeyboardFooter>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { flexDirection: 'row', gap: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  segment: { flex: 1, height: 3, borderRadius: 2 },
+  send: { height: 54, borderRadius: 18, flexDirection: 'row', gap: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: C.accent },
+  busy: { opacity: 0.6 },
+});

@@ -1,0 +1,36 @@
+import { appendFile } from '@/core/filePart';
+import { scaledJpeg } from '@/media/scaledJpeg';
+import type { Position } from '@/workshop/client/repairHooks';
+
+import type { Recipients, RepairPhoto } from './repairRules';
+
+const LONGEST_SIDE = 1600;
+const COMPRESS = 0.82;
+
+type RepairFields = {
+  vehicleId: string;
+  category: string;
+  description: string;
+  photos: readonly RepairPhoto[];
+  position?: Position;
+  recipients: Recipients;
+  workshopId: string;
+};
+
+/** The multipart form of a new request, its parts in the order the service reads them. */
+export async function repairForm(fields: RepairFields): Promise<FormData> {
+  // One after another: five full-size photos at once would crowd a phone's memory.
+  const jpegs: string[] = [];
+  for (const photo of fields.photos) jpegs.push(await scaledJpeg({ uri: photo.uri, width: photo.w, height: photo.h }, LONGEST_SIDE, COMPRESS));
+  const form = new FormData();
+  form.append('vehicleId', fields.vehicleId);
+  form.append('category', fields.category);
+  form.append('description', fields.description.trim());
+  for (const [index, uri] of jpegs.entries()) await appendFile(form, 'photos', { uri, name: `foto${index}.jpg`, type: 'image/jpeg' });
+  if (fields.position) {
+    form.append('latitude', String(fields.position.lat));
+    form.append('longitude', String(fields.position.lng));
+  }
+  if (fields.recipients === 'direct') form.append('targetWorkshopId', fields.workshopId);
+  return form;
+}
