@@ -17,13 +17,14 @@ import { SHARING_ROUTES } from './routes/sharing.mjs';
 import { SPOTTED_ROUTES } from './routes/spotted.mjs';
 import { VEHICLE_UPDATE_ROUTES } from './routes/vehicleUpdate.mjs';
 import { VEHICLE_ROUTES } from './routes/vehicles.mjs';
+import { WORKSHOP_ROUTES } from './routes/workshop.mjs';
 import { createState } from './state.mjs';
 import { serveStatic } from './static.mjs';
 
 // Pages of the stand-in itself, such as the outside verification service it plays.
 const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES];
 
 /**
  * The path as the request wrote it: the URL parser drops "../" segments, which the static
