@@ -12,6 +12,8 @@ export async function signIn(page, url) {
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-code').fill('246810');
   await page.waitForURL(`${url}/start`);
+  // The hub's code has come once it shows; leaving earlier would cut its fetch off.
+  await page.getByTestId('start-screen').waitFor();
 }
 
 /**
