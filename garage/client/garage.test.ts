@@ -6,7 +6,7 @@ import { server } from '@/test/fakeServer';
 
 import { garage } from './garage';
 import { hereNow } from '@/garage/safety/hereNow';
-import { BLACKING_OUT, openDocument } from '@/garage/documents/openDocument';
+import { BLACKING_OUT, openDocument } from '@/garage/client/openDocument';
 import { theft } from './theft';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));

@@ -8,7 +8,7 @@ import { kindLabel } from '@/garage/client/kinds';
 import { useServiceBook } from '@/garage/client/queries';
 import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
 import { useDeleteEntry } from '@/garage/client/serviceBookHooks';
-import { openDocument } from '@/garage/documents/openDocument';
+import { openDocument } from '@/garage/client/openDocument';
 import { showAlert } from '@/ui/alert';
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';

@@ -9,7 +9,7 @@ import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { vName } from '@/garage/client/kinds';
 import { useServiceBook } from '@/garage/client/queries';
 import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
-import { openDocument } from '@/garage/documents/openDocument';
+import { openDocument } from '@/garage/client/openDocument';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';

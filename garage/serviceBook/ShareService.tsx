@@ -11,7 +11,7 @@ import { vName } from '@/garage/client/kinds';
 import { useVehicle, useVehicleSetting } from '@/garage/client/queries';
 import { useShareLink, useStopLink } from '@/garage/client/serviceBookHooks';
 import type { Vehicle, VehicleSettings } from '@/garage/client/types';
-import { openDocument } from '@/garage/documents/openDocument';
+import { openDocument } from '@/garage/client/openDocument';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';

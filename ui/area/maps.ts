@@ -11,3 +11,8 @@ export function mapsRouteUrl(lat: number, lng: number, walk = false, host = MAPS
 export function alMaps(lat: number, lng: number, walk = false): void {
   Linking.openURL(mapsRouteUrl(lat, lng, walk)).catch(() => {});
 }
+
+/** The web search link for a place by its name and address. */
+export function mapsSearchUrl(query: string, host = MAPS_HOST): string {
+  return `https://${host}/?q=${encodeURIComponent(query)}`;
+}

@@ -31,3 +31,7 @@ export function wsDate(value: string | number | null | undefined, long = true): 
     ? `${WEEKDAYS_SHORT[d.getDay()]}, ${day}, ${two(d.getHours())}:${two(d.getMinutes())}`
     : `${day} ${d.getFullYear()}`;
 }
+
+/** Make and model joined by a blank, empty parts left out. */
+export const vehicleName = (v?: { brand?: string | null; model?: string | null } | null) =>
+  [v?.brand, v?.model].filter((part) => !!part).join(' ');

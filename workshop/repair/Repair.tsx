@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failText } from '@/core/failText';
 import { useVehicles } from '@/garage/client/queries';
 import { launchPicker, type PhotoSource, photoAccess } from '@/media/pickImage';
+import { vehicleName } from '@/workshop/client/format';
 import { type Position, useCats, usePartners, useSendRepair } from '@/workshop/client/repairHooks';
 import type { RepairCategory } from '@/workshop/client/types';
 import { showAlert } from '@/ui/alert';
@@ -19,7 +20,7 @@ import { C } from '@/ui/theme';
 import { CategoryStep } from './CategoryStep';
 import { DetailStep } from './DetailStep';
 import { repairForm } from './repairForm';
-import { busyText, MAX_PHOTOS, type Recipients, type RepairPhoto, sentTitle, vehicleName, withPicked } from './repairRules';
+import { busyText, MAX_PHOTOS, type Recipients, type RepairPhoto, sentTitle, withPicked } from './repairRules';
 import { VehiclePick } from './VehiclePick';
 
 const NO_LOCATION = 'Standort nicht freigegeben. Die Anfrage geht trotzdem an Partnerwerkstätten.';

@@ -1,12 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { Vehicle } from '@/garage/client/types';
+import { vehicleName } from '@/workshop/client/format';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { C, tint, TONE } from '@/ui/theme';
 
-import { roleNote, vehicleName } from './repairRules';
+import { roleNote } from './repairRules';
 
 type Props = { vehicles: readonly Vehicle[]; chosenId: string; onChoose: (id: string) => void };
 

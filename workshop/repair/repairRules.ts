@@ -18,9 +18,6 @@ export function filterCatalogue(catalogue: readonly RepairCategory[], search: st
 /** Each group once, in the order it first occurs. */
 export const groupsOf = (catalogue: readonly RepairCategory[]): string[] => [...new Set(catalogue.map((c) => c.group))];
 
-export const vehicleName = (v: Pick<Vehicle, 'brand' | 'model'> | undefined) =>
-  [v?.brand, v?.model].filter((part) => !!part).join(' ');
-
 const ROLE_NOTES: Partial<Record<NonNullable<Vehicle['relationshipRole']>, string>> = {
   lease:
     'Leasingfahrzeug: Frag vorher bei deiner Leasingfirma nach, ob du die Werkstatt frei wählen darfst und ob Wartung im Vertrag enthalten ist. Die Werkstatt sieht, dass es ein Leasingfahrzeug ist.',

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Request } from '@/workshop/request/Request';
 
-export default function WerkstattAnfrageIdScreen() {
-  return <Placeholder title="Anfrage" />;
+export default function WerkstattAnfrageScreen() {
+  return <Request />;
 }

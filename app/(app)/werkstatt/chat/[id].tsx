@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { WsChat } from '@/workshop/chat/WsChat';
 
-export default function WerkstattChatIdScreen() {
-  return <Placeholder title="Chat" />;
+export default function WerkstattChatScreen() {
+  return <WsChat />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Booking } from '@/workshop/booking/Booking';
 
-export default function WerkstattTerminIdScreen() {
-  return <Placeholder title="Termin" />;
+export default function WerkstattTerminScreen() {
+  return <Booking />;
 }

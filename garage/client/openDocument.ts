@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { ApiError } from '@/core/apiError';
 import { type ApiPath, underApi } from '@/core/apiPath';
-import { garage } from '@/garage/client/garage';
+import { garage } from './garage';
 
 import { opensInBrowser } from '@/core/browserAddress';
 

@@ -1,0 +1,124 @@
+import { useIsFocused, useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFailLine } from '@/core/useFailLine';
+import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { wsDate } from '@/workshop/client/format';
+import { useOfferMessages, useSendOffer } from '@/workshop/client/requestHooks';
+import type { OfferMessage } from '@/workshop/client/types';
+import { Note } from '@/ui/area/Note';
+import { al } from '@/ui/area/styles';
+import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
+import { SubHeader } from '@/ui/SubHeader';
+import { C, F } from '@/ui/theme';
+
+const SCROLL_DELAY_MS = 60;
+
+function Bubble({ m }: { m: OfferMessage }) {
+  const mine = m.senderType === 'customer';
+  return (
+    <View style={[styles.bubble, mine ? styles.mine : styles.theirs]} testID={mine ? 'ws-msg-mine' : 'ws-msg-theirs'}>
+      <Text style={[styles.text, mine && { color: C.ink }]}>{m.message}</Text>
+      <Text style={[styles.time, mine && { color: C.ink }]}>{wsDate(m.createdAt)}</Text>
+    </View>
+  );
+}
+
+/** The question chat with one workshop about its offer, followed while it is shown. */
+export function WsChat() {
+  const { id = '', title } = useLocalSearchParams<{ id: string; title?: string }>();
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+  const line = useFailLine();
+  const messages = useOfferMessages(id, focused, line.fail);
+  const send = useSendOffer(id);
+  const [input, setInput] = useState('');
+  const list = useRef<FlatList<OfferMessage>>(null);
+  useFocusRefetch(messages.refetch);
+
+  const count = messages.data?.length;
+  useEffect(() => {
+    if (count === undefined) return;
+    const timer = setTimeout(() => list.current?.scrollToEnd({ animated: false }), SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [count]);
+
+  const text = input.trim();
+  // One send at a time: a double tap would otherwise send the question twice.
+  const canSend = !!text && !send.isPending;
+  const submit = () => {
+    if (!canSend) return;
+    line.clear();
+    send.mutate(text, {
+      onSuccess: () => {
+        setInput('');
+        void messages.refetch();
+      },
+      onError: line.fail,
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView style={kit.root} behavior="padding" testID="ws-chat">
+      <SubHeader title={title || 'Rückfrage'} sub="Fragen zum Angebot" />
+      <View style={styles.note}>
+        <Note>Telefonnummern und E-Mails werden erst nach der Buchung ausgetauscht.</Note>
+      </View>
+      {messages.data ? (
+        <FlatList
+          ref={list}
+          data={messages.data}
+          keyExtractor={(m) => String(m.id)}
+          renderItem={({ item }) => <Bubble m={item} />}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<Text style={kit.line}>Noch keine Nachrichten. Frag z. B. nach Ersatzwagen oder Markenteilen.</Text>}
+        />
+      ) : (
+        <View style={kit.fill}>
+          <ActivityIndicator color={C.accent} style={kit.spinner} />
+        </View>
+      )}
+      {line.text ? <Text style={[al.err, styles.err]}>{line.text}</Text> : null}
+      <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
+        <TextInput
+          testID="ws-chat-input"
+          value={input}
+          onChangeText={setInput}
+          maxLength={1000}
+          multiline
+          placeholder="Nachricht an die Werkstatt"
+          placeholderTextColor={C.dim}
+          style={[al.in, styles.input]}
+        />
+        <Pressable
+          testID="ws-chat-send"
+          onPress={submit}
+          disabled={!canSend}
+          style={[styles.send, !canSend && styles.off]}
+          accessibilityRole="button"
+          accessibilityLabel="Senden"
+        >
+          <Icon n="Send" s={18} color={C.ink} />
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { paddingHorizontal: 16, paddingBottom: 8 },
+  list: { padding: 16, gap: 8, flexGrow: 1 },
+  bubble: { maxWidth: '80%', padding: 10, borderRadius: 14, gap: 4 },
+  mine: { alignSelf: 'flex-end', backgroundColor: C.accent },
+  theirs: { alignSelf: 'flex-start', backgroundColor: C.card2 },
+  text: { color: C.text, fontFamily: F.r, fontSize: 14, lineHeight: 20 },
+  time: { alignSelf: 'flex-end', color: C.mute, fontFamily: F.r, fontSize: 10.5 },
+  err: { paddingHorizontal: 16 },
+  bar: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
+  input: { flex: 1, minHeight: 44, maxHeight: 120, height: undefined, paddingTop: 11 },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: C.accent },
+  off: { opacity: 0.4 },
+});

@@ -1,0 +1,57 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { ws } from './ws';
+import { wsKeys } from './wsKeys';
+
+type OnFail = (error: unknown) => void;
+
+// A screen that keeps a load's failure in its danger line hears of it here: the query itself
+// forgets the failure with the next good answer.
+const told =
+  <T>(load: () => Promise<T>, onFail?: OnFail) =>
+  () =>
+    load().catch((error: unknown) => {
+      onFail?.(error);
+      throw error;
+    });
+
+export const useRequest = (id: string, onFail?: OnFail) =>
+  useQuery({ queryKey: wsKeys.request(id), queryFn: told(async () => (await ws.request(id)).request, onFail) });
+
+/** The member's bookings, asked only for a request that was booked; a failure is silent. */
+export const useMyBookings = (enabled: boolean) =>
+  useQuery({ queryKey: wsKeys.bookings, queryFn: async () => (await ws.bookings()).bookings ?? [], enabled });
+
+/** Books an offer; answers the new booking's id. */
+export const useAccept = () => useMutation({ mutationFn: async (offerId: string) => (await ws.accept(offerId)).booking.id });
+
+export const useCancelRequest = (id: string) => {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: () => ws.cancelRequest(id),
+    onSuccess: () => client.invalidateQueries({ queryKey: wsKeys.request(id) }),
+  });
+};
+
+export const useBooking = (id: string, onFail?: OnFail) =>
+  useQuery({ queryKey: wsKeys.booking(id), queryFn: told(() => ws.booking(id), onFail) });
+
+type ReviewInput = { rating: number; comment: string };
+
+export const useReview = (id: string) =>
+  useMutation({ mutationFn: ({ rating, comment }: ReviewInput) => ws.review(id, rating, comment) });
+
+export const useCancelBooking = (id: string) => useMutation({ mutationFn: () => ws.cancelBooking(id) });
+
+const POLL_MS = 8_000;
+
+/** The offer's chat, polled every 8 s while `polling` (the screen has the focus). */
+export const useOfferMessages = (offerId: string, polling: boolean, onFail?: OnFail) =>
+  useQuery({
+    queryKey: wsKeys.messages(offerId),
+    queryFn: told(async () => (await ws.messages(offerId)).messages ?? [], onFail),
+    refetchInterval: polling ? POLL_MS : false,
+    refetchIntervalInBackground: true,
+  });
+
+export const useSendOffer = (offerId: string) => useMutation({ mutationFn: (message: string) => ws.send(offerId, message) });
