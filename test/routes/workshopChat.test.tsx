@@ -1,0 +1,74 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import type { OfferMessage } from '@/workshop/client/types';
+
+import { server } from '../fakeServer';
+import { advance, openApp } from '../router';
+import { signedIn } from '../signIn';
+
+const msg = (id: string, senderType: string, message: string): OfferMessage => ({ id, senderType, message, createdAt: '2027-01-02T10:00:00Z' });
+
+const loads = () => server.calls('GET', '/werkstatt/offers/o1/messages').length;
+
+async function openChat(query = '') {
+  await openApp(`/werkstatt/chat/o1${query}`);
+  await advance();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  signedIn();
+  server.on('GET', '/werkstatt/offers/o1/messages', { json: { messages: [msg('m1', 'workshop', 'Gern, Ersatzwagen ist frei.')] } });
+  server.on('POST', '/werkstatt/offers/o1/messages', { json: {} });
+});
+afterEach(() => jest.useRealTimers());
+
+it('is titled "Rückfrage" without a title and polls every 8 s only while it has the focus', async () => {
+  await openChat();
+  expect(screen.getByText('Rückfrage')).toBeTruthy();
+  expect(screen.getByTestId('ws-msg-theirs')).toBeTruthy();
+  expect(loads()).toBe(1);
+  await advance(8_000);
+  expect(loads()).toBe(2);
+  act(() => router.push('/profil'));
+  await advance(24_000);
+  expect(loads()).toBe(2);
+  act(() => router.back());
+  await advance();
+  expect(loads()).toBe(3);
+});
+
+it('keeps a failed poll in the line until the next send, and the text of a failed send', async () => {
+  await openChat('?title=Werkstatt%20A');
+  expect(screen.getByText('Werkstatt A')).toBeTruthy();
+  server.on('GET', '/werkstatt/offers/o1/messages', { status: 500, json: { error: 'Chat gestört' } });
+  await advance(8_000);
+  server.on('GET', '/werkstatt/offers/o1/messages', { json: { messages: [] } });
+  await advance(8_000);
+  expect(screen.getByText('Chat gestört')).toBeTruthy();
+  server.on('POST', '/werkstatt/offers/o1/messages', { status: 400, json: { error: 'Zu lang' } });
+  fireEvent.changeText(screen.getByTestId('ws-chat-input'), '  Geht Dienstag?  ');
+  fireEvent.press(screen.getByTestId('ws-chat-send'));
+  await advance();
+  expect(screen.queryByText('Chat gestört')).toBeNull();
+  expect(screen.getByText('Zu lang')).toBeTruthy();
+  expect(screen.getByTestId('ws-chat-input').props.value).toBe('  Geht Dienstag?  ');
+});
+
+it('sends the trimmed text once, however often it is tapped, then empties the field and reloads', async () => {
+  server.on('POST', '/werkstatt/offers/o1/messages', { json: {}, delay: 200 });
+  await openChat();
+  fireEvent.changeText(screen.getByTestId('ws-chat-input'), '   ');
+  fireEvent.press(screen.getByTestId('ws-chat-send'));
+  fireEvent.changeText(screen.getByTestId('ws-chat-input'), ' Geht Dienstag? ');
+  fireEvent.press(screen.getByTestId('ws-chat-send'));
+  fireEvent.press(screen.getByTestId('ws-chat-send'));
+  server.on('GET', '/werkstatt/offers/o1/messages', {
+    json: { messages: [msg('m1', 'workshop', 'Gern, Ersatzwagen ist frei.'), msg('m2', 'customer', 'Geht Dienstag?')] },
+  });
+  await advance(200);
+  expect(server.calls('POST', '/werkstatt/offers/o1/messages').map((r) => r.body)).toEqual([{ message: 'Geht Dienstag?' }]);
+  expect(screen.getByTestId('ws-chat-input').props.value).toBe('');
+  expect(screen.getByTestId('ws-msg-mine')).toBeTruthy();
+});
