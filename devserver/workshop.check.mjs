@@ -58,3 +58,47 @@ test('refuses what the form must not hold', async () => {
   assert.equal((await call('POST', '/werkstatt/requests', { body: {} })).status, 400);
   assert.equal((await call('GET', '/werkstatt/categories', { token: null })).status, 401);
 });
+
+test('hides the workshops behind the offers and books the one chosen, once', async () => {
+  const { request } = (await call('GET', '/werkstatt/requests/r-demo-1')).body;
+  assert.deepEqual(request.offers.map((/** @type {{ price: unknown }} */ o) => Number(o.price)).sort(), [290, 290, 340]);
+  assert.ok(request.offers.every((/** @type {Record<string, unknown>} */ o) => !('workshopId' in o)));
+  const booked = await call('POST', '/werkstatt/offers/o-2/accept');
+  assert.equal(booked.status, 200);
+  assert.equal(booked.body.booking.workshop.businessName, 'Bremsen Berger');
+  assert.equal((await call('POST', '/werkstatt/offers/o-3/accept')).status, 409);
+  const after = (await call('GET', '/werkstatt/requests/r-demo-1')).body.request;
+  assert.equal(after.status, 'booked');
+  const { bookings } = (await call('GET', '/werkstatt/my-bookings')).body;
+  assert.ok(bookings.some((/** @type {{ id: string, requestId: string }} */ b) => b.id === booked.body.booking.id && b.requestId === 'r-demo-1'));
+});
+
+test('shows each booking state, takes one review of a finished job and cancels a confirmed one', async () => {
+  const detail = async (/** @type {string} */ id) => (await call('GET', `/werkstatt/bookings/${id}/detail`)).body;
+  const done = await detail('b-done');
+  assert.deepEqual([done.booking.status, done.booking.finalPrice, done.documents.length, done.review], ['completed', 180, 2, null]);
+  assert.equal((await detail('b-cancelled')).booking.cancelledBy, 'workshop');
+  assert.equal((await detail('b-progress')).booking.status, 'in_progress');
+  assert.equal((await call('POST', '/werkstatt/bookings/b-done/review', { body: { rating: 0, comment: '' } })).status, 400);
+  assert.equal((await call('POST', '/werkstatt/bookings/b-done/review', { body: { rating: 5, comment: 'Top' } })).status, 200);
+  assert.equal((await call('POST', '/werkstatt/bookings/b-done/review', { body: { rating: 4, comment: '' } })).status, 409);
+  assert.deepEqual((await detail('b-done')).review, { rating: 5, comment: 'Top' });
+  assert.equal((await call('POST', '/werkstatt/bookings/b-done/cancel')).status, 409);
+  assert.equal((await call('POST', '/werkstatt/bookings/b-confirmed/cancel')).status, 200);
+  assert.equal((await detail('b-confirmed')).booking.status, 'cancelled');
+});
+
+test('keeps the offer chat and withdraws an open request', async () => {
+  assert.equal((await call('POST', '/werkstatt/offers/o-1/messages', { body: { message: ' ' } })).status, 400);
+  assert.equal((await call('POST', '/werkstatt/offers/o-1/messages', { body: { message: 'Ersatzwagen?' } })).status, 200);
+  const { messages } = (await call('GET', '/werkstatt/offers/o-1/messages')).body;
+  assert.deepEqual(messages.map((/** @type {{ senderType: string, message: string }} */ m) => [m.senderType, m.message]), [['customer', 'Ersatzwagen?']]);
+  const { vehicles } = (await call('GET', '/garage')).body;
+  const form = new FormData();
+  form.append('vehicleId', vehicles[0].id);
+  form.append('category', 'klima');
+  const { id } = (await call('POST', '/werkstatt/requests', { form })).body.request;
+  assert.equal((await call('POST', `/werkstatt/requests/${id}/cancel`)).status, 200);
+  assert.equal((await call('POST', `/werkstatt/requests/${id}/cancel`)).status, 409);
+  assert.equal((await call('GET', '/werkstatt/offers/o-nope/messages')).status, 404);
+});

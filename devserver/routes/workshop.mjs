@@ -1,5 +1,5 @@
 // The workshop area: the repair catalogue, partner workshops and the repair requests a member sends.
-import { CATEGORIES, PARTNERS } from '../fixtures/workshop.mjs';
+import { CATEGORIES, PARTNERS, seedWorkshop } from '../fixtures/workshop.mjs';
 import { boundaryOf, parseMultipart } from '../multipart.mjs';
 import { ApiError, requireMember } from '../router.mjs';
 
@@ -13,8 +13,16 @@ const MAX_DESCRIPTION = 1000;
 const badRequest = (what) => new ApiError(400, 'bad_request', `Ungültige Anfrage: ${what}.`);
 
 /**
- * The requests sent to one running stand-in, kept beside its state.
- * @type {WeakMap<object, { serial: number, requests: Record<string, unknown>[] }>}
+ * @typedef {object} Store
+ * @property {number} serial
+ * @property {Record<string, any>[]} requests
+ * @property {Record<string, any>[]} bookings
+ * @property {Map<string, Record<string, unknown>[]>} messages by offer id
+ */
+
+/**
+ * The workshop data of one running stand-in, kept beside its state and seeded on first use.
+ * @type {WeakMap<object, Store>}
  */
 const stores = new WeakMap();
 
@@ -22,11 +30,46 @@ const stores = new WeakMap();
 function storeOf(ctx) {
   let store = stores.get(ctx.state);
   if (!store) {
-    store = { serial: 0, requests: [] };
+    store = { serial: 0, ...seedWorkshop('m-demo', Date.now()) };
     stores.set(ctx.state, store);
   }
   return store;
 }
+
+/** The member's own request by the route's id. @param {Context} ctx */
+function ownRequest(ctx, id = ctx.params.id) {
+  const { member } = requireMember(ctx);
+  const found = storeOf(ctx).requests.find((r) => r.id === id && r.memberId === member.user.id);
+  if (!found) throw new ApiError(404, 'not_found', 'Diese Anfrage gibt es nicht.');
+  return found;
+}
+
+/** The member's own offer by the route's id, with its request. @param {Context} ctx */
+function ownOffer(ctx) {
+  const { member } = requireMember(ctx);
+  for (const request of storeOf(ctx).requests) {
+    if (request.memberId !== member.user.id) continue;
+    const offer = request.offers.find((/** @type {{ id: string }} */ o) => o.id === ctx.params.id);
+    if (offer) return { request, offer };
+  }
+  throw new ApiError(404, 'not_found', 'Dieses Angebot gibt es nicht.');
+}
+
+/** The member's own booking by the route's id. @param {Context} ctx */
+function ownBooking(ctx) {
+  const { member } = requireMember(ctx);
+  const found = storeOf(ctx).bookings.find((b) => b.id === ctx.params.id && b.memberId === member.user.id);
+  if (!found) throw new ApiError(404, 'not_found', 'Diesen Termin gibt es nicht.');
+  return found;
+}
+
+/** A request as the member sees it: the workshops behind the offers stay hidden. */
+const shownRequest = (/** @type {Record<string, any>} */ { memberId: _m, position: _p, ...request }) => ({
+  ...request,
+  offers: request.offers.map((/** @type {Record<string, unknown>} */ { workshopId: _w, ...offer }) => offer),
+});
+
+const shownBooking = (/** @type {Record<string, any>} */ { memberId: _m, documents: _d, review: _r, ...booking }) => booking;
 
 /** Great-circle distance in km, one decimal. */
 function distanceKm(/** @type {number} */ lat1, /** @type {number} */ lng1, /** @type {number} */ lat2, /** @type {number} */ lng2) {
@@ -102,25 +145,130 @@ function sendRequest(ctx) {
     estimatedPriceMin: category.priceMin,
     estimatedPriceMax: category.priceMax,
     position: latitude === undefined ? null : { lat: Number(latitude), lng: Number(longitude) },
-    offers: [],
+    offers: /** @type {Record<string, unknown>[]} */ ([]),
   };
   store.requests.push(request);
-  const { memberId: _memberId, position: _position, ...shown } = request;
-  return { request: shown };
+  return { request: shownRequest(request) };
 }
 
 /** @param {Context} ctx */
 function oneRequest(ctx) {
+  return { request: shownRequest(ownRequest(ctx)) };
+}
+
+/** @param {Context} ctx */
+function myRequests(ctx) {
   const { member } = requireMember(ctx);
-  const found = storeOf(ctx).requests.find((r) => r.id === ctx.params.id && r.memberId === member.user.id);
-  if (!found) throw new ApiError(404, 'not_found', 'Diese Anfrage gibt es nicht.');
-  const { memberId: _memberId, position: _position, ...shown } = found;
-  return { request: shown };
+  return { requests: storeOf(ctx).requests.filter((r) => r.memberId === member.user.id).map(shownRequest) };
+}
+
+/** @param {Context} ctx */
+function cancelRequest(ctx) {
+  const request = ownRequest(ctx);
+  if (request.status !== 'open' && request.status !== 'offered') throw new ApiError(409, 'not_open', 'Diese Anfrage lässt sich nicht mehr zurückziehen.');
+  request.status = 'cancelled';
+  for (const offer of request.offers) offer.status = 'expired';
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function accept(ctx) {
+  const { member } = requireMember(ctx);
+  const { request, offer } = ownOffer(ctx);
+  if (offer.status !== 'pending' || (request.status !== 'open' && request.status !== 'offered')) {
+    throw new ApiError(409, 'not_bookable', 'Dieses Angebot lässt sich nicht mehr buchen.');
+  }
+  const store = storeOf(ctx);
+  store.serial += 1;
+  offer.status = 'accepted';
+  request.status = 'booked';
+  const partner = /** @type {import('../fixtures/workshop.mjs').Partner} */ (PARTNERS.find((p) => p.id === offer.workshopId));
+  const category = CATEGORIES.find((c) => c.id === request.category);
+  const booking = {
+    id: `b-${store.serial}`,
+    memberId: member.user.id,
+    requestId: request.id,
+    offerId: offer.id,
+    status: 'confirmed',
+    categoryLabel: category?.label ?? request.category,
+    isCheck: request.category === 'gebrauchtwagen_check',
+    createdAt: new Date().toISOString(),
+    appointmentDate: offer.availableDate,
+    price: offer.price,
+    finalPrice: null,
+    vehicle: request.vehicle,
+    workshop: { businessName: partner.businessName, address: partner.address, city: partner.city, averageRating: partner.averageRating, totalRatings: partner.totalRatings },
+    documents: [],
+    review: null,
+  };
+  store.bookings.push(booking);
+  return { booking: shownBooking(booking) };
+}
+
+/** @param {Context} ctx */
+function myBookings(ctx) {
+  const { member } = requireMember(ctx);
+  return { bookings: storeOf(ctx).bookings.filter((b) => b.memberId === member.user.id).map(shownBooking) };
+}
+
+/** @param {Context} ctx */
+function bookingDetail(ctx) {
+  const booking = ownBooking(ctx);
+  return { booking: shownBooking(booking), documents: booking.documents, review: booking.review };
+}
+
+/** @param {Context} ctx */
+function review(ctx) {
+  const booking = ownBooking(ctx);
+  const { rating, comment } = /** @type {Record<string, unknown>} */ (ctx.body ?? {});
+  if (booking.status !== 'completed') throw new ApiError(409, 'not_completed', 'Bewerten kannst du erst nach dem Termin.');
+  if (booking.review) throw new ApiError(409, 'reviewed', 'Du hast diesen Termin schon bewertet.');
+  if (!Number.isInteger(rating) || Number(rating) < 1 || Number(rating) > 5) throw badRequest('Feld „rating“');
+  if (typeof comment !== 'string' || comment.length > 500) throw badRequest('Feld „comment“');
+  booking.review = { rating, comment };
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function cancelBooking(ctx) {
+  const booking = ownBooking(ctx);
+  if (booking.status !== 'confirmed') throw new ApiError(409, 'not_confirmed', 'Dieser Termin lässt sich nicht mehr stornieren.');
+  booking.status = 'cancelled';
+  booking.cancelledBy = 'customer';
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function messages(ctx) {
+  const { offer } = ownOffer(ctx);
+  return { messages: storeOf(ctx).messages.get(offer.id) ?? [] };
+}
+
+/** @param {Context} ctx */
+function sendMessage(ctx) {
+  const { offer } = ownOffer(ctx);
+  const { message } = /** @type {Record<string, unknown>} */ (ctx.body ?? {});
+  if (typeof message !== 'string' || message.trim() === '' || message.length > 1000) throw badRequest('Feld „message“');
+  const store = storeOf(ctx);
+  store.serial += 1;
+  const list = store.messages.get(offer.id) ?? [];
+  list.push({ id: `msg-${store.serial}`, senderType: 'customer', message, createdAt: new Date().toISOString() });
+  store.messages.set(offer.id, list);
+  return { ok: true };
 }
 
 export const WORKSHOP_ROUTES = [
   { method: 'GET', path: '/werkstatt/categories', handler: categories },
   { method: 'GET', path: '/werkstatt/partners', handler: partners },
   { method: 'POST', path: '/werkstatt/requests', handler: sendRequest },
+  { method: 'GET', path: '/werkstatt/requests', handler: myRequests },
   { method: 'GET', path: '/werkstatt/requests/:id', handler: oneRequest },
+  { method: 'POST', path: '/werkstatt/requests/:id/cancel', handler: cancelRequest },
+  { method: 'POST', path: '/werkstatt/offers/:id/accept', handler: accept },
+  { method: 'GET', path: '/werkstatt/offers/:id/messages', handler: messages },
+  { method: 'POST', path: '/werkstatt/offers/:id/messages', handler: sendMessage },
+  { method: 'GET', path: '/werkstatt/my-bookings', handler: myBookings },
+  { method: 'GET', path: '/werkstatt/bookings/:id/detail', handler: bookingDetail },
+  { method: 'POST', path: '/werkstatt/bookings/:id/review', handler: review },
+  { method: 'POST', path: '/werkstatt/bookings/:id/cancel', handler: cancelBooking },
 ];
