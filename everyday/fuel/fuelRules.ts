@@ -1,5 +1,6 @@
 import type { FuelFavourite, FuelPrices, FuelStation, FuelType, NewFavourite } from '@/everyday/client/fuelTypes';
 import { alDist } from '@/ui/area/distance';
+import { FUEL_L } from '@/ui/area/tables';
 
 // Prices arrive as euros with three decimals; every figure here is reckoned in whole
 // milli-euros, so that binary fractions never push a floor or a round one cent off.
@@ -8,6 +9,9 @@ export type SortMode = 'price' | 'dist';
 
 /** At most this many stations are listed. */
 export const LIST_MAX = 25;
+
+/** The label of a fuel key; a key the table does not know stands for itself. */
+export const fuelLabel = (type: string): string => (Object.prototype.hasOwnProperty.call(FUEL_L, type) ? (FUEL_L[type] ?? type) : type);
 
 /** Euros as whole milli-euros; 0 for anything that is no price. */
 export const milli = (euros: unknown): number => (typeof euros === 'number' && Number.isFinite(euros) && euros > 0 ? Math.round(euros * 1000) : 0);
