@@ -13,8 +13,7 @@ import {
   useFuelSearch,
   useSetFavouriteAlarm,
 } from '@/everyday/client/fuelHooks';
-import type { FuelFavourite, FuelStation } from '@/everyday/client/fuelTypes';
-import { FUEL_TYPES } from '@/everyday/client/fuelTypes';
+import { FUEL_TYPES, type FuelFavourite, type FuelStation } from '@/everyday/client/fuelTypes';
 import { AlarmRow } from '@/everyday/fuel/AlarmRow';
 import { FavouriteCard } from '@/everyday/fuel/FavouriteCard';
 import { alarmPrefill, alarmSuggest, cheapestOpen, editorPrice, favouriteBody, fuelLabel, type SortMode } from '@/everyday/fuel/fuelRules';

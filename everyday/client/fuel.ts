@@ -4,7 +4,7 @@ import { apiPath } from '@/core/apiPath';
 import type { AreaPriceAlarm, FuelFavourite, FuelStation, FuelType, NewAreaAlarm, NewFavourite } from './fuelTypes';
 
 /** Stations are searched within this many kilometres. */
-export const SEARCH_KM = 6;
+const SEARCH_KM = 6;
 
 /** The fuel prices' server calls; each answers the API client's promise unchanged. */
 export const fuel = {

@@ -25,7 +25,7 @@ export const useAddFavourite = () => useListChange(fuelKeys.favourites, (body: N
 
 export const useDropFavourite = () => useListChange(fuelKeys.favourites, (id: string) => fuel.dropFavourite(id));
 
-export type FavouriteAlarm = { id: string; alertPrice: string | null; fuelType: FuelType };
+type FavouriteAlarm = { id: string; alertPrice: string | null; fuelType: FuelType };
 
 export const useSetFavouriteAlarm = () =>
   useListChange(fuelKeys.favourites, ({ id, alertPrice, fuelType }: FavouriteAlarm) => fuel.setFavouriteAlarm(id, alertPrice, fuelType));

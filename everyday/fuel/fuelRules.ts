@@ -8,7 +8,7 @@ import { FUEL_L } from '@/ui/area/tables';
 export type SortMode = 'price' | 'dist';
 
 /** At most this many stations are listed. */
-export const LIST_MAX = 25;
+const LIST_MAX = 25;
 
 /** The label of a fuel key; a key the table does not know stands for itself. */
 export const fuelLabel = (type: string): string => (Object.prototype.hasOwnProperty.call(FUEL_L, type) ? (FUEL_L[type] ?? type) : type);
