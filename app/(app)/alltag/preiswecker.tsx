@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { PriceAlert } from '@/everyday/fuel/PriceAlert';
 
-export default function AlltagPreisweckerScreen() {
-  return <Placeholder title="Preiswecker" />;
-}
+export default PriceAlert;
