@@ -6,14 +6,14 @@ import { C, F } from '@/ui/theme';
 
 import { captionParts } from './hashtags';
 
-type Props = { username: string; caption: string; onAuthor: () => void };
+type Props = { username: string; caption: string };
 
 /** The author's name, then the caption with its hashtags as links. */
-export const Caption = memo(function Caption({ username, caption, onAuthor }: Props) {
+export const Caption = memo(function Caption({ username, caption }: Props) {
   const parts = useMemo(() => captionParts(caption), [caption]);
   return (
     <Text style={styles.caption}>
-      <Text style={styles.name} onPress={onAuthor}>
+      <Text style={styles.name} onPress={() => router.push({ pathname: '/rs/user/[username]', params: { username } })}>
         {username}
       </Text>{' '}
       {parts.map((part, i) =>

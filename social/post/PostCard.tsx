@@ -19,7 +19,6 @@ import { Caption } from './Caption';
 import { Clip } from './Clip';
 import { PhotoCarousel } from './PhotoCarousel';
 import { cardSize, commentLink, postMedia } from './postMedia';
-import { doubleTapReaction } from './reactionStep';
 import { ReactionPicker } from './ReactionPicker';
 import { usePostSteps } from './usePostSteps';
 
@@ -53,9 +52,8 @@ function PostCardView({ post, onChange, single = false, playing = false }: Props
   );
   const mine = post.myReaction ?? null;
   const onDoubleTap = useCallback(() => {
-    const key = doubleTapReaction({ ...post, myReaction: mine });
-    if (key) react(key);
-  }, [mine, post, react]);
+    if (steps.doubleTap()) setPicking(false);
+  }, [steps]);
   const reaction = useMemo(() => REACTIONS.find((r) => r.k === mine), [mine]);
 
   if (gone) return null;
@@ -206,7 +204,7 @@ function PostCardView({ post, onChange, single = false, playing = false }: Props
         </Pressable>
       ) : null}
 
-      {post.caption ? <Caption username={author.username} caption={post.caption} onAuthor={() => openUser(author.username)} /> : null}
+      {post.caption ? <Caption username={author.username} caption={post.caption} /> : null}
 
       {link ? (
         <Pressable onPress={openComments} accessibilityRole="button">

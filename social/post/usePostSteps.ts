@@ -4,7 +4,7 @@ import { usePostActions } from '@/social/client/postHooks';
 import type { SocialPost } from '@/social/types';
 
 import { lightImpact } from './postHaptics';
-import { reactionFields, reactionStep } from './reactionStep';
+import { doubleTapReaction, reactionFields, reactionStep } from './reactionStep';
 
 const pick = (reply: Partial<SocialPost>, fields: readonly (keyof SocialPost)[]): Partial<SocialPost> =>
   Object.fromEntries(fields.filter((f) => reply[f] !== undefined).map((f) => [f, reply[f]]));
@@ -42,15 +42,22 @@ export function usePostSteps(post: SocialPost, onChange: (post: SocialPost) => v
         () => emit({ [field]: before }),
       );
     };
+    const react = (key: string) => {
+      lightImpact();
+      const before = reactionFields(latest.current);
+      emit(reactionStep(latest.current, key));
+      actions.react(latest.current.id, key).then(
+        (reply) => emit(pick(reply, REACTION)),
+        () => emit(before),
+      );
+    };
     return {
-      react(key: string) {
-        lightImpact();
-        const before = reactionFields(latest.current);
-        emit(reactionStep(latest.current, key));
-        actions.react(latest.current.id, key).then(
-          (reply) => emit(pick(reply, REACTION)),
-          () => emit(before),
-        );
+      react,
+      /** The flame, unless it is the member's reaction already; answers whether it reacted. */
+      doubleTap() {
+        const key = doubleTapReaction(latest.current);
+        if (key) react(key);
+        return key !== null;
       },
       save: () => toggle('saved', actions.save),
       repost() {

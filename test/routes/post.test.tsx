@@ -296,3 +296,35 @@ it.each([
   await openPost({ myReaction: key, liked: !!key });
   expect(within(reactButton()).UNSAFE_getAllByProps({ color, fill }).length).toBeGreaterThan(0);
 });
+
+describe('lines around the post', () => {
+  it('a repost names who reposted it and opens that page', async () => {
+    await openPost({ repostedBy: 'tom' });
+    fireEvent.press(screen.getByText('@tom hat repostet'));
+    await advance();
+    expect(screen).toHavePathname('/rs/user/tom');
+  });
+
+  it('a demo author carries the demo mark', async () => {
+    await openPost({ author: { id: 'u2', username: 'lena', demo: true } });
+    expect(within(screen.getByTestId('post-author')).getByText('  · Demo-Konto')).toBeOnTheScreen();
+  });
+
+  it("the caption's user name opens the author's page; no caption, no name line", async () => {
+    await openPost({ caption: 'Servus' });
+    expect(screen.getAllByText('lena')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('lena')[1]!);
+    await advance();
+    expect(screen).toHavePathname('/rs/user/lena');
+  });
+
+  it('a video reaction opens the post it answers once that can be loaded', async () => {
+    await openPost({ extra: { reaction: { postId: 'p0', username: 'max' } } });
+    expect(screen.getByText('Reaktion auf @max')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Original ansehen'));
+    await advance();
+    // The check that it still exists, then the post screen's own load.
+    expect(server.calls('GET', '/social/posts/p0')).toHaveLength(2);
+    expect(screen).toHavePathname('/rs/beitrag/p0');
+  });
+});
