@@ -1,3 +1,5 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
 import { createStore, useStore } from '@/core/store';
 
 // Posts removed during this run (deleted, reported, hidden). The set only grows; ids are
@@ -18,4 +20,10 @@ export function isGone(postId: string): boolean {
 export function useGone(): typeof isGone {
   useStore(gone);
   return isGone;
+}
+
+/** Whether one post is removed; only a view whose own post is removed is drawn again. */
+export function useIsGone(postId: string): boolean {
+  const read = useCallback(() => gone.get().has(postId), [postId]);
+  return useSyncExternalStore(gone.subscribe, read, read);
 }

@@ -15,6 +15,11 @@ it.each([
   ['comment', () => rs.comment('p1', 'Top'), 'POST', '/social/posts/p1/comments', { content: 'Top' }],
   ['reply', () => rs.comment('p1', 'Ja', 'c9'), 'POST', '/social/posts/p1/comments', { content: 'Ja', parentId: 'c9' }],
   ['rsvp', () => rs.rsvp('m.1'), 'POST', '/social/meets/m.1/rsvp', undefined],
+  ['likes', () => rs.likes('p 1'), 'GET', '/social/posts/p%201/likes', undefined],
+  ['followers', () => rs.followers('jörg'), 'GET', '/social/users/j%C3%B6rg/followers', undefined],
+  ['following', () => rs.following('a&b'), 'GET', '/social/users/a%26b/following', undefined],
+  ['uncomment', () => rs.uncomment('c?1'), 'DELETE', '/social/comments/c%3F1', undefined],
+  ['music', () => rs.music(), 'GET', '/social/music', undefined],
 ])('%s sends %s %s', async (_name, call, method, path, body) => {
   await call().catch(() => {});
   const sent = server.last();
@@ -28,6 +33,9 @@ it.each([
   ['user', () => rs.user('a/b')],
   ['dm', () => rs.dm('', { postId: 'p1' })],
   ['meet', () => rs.meet('a\\b')],
+  ['likes', () => rs.likes('..')],
+  ['followers', () => rs.followers('')],
+  ['uncomment', () => rs.uncomment('a/b')],
 ])('%s refuses an unsafe path value before any request', async (_name, call) => {
   await expect(call()).rejects.toMatchObject({ code: 'invalid_path' });
   expect(server.requests).toHaveLength(0);

@@ -2,8 +2,7 @@ import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
 import type { Meet } from '@/crew/types';
 
-import type { ReactionKey } from './reactions';
-import type { Comment, MyProfile, SocialPost, SocialUser, StoryGroup } from './types';
+import type { Comment, ListUser, MusicTrack, MyProfile, SocialPost, SocialUser, StoryGroup } from './types';
 
 export type FeedMode = 'foryou' | 'following';
 export type FeedCursor = string | number;
@@ -24,6 +23,9 @@ export type CrewList = { threads: { user: SocialUser }[]; crew: SocialUser[] };
 /** "active": now following; "requested": request sent; none: not following any more. */
 export type FollowStatus = 'active' | 'requested';
 
+/** A member list; the server may leave holes in it. */
+export type UserList = { users?: (ListUser | null)[] };
+
 const POST = { method: 'POST' } as const;
 
 export const rs = {
@@ -31,10 +33,12 @@ export const rs = {
 
   stories: () => api<{ groups: StoryGroup[] }>(apiPath`/social/stories`),
 
+  music: () => api<{ tracks?: MusicTrack[] }>(apiPath`/social/music`),
+
   me: () => api<{ profile: MyProfile; requests: number }>(apiPath`/social/me`),
 
-  /** Giving the same reaction again takes it back; the answer's fields are merged into the shown post. */
-  react: (postId: string, reaction: ReactionKey) =>
+  /** `reaction` is a key of `REACTIONS`; giving the same one again takes it back; the answer's fields are merged into the shown post. */
+  react: (postId: string, reaction: string) =>
     api<Partial<SocialPost>>(apiPath`/social/posts/${postId}/like`, { ...POST, body: { reaction } }),
 
   repost: (postId: string) => api<{ reposted: boolean }>(apiPath`/social/posts/${postId}/repost`, POST),
@@ -56,9 +60,13 @@ export const rs = {
       body: parentId === undefined ? { content } : { content, parentId },
     }),
 
+  uncomment: (commentId: string) => api(apiPath`/social/comments/${commentId}`, { method: 'DELETE' }),
+
   user: (username: string) => api<SocialUser>(apiPath`/social/users/${username}`),
 
   post: (postId: string) => api<{ post: SocialPost }>(apiPath`/social/posts/${postId}`),
+
+  likes: (postId: string) => api<UserList>(apiPath`/social/posts/${postId}/likes`),
 
   dm: (username: string, body: DmBody) => api(apiPath`/social/dm/${username}`, { ...POST, body }),
 
@@ -67,6 +75,10 @@ export const rs = {
   meet: (meetId: string) => api<{ meet: Meet }>(apiPath`/social/meets/${meetId}`),
 
   rsvp: (meetId: string) => api<{ meet: Meet }>(apiPath`/social/meets/${meetId}/rsvp`, POST),
+
+  followers: (username: string) => api<UserList>(apiPath`/social/users/${username}/followers`),
+
+  following: (username: string) => api<UserList>(apiPath`/social/users/${username}/following`),
 
   follow: (username: string) =>
     api<{ status?: FollowStatus | null }>(apiPath`/social/users/${username}/follow`, POST),

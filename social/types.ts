@@ -1,24 +1,82 @@
-import type { ReactionKey } from './reactions';
-
 // The social records as far as the shared helpers read them; the social screens add their
 // own fields as they are built, so every record keeps the rest of what the server sends.
+
+/** The author of a post or a comment. */
+export type PostAuthor = {
+  id: string;
+  username: string;
+  name?: string | null;
+  avatar?: string | null;
+  demo?: boolean;
+};
+
+export type MediaItem = { type: 'image' | 'video' | string; url: string };
+
+/** A post's track, as the music list names it. */
+export type PostMusic = { id: string; title: string; credit?: string; url: string };
+
+export type PostExtra = {
+  music?: PostMusic | null;
+  spot?: string | null;
+  noComments?: boolean;
+  noReact?: boolean;
+  /** Set on a post that is a video reaction to another post. */
+  reaction?: { postId: string; username: string } | null;
+  meet?: string | null;
+  [field: string]: unknown;
+};
 
 /** Post ids are texts: they travel as route parameters and are compared as such. */
 export type SocialPost = {
   id: string;
-  myReaction?: ReactionKey | null;
+  author: PostAuthor;
+  media: MediaItem[];
+  caption: string;
+  createdAt: string;
+  /** A key of `REACTIONS`; the server may send one this app does not know yet. */
+  myReaction?: string | null;
   liked?: boolean;
-  likeCount?: number;
-  reposted?: boolean;
+  likeCount: number;
+  commentCount: number;
   saved?: boolean;
+  reposted?: boolean;
+  canRepost?: boolean;
+  canReact?: boolean;
+  repostedBy?: string | null;
+  mine?: boolean;
+  following?: FollowState;
+  vehicle?: { name: string } | null;
+  extra?: PostExtra | null;
   [field: string]: unknown;
 };
+
+/** The member's follow state towards somebody: "active", "requested", or "" / none for not following. */
+export type FollowState = string | null;
+
+/** One entry of the service's music list. */
+export type MusicTrack = { id: string; title: string; genre: string; artist: string; credit: string; url: string };
 
 /** One member's current statuses, handed from the story bar to the story viewer. */
 export type StoryGroup = { [field: string]: unknown };
 
 /** A comment with one level of replies. */
-export type Comment = { id: string; replies?: Comment[]; [field: string]: unknown };
+export type Comment = {
+  id: string;
+  author: PostAuthor;
+  content: string;
+  createdAt: string;
+  replies?: Comment[];
+  [field: string]: unknown;
+};
+
+/** A row of the follower, following and reaction lists. */
+export type ListUser = {
+  userId: string;
+  username: string;
+  name?: string | null;
+  avatar?: string | null;
+  following?: FollowState;
+};
 
 /** A member's social profile as GET /social/users/{username} returns it. */
 export type SocialUser = {

@@ -95,7 +95,15 @@ jest.mock('expo-audio', () =>
   require('./autoMock')({
     setAudioModeAsync: jest.fn(async () => {}),
     useAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn(), playing: false })),
-    createAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn(), playing: false })),
+    createAudioPlayer: jest.fn(() => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      seekTo: jest.fn(),
+      remove: jest.fn(),
+      replace: jest.fn(),
+      playing: false,
+      loop: false,
+    })),
     requestRecordingPermissionsAsync: jest.fn(async () => mockGranted),
   }),
 );
@@ -103,7 +111,15 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return require('./autoMock')({
     VideoView: View,
-    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), playing: false })),
+    // One player per component for its lifetime, as the real hook keeps it; `setup` runs once.
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (player: object) => void) => {
+      const [player] = require('react').useState(() => {
+        const made = { play: jest.fn(), pause: jest.fn(), replace: jest.fn(), playing: false, muted: false, loop: false };
+        setup?.(made);
+        return made;
+      });
+      return player;
+    }),
   });
 });
 jest.mock('expo-calendar', () =>

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Post } from '@/social/post/Post';
 
-export default function RsBeitragIdScreen() {
-  return <Placeholder title="Beitrag" />;
-}
+export default Post;

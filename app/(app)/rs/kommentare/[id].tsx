@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Comments } from '@/social/comments/Comments';
 
-export default function RsKommentareIdScreen() {
-  return <Placeholder title="Kommentare" />;
-}
+export default Comments;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { FollowList } from '@/social/follow/FollowList';
 
-export default function RsListeUsernameScreen() {
-  return <Placeholder title="Liste" />;
-}
+export default FollowList;

@@ -1,0 +1,7 @@
+/** The data keys of the social loads: one per call and its ids. */
+export const socialKeys = {
+  me: ['social', 'me'] as const,
+  post: (postId: string) => ['social', 'post', postId] as const,
+  comments: (postId: string) => ['social', 'comments', postId] as const,
+  users: (kind: 'likes' | 'followers' | 'following', id: string) => ['social', 'users', kind, id] as const,
+};

@@ -1,0 +1,90 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { failText } from '@/core/failText';
+import { useFollow, useUserList } from '@/social/client/followHooks';
+import { useMe } from '@/social/client/meQuery';
+import type { ListUser } from '@/social/types';
+import { showAlert } from '@/ui/alert';
+import { Avatar } from '@/ui/Avatar';
+import { kit } from '@/ui/kit';
+import { SubHeader } from '@/ui/SubHeader';
+import { C, F } from '@/ui/theme';
+
+import { followButton, listKind, listTexts } from './followView';
+
+/** The fans of a member, the members a member follows, or the members who reacted to a post. */
+export function FollowList() {
+  const { username = '', type, post = '' } = useLocalSearchParams<{ username: string; type?: string; post?: string }>();
+  const kind = listKind(type);
+  const texts = listTexts(kind, username);
+  const id = kind === 'likes' ? post : username;
+  const list = useUserList(kind, id);
+  const me = useMe();
+  const follow = useFollow(kind, id);
+  const myName = me.data?.profile?.username ?? '';
+
+  const onFollow = (row: ListUser) => follow.mutate(row, { onError: (error) => showAlert(failText(error)) });
+
+  return (
+    <View style={kit.root} testID="rs-followlist">
+      <SubHeader title={texts.title} sub={texts.sub} />
+      {list.data || list.error ? (
+        <FlatList
+          data={list.data ?? []}
+          keyExtractor={(u) => u.userId}
+          contentContainerStyle={styles.body}
+          renderItem={({ item }) => <Row user={item} own={myName !== '' && item.username === myName} onFollow={onFollow} />}
+          ListEmptyComponent={<Text style={styles.empty}>{list.error && !list.data ? failText(list.error) : texts.empty}</Text>}
+        />
+      ) : (
+        <ActivityIndicator color={C.accent} style={kit.spinner} />
+      )}
+    </View>
+  );
+}
+
+function Row({ user, own, onFollow }: { user: ListUser; own: boolean; onFollow: (user: ListUser) => void }) {
+  const button = followButton(user.following);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => router.push({ pathname: '/rs/user/[username]', params: { username: user.username } })}
+      testID={`rs-user-${user.userId}`}
+    >
+      <Avatar u={user} size={46} />
+      <View style={kit.grow}>
+        <Text style={styles.username} numberOfLines={1}>
+          {user.username}
+        </Text>
+        {user.name ? (
+          <Text style={styles.name} numberOfLines={1}>
+            {user.name}
+          </Text>
+        ) : null}
+      </View>
+      {own ? null : (
+        <Pressable
+          style={[styles.follow, button.accent && styles.followAccent]}
+          onPress={() => onFollow(user)}
+          accessibilityRole="button"
+          testID={`rs-follow-${user.userId}`}
+        >
+          <Text style={[styles.followText, button.accent && styles.followTextAccent]}>{button.label}</Text>
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  username: { color: C.text, fontFamily: F.b, fontSize: 14.5 },
+  name: { color: C.mute, fontFamily: F.r, fontSize: 12.5 },
+  follow: { height: 34, paddingHorizontal: 14, borderRadius: 17, justifyContent: 'center', backgroundColor: C.card2 },
+  followAccent: { backgroundColor: C.accent },
+  followText: { color: C.text, fontFamily: F.b, fontSize: 13 },
+  followTextAccent: { color: C.ink },
+  empty: { color: C.mute, fontFamily: F.r, fontSize: 14, textAlign: 'center', padding: 32 },
+});
