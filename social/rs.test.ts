@@ -15,6 +15,7 @@ it.each([
   ['comment', () => rs.comment('p1', 'Top'), 'POST', '/social/posts/p1/comments', { content: 'Top' }],
   ['reply', () => rs.comment('p1', 'Ja', 'c9'), 'POST', '/social/posts/p1/comments', { content: 'Ja', parentId: 'c9' }],
   ['rsvp', () => rs.rsvp('m.1'), 'POST', '/social/meets/m.1/rsvp', undefined],
+  ['thread', () => rs.thread('anna b'), 'GET', '/social/dm/anna%20b', undefined],
 ])('%s sends %s %s', async (_name, call, method, path, body) => {
   await call().catch(() => {});
   const sent = server.last();
@@ -28,8 +29,14 @@ it.each([
   ['user', () => rs.user('a/b')],
   ['dm', () => rs.dm('', { postId: 'p1' })],
   ['meet', () => rs.meet('a\\b')],
+  ['thread', () => rs.thread('..')],
 ])('%s refuses an unsafe path value before any request', async (_name, call) => {
   await expect(call()).rejects.toMatchObject({ code: 'invalid_path' });
+  expect(server.requests).toHaveLength(0);
+});
+
+it('voice refuses an unsafe user name before any upload', async () => {
+  await expect(rs.voice('a/b', new FormData())).rejects.toBeInstanceOf(ApiError);
   expect(server.requests).toHaveLength(0);
 });
 
