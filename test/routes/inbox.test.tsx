@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { ActivityIndicator, DeviceEventEmitter, RefreshControl } from 'react-native';
 
 import { server } from '../fakeServer';
 import { inboxAnswers, SOURCE_PATH } from '../fixtures/inbox';
@@ -71,6 +71,15 @@ it('drops only the kind whose source fails, from the rows and the sums', async (
   expect(screen.queryByText('Kaputt')).toBeNull();
   fireEvent.press(screen.getByTestId('inbox-tab-match'));
   expect(screen.getByText('Noch keine Match-Chats.')).toBeTruthy();
+});
+
+it('drops a load that ends after the hub has left the inbox', async () => {
+  inboxAnswers({ dm: { json: { threads: [], crew: [] }, delay: 2000 } });
+  await openArea('inbox');
+  act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+  await advance(2000);
+  expect(screen.getByTestId('rs-native')).toBeTruthy();
+  expect(screen.queryByTestId('inbox')).toBeNull();
 });
 
 it('shows the chosen tab’s empty text when every source fails', async () => {
