@@ -1,6 +1,7 @@
 // The stand-in service's memory. Each server gets its own copy of the fixtures, so runs
 // never see each other's log-ins or changes.
 import { seedGarage } from './fixtures/garage.mjs';
+import { seedInbox } from './fixtures/inbox.mjs';
 import { seedInsurance } from './fixtures/insurance.mjs';
 import { MEMBERS } from './fixtures/members.mjs';
 import { seedNotes } from './fixtures/notifications.mjs';
@@ -55,6 +56,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/service.mjs').ServiceState} service the vehicles' service books
  * @property {import('./fixtures/notifications.mjs').NoteState} notes each member's notifications and push token
  * @property {import('./fixtures/posts.mjs').SocialState} social posts, comments, reactions and follows
+ * @property {import('./fixtures/inbox.mjs').InboxState} inbox each member's chats of every kind
  * @property {(line: string) => void} log
  */
 
@@ -69,5 +71,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), log };
 }

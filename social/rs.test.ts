@@ -20,6 +20,7 @@ it.each([
   ['following', () => rs.following('a&b'), 'GET', '/social/users/a%26b/following', undefined],
   ['uncomment', () => rs.uncomment('c?1'), 'DELETE', '/social/comments/c%3F1', undefined],
   ['music', () => rs.music(), 'GET', '/social/music', undefined],
+  ['thread', () => rs.thread('anna b'), 'GET', '/social/dm/anna%20b', undefined],
 ])('%s sends %s %s', async (_name, call, method, path, body) => {
   await call().catch(() => {});
   const sent = server.last();
@@ -36,8 +37,14 @@ it.each([
   ['likes', () => rs.likes('..')],
   ['followers', () => rs.followers('')],
   ['uncomment', () => rs.uncomment('a/b')],
+  ['thread', () => rs.thread('..')],
 ])('%s refuses an unsafe path value before any request', async (_name, call) => {
   await expect(call()).rejects.toMatchObject({ code: 'invalid_path' });
+  expect(server.requests).toHaveLength(0);
+});
+
+it('voice refuses an unsafe user name before any upload', async () => {
+  await expect(rs.voice('a/b', new FormData())).rejects.toBeInstanceOf(ApiError);
   expect(server.requests).toHaveLength(0);
 });
 

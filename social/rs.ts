@@ -1,8 +1,10 @@
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
+import { upload } from '@/core/upload';
 import type { Meet } from '@/crew/types';
 
-import type { Comment, ListUser, MusicTrack, MyProfile, SocialPost, SocialUser, StoryGroup } from './types';
+import type { ReactionKey } from './reactions';
+import type { Comment, DmConversation, DmThread, ListUser, MusicTrack, MyProfile, SocialPost, SocialUser, StoryGroup } from './types';
 
 export type FeedMode = 'foryou' | 'following';
 export type FeedCursor = string | number;
@@ -18,7 +20,7 @@ export type FeedPage = {
 /** A text, a shared post, or an answer to a status. */
 export type DmBody = { content: string } | { postId: string } | { content: string; postId: string };
 
-export type CrewList = { threads: { user: SocialUser }[]; crew: SocialUser[] };
+export type CrewList = { threads: DmThread[]; crew: SocialUser[] };
 
 /** "active": now following; "requested": request sent; none: not following any more. */
 export type FollowStatus = 'active' | 'requested';
@@ -71,6 +73,10 @@ export const rs = {
   dm: (username: string, body: DmBody) => api(apiPath`/social/dm/${username}`, { ...POST, body }),
 
   crew: () => api<CrewList>(apiPath`/social/dm`),
+
+  // One direct-message conversation and its recordings.
+  thread: (username: string) => api<DmConversation>(apiPath`/social/dm/${username}`),
+  voice: (username: string, form: FormData) => upload(apiPath`/social/dm/${username}/voice`, form),
 
   meet: (meetId: string) => api<{ meet: Meet }>(apiPath`/social/meets/${meetId}`),
 

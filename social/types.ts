@@ -98,3 +98,26 @@ export type MyProfile = {
   allowReshare: boolean;
   interestsSet: boolean;
 };
+
+// Direct messages: the conversation list (GET /social/dm) and one conversation.
+
+/** The newest message of a conversation, as lists show it. */
+export type DmLast = { mine: boolean; text: string; at: string };
+
+/** One conversation of the list: the partner, the newest message (null while none) and the unread count. */
+export type DmThread = { user: SocialUser; last?: DmLast | null; unread?: number | null };
+
+/** A post shared in a message, or the status a story reply answers. */
+export type DmPost = { id: string; thumb?: string | null; author: string; caption: string; gone?: boolean };
+
+/** One message: any combination of text, recording and post. */
+export type DmMessage = {
+  id: string;
+  mine: boolean;
+  content?: string | null;
+  audio?: { url: string; sec?: number | null } | null;
+  post?: DmPost | null;
+};
+
+/** One conversation: whether the member may write, and the messages oldest first. */
+export type DmConversation = { allowed: boolean; messages: DmMessage[] };

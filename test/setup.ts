@@ -7,6 +7,7 @@ import { resetFakeCamera } from './fakeCamera';
 import { resetFakeFiles } from './fakeFiles';
 import { resetFakeImageManipulator } from './fakeImageManipulator';
 import { resetFakeNotifications } from './fakeNotifications';
+import { resetFakeRecorder } from './fakeRecorder';
 import { installFakeServer } from './fakeServer';
 import { resetFakeSecureStore } from './fakeSecureStore';
 import { resetFakeWebView } from './fakeWebView';
@@ -105,6 +106,8 @@ jest.mock('expo-audio', () =>
       loop: false,
     })),
     requestRecordingPermissionsAsync: jest.fn(async () => mockGranted),
+    // Voice messages: a recorder and players whose status updates tests play in.
+    ...require('./fakeRecorder').recorderModule,
   }),
 );
 jest.mock('expo-video', () => {
@@ -182,5 +185,6 @@ beforeEach(() => {
   resetFakeCamera();
   resetFakeFiles();
   resetFakeNotifications();
+  resetFakeRecorder();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

@@ -1,5 +1,94 @@
-import { AreaPlaceholder } from '@/ui/AreaPlaceholder';
+import { FlashList } from '@shopify/flash-list';
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-export function Inbox({ bottomPad }: { bottomPad: number }) {
-  return <AreaPlaceholder label="Inbox" bottomPad={bottomPad} />;
+import { useAuth } from '@/core/auth';
+import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useInbox } from '@/social/client/inboxHooks';
+import { InboxItem } from '@/social/inbox/InboxItem';
+import { EMPTY_TEXT, type InboxRow, type InboxTab, rowsOf, tabSums } from '@/social/inbox/inboxRows';
+import { InboxTabs } from '@/social/inbox/InboxTabs';
+import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
+import { C, R } from '@/ui/theme';
+
+// The same words as the hub header's scan button: plate chat is for verified members only.
+const SCAN_REASON = 'Kennzeichen anschreiben geht mit geprüftem Ausweis. Das dauert nur zwei Minuten.';
+
+type Props = { bottomPad: number; initial?: InboxTab };
+
+/** One list over every chat the member holds; each row opens its own chat screen. */
+export function Inbox({ bottomPad, initial = 'all' }: Props) {
+  const router = useRouter();
+  const verified = !!useAuth()?.verified;
+  const inbox = useInbox();
+  const [tab, setTab] = useState<InboxTab>(initial);
+  const [refreshing, setRefreshing] = useState(false);
+  const { refetch } = inbox;
+  useFocusRefetch(refetch);
+
+  const rows = inbox.data;
+  const sums = useMemo(() => tabSums(rows ?? []), [rows]);
+  const shown = useMemo(() => rowsOf(rows ?? [], tab), [rows, tab]);
+
+  if (!rows) {
+    return (
+      <View style={[kit.root, styles.loading]}>
+        <ActivityIndicator color={C.accent} />
+      </View>
+    );
+  }
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await refetch();
+    setRefreshing(false);
+  };
+
+  const scan = () =>
+    verified ? router.push('/scanner') : router.push({ pathname: '/verifizieren', params: { reason: SCAN_REASON } });
+
+  return (
+    <FlashList
+      testID="inbox"
+      style={kit.root}
+      data={shown}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => <InboxItem row={item} onOpen={(row: InboxRow) => router.push(row.open)} />}
+      contentContainerStyle={{ paddingBottom: bottomPad }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />}
+      ListHeaderComponent={
+        <View>
+          <Pressable style={styles.scan} onPress={scan} accessibilityRole="button" testID="inbox-scan">
+            <Icon n="ScanLine" s={18} color={C.ink} />
+            <Text style={kit.accentText}>Kennzeichen anschreiben</Text>
+          </Pressable>
+          <InboxTabs tab={tab} sums={sums} onTab={setTab} />
+        </View>
+      }
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Icon n="MessagesSquare" s={34} color={C.dim} />
+          <Text style={kit.line}>{EMPTY_TEXT[tab]}</Text>
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  scan: {
+    height: 50,
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderRadius: R.m,
+    backgroundColor: C.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  empty: { alignItems: 'center', paddingTop: 40 },
+});

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Nachrichten } from '@/social/inbox/Nachrichten';
 
-export default function RsNachrichtenScreen() {
-  return <Placeholder title="Nachrichten" />;
-}
+export default Nachrichten;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Chat } from '@/social/dm/Chat';
 
-export default function RsChatUsernameScreen() {
-  return <Placeholder title="Chat" />;
-}
+export default Chat;

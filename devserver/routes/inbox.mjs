@@ -1,0 +1,113 @@
+// The lists the inbox reads (direct messages, matches, plate conversations, market chats) and
+// one direct-message conversation with its texts and voice messages.
+import { boundaryOf, parseMultipart } from '../multipart.mjs';
+import { ApiError, requireMember } from '../router.mjs';
+
+/** @typedef {import('../router.mjs').Context} Context */
+/** @typedef {import('../fixtures/inbox.mjs').DmThread} DmThread */
+
+const TEXT_LIMIT = 1000;
+const VOICE_CAP_S = 60;
+
+/** @param {string} what */
+const badRequest = (what) => new ApiError(400, 'bad_request', `Ungültige Anfrage: ${what}.`);
+
+/**
+ * @template T
+ * @param {Context} ctx
+ * @param {Map<string, T[]>} byMember
+ */
+const listOf = (ctx, byMember) => byMember.get(requireMember(ctx).member.user.id) ?? [];
+
+/** @param {Context} ctx */
+function threadsOf(ctx) {
+  const { inbox } = ctx.state;
+  const id = requireMember(ctx).member.user.id;
+  const threads = inbox.threads.get(id) ?? new Map();
+  inbox.threads.set(id, threads);
+  return threads;
+}
+
+/**
+ * @param {Context} ctx
+ * @returns {DmThread}
+ */
+function threadOf(ctx) {
+  const thread = threadsOf(ctx).get(ctx.params.name ?? '');
+  if (!thread) throw new ApiError(404, 'not_found', 'Dieses Mitglied gibt es nicht.');
+  return thread;
+}
+
+/** @param {DmThread} thread */
+function allowedIn(thread) {
+  if (!thread.allowed) throw new ApiError(403, 'not_allowed', 'Schreiben geht, wenn ihr euch gegenseitig folgt.');
+}
+
+/** @param {Context} ctx */
+const nextId = (ctx) => `d-${++ctx.state.inbox.serial}`;
+
+/** @param {Context} ctx */
+function dmList(ctx) {
+  const threads = [...threadsOf(ctx).values()].map(({ user, unread, messages }) => {
+    const newest = messages.at(-1);
+    const text = newest?.content || (newest?.audio ? 'Sprachnachricht' : newest?.post ? 'Beitrag' : '');
+    return { user, unread, last: newest ? { mine: newest.mine, text, at: newest.at } : null };
+  });
+  return { threads, crew: [] };
+}
+
+/** @param {Context} ctx */
+function dmThread(ctx) {
+  const thread = threadOf(ctx);
+  thread.unread = 0;
+  return { allowed: thread.allowed, messages: thread.messages.map(({ at: _at, ...message }) => message) };
+}
+
+/** @param {Context} ctx */
+function dmSend(ctx) {
+  const thread = threadOf(ctx);
+  const body = ctx.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('JSON-Objekt erwartet');
+  const { content, postId } = /** @type {Record<string, unknown>} */ (body);
+  if (content !== undefined && (typeof content !== 'string' || !content.trim() || content.length > TEXT_LIMIT)) {
+    throw badRequest('Feld „content“ ist kein Text bis 1000 Zeichen');
+  }
+  if (postId !== undefined && (typeof postId !== 'string' || postId === '')) throw badRequest('Feld „postId“ ist leer');
+  if (content === undefined && postId === undefined) throw badRequest('Feld „content“ oder „postId“ fehlt');
+  allowedIn(thread);
+  const message = { id: nextId(ctx), mine: true, at: new Date().toISOString() };
+  thread.messages.push({
+    ...message,
+    ...(typeof content === 'string' && { content }),
+    ...(typeof postId === 'string' && { post: { id: postId, author: 'mia.b', caption: '' } }),
+  });
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function dmVoice(ctx) {
+  const thread = threadOf(ctx);
+  const boundary = boundaryOf(ctx.headers['content-type']);
+  const parts = boundary && Buffer.isBuffer(ctx.body) ? parseMultipart(ctx.body, boundary) : null;
+  if (!parts) throw badRequest('multipart/form-data erwartet');
+  const sec = parts.find((p) => p.name === 'sec' && p.filename === undefined)?.data.toString('utf8') ?? '';
+  const voice = parts.find((p) => p.name === 'voice');
+  if (!/^\d+$/.test(sec) || Number(sec) < 1 || Number(sec) > VOICE_CAP_S) throw badRequest('Feld „sec“ fehlt');
+  if (!voice || voice.filename !== 'sprachnachricht.m4a' || voice.data.length === 0) throw badRequest('Datei „voice“ fehlt');
+  if (voice.type?.toLowerCase() !== 'audio/mp4') throw new ApiError(415, 'unsupported_type', 'Bitte eine Sprachnachricht hochladen.');
+  allowedIn(thread);
+  const id = nextId(ctx);
+  thread.messages.push({ id, mine: true, audio: { url: `/media/voice/${id}.m4a`, sec: Number(sec) }, at: new Date().toISOString() });
+  return { ok: true };
+}
+
+/** @type {import('../router.mjs').Route[]} */
+export const INBOX_ROUTES = [
+  { method: 'GET', path: '/social/dm', handler: dmList },
+  { method: 'GET', path: '/social/dm/:name', handler: dmThread },
+  { method: 'POST', path: '/social/dm/:name', handler: dmSend },
+  { method: 'POST', path: '/social/dm/:name/voice', handler: dmVoice },
+  { method: 'GET', path: '/connect/matches', handler: (ctx) => ({ matches: listOf(ctx, ctx.state.inbox.matches) }) },
+  { method: 'GET', path: '/messages/conversations', handler: (ctx) => ({ conversations: listOf(ctx, ctx.state.inbox.plates) }) },
+  { method: 'GET', path: '/car-listings/chats', handler: (ctx) => ({ chats: listOf(ctx, ctx.state.inbox.chats) }) },
+];

@@ -1,0 +1,22 @@
+// Structured chat messages (pictures, positions) travel as text: a marker, then a JSON envelope.
+const MARKER = '__qx__';
+
+const PLACEHOLDER: Record<string, string> = { image: '📷 Bild', location: '📍 Standort' };
+
+function envelopeText(json: string): string {
+  try {
+    const envelope: unknown = JSON.parse(json);
+    if (!envelope || typeof envelope !== 'object') return '';
+    const { type, message } = envelope as { type?: unknown; message?: unknown };
+    if (typeof type === 'string' && PLACEHOLDER[type]) return PLACEHOLDER[type];
+    return typeof message === 'string' ? message : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The text a match chat message shows, never its raw marker and envelope. */
+export function msgText(text: string | null | undefined): string {
+  if (!text) return '';
+  return text.startsWith(MARKER) ? envelopeText(text.slice(MARKER.length)) : text;
+}

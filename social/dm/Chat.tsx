@@ -1,0 +1,141 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { failText } from '@/core/failText';
+import { type Recording, useDmThread, useSendDm, useSendVoice } from '@/social/client/dmHooks';
+import type { DmMessage } from '@/social/types';
+import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
+import { SubHeader } from '@/ui/SubHeader';
+import { C, F } from '@/ui/theme';
+
+import { Bubble } from './Bubble';
+import { ChatBar } from './ChatBar';
+import { useRecording } from './useRecording';
+
+/** The Rollshow conversation with one member: messages, polling, texts and voice messages. */
+export function Chat() {
+  const { username = '' } = useLocalSearchParams<{ username: string }>();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [error, setError] = useState('');
+  const [text, setText] = useState('');
+  const list = useRef<FlashListRef<DmMessage>>(null);
+
+  const thread = useDmThread(username, setError);
+  const sendText = useSendDm(username);
+  const sendVoice = useSendVoice(username);
+  const { refetch } = thread;
+
+  const onVoice = useCallback(
+    (recording: Recording) => {
+      setError('');
+      sendVoice.mutate(recording, {
+        onSuccess: () => void refetch(),
+        onError: (e) => setError(failText(e)),
+      });
+    },
+    [sendVoice, refetch],
+  );
+  const recorder = useRecording({ onDone: onVoice, onError: setError });
+
+  const send = () => {
+    const content = text.trim();
+    if (!content) return;
+    setText('');
+    sendText.mutate(content, {
+      onSuccess: () => void refetch(),
+      onError: (e) => {
+        setError(failText(e));
+        setText(content);
+      },
+    });
+  };
+
+  const profile = () => router.push({ pathname: '/rs/user/[username]', params: { username } });
+  const conversation = thread.data;
+
+  return (
+    <KeyboardAvoidingView style={kit.root} behavior="padding" testID="rs-chat">
+      <SubHeader
+        title={`@${username}`}
+        sub="Boxenfunk · Profil ansehen"
+        onTitle={profile}
+        right={
+          <View style={styles.actions}>
+            <Pressable style={styles.action} onPress={profile} accessibilityRole="button" accessibilityLabel="Profil">
+              <Icon n="User" s={20} />
+            </Pressable>
+            <Pressable
+              style={styles.action}
+              onPress={() => router.push({ pathname: '/rs/mehr/[id]', params: { id: 'dm', username, kind: 'dm' } })}
+              accessibilityRole="button"
+              accessibilityLabel="Melden oder blockieren"
+              testID="dm-more"
+            >
+              <Icon n="Ellipsis" s={20} />
+            </Pressable>
+          </View>
+        }
+      />
+      {!conversation ? (
+        thread.error ? (
+          <Text style={kit.line}>{failText(thread.error)}</Text>
+        ) : (
+          <ActivityIndicator color={C.accent} style={styles.spinner} />
+        )
+      ) : (
+        <>
+          <FlashList
+            ref={list}
+            style={kit.fill}
+            data={conversation.messages}
+            keyExtractor={(message) => message.id}
+            renderItem={({ item }) => (
+              <Bubble message={item} onPost={(id) => router.push({ pathname: '/rs/beitrag/[id]', params: { id } })} />
+            )}
+            ItemSeparatorComponent={Gap}
+            contentContainerStyle={styles.list}
+            onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+            ListEmptyComponent={
+              <Text style={kit.line}>
+                {conversation.allowed ? 'Schreib die erste Nachricht.' : 'Schreiben geht, wenn ihr euch gegenseitig folgt.'}
+              </Text>
+            }
+            testID="dm-list"
+          />
+          {error ? <Text style={styles.error}>{error}</Text> : null}
+          {conversation.allowed ? (
+            <ChatBar
+              text={text}
+              onText={setText}
+              onSend={send}
+              recording={recorder.recording}
+              elapsed={recorder.elapsed}
+              uploading={sendVoice.isPending}
+              onRecord={() => void recorder.start()}
+              onDiscard={recorder.discard}
+              onSendVoice={recorder.send}
+              bottom={insets.bottom + 8}
+            />
+          ) : null}
+        </>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: 8 },
+  action: { width: 40, height: 40, borderRadius: 20, backgroundColor: C.card2, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginTop: 30 },
+  list: { padding: 14 },
+  gap: { height: 6 },
+  error: { color: C.danger, fontFamily: F.m, fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingVertical: 6 },
+});
