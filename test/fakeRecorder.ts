@@ -1,4 +1,4 @@
-// expo-audio's recorder and players under Jest: the recorder records nothing but keeps the
+// expo-audio's recorder and players under Jest (the music player's one player too): the recorder records nothing but keeps the
 // calls and hands back a file address; each player keeps its status listener, so tests can
 // play a status update into it.
 
@@ -33,7 +33,9 @@ function createPlayer(source: unknown) {
     pause: jest.fn(),
     seekTo: jest.fn(),
     remove: jest.fn(),
+    replace: jest.fn(),
     playing: false,
+    loop: false,
     addListener: jest.fn((_event: string, next: (status: Status) => void) => {
       listener = next;
       return { remove: () => (listener = null) };

@@ -96,17 +96,7 @@ jest.mock('expo-audio', () =>
   require('./autoMock')({
     setAudioModeAsync: jest.fn(async () => {}),
     useAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn(), playing: false })),
-    createAudioPlayer: jest.fn(() => ({
-      play: jest.fn(),
-      pause: jest.fn(),
-      seekTo: jest.fn(),
-      remove: jest.fn(),
-      replace: jest.fn(),
-      playing: false,
-      loop: false,
-    })),
-    requestRecordingPermissionsAsync: jest.fn(async () => mockGranted),
-    // Voice messages: a recorder and players whose status updates tests play in.
+    // A recorder, and players whose status updates tests play in.
     ...require('./fakeRecorder').recorderModule,
   }),
 );
