@@ -13,3 +13,9 @@ export const MONTHS = [
   'November',
   'Dezember',
 ] as const;
+
+/** Short month names as the German locale abbreviates them ("Sept." has four letters). */
+export const SHORT_MONTHS = ['Jan.', 'Feb.', 'März', 'Apr.', 'Mai', 'Juni', 'Juli', 'Aug.', 'Sept.', 'Okt.', 'Nov.', 'Dez.'] as const;
+
+/** Short weekday names, Sunday first as `Date.getDay` counts. */
+export const SHORT_WEEKDAYS = ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.'] as const;
