@@ -6,6 +6,7 @@ import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { C, F, TONE, tint } from '@/ui/theme';
 
+import { Friends } from '../friends/Friends';
 import { Meets } from '../meets/Meets';
 
 import { type CrewTab, CrewTabs } from './CrewTabs';
@@ -44,6 +45,7 @@ export function Crew({ bottomPad, onMode }: Props) {
       </Pressable>
       <CrewTabs tab={tab} set={setTab} />
       {tab === 'meets' ? <Meets /> : null}
+      {tab === 'friends' ? <Friends onMode={onMode} /> : null}
     </ScrollView>
   );
 }
