@@ -8,6 +8,7 @@ import { C, F, TONE, tint } from '@/ui/theme';
 
 import { Friends } from '../friends/Friends';
 import { Meets } from '../meets/Meets';
+import { Rides } from '../rides/Rides';
 
 import { type CrewTab, CrewTabs } from './CrewTabs';
 
@@ -46,6 +47,7 @@ export function Crew({ bottomPad, onMode }: Props) {
       <CrewTabs tab={tab} set={setTab} />
       {tab === 'meets' ? <Meets /> : null}
       {tab === 'friends' ? <Friends onMode={onMode} /> : null}
+      {tab === 'rides' ? <Rides /> : null}
     </ScrollView>
   );
 }
