@@ -31,7 +31,11 @@ export function OwnRideFooter({ ride, onAnswer, onCancel }: Props) {
         </View>
       ))}
       {own ? <Text style={al.s}>{own}</Text> : null}
-      {cancel ? <Btn l={cancel} kind="sm" onPress={onCancel} /> : null}
+      {cancel ? (
+        <View style={styles.start}>
+          <Btn l={cancel} kind="sm" onPress={onCancel} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -40,4 +44,5 @@ const styles = StyleSheet.create({
   col: { gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
+  start: { alignItems: 'flex-start' },
 });
