@@ -1,11 +1,13 @@
 // The stand-in service's memory. Each server gets its own copy of the fixtures, so runs
 // never see each other's log-ins or changes.
+import { seedCrew } from './fixtures/crew.mjs';
 import { seedGarage } from './fixtures/garage.mjs';
 import { seedInbox } from './fixtures/inbox.mjs';
 import { seedInsurance } from './fixtures/insurance.mjs';
 import { MEMBERS } from './fixtures/members.mjs';
 import { seedNotes } from './fixtures/notifications.mjs';
 import { seedPosts } from './fixtures/posts.mjs';
+import { seedRides } from './fixtures/rides.mjs';
 import { seedService } from './fixtures/service.mjs';
 
 /**
@@ -57,6 +59,8 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/notifications.mjs').NoteState} notes each member's notifications and push token
  * @property {import('./fixtures/posts.mjs').SocialState} social posts, comments, reactions and follows
  * @property {import('./fixtures/inbox.mjs').InboxState} inbox each member's chats of every kind
+ * @property {import('./fixtures/crew.mjs').CrewState} crew the demo member's meets, crew and suggestions
+ * @property {import('./fixtures/rides.mjs').RideState} rides the shared rides and their requests
  * @property {(line: string) => void} log
  */
 
@@ -71,5 +75,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), log };
 }

@@ -1,0 +1,8 @@
+/** The data keys of the crew's loads: one per call and its ids. */
+export const crewKeys = {
+  meets: ['crew', 'meets'] as const,
+  crew: ['crew', 'crew'] as const,
+  known: ['crew', 'known'] as const,
+  me: ['crew', 'me'] as const,
+  ridesMine: ['crew', 'rides', 'mine'] as const,
+};

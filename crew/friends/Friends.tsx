@@ -1,0 +1,121 @@
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { failText } from '@/core/failText';
+import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { showAlert } from '@/ui/alert';
+import { Btn } from '@/ui/area/Btn';
+import { al } from '@/ui/area/styles';
+import { Icon } from '@/ui/Icon';
+import { shareMessage } from '@/ui/shareMessage';
+import { C, F, TONE } from '@/ui/theme';
+
+import { useCrewList, useFollowSuggestion, useHideSuggestion, useKnown, useOwnName } from '../client/friendHooks';
+import { useFailAlert } from '../client/useFailAlert';
+import type { CrewAnswer } from '../types';
+
+import { CrewRow } from './CrewRow';
+import { invitation } from './invitation';
+import { SuggestionCard } from './SuggestionCard';
+
+const SHOWN = 10;
+const NO_CREW: CrewAnswer = { crew: [], following: 0, fans: 0 };
+
+/** The follow counts, the crew, people the member may know, and the ways to find more. */
+export function Friends({ onMode }: { onMode: (id: string) => void }) {
+  const crew = useCrewList();
+  const own = useOwnName();
+  const known = useKnown();
+  const hide = useHideSuggestion();
+  const follow = useFollowSuggestion();
+  useFailAlert(crew);
+  const { refetch: reloadCrew } = crew;
+  const { refetch: reloadOwn } = own;
+  const { refetch: reloadKnown } = known;
+  useFocusRefetch(
+    useCallback(() => {
+      void reloadCrew();
+      void reloadOwn();
+      void reloadKnown();
+    }, [reloadCrew, reloadOwn, reloadKnown]),
+  );
+
+  const answer = crew.isError ? NO_CREW : crew.data && { ...NO_CREW, ...crew.data };
+  const username = own.data;
+  const people = known.data?.people ?? [];
+  const list = (type: 'following' | 'followers') => {
+    if (username) router.push({ pathname: '/rs/liste/[username]', params: { username, type } });
+  };
+
+  return (
+    <View style={styles.col}>
+      <View style={al.two}>
+        <Tile top={answer ? String(answer.following) : '–'} label="Folge ich" onPress={() => list('following')} />
+        <Tile top={answer ? String(answer.fans) : '–'} label="Fans" onPress={() => list('followers')} />
+        <Tile icon label="Ihre Beiträge" onPress={() => onMode('feed')} />
+      </View>
+      <View style={al.secH}>
+        <Text style={al.h}>Deine Crew</Text>
+        <Text style={al.s}>folgt sich gegenseitig</Text>
+      </View>
+      {!answer ? (
+        <ActivityIndicator color={C.accent} />
+      ) : answer.crew.length ? (
+        answer.crew.map((member) => <CrewRow key={member.userId} member={member} />)
+      ) : (
+        <View style={[al.card, styles.empty]}>
+          <Icon n="Users" s={26} color={C.mute} />
+          <Text style={al.t}>Noch keine Crew</Text>
+          <Text style={[al.s, styles.centre]}>
+            Wenn ihr euch gegenseitig folgt, seid ihr eine Crew: Ihr könnt euch schreiben und seht, wer zu welchem Treffen kommt.
+          </Text>
+        </View>
+      )}
+      {people.length ? (
+        <>
+          <View style={al.secH}>
+            <Text style={al.h}>Leute, die du kennen könntest</Text>
+            <Pressable accessibilityRole="link" onPress={() => router.push('/rs/suche')} hitSlop={8}>
+              <Text style={styles.link}>Alle</Text>
+            </Pressable>
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+            {people.slice(0, SHOWN).map((s) => (
+              <SuggestionCard
+                key={s.userId}
+                s={s}
+                onHide={() => hide(s.userId)}
+                onFollow={() => follow.mutate(s, { onError: (e) => showAlert(failText(e)) })}
+              />
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+      <View style={al.two}>
+        <Btn l="Freunde einladen" i="UserPlus" kind="pri" flex onPress={() => void shareMessage(invitation(username ?? ''))} />
+        <Btn l="Leute suchen" i="Search" flex onPress={() => router.push('/rs/suche')} />
+      </View>
+    </View>
+  );
+}
+
+type TileProps = { top?: string; icon?: boolean; label: string; onPress: () => void };
+
+function Tile({ top, icon, label, onPress }: TileProps) {
+  return (
+    <Pressable style={[al.card, styles.tile]} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      {icon ? <Icon n="Flame" s={22} color={TONE.orange} /> : <Text style={al.price}>{top}</Text>}
+      <Text style={al.s}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  col: { gap: 14 },
+  tile: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 6 },
+  empty: { alignItems: 'center', gap: 8 },
+  centre: { textAlign: 'center' },
+  strip: { gap: 10 },
+  link: { color: C.accent, fontFamily: F.b, fontSize: 13 },
+});

@@ -1,0 +1,5 @@
+import { BASE } from '@/core/config';
+
+/** The text of the invitation, with the link the app opens as the member's profile. */
+export const invitation = (username: string): string =>
+  `Komm in meine Crew auf TALMERO – Treffen, Garage, Spritpreise und deine Leute in einer App. Folg mir: @${username} ${BASE}/?crew=${encodeURIComponent(username)}`;

@@ -1,0 +1,108 @@
+// Shared rides: the search, the member's own rides, asking to ride along, the driver's answers
+// and cancelling.
+import { ApiError, requireMember } from '../router.mjs';
+
+/** @typedef {import('../router.mjs').Context} Context */
+/** @typedef {import('../fixtures/rides.mjs').RideRecord} RideRecord */
+
+/** @param {string} what */
+const badRequest = (what) => new ApiError(400, 'bad_request', `Ungültige Anfrage: ${what}.`);
+const conflict = (/** @type {string} */ text) => new ApiError(409, 'conflict', text);
+
+/**
+ * A ride as the member sees it: the driver sees every request, anyone else only their own.
+ * @param {RideRecord} ride
+ * @param {string} memberId
+ */
+function view(ride, memberId) {
+  const owned = ride.driverId === memberId;
+  const requests = ride.requests
+    .filter((r) => owned || r.memberId === memberId)
+    .map(({ id, status, passenger }) => ({ id, status, passenger }));
+  const { driverId: _driverId, ...shown } = ride;
+  return { ...shown, owned, requests };
+}
+
+/** @param {Context} ctx */
+function rideOf(ctx) {
+  const { member } = requireMember(ctx);
+  const ride = ctx.state.rides.list.find((r) => r.id === ctx.params.id);
+  if (!ride) throw new ApiError(404, 'not_found', 'Diese Fahrt gibt es nicht.');
+  return { ride, memberId: member.user.id, member };
+}
+
+/** @param {Context} ctx */
+function mine(ctx) {
+  const { member } = requireMember(ctx);
+  const id = member.user.id;
+  const rides = ctx.state.rides.list.filter((r) => r.driverId === id || r.requests.some((q) => q.memberId === id));
+  return { rides: rides.map((r) => view(r, id)) };
+}
+
+/** @param {Context} ctx */
+function search(ctx) {
+  const { member } = requireMember(ctx);
+  const start = (ctx.query.get('start') ?? '').trim().toLowerCase();
+  const destination = (ctx.query.get('destination') ?? '').trim().toLowerCase();
+  if (!start || !destination) throw badRequest('Start und Ziel fehlen');
+  const rides = ctx.state.rides.list.filter(
+    (r) => r.status === 'scheduled' && r.start.toLowerCase().includes(start) && r.destination.toLowerCase().includes(destination),
+  );
+  return { rides: rides.map((r) => view(r, member.user.id)) };
+}
+
+/** @param {Context} ctx */
+function request(ctx) {
+  const { ride, memberId, member } = rideOf(ctx);
+  if (ride.driverId === memberId) throw conflict('Das ist deine eigene Fahrt.');
+  if (ride.status !== 'scheduled') throw conflict('Diese Fahrt nimmt keine Anfragen mehr an.');
+  if (ride.requests.some((r) => r.memberId === memberId && (r.status === 'pending' || r.status === 'accepted'))) {
+    throw conflict('Du hast für diese Fahrt schon angefragt.');
+  }
+  if (ride.availableSeats < 1) throw conflict('Diese Fahrt ist schon voll.');
+  // The newest own request first: the app reads the first one as the member's own.
+  ride.requests = ride.requests.filter((r) => r.memberId !== memberId);
+  const id = `rq-new-${ctx.state.rides.nextId++}`;
+  ride.requests.unshift({ id, status: 'pending', memberId, passenger: { firstName: member.user.firstName } });
+  return { ok: true, requestId: id };
+}
+
+/** @param {Context} ctx */
+function answer(ctx) {
+  const { ride, memberId } = rideOf(ctx);
+  const action = /** @type {{ action?: unknown }} */ (ctx.body ?? {}).action;
+  if (action !== 'accept' && action !== 'reject') throw badRequest('Feld „action“ ist nicht „accept“ oder „reject“');
+  if (ride.driverId !== memberId) throw new ApiError(403, 'forbidden', 'Nur der Fahrer kann Anfragen beantworten.');
+  const req = ride.requests.find((r) => r.id === ctx.params.requestId);
+  if (!req) throw new ApiError(404, 'not_found', 'Diese Anfrage gibt es nicht.');
+  if (req.status !== 'pending' || ride.status !== 'scheduled') throw conflict('Diese Anfrage ist schon beantwortet.');
+  if (action === 'accept') {
+    if (ride.availableSeats < 1) throw conflict('Es ist kein Platz mehr frei.');
+    ride.availableSeats -= 1;
+  }
+  req.status = action === 'accept' ? 'accepted' : 'rejected';
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function cancel(ctx) {
+  const { ride, memberId } = rideOf(ctx);
+  if (ride.status !== 'scheduled') throw conflict('Diese Fahrt kann nicht mehr abgesagt werden.');
+  if (ride.driverId === memberId) {
+    ride.status = 'cancelled';
+    return { ok: true };
+  }
+  const own = ride.requests.find((r) => r.memberId === memberId && (r.status === 'pending' || r.status === 'accepted'));
+  if (!own) throw new ApiError(404, 'not_found', 'Du fährst hier nicht mit.');
+  if (own.status === 'accepted') ride.availableSeats += 1;
+  own.status = 'cancelled';
+  return { ok: true };
+}
+
+export const RIDE_ROUTES = [
+  { method: 'GET', path: '/rides/mine', handler: mine },
+  { method: 'GET', path: '/rides/', handler: search },
+  { method: 'POST', path: '/rides/:id/request', handler: request },
+  { method: 'POST', path: '/rides/:id/requests/:requestId', handler: answer },
+  { method: 'POST', path: '/rides/:id/cancel', handler: cancel },
+];
