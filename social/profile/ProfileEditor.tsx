@@ -36,7 +36,6 @@ export function ProfileEditor({ profile, requests }: Props) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState(() => profileForm(profile));
-  const [avatar, setAvatar] = useState(profile.avatar);
   const sendAvatar = useSendAvatar();
   const save = useSaveMe();
   const saving = save.isPending;
@@ -46,8 +45,7 @@ export function ProfileEditor({ profile, requests }: Props) {
     try {
       const picked = await pickImage(CROP, 'Profilbild');
       if (!picked) return;
-      const path = await sendAvatar.mutateAsync(picked);
-      if (path) setAvatar(path);
+      await sendAvatar.mutateAsync(picked);
       await refreshMyAvatar();
     } catch (error) {
       showAlert(failText(error));
@@ -64,7 +62,7 @@ export function ProfileEditor({ profile, requests }: Props) {
     <View style={kit.root} testID="rs-editprofile">
       <SubHeader title="Profil bearbeiten" sub="Gilt für Rollshow und Crew" />
       <KeyboardAwareScrollView bottomOffset={130} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <PhotoBlock profile={{ ...profile, avatar }} busy={sendAvatar.isPending} onPress={() => void photo()} />
+        <PhotoBlock profile={profile} busy={sendAvatar.isPending} onPress={() => void photo()} />
         <ProfileField
           label="Benutzername"
           field="username"

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
 
 import type { OwnProfile } from '@/social/client/profileTypes';
 
@@ -31,6 +31,7 @@ const MIA: OwnProfile = {
 const field = (name: string) => screen.getByTestId(`edit-${name}`);
 // Android's switch carries its state as "on".
 const switchedOn = (name: string) => field(name).props.on;
+const picture = () => within(field('photo')).UNSAFE_getByType(Image).props.source;
 const puts = () => server.calls('PUT', '/social/me').map((r) => r.body);
 const avatars = () => server.calls('POST', '/social/me/avatar');
 
@@ -174,6 +175,7 @@ describe('the photo', () => {
     ]);
     expect(avatars().map((r) => r.parts)).toEqual([[{ name: 'avatar', uri: SQUARE, fileName: 'profil.jpg', type: 'image/jpeg' }]]);
     expect(server.calls('GET', '/social/me')).toHaveLength(2);
+    expect(picture()).toEqual({ uri: 'https://talmero.de/avatars/new.jpg' });
     expect(screen.getByText('Profilbild ändern')).toBeOnTheScreen();
     expect(systemAlertCalls().map((a) => a.title)).toEqual(['Profilbild']);
   });
@@ -207,6 +209,7 @@ describe('the photo', () => {
     await choosePhoto();
     expect(systemAlertCalls().map((a) => a.title)).toEqual(['Profilbild', title]);
     expect(server.calls('GET', '/social/me')).toHaveLength(1);
+    expect(picture()).toEqual({ uri: 'https://talmero.de/avatars/old.jpg' });
     expect(screen.getByText('Profilbild ändern')).toBeOnTheScreen();
     expect(field('photo')).not.toBeDisabled();
   });
