@@ -70,6 +70,7 @@ export function ProfileEditor({ profile, requests }: Props) {
           onChange={(text) => set('username')(usernameFilter(text))}
           max={USERNAME_MAX}
           placeholder="z. B. mia.faehrt.golf"
+          kind="name"
           hint={USERNAME_HINT}
         />
         <ProfileField
@@ -79,7 +80,7 @@ export function ProfileEditor({ profile, requests }: Props) {
           onChange={set('bio')}
           max={160}
           placeholder="Woher kommst du, was fährst du?"
-          prose
+          kind="prose"
         />
         <ProfileField
           label="Traumauto"
@@ -88,7 +89,7 @@ export function ProfileEditor({ profile, requests }: Props) {
           onChange={set('dreamCar')}
           max={80}
           placeholder="z. B. Porsche 911 GT3"
-          plain
+          kind="line"
         />
         <SwitchRow
           icon="Lock"

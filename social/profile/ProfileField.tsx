@@ -10,16 +10,15 @@ type Props = {
   onChange: (text: string) => void;
   max: number;
   placeholder: string;
-  /** Several lines of running text, with capitals and autocorrection. */
-  prose?: boolean;
-  /** Free text such as a name of a car: capitals and autocorrection, one line. */
-  plain?: boolean;
+  /** "name": one line taken as typed; "line" and "prose" (several lines) get capitals and autocorrection. */
+  kind: 'name' | 'line' | 'prose';
   hint?: string;
 };
 
 /** A labelled editor field with its length counter. */
-export function ProfileField({ label, field, value, onChange, max, placeholder, prose = false, plain = false, hint }: Props) {
-  const typed = prose || plain;
+export function ProfileField({ label, field, value, onChange, max, placeholder, kind, hint }: Props) {
+  const prose = kind === 'prose';
+  const typed = kind !== 'name';
   return (
     <View style={styles.field}>
       <View style={styles.head}>

@@ -67,6 +67,9 @@ it('shows the loaded profile in its fields, with counters and both switches', as
   expect(screen.getByText('Gilt für Rollshow und Crew')).toBeOnTheScreen();
   expect(field('username').props.value).toBe('mia.golf');
   expect(field('bio').props.value).toBe('Aus Köln.');
+  // The name is taken as typed; the texts get capitals and corrections.
+  expect([field('username').props.autoCapitalize, field('username').props.autoCorrect]).toEqual(['none', false]);
+  expect([field('bio').props.autoCapitalize, field('dreamCar').props.autoCorrect]).toEqual(['sentences', true]);
   expect(screen.getByText('9/160')).toBeOnTheScreen();
   expect(screen.getByText('6/80')).toBeOnTheScreen();
   expect(screen.getByText('Alle können deine Beiträge sehen und dir folgen.')).toBeOnTheScreen();
