@@ -15,6 +15,7 @@ import { INSURANCE_ROUTES } from './routes/insurance.mjs';
 import { NOTIFICATION_ROUTES } from './routes/notifications.mjs';
 import { PASSWORD_ROUTES } from './routes/password.mjs';
 import { POST_ROUTES } from './routes/posts.mjs';
+import { PROFILE_ROUTES } from './routes/profile.mjs';
 import { REGISTER_ROUTES } from './routes/register.mjs';
 import { RIDE_ROUTES } from './routes/rides.mjs';
 import { SERVICE_ROUTES } from './routes/service.mjs';
@@ -29,7 +30,7 @@ import { serveStatic } from './static.mjs';
 // Pages of the stand-in itself, such as the outside verification service it plays.
 const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES];
 
 /**
  * The path as the request wrote it: the URL parser drops "../" segments, which the static

@@ -54,6 +54,7 @@ jest.mock('expo-location', () =>
       timestamp: Date.now(),
     })),
     watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
+    geocodeAsync: jest.fn(async () => []),
     reverseGeocodeAsync: jest.fn(async () => []),
   }),
 );

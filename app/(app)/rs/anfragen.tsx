@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Requests } from '@/social/requests/Requests';
 
-export default function RsAnfragenScreen() {
-  return <Placeholder title="Anfragen" />;
-}
+export default Requests;

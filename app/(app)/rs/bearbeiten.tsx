@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { EditProfile } from '@/social/profile/EditProfile';
 
-export default function RsBearbeitenScreen() {
-  return <Placeholder title="Bearbeiten" />;
-}
+export default EditProfile;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Interests } from '@/social/interests/Interests';
 
-export default function RsInteressenScreen() {
-  return <Placeholder title="Interessen" />;
-}
+export default Interests;

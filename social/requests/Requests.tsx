@@ -1,0 +1,42 @@
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { failText } from '@/core/failText';
+import type { RequestAnswer } from '@/social/client/profileTypes';
+import { useAnswerRequest, useRequests } from '@/social/client/requestHooks';
+import { showAlert } from '@/ui/alert';
+import { kit } from '@/ui/kit';
+import { SubHeader } from '@/ui/SubHeader';
+import { C } from '@/ui/theme';
+
+import { RequestRow } from './RequestRow';
+
+/** The open follower requests, loaded once; an answered request leaves once the server agrees. */
+export function Requests() {
+  const requests = useRequests();
+  const answer = useAnswerRequest();
+  const onAnswer = (userId: string, action: RequestAnswer) =>
+    answer.mutate({ userId, action }, { onError: (error) => showAlert(failText(error)) });
+
+  return (
+    <View style={kit.root} testID="rs-requests">
+      <SubHeader title="Follower-Anfragen" />
+      {requests.data ? (
+        <FlatList
+          data={requests.data}
+          keyExtractor={(r) => r.userId}
+          renderItem={({ item }) => <RequestRow request={item} onAnswer={(action) => onAnswer(item.userId, action)} />}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<Text style={[kit.line, styles.empty]}>Keine offenen Anfragen.</Text>}
+        />
+      ) : (
+        <ActivityIndicator color={C.accent} style={styles.loading} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 6 },
+  loading: { marginTop: 30 },
+  empty: { paddingTop: 34 },
+});
