@@ -8,7 +8,7 @@ import { failText } from '@/core/failText';
 import { pickImage } from '@/media/pickImage';
 import { useSaveMe, useSendAvatar } from '@/social/client/profileHooks';
 import type { OwnProfile, ProfileChanges } from '@/social/client/profileTypes';
-import { refreshMyAvatar } from '@/social/myAvatar';
+import { refreshMyAvatar } from '@/social/client/myAvatar';
 import { showAlert } from '@/ui/alert';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { goBack } from '@/ui/goBack';
