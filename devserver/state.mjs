@@ -1,5 +1,6 @@
 // The stand-in service's memory. Each server gets its own copy of the fixtures, so runs
 // never see each other's log-ins or changes.
+import { seedEmergency } from './fixtures/emergency.mjs';
 import { seedGarage } from './fixtures/garage.mjs';
 import { seedInsurance } from './fixtures/insurance.mjs';
 import { MEMBERS } from './fixtures/members.mjs';
@@ -53,6 +54,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/insurance.mjs').InsuranceState} insurance safety passes' requests and emergency profiles
  * @property {import('./fixtures/service.mjs').ServiceState} service the vehicles' service books
  * @property {import('./fixtures/notifications.mjs').NoteState} notes each member's notifications and push token
+ * @property {import('./fixtures/emergency.mjs').EmergencyState} emergency emergency contact lists and crash alarms
  * @property {(line: string) => void} log
  */
 
@@ -67,5 +69,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), emergency: seedEmergency(), log };
 }
