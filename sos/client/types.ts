@@ -26,11 +26,12 @@ export type CrashAlarm = {
 
 export type EmergencyContact = { userId: string; username: string; avatar?: string; firstName?: string };
 
+/** The contact list; a field the server leaves out counts as empty. */
 export type EmergencyContacts = {
-  contacts: EmergencyContact[];
-  crew: { userId: string; username: string; avatar?: string }[];
-  sharePlate: boolean;
-  forOthers: { username: string }[];
+  contacts?: EmergencyContact[];
+  crew?: { userId: string; username: string; avatar?: string }[];
+  sharePlate?: boolean;
+  forOthers?: { username: string }[];
 };
 
 /** What an alarm sends: the position only when there is a fix. */
