@@ -52,7 +52,9 @@ beforeEach(() => {
   signedIn();
   contactsAre(2);
   server.on('POST', '/emergency/crash', { json: { eventId: 'e7' } });
-  server.on('GET', '/emergency/crash/:id', { json: {} });
+  server.on('GET', '/emergency/crash/:id', {
+    json: { id: 'e7', status: 'active', test: false, at: '2026-12-24T17:00:30Z', mine: true, person: { firstName: 'Mia', name: 'Mia Berger' }, notified: 2 },
+  });
   watch = watchPositions();
 });
 afterEach(() => jest.useRealTimers());
@@ -151,6 +153,7 @@ describe('the real countdown', () => {
     expect(reports().map((r) => r.body)).toEqual([{ lat: 50.9375, lng: 6.9603, address: 'Ring 1, 50672 Köln', manual: false }]);
     await advance();
     expect(screen).toHavePathname('/sos/alarm/e7');
+    expect(screen.getByText('Alarm ist raus')).toBeTruthy();
   });
 
   it('"Mir geht es gut" sends nothing and keeps the cooldown from the detection', async () => {
