@@ -3,6 +3,7 @@
 import { notifyManager } from '@tanstack/react-query';
 import { Alert } from 'react-native';
 
+import { resetFakeAccelerometer } from './fakeAccelerometer';
 import { resetFakeCamera } from './fakeCamera';
 import { resetFakeFiles } from './fakeFiles';
 import { resetFakeImageManipulator } from './fakeImageManipulator';
@@ -67,6 +68,9 @@ jest.mock('expo-web-browser', () =>
 );
 
 jest.mock('expo-secure-store', () => require('./fakeSecureStore').fakeSecureStoreModule);
+
+// The crash guard's accelerometer: tests hand it readings (fakeAccelerometer.emit).
+jest.mock('expo-sensors', () => ({ ...jest.requireActual('expo-sensors'), ...require('./fakeAccelerometer').sensorsModule }));
 
 (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules.ExpoLightSensor ??= {
   isAvailableAsync: async () => false,
@@ -177,5 +181,6 @@ beforeEach(() => {
   resetFakeFiles();
   resetFakeNotifications();
   resetFakeRecorder();
+  resetFakeAccelerometer();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Guard } from '@/sos/crash/Guard';
 
 export default function SosSchutzScreen() {
-  return <Placeholder title="Schutz" />;
+  return <Guard />;
 }

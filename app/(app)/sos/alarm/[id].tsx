@@ -1,5 +1,8 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { AlarmScreen } from '@/sos/crash/AlarmScreen';
 
 export default function SosAlarmIdScreen() {
-  return <Placeholder title="Alarm" />;
+  const { id = '' } = useLocalSearchParams<{ id: string }>();
+  return <AlarmScreen id={id} />;
 }

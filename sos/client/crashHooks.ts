@@ -1,0 +1,30 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { crash } from './crash';
+import { sosKeys } from './sosKeys';
+import type { AlarmReport } from './types';
+
+const POLL_MS = 10_000;
+
+/** The member's emergency contacts. */
+export const useContacts = () => useQuery({ queryKey: sosKeys.contacts, queryFn: crash.contacts });
+
+/** One alarm, followed every 10 s for as long as the screen is mounted, also while covered. */
+export const useAlarm = (id: string) =>
+  useQuery({
+    queryKey: sosKeys.alarm(id),
+    queryFn: () => crash.get(id),
+    refetchInterval: POLL_MS,
+    refetchIntervalInBackground: true,
+  });
+
+export const useReport = () => useMutation({ mutationFn: (report: AlarmReport) => crash.report(report) });
+
+/** The all-clear; it ends once the alarm has loaded again. */
+export const useAllClear = (id: string) => {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (alarmId: string) => crash.ok(alarmId),
+    onSuccess: () => client.invalidateQueries({ queryKey: sosKeys.alarm(id) }),
+  });
+};

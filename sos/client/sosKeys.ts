@@ -1,0 +1,5 @@
+/** The data keys of the SOS area's loads: one per call and its ids. */
+export const sosKeys = {
+  contacts: ['sos', 'contacts'] as const,
+  alarm: (id: string) => ['sos', 'alarm', id] as const,
+};

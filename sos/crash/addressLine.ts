@@ -1,0 +1,10 @@
+import type { LocationGeocodedAddress } from 'expo-location';
+
+type Parts = Pick<LocationGeocodedAddress, 'street' | 'streetNumber' | 'postalCode' | 'city'>;
+
+const joined = (parts: (string | null)[], by: string) => parts.filter(Boolean).join(by);
+
+/** "Ring 1, 50672 Köln" from a reverse lookup, every empty part left out. */
+export function addressLine(place: Parts): string {
+  return joined([joined([place.street, place.streetNumber], ' '), joined([place.postalCode, place.city], ' ')], ', ');
+}
