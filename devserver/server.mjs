@@ -10,11 +10,13 @@ import { GARAGE_ROUTES } from './routes/garage.mjs';
 import { IDENTITY_ROUTES } from './routes/identity.mjs';
 import { INSURANCE_ROUTES } from './routes/insurance.mjs';
 import { NOTIFICATION_ROUTES } from './routes/notifications.mjs';
+import { PARK_ROUTES } from './routes/park.mjs';
 import { PASSWORD_ROUTES } from './routes/password.mjs';
 import { REGISTER_ROUTES } from './routes/register.mjs';
 import { SERVICE_ROUTES } from './routes/service.mjs';
 import { SHARING_ROUTES } from './routes/sharing.mjs';
 import { SPOTTED_ROUTES } from './routes/spotted.mjs';
+import { TORVO_ROUTES } from './routes/torvo.mjs';
 import { VEHICLE_UPDATE_ROUTES } from './routes/vehicleUpdate.mjs';
 import { VEHICLE_ROUTES } from './routes/vehicles.mjs';
 import { createState } from './state.mjs';
@@ -23,7 +25,7 @@ import { serveStatic } from './static.mjs';
 // Pages of the stand-in itself, such as the outside verification service it plays.
 const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES];
 
 /**
  * The path as the request wrote it: the URL parser drops "../" segments, which the static

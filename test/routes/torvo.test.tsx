@@ -80,7 +80,7 @@ describe('asking', () => {
 
   it.each([
     ['talmero', false],
-    ['openai', true],
+    ['extern', true],
     [undefined, true],
   ])('marks an answer of provider %j as an AI answer: %s', async (provider, marked) => {
     answers({ provider });
