@@ -99,12 +99,15 @@ describe('asking', () => {
     expect(screen.getByText('Gern.')).toBeTruthy();
   });
 
-  it('ignores an empty question and one sent while the last is running', async () => {
+  it('ignores an empty question, a double tap and one sent while the last is running', async () => {
     server.on('POST', ASK, { json: { answer: 'Gern.', provider: 'talmero' }, delay: 5000 });
     await openTorvo();
     await send('   ');
     expect(asked()).toHaveLength(0);
-    await send('Erste');
+    fireEvent.changeText(screen.getByTestId('torvo-input'), 'Erste');
+    fireEvent(screen.getByTestId('torvo-input'), 'submitEditing');
+    fireEvent.press(screen.getByLabelText('Senden'));
+    await advance(200);
     expect(screen.getByText('Torvo schaut in deine Daten …')).toBeTruthy();
     await send('Zweite');
     expect(screen.getByDisplayValue('Zweite')).toBeTruthy();
