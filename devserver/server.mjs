@@ -14,6 +14,7 @@ import { IDENTITY_ROUTES } from './routes/identity.mjs';
 import { INBOX_ROUTES } from './routes/inbox.mjs';
 import { INSURANCE_ROUTES } from './routes/insurance.mjs';
 import { NOTIFICATION_ROUTES } from './routes/notifications.mjs';
+import { PARK_ROUTES } from './routes/park.mjs';
 import { PASSWORD_ROUTES } from './routes/password.mjs';
 import { POST_ROUTES } from './routes/posts.mjs';
 import { PROFILE_ROUTES } from './routes/profile.mjs';
@@ -22,6 +23,7 @@ import { RIDE_ROUTES } from './routes/rides.mjs';
 import { SERVICE_ROUTES } from './routes/service.mjs';
 import { SHARING_ROUTES } from './routes/sharing.mjs';
 import { SPOTTED_ROUTES } from './routes/spotted.mjs';
+import { TORVO_ROUTES } from './routes/torvo.mjs';
 import { VEHICLE_UPDATE_ROUTES } from './routes/vehicleUpdate.mjs';
 import { VEHICLE_ROUTES } from './routes/vehicles.mjs';
 import { WORKSHOP_ROUTES } from './routes/workshop.mjs';
@@ -31,7 +33,7 @@ import { serveStatic } from './static.mjs';
 // Pages of the stand-in itself, such as the outside verification service it plays.
 const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES];
 
 /**
  * The path as the request wrote it: the URL parser drops "../" segments, which the static

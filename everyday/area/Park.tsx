@@ -1,5 +1,85 @@
-import { AreaPlaceholder } from '@/ui/AreaPlaceholder';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 
+import { failText } from '@/core/failText';
+import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useEndParking, useExtendParking, useParking, useStartParking } from '@/everyday/client/parkHooks';
+import { FreeSpots } from '@/everyday/park/FreeSpots';
+import { ParkHistory } from '@/everyday/park/ParkHistory';
+import { ParkRunningCard } from '@/everyday/park/ParkRunningCard';
+import { ParkStartCard, type StartForm } from '@/everyday/park/ParkStartCard';
+import { showAlert } from '@/ui/alert';
+import { GeoNote } from '@/ui/area/GeoNote';
+import { ModeScreen } from '@/ui/area/ModeScreen';
+import { al } from '@/ui/area/styles';
+import { useGeo } from '@/ui/area/useGeo';
+import { LoadState } from '@/ui/LoadState';
+import { C } from '@/ui/theme';
+
+const alertFailure = (error: unknown) => showAlert(failText(error));
+
+/** The hub's parking area: the parking clock, places freed nearby and the last parkings. */
 export function Park({ bottomPad }: { bottomPad: number }) {
-  return <AreaPlaceholder label="Parken" bottomPad={bottomPad} />;
+  const parking = useParking();
+  const geo = useGeo();
+  const start = useStartParking();
+  const extend = useExtendParking();
+  const end = useEndParking();
+  const [form, setForm] = useState<StartForm>({ minutes: 0, price: '', note: '' });
+  const [share, setShare] = useState(true);
+
+  useFocusRefetch(parking.refetch);
+  const { error, errorUpdatedAt } = parking;
+  useEffect(() => {
+    if (error) alertFailure(error);
+  }, [error, errorUpdatedAt]);
+
+  const begin = async () => {
+    const pos = geo.pos ?? (await geo.ask());
+    if (!pos) return;
+    start.mutate(
+      { ...pos, ...form },
+      {
+        onSuccess: () =>
+          showAlert(form.minutes ? 'Parkuhr läuft – wir erinnern dich 10 Min. vorher' : 'Parkuhr läuft – Standort gemerkt'),
+        onError: alertFailure,
+      },
+    );
+  };
+
+  const more = () => extend.mutate(undefined, { onSuccess: () => showAlert('+30 Min.'), onError: alertFailure });
+
+  const stop = () =>
+    end.mutate(share, {
+      onSuccess: (reply) =>
+        showAlert(reply.sharedSpot ? 'Beendet – dein Platz wird 10 Min. lang Fahrern in der Nähe angezeigt' : 'Parken beendet'),
+      onError: alertFailure,
+    });
+
+  const reply = parking.data;
+  const current = reply?.current;
+
+  return (
+    <ModeScreen
+      title="Parken"
+      sub="Parkuhr, Erinnerung und freie Plätze von anderen Fahrern"
+      bottomPad={bottomPad}
+      testID="park"
+    >
+      {!reply ? (
+        // A first load that failed offers another try instead of spinning on.
+        error ? <LoadState error={failText(error)} onRetry={() => void parking.refetch()} /> : <ActivityIndicator color={C.accent} />
+      ) : current ? (
+        <ParkRunningCard current={current} share={share} onShare={setShare} onExtend={more} onEnd={stop} />
+      ) : (
+        <ParkStartCard form={form} onChange={setForm} onStart={begin} busy={start.isPending} geoError={geo.err} />
+      )}
+      <View>
+        <Text style={al.h}>Gleich frei in deiner Nähe</Text>
+        <Text style={al.s}>von anderen Fahrern</Text>
+      </View>
+      {geo.pos ? <FreeSpots pos={geo.pos} /> : <GeoNote g={geo} />}
+      {reply ? <ParkHistory history={reply.history} /> : null}
+    </ModeScreen>
+  );
 }

@@ -1,0 +1,60 @@
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { failText } from '@/core/failText';
+import { useFreeSpots, useTakeSpot } from '@/everyday/client/parkHooks';
+import { showAlert } from '@/ui/alert';
+import { Btn } from '@/ui/area/Btn';
+import { Ico } from '@/ui/area/Ico';
+import { alMaps } from '@/ui/area/maps';
+import { al } from '@/ui/area/styles';
+import type { Pos } from '@/ui/area/useGeo';
+import { useNow } from '@/ui/area/useNow';
+import { C } from '@/ui/theme';
+
+import { spotLine } from './parkLines';
+
+const NONE =
+  'Gerade gibt niemand in 2,5 km einen Platz frei. Wenn du wegfährst, kannst du deinen freigeben – andere sagen danke.';
+
+/** Places other drivers free near a known position. */
+export function FreeSpots({ pos }: { pos: Pos }) {
+  const spots = useFreeSpots(pos.lat, pos.lng);
+  const take = useTakeSpot();
+  const now = useNow(1000);
+
+  if (!spots.data) return <ActivityIndicator color={C.accent} />;
+  if (!spots.data.length) {
+    return (
+      <View style={al.card}>
+        <Text style={al.s}>{NONE}</Text>
+      </View>
+    );
+  }
+
+  const go = (spotId: string) =>
+    take.mutate(
+      { spotId, ...pos },
+      {
+        onSuccess: (place) => {
+          showAlert('Reserviert – los geht’s!');
+          alMaps(place.lat, place.lng);
+        },
+        onError: (error) => showAlert(failText(error)),
+      },
+    );
+
+  return (
+    <>
+      {spots.data.map((spot) => (
+        <View key={spot.id} style={al.row}>
+          <Ico n="CircleParking" c="mint" />
+          <View style={{ flex: 1 }}>
+            <Text style={al.t}>{spot.street || 'Parkplatz'}</Text>
+            <Text style={al.s}>{spotLine(spot.freeSince, spot.dist, now)}</Text>
+          </View>
+          <Btn l="Hin" kind="smpri" onPress={() => go(spot.id)} />
+        </View>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { TorvoMessage } from '@/everyday/client/torvoTypes';
+
+import { useConversation } from './useConversation';
+
+const HELLO: TorvoMessage = { me: 0, t: 'Hey' };
+const q = (t: string): TorvoMessage => ({ me: 1, t });
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const keysTouched = () =>
+  [...jest.mocked(AsyncStorage.getItem).mock.calls, ...jest.mocked(AsyncStorage.setItem).mock.calls].map(([key]) => key);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+it('neither reads nor writes without a member', async () => {
+  const { result } = renderHook(() => useConversation(undefined, HELLO));
+  await act(async () => result.current.add(undefined, q('Hallo?')));
+  expect(result.current.messages).toEqual([HELLO, q('Hallo?')]);
+  expect(keysTouched()).toEqual([]);
+});
+
+it('shows the new member’s greeting at once and keeps each conversation under its own key', async () => {
+  await AsyncStorage.setItem('tm_torvo_u2', JSON.stringify([HELLO, q('von u2')]));
+  jest.clearAllMocks();
+  const { result, rerender } = renderHook(({ id }: { id: string }) => useConversation(id, HELLO), { initialProps: { id: 'u1' } });
+  await act(async () => {});
+  await act(async () => result.current.add('u1', q('von u1')));
+  expect(await stored('tm_torvo_u1')).toEqual([HELLO, q('von u1')]);
+
+  rerender({ id: 'u2' });
+  expect(result.current.messages).toEqual([HELLO]);
+  // An answer to u1's question that lands now belongs to nobody shown.
+  act(() => result.current.add('u1', { me: 0, t: 'Antwort für u1' }));
+  await act(async () => {});
+  expect(result.current.messages).toEqual([HELLO, q('von u2')]);
+  expect(await stored('tm_torvo_u2')).toEqual([HELLO, q('von u2')]);
+  expect(keysTouched().every((key) => key === 'tm_torvo_u1' || key === 'tm_torvo_u2')).toBe(true);
+});
+
+it('writes nothing before the first read has finished', async () => {
+  await AsyncStorage.setItem('tm_torvo_u1', JSON.stringify([HELLO, q('alt')]));
+  let finish: (text: string | null) => void = () => {};
+  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  const { result } = renderHook(() => useConversation('u1', HELLO));
+  await act(async () => result.current.add('u1', q('neu')));
+  expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  await act(async () => finish(JSON.stringify([HELLO, q('alt')])));
+  expect(result.current.messages).toEqual([HELLO, q('alt')]);
+  expect(await stored('tm_torvo_u1')).toEqual([HELLO, q('alt')]);
+});
+
+it.each([
+  ['damaged text', '{not json'],
+  ['an empty list', '[]'],
+  ['no list', '{"t":"x"}'],
+])('starts from the greeting over %s and stores it', async (_name, text) => {
+  await AsyncStorage.setItem('tm_torvo_u1', text);
+  const { result } = renderHook(() => useConversation('u1', HELLO));
+  await act(async () => {});
+  expect(result.current.messages).toEqual([HELLO]);
+  expect(await stored('tm_torvo_u1')).toEqual([HELLO]);
+});
+
+it('stores 40 messages as the last 30, which come back on the next start', async () => {
+  const forty = Array.from({ length: 40 }, (_, i) => q(`m${i + 1}`));
+  await AsyncStorage.setItem('tm_torvo_u1', JSON.stringify(forty));
+  const first = renderHook(() => useConversation('u1', HELLO));
+  await act(async () => {});
+  expect(first.result.current.messages).toHaveLength(40);
+  expect(await stored('tm_torvo_u1')).toEqual(forty.slice(10));
+  first.unmount();
+
+  const next = renderHook(() => useConversation('u1', HELLO));
+  await act(async () => {});
+  expect(next.result.current.messages).toEqual(forty.slice(10));
+});

@@ -1,0 +1,20 @@
+import { screen } from 'expo-router/testing-library';
+
+import { SCREENS } from '@/everyday/torvo/screens';
+
+import { advance, renderApp } from '../router';
+import { signedIn } from '../signIn';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  signedIn();
+});
+afterEach(() => jest.useRealTimers());
+
+it.each(Object.entries(SCREENS))('the assistant’s key %s opens %s, a screen of the app', async (_key, route) => {
+  const path = route.replace('[id]', 'x1').replace('[username]', 'mia');
+  renderApp(path);
+  await advance(100);
+  expect(screen).toHavePathname(path);
+  expect(screen.queryByText('Seite nicht gefunden')).toBeNull();
+});
