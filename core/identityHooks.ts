@@ -1,5 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
+import { useAuth } from './auth';
 import { checkIdentity, identity } from './identity';
 
 export const identityKeys = { check: ['identity', 'check'] as const };
@@ -22,3 +24,17 @@ export function useIdentityCheck(afterCheck?: () => Promise<unknown>) {
 }
 
 export const useStartIdentity = () => useMutation({ mutationFn: identity.start });
+
+/**
+ * Asks the server to fetch a running check's result (only while the member's status is
+ * "pending"), then reloads the member; both failures are left for the next try.
+ */
+export function useIdentityStep(): () => Promise<void> {
+  const auth = useAuth();
+  const pending = auth?.user?.identityVerificationStatus === 'pending';
+  const refresh = auth?.refresh;
+  return useCallback(async () => {
+    if (pending) await identity.refresh().catch(() => {});
+    await refresh?.().catch(() => {});
+  }, [pending, refresh]);
+}

@@ -22,12 +22,17 @@ test('lists the seeded notifications newest first, over every area', async () =>
   assert.ok(server.state.garage.reports.some((r) => r.id === 't-1'), 'the sighting points at a seeded report');
 });
 
-test('marks one and then all read', async () => {
+test('marks one and then all read, and counts what is unread', async () => {
+  const unread = async () => (await call('GET', '/notifications/unread-count')).body.count;
+  const before = await unread();
+  assert.equal(before, (await listed()).filter((n) => !n.isRead).length);
   assert.equal((await call('POST', '/notifications/n-1/read')).status, 200);
+  assert.equal(await unread(), before - 1);
   assert.equal((await listed()).find((n) => n.id === 'n-1')?.isRead, true);
   assert.equal((await call('POST', '/notifications/n-nope/read')).status, 404);
   assert.equal((await call('POST', '/notifications/read-all')).status, 200);
   assert.ok((await listed()).every((n) => n.isRead));
+  assert.equal(await unread(), 0);
 });
 
 test('deletes the listed ids and refuses anything but a list of texts', async () => {

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Start } from '@/hub/start/Start';
 
 export default function StartScreen() {
-  return <Placeholder title="Start" />;
+  return <Start />;
 }

@@ -28,6 +28,11 @@ function list(ctx) {
 }
 
 /** @param {Context} ctx */
+function unreadCount(ctx) {
+  return { count: notesOf(ctx).filter((n) => !n.isRead).length };
+}
+
+/** @param {Context} ctx */
 function read(ctx) {
   const note = notesOf(ctx).find((n) => n.id === ctx.params.id);
   if (!note) throw new ApiError(404, 'not_found', 'Diese Mitteilung gibt es nicht.');
@@ -64,6 +69,7 @@ function pushToken(ctx) {
 
 export const NOTIFICATION_ROUTES = [
   { method: 'GET', path: '/notifications', handler: list },
+  { method: 'GET', path: '/notifications/unread-count', handler: unreadCount },
   { method: 'POST', path: '/notifications/read-all', handler: readAll },
   { method: 'POST', path: '/notifications/delete', handler: remove },
   { method: 'POST', path: '/notifications/:id/read', handler: read },

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { openGarage } from '../hub.mjs';
 import { pressAlert, readAlert } from '../alerts.mjs';
 import { callAsMember, signIn } from '../signIn.mjs';
 
@@ -40,7 +41,7 @@ export async function run(page, { url }) {
   await page.context().grantPermissions(['camera'], { origin: url });
   await page.addInitScript(fakeCamera);
   await signIn(page, url);
-  await page.goto(`${url}/garage`);
+  await openGarage(page, url);
   await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 8000 });
   await page
     .getByTestId('tester-hint-ok')
@@ -93,7 +94,7 @@ export async function run(page, { url }) {
     buttons: ['OK'],
   });
   await pressAlert(page, 'OK');
-  await page.waitForURL(`${url}/garage`);
+  await page.waitForURL(`${url}/start`);
   await page.getByTestId('garage').getByText('Audi A3 Sportback').first().waitFor();
 
   const { vehicles } = await callAsMember(page, 'GET', '/garage');

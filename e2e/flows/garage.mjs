@@ -1,3 +1,4 @@
+import { openGarage } from '../hub.mjs';
 import { signIn } from '../signIn.mjs';
 
 export const name = 'garage';
@@ -10,7 +11,7 @@ export const name = 'garage';
  */
 export async function run(page, { url }) {
   await signIn(page, url);
-  await page.goto(`${url}/garage`);
+  await openGarage(page, url);
   const garage = page.getByTestId('garage');
   await garage.waitFor();
   await garage.getByText('Volkswagen Golf').first().waitFor();

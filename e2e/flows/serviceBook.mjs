@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { openGarage } from '../hub.mjs';
 import { callAsMember, signIn } from '../signIn.mjs';
 
 export const name = 'serviceBook';
@@ -17,7 +18,7 @@ export async function run(page, { url }) {
     .getByTestId('tester-hint-ok')
     .click({ timeout: 5000 })
     .catch(() => {});
-  await page.goto(`${url}/garage`);
+  await openGarage(page, url);
   await page.getByTestId('tile-service').click();
   await page.waitForURL(`${url}/garage/service/v-golf`);
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
+import { openGarage } from '../hub.mjs';
 import { pressAlert, readAlert } from '../alerts.mjs';
 import { localPicture, watchRefusals } from '../refusals.mjs';
 import { callAsMember, signIn } from '../signIn.mjs';
@@ -39,7 +40,7 @@ export async function run(page, { url }) {
   const photo = await readFile(new URL('../fixtures/auto.jpg', import.meta.url));
   const before = await callAsMember(page, 'GET', '/garage');
 
-  await page.goto(`${url}/garage`);
+  await openGarage(page, url);
   await page.getByTestId('garage-photo').first().click();
   assert.equal((await readAlert(page)).title, 'Foto von deinem Auto');
   const chooser = page.waitForEvent('filechooser');

@@ -36,3 +36,15 @@ describe('notes', () => {
     await expect(notes.remove([1])).rejects.toMatchObject({ message: 'Ungültig', status: 400 });
   });
 });
+
+describe('unread count', () => {
+  it.each([
+    [{ unreadCount: 4 }, 4],
+    [{ count: 0, unreadCount: 4 }, 0],
+    [{ count: null, unreadCount: 3 }, 3],
+    [{}, 0],
+  ])('reads %j as %i', async (json, count) => {
+    server.on('GET', '/notifications/unread-count', { json });
+    await expect(notes.unread()).resolves.toBe(count);
+  });
+});

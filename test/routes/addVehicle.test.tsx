@@ -7,7 +7,8 @@ import { type ScheinResult, scheinSlot } from '@/garage/scan/scheinSlot';
 import { shownAlert, systemAlertCalls } from '../alerts';
 import { savedImages } from '../fakeImageManipulator';
 import { server } from '../fakeServer';
-import { advance, openApp } from '../router';
+import { openArea } from '../openArea';
+import { advance } from '../router';
 import { signedIn } from '../signIn';
 
 const YEAR = new Date().getFullYear();
@@ -39,7 +40,7 @@ const value = (testID: string) => screen.getByTestId(testID).props.value;
 /** The form pushed over the garage, as the garage's add button opens it. */
 async function openForm(path: Href = '/garage/neu') {
   server.on('GET', '/garage', { json: { vehicles: [] } });
-  await openApp('/garage');
+  await openArea('garage');
   act(() => router.push(path));
   await advance(400);
 }
@@ -195,7 +196,7 @@ it.each([
   fireEvent.press(screen.getByTestId('veh-submit'));
   await advance(600);
   expect(server.calls('POST', '/garage/vehicles')).toHaveLength(1);
-  expect(screen).toHavePathname('/garage');
+  expect(screen).toHavePathname('/start');
   expect(systemAlertCalls()).toHaveLength(0);
   await advance(300);
   expect(shownAlert()).toMatchObject({ title: 'Fahrzeug eingereicht', message: text });

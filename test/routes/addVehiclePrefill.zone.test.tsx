@@ -5,7 +5,8 @@ import type { Vehicle } from '@/garage/client/types';
 import { scheinSlot } from '@/garage/scan/scheinSlot';
 
 import { server } from '../fakeServer';
-import { advance, openApp } from '../router';
+import { openArea } from '../openArea';
+import { advance } from '../router';
 import { signedIn } from '../signIn';
 
 // 04:00 on 1 May in Berlin, still 22:00 on 30 April in New York.
@@ -27,7 +28,7 @@ const tuvField = () => screen.getByTestId('veh-tuvExpiry').props.value;
 
 async function openTransfer(vehicle: Vehicle) {
   server.on('GET', '/garage', { json: { vehicles: [vehicle] } });
-  await openApp('/garage');
+  await openArea('garage');
   act(() => router.push('/garage/neu?transferId=v-9'));
   await advance(400);
 }

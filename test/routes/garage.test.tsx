@@ -13,7 +13,8 @@ import { C } from '@/ui/theme';
 import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
 import { failNextSave, savedImages } from '../fakeImageManipulator';
 import { server } from '../fakeServer';
-import { advance, openApp as openRoute } from '../router';
+import { openArea } from '../openArea';
+import { advance } from '../router';
 import { signedIn } from '../signIn';
 
 jest.mock('@/media/findPlates', () => ({ findPlates: jest.fn() }));
@@ -30,9 +31,9 @@ function garageHas(vehicles: Vehicle[] | { status: number; json: unknown }, sold
   server.on('GET', '/garage/sold', { json: { sold } });
 }
 
-/** The app at a URL once the view's first answers have landed. */
-async function openApp(url: string) {
-  const view = await openRoute(url);
+/** The hub on the garage area once the view's first answers have landed. */
+async function openGarage() {
+  const view = await openArea('garage');
   await advance();
   return view;
 }
@@ -53,7 +54,7 @@ describe('the vehicle card', () => {
     [{}, 'Wird geprüft', 'waiting'],
   ])('%j shows the badge %j', async (flags, badge, below) => {
     garageHas([{ id: 'v1', ...flags }]);
-    await openApp('/garage');
+    await openGarage();
     expect(screen.getByText(badge)).toBeTruthy();
     expect(screen.queryByTestId('garage-transfer-scan') !== null).toBe(below === 'garage-transfer-scan');
     expect(screen.queryByText(/Wir prüfen deinen Fahrzeugschein/) !== null).toBe(below === 'waiting');
@@ -65,14 +66,14 @@ describe('the vehicle card', () => {
     ['https://cdn.example/v1.jpg', { uri: 'https://cdn.example/v1.jpg' }],
   ])('loads the photo %j as %j, the token only to the service’s own files', async (photo, source) => {
     garageHas([{ ...GOLF, photo }]);
-    await openApp('/garage');
+    await openGarage();
     expect(screen.UNSAFE_getByProps({ fadeDuration: 150 }).props.source).toEqual(source);
     expect(screen.UNSAFE_queryAllByProps({ n: 'CarFront' })).toHaveLength(0);
   });
 
   it('shows the car icon in place of a photo that fails to load, never an empty box', async () => {
     garageHas([{ ...GOLF, photo: '/api/garage/vehicles/v1/photo.jpg?v=2' }]);
-    await openApp('/garage');
+    await openGarage();
     fireEvent(screen.UNSAFE_getByProps({ fadeDuration: 150 }), 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.UNSAFE_queryByProps({ fadeDuration: 150 })).toBeNull();
     expect(screen.UNSAFE_getAllByProps({ n: 'CarFront' }).length).toBeGreaterThan(0);
@@ -90,13 +91,13 @@ describe('the vehicle card', () => {
   ])('with the inspection %d days ahead the HU box says %j', async (days, text, color) => {
     jest.setSystemTime(due - (days - 0.5) * DAY);
     garageHas([{ ...GOLF, tuvExpiry: '2026-06-01' }]);
-    await openApp('/garage');
+    await openGarage();
     expect(screen.getByText(text)).toHaveStyle({ color });
   });
 
   it('writes the mileage boxes in German and asks for what is missing', async () => {
     garageHas([{ ...GOLF, km: 0, nextServiceKm: 0 }]);
-    await openApp('/garage');
+    await openGarage();
     expect(screen.getByLabelText('Kilometer: 0')).toBeTruthy();
     expect(screen.getByLabelText('Nächster Service: eintragen')).toBeTruthy();
     expect(screen.getByLabelText('HU fällig: eintragen')).toBeTruthy();
@@ -108,7 +109,7 @@ it.each([
   [{ docCount: 3, openRequests: 0 }, '0 Einträge · 3 Dokumente', 'Vergleichen und buchen', 'Erinnerung aus'],
 ])('the tiles of %j read %j, %j and %j', async (fields, service, offers, hu) => {
   garageHas([{ ...GOLF, ...fields }]);
-  await openApp('/garage');
+  await openGarage();
   expect(within(screen.getByTestId('tile-service')).getByText(service)).toBeTruthy();
   expect(within(screen.getByTestId('tile-offers')).getByText(offers)).toBeTruthy();
   expect(within(screen.getByTestId('tile-hu')).getByText(hu)).toBeTruthy();
@@ -120,7 +121,7 @@ it.each([
   ['garage-transfer-scan', '/garage/neu', { transferId: 'v 1' }],
 ])('%s opens %s', async (testID, path, params) => {
   garageHas([{ id: 'v 1', awaitingRegistration: true }]);
-  await openApp('/garage');
+  await openGarage();
   fireEvent.press(screen.getByTestId(testID));
   await advance();
   expect(screen).toHavePathname(path);
@@ -135,7 +136,7 @@ it('shows the empty state and the sold vehicles, which open their page', async (
       { id: 's2', soldAt: '2026-04-01T10:00:00Z', buyerName: 'Jonas' },
     ],
   );
-  await openApp('/garage');
+  await openGarage();
   expect(screen.getByText('Noch kein Fahrzeug')).toBeTruthy();
   const rows = screen.getAllByTestId('garage-sold-item');
   expect(rows.map((row) => within(row).getAllByText(/./).map((t) => t.props.children))).toEqual([
@@ -149,7 +150,7 @@ it('shows the empty state and the sold vehicles, which open their page', async (
 
 it('shows the server message in place of a failed list, not the empty garage', async () => {
   garageHas({ status: 503, json: { error: 'Garage gerade nicht erreichbar.' } }, [{ id: 's1', brand: 'Opel' }]);
-  await openApp('/garage');
+  await openGarage();
   expect(screen.getByText('Garage gerade nicht erreichbar.')).toBeTruthy();
   expect(screen.queryByText('Noch kein Fahrzeug')).toBeNull();
   expect(screen.getByText('Opel')).toBeTruthy();
@@ -163,7 +164,7 @@ it.each([
 ] as const)('a failed %s (%j) ends in its text, not a spinner', async (path, reply, text) => {
   garageHas([GOLF]);
   server.on('GET', path, reply);
-  await openApp('/garage');
+  await openGarage();
   expect(screen.getByText(text)).toBeTruthy();
   expect(spinners()).toHaveLength(0);
 });
@@ -171,7 +172,7 @@ it.each([
 it.each([KAPUTT, 'network-error'] as const)('a failed sold list (%j) leaves the section out, the rest shows', async (reply) => {
   garageHas([GOLF]);
   server.on('GET', '/garage/sold', reply);
-  await openApp('/garage');
+  await openGarage();
   expect(screen.getByText('Volkswagen Golf')).toBeTruthy();
   expect(screen.queryByText('Verkaufte Fahrzeuge')).toBeNull();
   expect(spinners()).toHaveLength(0);
@@ -180,7 +181,7 @@ it.each([KAPUTT, 'network-error'] as const)('a failed sold list (%j) leaves the 
 
 it('keeps the vehicles and the sold list shown when a reload fails', async () => {
   garageHas([GOLF], [{ id: 's1', brand: 'Opel', soldAt: '2026-03-05T10:00:00Z' }]);
-  await openApp('/garage');
+  await openGarage();
   server.on('GET', '/garage', KAPUTT);
   server.on('GET', '/garage/sold', 'network-error');
   await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -192,7 +193,7 @@ it('keeps the vehicles and the sold list shown when a reload fails', async () =>
 
 it('loads both lists again when the view regains focus', async () => {
   garageHas([GOLF]);
-  await openApp('/garage');
+  await openGarage();
   fireEvent.press(screen.getByTestId('garage-add'));
   await advance(400);
   garageHas([GOLF, { id: 'v2', brand: 'Yamaha', model: 'MT-07' }]);
@@ -205,7 +206,7 @@ it('loads both lists again when the view regains focus', async () => {
 
 it('keeps the selected vehicle through reloads, pulled back into the list', async () => {
   garageHas([GOLF, { id: 'v2', brand: 'Yamaha', model: 'MT-07' }]);
-  await openApp('/garage');
+  await openGarage();
   fireEvent.press(screen.getByText('Yamaha MT-07'));
   expect(screen.getByText('Wird geprüft')).toBeTruthy();
   garageHas([GOLF]);
@@ -228,7 +229,7 @@ describe('changing the photo', () => {
   });
 
   async function change() {
-    await openApp('/garage');
+    await openGarage();
     fireEvent.press(screen.getByTestId('garage-photo'));
     expect(shownAlert()?.title).toBe('Foto von deinem Auto');
     pressAlert('Aus Fotos wählen');

@@ -7,6 +7,7 @@ import type { Vehicle } from '@/garage/client/types';
 
 import { shownAlert } from '../alerts';
 import { server } from '../fakeServer';
+import { openArea } from '../openArea';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
@@ -76,7 +77,7 @@ it.each([
 it('opened from the garage card, starts from its own answer, not the list beneath, and saves that vehicle', async () => {
   server.on('GET', '/garage', { json: { vehicles: [golf()] } });
   server.on('GET', '/garage/sold', { json: { sold: [] } });
-  await openApp('/garage');
+  await openArea('garage');
   await advance();
   server.on('GET', '/garage', { json: { vehicles: [golf({ km: 85000 })] }, delay: 300 });
   fireEvent.press(screen.getByLabelText('Kilometer: 84.250'));
@@ -86,7 +87,7 @@ it('opened from the garage card, starts from its own answer, not the list beneat
   fireEvent.press(screen.getByText('Speichern'));
   await advance(400);
   expect(patches()).toEqual([{ km: '86000', nextServiceKm: '90000' }]);
-  expect(screen).toHavePathname('/garage');
+  expect(screen).toHavePathname('/start');
   expect(server.calls('GET', '/garage')).toHaveLength(3);
 });
 

@@ -88,10 +88,13 @@ it.each([
   expect(screen.getByTestId('error-note')).toHaveTextContent(/^Keine Verbindung zum Server\./);
   server.on('GET', '/auth/me', { json: { user: MIA } });
   await submit('member-retry');
-  expect(server.requests.slice(signIns).map((r) => `${r.method} ${r.path} ${r.headers.authorization}`)).toEqual([
+  // The two loads come first; what follows is the hub's own.
+  const retries = server.requests.slice(signIns);
+  expect(retries.slice(0, 2).map((r) => `${r.method} ${r.path} ${r.headers.authorization}`)).toEqual([
     'GET /auth/me Bearer tok',
     'GET /auth/me Bearer tok',
   ]);
+  expect(retries.filter((r) => r.method === 'POST')).toEqual([]);
   expect(screen).toHavePathname('/start');
 });
 

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { takeNoteAction } from '@/hub/noteActionSlot';
 import type { Notice } from '@/hub/types';
 
 import { pressAlert, shownAlert } from '../alerts';
@@ -239,6 +238,6 @@ describe('opening', () => {
     fireEvent.press(screen.getByTestId('note-row-a2'));
     await advance();
     expect(screen).toHavePathname('/start');
-    expect(takeNoteAction()).toEqual({ mode: 'sos' });
+    expect(screen.getByTestId('sos-native')).toBeTruthy();
   });
 });

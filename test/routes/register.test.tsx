@@ -288,7 +288,9 @@ describe('consents and sending', () => {
     server.on('GET', '/auth/me', { json: { user: { id: 'm1', firstName: 'Lea', identityVerificationStatus: 'unverified' } } });
     fireEvent.press(screen.getByTestId('member-retry'));
     await flush();
-    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /auth/register', 'GET /auth/me', 'GET /auth/me']);
+    // The register and the two loads come first; what follows is the hub's own.
+    expect(server.requests.slice(0, 3).map((r) => `${r.method} ${r.path}`)).toEqual(['POST /auth/register', 'GET /auth/me', 'GET /auth/me']);
+    expect(server.calls('POST', '/auth/register')).toHaveLength(1);
     expect(screen).toHavePathname('/start');
     await flush(500);
     expect(screen).toHavePathnameWithParams('/verifizieren?first=1');

@@ -7,7 +7,8 @@ import { frontPart, middlePart, rightPart } from '@/test/fixtures/certificateBlo
 import { type FakeCamera, newFakeCamera, refused, setCameraPermission } from '../fakeCamera';
 import { deletedFiles } from '../fakeFiles';
 import { server } from '../fakeServer';
-import { advance, openApp } from '../router';
+import { openArea } from '../openArea';
+import { advance } from '../router';
 import { signedIn } from '../signIn';
 
 // Frames within 900 ms of opening are not read; then three sure readings and 3 × 800 ms countdown.
@@ -21,7 +22,7 @@ const preview = () => screen.getByTestId('camera-preview').props;
 /** The scan pushed over the add-vehicle form, as "Live scannen" opens it. */
 async function openScanFromForm() {
   server.on('GET', '/garage', { json: { vehicles: [] } });
-  await openApp('/garage');
+  await openArea('garage');
   act(() => router.push('/garage/neu'));
   await advance(100);
   fireEvent.press(screen.getByTestId('veh-scan'));

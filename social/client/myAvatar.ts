@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { abs } from '@/core/abs';
-import { rs } from './rs';
+import { rs } from '@/social/rs';
 import { createStore, useStore } from '@/core/store';
 
 // The absolute address of the member's own social avatar, for the run of the app.
