@@ -2,7 +2,8 @@ export const name = 'hubDial';
 
 /**
  * A member new on this device closes the tester hint, skips the tour, goes to the garage by the
- * quick menu and closes its intro, then finds the radar through "Entdecken".
+ * quick menu and closes its intro, finds the radar through "Entdecken", and slides from the menu
+ * button onto "Crew".
  * @param {import('playwright-core').Page} page
  * @param {{ url: string }} ctx
  */
@@ -32,4 +33,20 @@ export async function run(page, { url }) {
   await page.getByTestId('all-search').press('Enter');
   await page.getByTestId('all-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('radar-native').getByTestId('area-placeholder').getByText('Radar').waitFor();
+
+  const centre = async (testId) => {
+    const box = await page.getByTestId(testId).boundingBox();
+    if (!box) throw new Error(`${testId} ist nicht zu sehen.`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const fab = await centre('menu-fab');
+  await page.mouse.move(fab.x, fab.y);
+  await page.mouse.down();
+  await page.getByTestId('menu-label').waitFor({ state: 'attached' });
+  const crew = await centre('arc-crew');
+  await page.mouse.move(crew.x, crew.y, { steps: 8 });
+  await page.getByTestId('menu-label').getByText('CREW').waitFor();
+  await page.mouse.up();
+  await page.getByTestId('crew-native').waitFor();
+  await page.getByTestId('menu-label').waitFor({ state: 'detached' });
 }

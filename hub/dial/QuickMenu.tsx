@@ -1,19 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHInset, useInsetWindowSize } from '@/ui/HInsetRoot';
-import { Icon } from '@/ui/Icon';
 import { C, F, TONE, tint } from '@/ui/theme';
 
 import { ArcItem } from './ArcItem';
 import { createDialController } from './dialController';
+import { DialFab } from './DialFab';
 import { ALL_ID, dialGeometry } from './dialGeometry';
 import { DIAL_H } from './dialSize';
 import { DIAL_CLOSED } from './dialTouch';
-import { HoloRing } from './HoloRing';
 import { SosSheet } from './SosSheet';
 
 type Props = {
@@ -26,10 +24,6 @@ type Props = {
 };
 
 const DimLayer = Animated.createAnimatedComponent(Pressable);
-
-const FAB = 60;
-const RING_R = 31.5;
-const RING_W = 3;
 
 /** The hub's thumb menu: the button at the bottom, the favourites on an arc above it, SOS on a hold. */
 export function QuickMenu({ active, favs, onPick, onAll, onOpen }: Props) {
@@ -59,19 +53,6 @@ export function QuickMenu({ active, favs, onPick, onAll, onOpen }: Props) {
     progress.value = drawn.open ? withSpring(1, { damping: 16, stiffness: 220 }) : withTiming(0, { duration: 140 });
   }, [drawn.open, progress]);
   const dimStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .minDistance(0)
-        .shouldCancelWhenOutside(false)
-        .runOnJS(true)
-        .onBegin(dial.down)
-        .onUpdate((e) => dial.move(e.absoluteX, e.absoluteY))
-        .onFinalize(dial.end)
-        .withTestId('menu-fab'),
-    [dial],
-  );
 
   const n = geo.items.length;
   const hotItem = drawn.hot === null ? undefined : geo.items[drawn.hot];
@@ -105,28 +86,13 @@ export function QuickMenu({ active, favs, onPick, onAll, onOpen }: Props) {
           onPress={dial.tapItem}
         />
       ))}
-      <GestureDetector gesture={pan}>
-        <View
-          style={[styles.fab, { left: geo.cx - FAB / 2, top: geo.cy - FAB / 2 }]}
-          testID="menu-fab"
-          accessibilityRole="button"
-          accessibilityLabel="Menü öffnen. Zwei Sekunden halten für SOS."
-          collapsable={false}
-        >
-          <View style={styles.ring} pointerEvents="none">
-            <HoloRing radius={RING_R} width={RING_W} />
-          </View>
-          <Icon n="Grip" s={24} w={2.6} />
-        </View>
-      </GestureDetector>
+      <DialFab dial={dial} cx={geo.cx} cy={geo.cy} />
       {sos ? (
         <SosSheet bottom={insets.bottom + DIAL_H + 24} onClose={() => setSos(false)} onPick={() => onPick('sos')} />
       ) : null}
     </View>
   );
 }
-
-const RING_BOX = 2 * (RING_R + RING_W);
 
 const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: tint(TONE.black, 0.5) },
@@ -140,14 +106,4 @@ const styles = StyleSheet.create({
     fontSize: 12,
     letterSpacing: 3.5,
   },
-  fab: {
-    position: 'absolute',
-    width: FAB,
-    height: FAB,
-    borderRadius: FAB / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tint(C.card2, 0.92),
-  },
-  ring: { position: 'absolute', left: (FAB - RING_BOX) / 2, top: (FAB - RING_BOX) / 2 },
 });
