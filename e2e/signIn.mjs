@@ -1,12 +1,17 @@
 /**
  * Signs the demo member in through the log-in screen, with the e-mail code on a new device.
- * The one-time tester hint is marked as seen, so it does not cover the screens of the flow.
+ * The one-time tester hint, the first-run tour and the section intros are marked as seen, so
+ * they do not cover the screens of the flow.
  * @param {import('playwright-core').Page} page
  * @param {string} url
  */
 export async function signIn(page, url) {
   await page.goto(`${url}/login`);
-  await page.evaluate(() => localStorage.setItem('tester-hint-1', '1'));
+  await page.evaluate(() => {
+    for (const key of ['tester-hint-1', 'tour-done-1', 'intro-match', 'intro-markt', 'intro-garage', 'intro-sos']) {
+      localStorage.setItem(key, '1');
+    }
+  });
   await page.getByTestId('login-email').fill('demo@talmero.de');
   await page.getByTestId('login-password').fill('Demo1234!');
   await page.getByTestId('login-submit').click();

@@ -4,12 +4,20 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
+import { useHintDone } from '@/core/hintDone';
 import { useIdentityStep } from '@/core/identityHooks';
 import { MODES, modeIndex } from '@/hub/area/modes';
+import { useFavs } from '@/hub/area/useFavs';
 import { DIAL_H } from '@/hub/dial/dialSize';
+import { QuickMenu } from '@/hub/dial/QuickMenu';
 import { VerifyGate } from '@/hub/gate/VerifyGate';
 import { Header } from '@/hub/header/Header';
 import { listenPushTaps } from '@/hub/push/listenPushTaps';
+import { registerPush } from '@/hub/push/registerPush';
+import { AllSheet } from '@/hub/sheet/AllSheet';
+import { isCardShowing } from '@/hub/tour/cardBack';
+import { SectionIntro } from '@/hub/tour/SectionIntro';
+import { Tour } from '@/hub/tour/Tour';
 import type { NoteAction } from '@/hub/types';
 import { C } from '@/ui/theme';
 
@@ -35,6 +43,9 @@ export function Start() {
   const hint = useHintPill();
   const hideHint = hint.hide;
   const identityStep = useIdentityStep();
+  const { favs, save } = useFavs();
+  const hintDone = useHintDone();
+  const [tourIdle, setTourIdle] = useState(false);
 
   const row = MODES[active] ?? MODES[0]!;
   const pending = user?.identityVerificationStatus === 'pending';
@@ -63,9 +74,22 @@ export function Start() {
 
   useEffect(() => listenPushTaps(), []);
 
+  // The system's permission request for notifications comes only after the tour.
+  useEffect(() => {
+    if (tourIdle) void registerPush(true);
+  }, [tourIdle]);
+  const onTourIdle = useCallback(() => setTourIdle(true), []);
+
+  const find = (query: string) => {
+    pick('feed');
+    router.push({ pathname: '/rs/suche', params: { q: query } });
+  };
+
   useFocusEffect(
     useCallback(() => {
       const onBack = () => {
+        // A tour card or section intro takes the press itself.
+        if (isCardShowing()) return false;
         if (sheet) {
           setSheet(null);
           return true;
@@ -104,7 +128,21 @@ export function Start() {
           </View>
         )}
       </View>
+      <QuickMenu active={row.id} favs={favs} onPick={pick} onAll={() => setSheet('grid')} onOpen={hideHint} />
+      {sheet ? (
+        <AllSheet
+          search={sheet === 'search'}
+          favs={favs}
+          active={row.id}
+          onSave={save}
+          onPick={pick}
+          onClose={() => setSheet(null)}
+          onFind={find}
+        />
+      ) : null}
       {hint.shown && !sheet ? <HintPill onPress={() => pick('torvo')} onClose={hint.hide} /> : null}
+      {gated ? null : <SectionIntro id={row.id} />}
+      <Tour ready={hintDone} onIdle={onTourIdle} />
     </View>
   );
 }

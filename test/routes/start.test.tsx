@@ -130,6 +130,7 @@ describe('hand-overs', () => {
   it('applies an area once: leaving and coming back does not apply it again', async () => {
     setNoteAction({ mode: 'garage' });
     server.on('GET', '/garage', { json: { vehicles: [] } });
+    await AsyncStorage.setItem('intro-garage', '1');
     await openHub();
     expect(screen.getByTestId('garage-native')).toBeTruthy();
     pressBack();
@@ -187,6 +188,7 @@ describe('the hint pill', () => {
 describe('the back button', () => {
   it('returns to the feed, and on the feed is left to the system', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await AsyncStorage.setItem('intro-sos', '1');
     await openArea('sos');
     pressBack();
     expect(screen.getByTestId('rs-native')).toBeTruthy();

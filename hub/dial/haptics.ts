@@ -1,0 +1,15 @@
+import * as Haptics from 'expo-haptics';
+
+// A phone without a vibrator rejects, and a browser may not answer at all; neither matters.
+const quiet = (run: () => Promise<void>) => {
+  try {
+    void Promise.resolve(run()).catch(() => {});
+  } catch {
+    // nothing to feel
+  }
+};
+
+export const lightTap = () => quiet(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
+export const mediumTap = () => quiet(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
+export const tick = () => quiet(() => Haptics.selectionAsync());
+export const warn = () => quiet(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning));

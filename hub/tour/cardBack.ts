@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+// How many tour or intro cards are up; the hub leaves the back button to them meanwhile.
+let showing = 0;
+
+export function isCardShowing(): boolean {
+  return showing > 0;
+}
+
+/** While `shown`, the hardware back button runs `onBack` and goes no further. */
+export function useCardBack(shown: boolean, onBack: () => void) {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!shown) return;
+    showing += 1;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => {
+      showing -= 1;
+      sub.remove();
+    };
+  }, [shown]);
+}
