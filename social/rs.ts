@@ -3,7 +3,6 @@ import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
 import type { Meet } from '@/crew/types';
 
-import type { ReactionKey } from './reactions';
 import type { Comment, DmConversation, DmThread, ListUser, MusicTrack, MyProfile, SocialPost, SocialUser, StoryGroup } from './types';
 
 export type FeedMode = 'foryou' | 'following';
