@@ -119,7 +119,8 @@ describe('the meets tab', () => {
     await advance();
     expect(count('GET', '/social/meets')).toBe(2);
     expect(screen.getByText('Noch keine Zusagen')).toBeTruthy();
-    fireEvent.press(screen.getByText('Alle'));
+    // The hub's dial has an "Alle" of its own.
+    fireEvent.press(within(screen.getByTestId('crew-native')).getByText('Alle'));
     expect(titles()).toEqual(['Treffen a']);
   });
 
