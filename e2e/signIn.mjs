@@ -17,8 +17,9 @@ export async function signIn(page, url) {
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-code').fill('246810');
   await page.waitForURL(`${url}/start`);
-  // The hub's code has come once it shows; leaving earlier would cut its fetch off.
-  await page.getByTestId('start-screen').waitFor();
+  // The hub's code and its header's 2D engine have come once the wordmark is drawn; leaving
+  // earlier would cut their fetch off.
+  await page.getByTestId('wordmark').waitFor();
 }
 
 /**

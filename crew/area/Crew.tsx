@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Seg } from '@/ui/area/Seg';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { C, F, TONE, tint } from '@/ui/theme';
@@ -10,7 +11,7 @@ import { Friends } from '../friends/Friends';
 import { Meets } from '../meets/Meets';
 import { Rides } from '../rides/Rides';
 
-import { type CrewTab, CrewTabs } from './CrewTabs';
+import { CREW_TABS, type CrewTab } from './crewTabs';
 
 type Props = { bottomPad: number; onMode: (id: string) => void };
 
@@ -44,7 +45,7 @@ export function Crew({ bottomPad, onMode }: Props) {
         </View>
         <Icon n="ChevronRight" s={18} color={C.mute} />
       </Pressable>
-      <CrewTabs tab={tab} set={setTab} />
+      <Seg v={tab} set={setTab} items={CREW_TABS} testID="crew-tab-" />
       {tab === 'meets' ? <Meets /> : null}
       {tab === 'friends' ? <Friends onMode={onMode} /> : null}
       {tab === 'rides' ? <Rides /> : null}

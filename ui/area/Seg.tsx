@@ -6,10 +6,16 @@ import { al } from './styles';
 
 export type Choice<T extends string | number> = readonly [value: T, label: string];
 
-type Props<T extends string | number> = { v: T; set: (value: T) => void; items: readonly Choice<T>[] };
+type Props<T extends string | number> = {
+  v: T;
+  set: (value: T) => void;
+  items: readonly Choice<T>[];
+  /** Each segment's test id is this prefix followed by its value. */
+  testID?: string;
+};
 
 /** A segmented single choice; the chosen segment is drawn inverted. */
-export function Seg<T extends string | number>({ v, set, items }: Props<T>) {
+export function Seg<T extends string | number>({ v, set, items, testID }: Props<T>) {
   return (
     <View style={al.seg} accessibilityRole="tablist">
       {items.map(([value, label]) => {
@@ -17,6 +23,7 @@ export function Seg<T extends string | number>({ v, set, items }: Props<T>) {
         return (
           <Pressable
             key={String(value)}
+            testID={testID === undefined ? undefined : `${testID}${value}`}
             onPress={() => set(value)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
