@@ -1,3 +1,5 @@
+import { WORDMARK_COLORS } from '@/ui/theme';
+
 export const TRACKING = 2.97;
 export const BASELINE = 14.5;
 export const WORDMARK_H = 19.5;
@@ -5,9 +7,9 @@ export const WORDMARK_H = 19.5;
 type Segment = { text: string; colors: readonly [string, string] };
 
 export const SEGMENTS: readonly Segment[] = [
-  { text: 'TAL', colors: ['#ffffff', '#ffffff'] },
-  { text: 'ME', colors: ['#08A9D8', '#1D70FF'] },
-  { text: 'RO', colors: ['#4E67F7', '#B248EE'] },
+  { text: 'TAL', colors: WORDMARK_COLORS.tal },
+  { text: 'ME', colors: WORDMARK_COLORS.me },
+  { text: 'RO', colors: WORDMARK_COLORS.ro },
 ];
 
 export type PlacedLetter = { ch: string; x: number; segment: number };

@@ -72,3 +72,10 @@ export const R = { s: 12, m: 18, l: 24 } as const;
 
 export const HOLO = ['#3DF5D2', '#79A6FF', '#C38BFF', '#FF4FD8'] as const;
 export const HOLO_STOPS = [0, 0.35, 0.62, 0.88] as const;
+
+/** The wordmark's three segments, each from its first colour to its second. */
+export const WORDMARK_COLORS = {
+  tal: ['#ffffff', '#ffffff'],
+  me: ['#08A9D8', '#1D70FF'],
+  ro: ['#4E67F7', '#B248EE'],
+} as const;
