@@ -8,8 +8,9 @@ process.env.TZ = west ? 'America/New_York' : 'Europe/Berlin';
 module.exports = {
   preset: 'jest-expo/android',
   clearMocks: true,
-  // The first router test of a cold run spends seconds transforming expo-router.
-  testTimeout: 20000,
+  // The first router test of a cold run transforms the whole route tree (every area's screens),
+  // which on a clean checkout takes each worker far longer than a test itself.
+  testTimeout: 90000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Jest resolves the package's ESM build (.mjs), which babel-jest does not transform.
   moduleNameMapper: {
