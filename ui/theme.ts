@@ -36,6 +36,16 @@ export const TONE = {
   swipeRed: '#E5484D',
 } as const;
 
+/** Two theme colours ("#RRGGBB") mixed: 0 gives the first, 1 the second. */
+export function mixColor(from: string, to: string, f: number): string {
+  const [a, b] = [from, to].map((hex) => Number.parseInt(hex.slice(1, 7), 16));
+  const channel = (shift: number) => {
+    const x = ((a ?? 0) >> shift) & 255;
+    return Math.round(x + ((((b ?? 0) >> shift) & 255) - x) * f);
+  };
+  return `rgb(${channel(16)},${channel(8)},${channel(0)})`;
+}
+
 /** A theme colour ("#RRGGBB") at the given opacity, for tints, washes and veils. */
 export function tint(hex: string, alpha: number): string {
   const n = Number.parseInt(hex.slice(1, 7), 16);
