@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { PartnerWorkshop, RepairCategory } from '@/workshop/client/types';
-import { deNumber } from '@/workshop/client/format';
+import { deNumber } from '@/ui/deNumber';
 import { WsStars } from '@/workshop/widgets/WsStars';
 import { Note } from '@/ui/area/Note';
 import { Seg } from '@/ui/area/Seg';

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abs } from '@/core/abs';
-import { deNumber, vehicleName, wsDate } from '@/workshop/client/format';
+import { vehicleName, wsDate } from '@/workshop/client/format';
+import { deNumber } from '@/ui/deNumber';
 import { WS_REQ } from '@/workshop/client/tables';
 import type { WorkshopRequest } from '@/workshop/client/types';
 import { WsPill } from '@/workshop/widgets/WsPill';

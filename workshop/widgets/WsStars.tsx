@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { deNumber } from '@/workshop/client/format';
+import { deNumber } from '@/ui/deNumber';
 import { Icon } from '@/ui/Icon';
 import { C, F, TONE } from '@/ui/theme';
 
