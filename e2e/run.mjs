@@ -1,5 +1,6 @@
 // `npm run e2e`: exports the web app against a fresh stand-in service, then runs every flow
-// in flows/ in its own browser context. A flow fails on a thrown assertion, a page error,
+// in flows/ in its own browser context (`npm run e2e -- crew post` runs only the flows whose
+// file names start with one of the words given). A flow fails on a thrown assertion, a page error,
 // a console error or a failed request.
 import { mkdir, readdir } from 'node:fs/promises';
 import path from 'node:path';
@@ -29,7 +30,10 @@ const port = await pickPort(4317);
 await exportWeb({ baseUrl: `http://127.0.0.1:${port}`, outputDir: webDir });
 await mkdir(shotsDir, { recursive: true });
 
-const files = (await readdir(flowsDir)).filter((file) => file.endsWith('.mjs')).sort();
+const only = process.argv.slice(2);
+const files = (await readdir(flowsDir))
+  .filter((file) => file.endsWith('.mjs') && (only.length === 0 || only.some((word) => file.startsWith(word))))
+  .sort();
 const flows = await Promise.all(files.map(loadFlow));
 
 const server = await startServer({ port, distDir: path.join(root, webDir) });
