@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { HelpNew } from '@/everyday/help/HelpNew';
 
-export default function AlltagHilfeScreen() {
-  return <Placeholder title="Hilfe" />;
-}
+export default HelpNew;

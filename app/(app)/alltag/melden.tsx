@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Report } from '@/everyday/radar/Report';
 
-export default function AlltagMeldenScreen() {
-  return <Placeholder title="Melden" />;
-}
+export default Report;

@@ -1,0 +1,65 @@
+import { useRouter } from 'expo-router';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { failText } from '@/core/failText';
+import { useRadarHelp, useRadarSpots, useRadarWarnings, useVoteWarning } from '@/everyday/client/radarHooks';
+import type { VoteDirection } from '@/everyday/client/warningTypes';
+import { showAlert } from '@/ui/alert';
+import { Btn } from '@/ui/area/Btn';
+import { al } from '@/ui/area/styles';
+import type { Pos } from '@/ui/area/useGeo';
+import { C } from '@/ui/theme';
+
+import { RadarDisc } from './RadarDisc';
+import { type RadarFilter, radarItems } from './radarItems';
+import { RadarRow } from './RadarRow';
+
+const QUIET = 'Alles ruhig in 3 km. Siehst du etwas, melde es – andere Fahrer danken dir.';
+
+const voted = (direction: VoteDirection, removed: boolean | undefined) =>
+  removed ? 'Entfernt – danke!' : direction === 'down' ? 'Gemeldet: nicht mehr da' : 'Bestätigt – danke!';
+
+type Props = { pos: Pos; filter: RadarFilter; onMode: (id: string) => void };
+
+/** The disc, the list and the report buttons around a known position. */
+export function RadarBody({ pos, filter, onMode }: Props) {
+  const router = useRouter();
+  const me = useAuth()?.user?.id;
+  const warnings = useRadarWarnings(pos.lat, pos.lng);
+  const spots = useRadarSpots(pos.lat, pos.lng);
+  const help = useRadarHelp(pos.lat, pos.lng);
+  const vote = useVoteWarning();
+
+  const items = warnings.data ? radarItems(pos, { warnings: warnings.data, spots: spots.data ?? [], help: help.data ?? [] }, filter) : [];
+
+  const onVote = (id: string, direction: VoteDirection) =>
+    vote.mutate(
+      { id, direction },
+      { onSuccess: (reply) => showAlert(voted(direction, reply.removed)), onError: (error) => showAlert(failText(error)) },
+    );
+
+  const report = (blitzer: '1' | '') =>
+    router.push({ pathname: '/alltag/melden', params: { lat: String(pos.lat), lng: String(pos.lng), blitzer } });
+
+  return (
+    <>
+      <RadarDisc pos={pos} items={items} />
+      {!warnings.data ? (
+        <ActivityIndicator color={C.accent} />
+      ) : items.length ? (
+        items.map((item) => (
+          <RadarRow key={item.key} item={item} own={item.kind === 'w' && !!me && item.warning.userId === me} onVote={onVote} onMode={onMode} />
+        ))
+      ) : (
+        <View style={al.card}>
+          <Text style={al.s}>{QUIET}</Text>
+        </View>
+      )}
+      <View style={al.two}>
+        <Btn l="Gefahr melden" i="TriangleAlert" flex onPress={() => report('')} testID="radar-report" />
+        <Btn l="Blitzer melden" i="Camera" flex onPress={() => report('1')} />
+      </View>
+    </>
+  );
+}
