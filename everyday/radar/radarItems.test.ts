@@ -1,22 +1,8 @@
-import type { NearbyHelpRequest } from '@/everyday/client/helpTypes';
-import type { FreeSpot } from '@/everyday/client/parkTypes';
 import type { RoadWarning } from '@/everyday/client/warningTypes';
+import { freeSpot as spot, HERE, nearbyHelp as request, roadWarning as warning } from '@/test/fixtures/radar';
 
 import { type RadarFilter, radarItems } from './radarItems';
 import { radarLine, radarTitle } from './radarLine';
-
-const HERE = { lat: 50.9375, lng: 6.9603 };
-const M_PER_LAT_DEGREE = 12_742_000 * (Math.PI / 360);
-/** A warning `m` metres due north of HERE. */
-const warning = (id: string, m: number, extra: Partial<RoadWarning> = {}): RoadWarning => ({
-  id,
-  type: '🚧',
-  lat: HERE.lat + m / M_PER_LAT_DEGREE,
-  lng: HERE.lng,
-  ...extra,
-});
-const spot = (id: string, dist: number): FreeSpot => ({ id, dist, freeSince: '2026-06-03T10:00:00Z' });
-const request = (id: string, dist: number | null): NearbyHelpRequest => ({ id, dist, user: 'jo', label: 'Starthilfe', createdAt: '' });
 
 const keys = (filter: RadarFilter, sources: Parameters<typeof radarItems>[1]) => radarItems(HERE, sources, filter).map((i) => i.key);
 
