@@ -10,6 +10,7 @@ import { FUEL_ROUTES } from './routes/fuel.mjs';
 import { CREW_ROUTES } from './routes/crew.mjs';
 import { EMERGENCY_ROUTES } from './routes/emergency.mjs';
 import { GARAGE_ROUTES } from './routes/garage.mjs';
+import { HELP_ROUTES } from './routes/help.mjs';
 import { IDENTITY_ROUTES } from './routes/identity.mjs';
 import { INBOX_ROUTES } from './routes/inbox.mjs';
 import { INSURANCE_ROUTES } from './routes/insurance.mjs';
@@ -26,6 +27,7 @@ import { SPOTTED_ROUTES } from './routes/spotted.mjs';
 import { TORVO_ROUTES } from './routes/torvo.mjs';
 import { VEHICLE_UPDATE_ROUTES } from './routes/vehicleUpdate.mjs';
 import { VEHICLE_ROUTES } from './routes/vehicles.mjs';
+import { WARNING_ROUTES } from './routes/warnings.mjs';
 import { WORKSHOP_ROUTES } from './routes/workshop.mjs';
 import { createState } from './state.mjs';
 import { serveStatic } from './static.mjs';
@@ -33,7 +35,7 @@ import { serveStatic } from './static.mjs';
 // Pages of the stand-in itself, such as the outside verification service it plays.
 const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES];
 
 /**
  * The path as the request wrote it: the URL parser drops "../" segments, which the static
