@@ -32,7 +32,7 @@ export async function run(page, { url }) {
   await page.getByTestId('res-radar').waitFor();
   await page.getByTestId('all-search').press('Enter');
   await page.getByTestId('all-sheet').waitFor({ state: 'detached' });
-  await page.getByTestId('radar-native').getByTestId('area-placeholder').getByText('Radar').waitFor();
+  await page.getByTestId('radar-native').getByTestId('radar').getByText('Radar', { exact: true }).waitFor();
 
   const centre = async (testId) => {
     const box = await page.getByTestId(testId).boundingBox();
