@@ -51,6 +51,7 @@ describe('a row', () => {
     [{ title: 'Baustelle A1', desc: 'rechte Spur', street: 'Ring', created: '09:12', votes: 3 }, 'Baustelle A1', 'rechte Spur · 1,2 km · Ring · 09:12 Uhr · 3× bestätigt'],
     [{ title: '', created: '09:12', votes: 0 }, 'Baustelle', '1,2 km · 09:12 Uhr'],
     [{ type: '🛸', created: '18:00' }, 'Meldung', '1,2 km · 18:00 Uhr'],
+    [{ votes: 5 }, 'Baustelle', '1,2 km · 5× bestätigt'],
   ])('of a warning %j reads %j / %j', (w, title, line) => {
     expect(radarTitle(one(w))).toBe(title);
     expect(radarLine(one(w))).toBe(line);
