@@ -51,7 +51,15 @@ it('joins the profile record, the member and the shown photos', async () => {
       lookingFor: 'male',
     }),
   );
+});
+
+it('asks for all three at once', async () => {
+  let answerProfile = () => {};
+  answer({ profile: () => new Promise((done) => (answerProfile = () => done({ json: { profile: null } }))) });
+  const loading = loadMe();
   expect(server.requests.map((r) => r.path).sort()).toEqual(['/auth/me', '/connect/media/mine', '/connect/profile']);
+  answerProfile();
+  await expect(loading).resolves.toMatchObject({ name: 'Mia' });
 });
 
 it('gives a member without a profile record the defaults', async () => {

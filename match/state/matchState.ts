@@ -28,10 +28,12 @@ const deviceClock: Clock = () => new Date();
 /** The device's local calendar day as "2026-3-7". */
 const dayKey = (now: Date) => `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
 
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
 function stored(text: string | null): Record<string, unknown> {
   try {
     const record: unknown = text ? JSON.parse(text) : null;
-    return record && typeof record === 'object' && !Array.isArray(record) ? (record as Record<string, unknown>) : {};
+    return isRecord(record) ? record : {};
   } catch {
     return {};
   }
@@ -50,7 +52,7 @@ export async function loadState(clock: Clock = deviceClock): Promise<MatchState>
     undos: 0,
     seenMoments: {},
     ...record,
-    filter: { ...FILTER0, ...(record.filter as Partial<DiscoveryFilter> | undefined) },
+    filter: { ...FILTER0, ...(isRecord(record.filter) ? record.filter : {}) },
   } as MatchState;
   return state.day === today ? state : { ...state, day: today, waves: 0, msgs: 0, undos: 0 };
 }
