@@ -1,4 +1,5 @@
-// The lists the inbox reads (direct messages, matches, plate conversations, market chats) and
+// The lists the inbox reads (direct messages, plate conversations, market chats; the matches
+// come from the dating area's routes) and
 // one direct-message conversation with its texts and voice messages.
 import { boundaryOf, parseMultipart } from '../multipart.mjs';
 import { ApiError, requireMember } from '../router.mjs';
@@ -107,7 +108,6 @@ export const INBOX_ROUTES = [
   { method: 'GET', path: '/social/dm/:name', handler: dmThread },
   { method: 'POST', path: '/social/dm/:name', handler: dmSend },
   { method: 'POST', path: '/social/dm/:name/voice', handler: dmVoice },
-  { method: 'GET', path: '/connect/matches', handler: (ctx) => ({ matches: listOf(ctx, ctx.state.inbox.matches) }) },
   { method: 'GET', path: '/messages/conversations', handler: (ctx) => ({ conversations: listOf(ctx, ctx.state.inbox.plates) }) },
   { method: 'GET', path: '/car-listings/chats', handler: (ctx) => ({ chats: listOf(ctx, ctx.state.inbox.chats) }) },
 ];

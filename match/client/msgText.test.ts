@@ -6,6 +6,9 @@ it.each([
   ['__qx__{"type":"wave","message":"Hey 👋"}', 'Hey 👋'],
   ['__qx__{"type":"wave"}', ''],
   ['__qx__{"type":"wave","message":7}', ''],
+  ['__qx__{"type":"toString"}', ''],
+  ['__qx__{"type":"constructor","message":"Hi"}', 'Hi'],
+  ['__qx__[1,2]', ''],
   ['__qx__not json', ''],
   ['__qx__null', ''],
   ['__qx__', ''],
@@ -14,6 +17,7 @@ it.each([
   ['', ''],
   [null, ''],
   [undefined, ''],
+  [42, '42'],
 ])('%j reads %j', (text, shown) => {
   expect(msgText(text)).toBe(shown);
 });

@@ -1,0 +1,10 @@
+/** The data keys of the dating area's loads: one per call and its ids. */
+export const matchKeys = {
+  me: ['match', 'me'] as const,
+  discover: ['match', 'discover'] as const,
+  incoming: ['match', 'incoming'] as const,
+  matches: ['match', 'matches'] as const,
+  messages: (matchId: string) => ['match', 'messages', matchId] as const,
+  moments: ['match', 'moments'] as const,
+  myMedia: ['match', 'media', 'mine'] as const,
+};

@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { loadMe } from '@/match/me/loadMe';
+
+import { listedMatches } from './listedMatches';
+import { match } from './match';
+import { matchKeys } from './matchKeys';
+
+/** The member's own dating profile as one record. */
+export const useOwnProfile = () => useQuery({ queryKey: matchKeys.me, queryFn: loadMe });
+
+export const useDiscover = () =>
+  useQuery({ queryKey: matchKeys.discover, queryFn: async () => (await match.discover()).profiles ?? [] });
+
+/** The people who waved at the member, each with the text of the wave. */
+export const useIncoming = () =>
+  useQuery({ queryKey: matchKeys.incoming, queryFn: async () => (await match.incoming()).profiles ?? [] });
+
+export const useMatches = () =>
+  useQuery({ queryKey: matchKeys.matches, queryFn: async () => listedMatches((await match.matches()).matches ?? []) });
+
+export const useMessages = (matchId: string) =>
+  useQuery({ queryKey: matchKeys.messages(matchId), queryFn: async () => (await match.messages(matchId)).messages ?? [] });
+
+export const useMoments = () => useQuery({ queryKey: matchKeys.moments, queryFn: async () => (await match.moments()).people ?? [] });
+
+export const useMyMedia = () => useQuery({ queryKey: matchKeys.myMedia, queryFn: async () => (await match.myMedia()).media ?? [] });
