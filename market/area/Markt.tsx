@@ -56,8 +56,8 @@ export function Markt({ bottomPad }: { bottomPad: number }) {
   useEffect(() => void getFavs().then(setFavs), [tab, filters]);
   const reload = useCallback(() => {
     void getFavs().then(setFavs);
-    return client.resetQueries({ queryKey: marketKeys.tab(tab, filters) });
-  }, [client, tab, filters]);
+    return client.resetQueries({ queryKey: marketKeys.area, type: 'active' });
+  }, [client]);
   useFocusRefetch(reload);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
