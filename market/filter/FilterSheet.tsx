@@ -31,7 +31,7 @@ export function FilterSheet({ value, onApply, onClose }: Props) {
 
   const field = (key: NumberKey, placeholder: string) => (
     <TextInput
-      style={[al.in, kit.fill]}
+      style={al.in}
       value={work[key] ? String(work[key]) : ''}
       onChangeText={(text) => setWork((w) => withValue(w, key, digitsValue(text)))}
       placeholder={placeholder}
@@ -61,8 +61,8 @@ export function FilterSheet({ value, onApply, onClose }: Props) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={al.h}>Preis</Text>
         <View style={al.two}>
-          {field('minPrice', 'von €')}
-          {field('maxPrice', 'bis €')}
+          <View style={kit.fill}>{field('minPrice', 'von €')}</View>
+          <View style={kit.fill}>{field('maxPrice', 'bis €')}</View>
         </View>
         <View style={al.two}>
           <View style={kit.fill}>
