@@ -6,6 +6,7 @@ import { seedEmergency } from './fixtures/emergency.mjs';
 import { seedGarage } from './fixtures/garage.mjs';
 import { seedInbox } from './fixtures/inbox.mjs';
 import { seedInsurance } from './fixtures/insurance.mjs';
+import { seedMarket } from './fixtures/market.mjs';
 import { MEMBERS } from './fixtures/members.mjs';
 import { seedNotes } from './fixtures/notifications.mjs';
 import { seedPosts } from './fixtures/posts.mjs';
@@ -65,6 +66,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/rides.mjs').RideState} rides the shared rides and their requests
  * @property {import('./fixtures/emergency.mjs').EmergencyState} emergency emergency contact lists and crash alarms
  * @property {import('./fixtures/connect.mjs').ConnectState} connect the dating area: own profiles and media, people, waves, matches and moments
+ * @property {import('./fixtures/market.mjs').MarketState} market the listings, their sellers and photos
  * @property {(line: string) => void} log
  */
 
@@ -79,5 +81,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(), connect: seedConnect(), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(), connect: seedConnect(), market: seedMarket(Date.now()), log };
 }

@@ -1,9 +1,28 @@
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
 
-import type { MarketChat } from './types';
+import { listPath } from './listPath';
+import type { ChatDetail, ChatMessage, Listing, ListingFilters, ListingPage, ListingSeller, MarketChat } from './types';
 
-/** The market's calls that other areas use. */
+/** A listing as the form sends it: equipment as a list of labels. */
+export type ListingBody = Omit<Partial<Listing>, 'id' | 'equipment'> & { equipment?: string[] };
+
+export type ListingOne = { listing?: Listing; seller?: ListingSeller; chatId?: string | null };
+
+const withBody = (method: string, body?: Record<string, unknown>) => ({ method, body });
+
+/** The market's server calls: listings, reports and buyer-seller chats. */
 export const market = {
+  list: (filters: ListingFilters, page = 1) => api<ListingPage>(listPath(filters, page)),
+  mine: () => api<{ listings?: Listing[] }>(apiPath`/car-listings/mine`),
+  get: (id: string) => api<ListingOne>(apiPath`/car-listings/${id}`),
+  create: (body: ListingBody) => api<{ listing?: Listing }>(apiPath`/car-listings`, withBody('POST', body)),
+  update: (id: string, body: ListingBody) => api<{ listing?: Listing }>(apiPath`/car-listings/${id}`, withBody('PUT', body)),
+  sold: (id: string) => api(apiPath`/car-listings/${id}/sold`, withBody('PATCH')),
+  remove: (id: string) => api(apiPath`/car-listings/${id}`, withBody('DELETE')),
+  report: (id: string, reason: string) => api(apiPath`/car-listings/${id}/report`, withBody('POST', { reason })),
+  contact: (id: string, content: string) => api<{ chatId?: string }>(apiPath`/car-listings/${id}/chat`, withBody('POST', { content })),
   chats: () => api<{ chats?: MarketChat[] }>(apiPath`/car-listings/chats`),
+  chat: (chatId: string) => api<ChatDetail>(apiPath`/car-listings/chats/${chatId}`),
+  send: (chatId: string, content: string) => api<{ message?: ChatMessage }>(apiPath`/car-listings/chats/${chatId}`, withBody('POST', { content })),
 };

@@ -1,0 +1,135 @@
+// The market's listings: the search with its filters, sorts and pages, the member's own
+// listings, one listing with its seller, and the listings' photos.
+import { MARKET_MEDIA } from '../fixtures/market.mjs';
+import { ApiError, FileReply, requireMember } from '../router.mjs';
+
+/** @typedef {import('../router.mjs').Context} Context */
+/** @typedef {import('../fixtures/market.mjs').ListingRecord} ListingRecord */
+
+const PAGE_SIZE = 20;
+const SORTS = ['newest', 'priceAsc', 'priceDesc', 'kmAsc'];
+const NUMBERS = ['maxPrice', 'minPrice', 'minYear', 'maxKm'];
+// Which motorcycle classes a licence allows; a class-A bike that can be throttled counts for A2.
+const LICENSE_FITS = { A1: ['AM', 'A1'], A2: ['AM', 'A1', 'A2'] };
+
+/** @param {string} what */
+const badRequest = (what) => new ApiError(400, 'bad_request', `Ungültige Anfrage: ${what}.`);
+
+/**
+ * The listing as the app reads it: the seller's id stays on the server.
+ * @param {ListingRecord} record
+ * @param {string} memberId
+ */
+function shown({ sellerId, createdAt: _createdAt, ...listing }, memberId) {
+  return { ...listing, mine: sellerId === memberId };
+}
+
+/**
+ * @param {URLSearchParams} query
+ * @param {string} key
+ */
+function numberOf(query, key) {
+  const text = query.get(key);
+  if (text === null) return undefined;
+  if (!/^\d{1,9}$/.test(text)) throw badRequest(`„${key}“ ist keine Zahl`);
+  return Number(text);
+}
+
+/**
+ * @param {URLSearchParams} query
+ * @returns {(listing: ListingRecord) => boolean}
+ */
+function filterOf(query) {
+  const [maxPrice, minPrice, minYear, maxKm] = NUMBERS.map((key) => numberOf(query, key));
+  const words = (query.get('q') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+  const type = query.get('vehicleType');
+  if (type !== null && type !== 'car' && type !== 'motorcycle') throw badRequest('„vehicleType“ unbekannt');
+  const license = query.get('license');
+  if (license !== null && license !== 'A1' && license !== 'A2') throw badRequest('„license“ unbekannt');
+  const accidentFree = query.get('accidentFree');
+  if (accidentFree !== null && accidentFree !== '1') throw badRequest('„accidentFree“ ist nicht 1');
+  const exact = ['fuel', 'transmission', 'bodyType'].map((key) => [key, query.get(key)]).filter(([, v]) => v !== null);
+  return (l) => {
+    const text = `${l.brand} ${l.model} ${l.modelSeries ?? ''}`.toLowerCase();
+    if (!words.every((w) => text.includes(w))) return false;
+    const price = Number(l.price);
+    if (maxPrice !== undefined && price > maxPrice) return false;
+    if (minPrice !== undefined && price < minPrice) return false;
+    if (minYear !== undefined && Number(l.year) < minYear) return false;
+    if (maxKm !== undefined && Number(l.km) > maxKm) return false;
+    if (type !== null && l.vehicleType !== type) return false;
+    if (exact.some(([key, value]) => l[/** @type {string} */ (key)] !== value)) return false;
+    if (accidentFree === '1' && l.accidentFree !== true) return false;
+    if (license === 'A1' || license === 'A2') {
+      const fits = LICENSE_FITS[license].includes(String(l.licenseClass)) || (license === 'A2' && l.licenseClass === 'A' && l.a2Throttle === true);
+      if (l.vehicleType !== 'motorcycle' || !fits) return false;
+    }
+    return true;
+  };
+}
+
+/** @type {Record<string, (a: ListingRecord, b: ListingRecord) => number>} */
+const ORDER = {
+  newest: (a, b) => b.createdAt.localeCompare(a.createdAt),
+  priceAsc: (a, b) => Number(a.price) - Number(b.price),
+  priceDesc: (a, b) => Number(b.price) - Number(a.price),
+  kmAsc: (a, b) => Number(a.km) - Number(b.km),
+};
+
+/** @param {Context} ctx */
+function search(ctx) {
+  const { member } = requireMember(ctx);
+  const { query } = ctx;
+  const page = query.get('page') ?? '';
+  if (!/^[1-9]\d{0,4}$/.test(page)) throw badRequest('„page“ ist keine Seitenzahl');
+  if (query.get('limit') !== String(PAGE_SIZE)) throw badRequest('„limit“ ist nicht 20');
+  const sort = query.get('sort') ?? '';
+  if (!SORTS.includes(sort)) throw badRequest('„sort“ unbekannt');
+  const hits = ctx.state.market.listings.filter(filterOf(query)).sort(ORDER[sort]);
+  const from = (Number(page) - 1) * PAGE_SIZE;
+  return {
+    listings: hits.slice(from, from + PAGE_SIZE).map((l) => shown(l, member.user.id)),
+    pagination: { total: hits.length, totalPages: Math.max(1, Math.ceil(hits.length / PAGE_SIZE)) },
+  };
+}
+
+/** @param {Context} ctx */
+function mine(ctx) {
+  const id = requireMember(ctx).member.user.id;
+  return { listings: ctx.state.market.listings.filter((l) => l.sellerId === id).map((l) => shown(l, id)) };
+}
+
+/** @param {Context} ctx */
+function one(ctx) {
+  const { member } = requireMember(ctx);
+  const { listings, sellers } = ctx.state.market;
+  const record = listings.find((l) => l.id === ctx.params.id);
+  if (!record) throw new ApiError(404, 'not_found', 'Dieses Inserat gibt es nicht mehr.');
+  const seller = sellers.get(record.sellerId);
+  const chat = (ctx.state.inbox.chats.get(member.user.id) ?? []).find((c) => c.listingId === record.id);
+  return {
+    listing: shown(record, member.user.id),
+    seller: {
+      name: seller?.name ?? '',
+      since: seller?.since ?? '',
+      verified: seller?.verified === true,
+      listings: listings.filter((l) => l.sellerId === record.sellerId).length,
+    },
+    chatId: typeof chat?.id === 'string' ? chat.id : '',
+  };
+}
+
+/** @param {Context} ctx */
+function photo(ctx) {
+  const file = ctx.state.market.photos.get(ctx.params.file ?? '');
+  if (!file) throw new ApiError(404, 'not_found', 'Diese Datei gibt es nicht.');
+  return new FileReply(file.type, file.data);
+}
+
+/** @type {import('../router.mjs').Route[]} */
+export const MARKET_ROUTES = [
+  { method: 'GET', path: '/car-listings', handler: search },
+  { method: 'GET', path: '/car-listings/mine', handler: mine },
+  { method: 'GET', path: `${MARKET_MEDIA.slice('/api'.length)}/:file`, handler: photo },
+  { method: 'GET', path: '/car-listings/:id', handler: one },
+];

@@ -1,0 +1,21 @@
+import { api } from '@/core/api';
+import { apiPath } from '@/core/apiPath';
+
+import type { CallSignal, VideoCall } from './types';
+
+type CallAnswer = { call?: VideoCall; iceServers?: unknown[] };
+
+const withBody = (method: string, body?: Record<string, unknown>) => ({ method, body });
+
+/** The server calls of the live video viewing. */
+export const calls = {
+  start: (listingId: string) => api<{ call?: VideoCall }>(apiPath`/calls`, withBody('POST', { listingId })),
+  open: () => api(apiPath`/calls`),
+  get: (id: string) => api<CallAnswer>(apiPath`/calls/${id}`),
+  join: (token: string) => api<CallAnswer>(apiPath`/calls/join/${token}`),
+  signal: (id: string, type: 'ready' | 'offer' | 'answer' | 'ice', payload: unknown = null) =>
+    api(apiPath`/calls/${id}/signal`, withBody('POST', { type, payload })),
+  signals: (id: string, after: number) =>
+    api<{ status?: string; guestJoined?: boolean; signals?: CallSignal[] }>(apiPath`/calls/${id}/signals?after=${after}`),
+  end: (id: string) => api(apiPath`/calls/${id}/end`, withBody('POST')),
+};

@@ -1,0 +1,10 @@
+import type { ListingFilters } from './types';
+
+export type MarketTab = 'buy' | 'mine' | 'favs';
+
+/** The data keys of the market's loads: one per call and its ids. */
+export const marketKeys = {
+  /** Every list of the area; only the shown one is active. */
+  area: ['market'] as const,
+  tab: (tab: MarketTab, filters: ListingFilters) => (tab === 'buy' ? (['market', tab, filters] as const) : (['market', tab] as const)),
+};

@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { FlashList } from '@shopify/flash-list';
+import { act, screen } from 'expo-router/testing-library';
+import { Dimensions } from 'react-native';
+
+import { server } from '../fakeServer';
+import { listing, listingsAnswer, listPage } from '../fixtures/listings';
+import { openArea } from '../openArea';
+import { advance } from '../router';
+import { signedIn } from '../signIn';
+
+const mockRenders: string[] = [];
+
+// Counts the renders that get past the card's own memo.
+jest.mock('@/market/area/ListingCard', () => {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const { ListingCard } = jest.requireActual<typeof import('@/market/area/ListingCard')>('@/market/area/ListingCard');
+  const inner = (ListingCard as unknown as { type: (props: { listing: { id: string } }) => import('react').ReactNode }).type;
+  return {
+    ListingCard: memo((props: { listing: { id: string } }) => {
+      mockRenders.push(props.listing.id);
+      return inner(props);
+    }, (ListingCard as unknown as { compare: null }).compare ?? undefined),
+  };
+});
+
+const PHONE = { width: 390, height: 844, scale: 3, fontScale: 1 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  act(() => Dimensions.set({ window: PHONE, screen: PHONE }));
+  signedIn();
+  server.on('GET', '/notifications/unread-count', { json: { count: 0 } });
+  void AsyncStorage.setItem('intro-markt', '1');
+});
+afterEach(() => jest.useRealTimers());
+
+it('draws a next page without drawing the cards already shown again', async () => {
+  listingsAnswer({ 1: listPage([listing(1), listing(2)], 4, 2), 2: { ...listPage([listing(3), listing(4)], 4, 2), delay: 300 } });
+  await openArea('markt');
+  await advance();
+  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  expect(screen.getAllByTestId('markt-card')).toHaveLength(2);
+  const before = mockRenders.length;
+  await advance(300);
+  expect(screen.getAllByTestId('markt-card')).toHaveLength(4);
+  expect(mockRenders.slice(before).sort()).toEqual(['l3', 'l4']);
+});
