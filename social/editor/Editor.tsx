@@ -21,9 +21,10 @@ import { canvasHeight, photoBox, TOP_BAND } from './canvasGeometry';
 import { editReducer, initialEdit, newSticker, type Tool } from './editReducer';
 import { EditorCanvas } from './EditorCanvas';
 import { es } from './editorStyles';
-import { editStore } from './editStore';
+import { editStore, type EditVisit } from './editStore';
 import { FilterChips } from './FilterChips';
 import { MusicSheet } from './MusicSheet';
+import { loadPreview } from './loadPreview';
 import { FIRST_COLOR } from './palette';
 import { PaletteDots } from './PaletteDots';
 import { PlateChip } from './PlateChip';
@@ -38,9 +39,16 @@ const HINTS: Partial<Record<Tool, string>> = {
 
 /** The photo editor: plates blurred on arrival, the member's own edits, and the render on "Fertig". */
 export function Editor() {
-  const router = useRouter();
   const [visit] = useState(() => editStore.take());
-  const item = visit?.item ?? null;
+  // The drawing engine loads also without a photo: in the browser it is a large download.
+  useEffect(() => void loadPreview().catch(() => {}), []);
+  if (!visit) return <View style={es.root} testID="rs-editor" />;
+  return <EditorView visit={visit} />;
+}
+
+function EditorView({ visit }: { visit: EditVisit }) {
+  const router = useRouter();
+  const { item } = visit;
   const [state, dispatch] = useReducer(editReducer, item, initialEdit);
   const { edits } = state;
   const [tool, setTool] = useState<Tool>('none');
@@ -50,7 +58,7 @@ export function Editor() {
   const [tracks, setTracks] = useState<MusicTrack[] | null>(null);
   const asked = useRef(false);
   const playing = useSyncExternalStore(onMusic, playingId);
-  const photo = usePhoto(item?.uri ?? null);
+  const photo = usePhoto(item.uri);
 
   const insets = useSafeAreaInsets();
   const { width: W, height: H } = useInsetWindowSize();
@@ -58,9 +66,9 @@ export function Editor() {
   const box = useMemo(() => photoBox(W, CH, photo && { w: photo.image.width(), h: photo.image.height() }), [W, CH, photo]);
 
   // A later visit brings its count: its plate boxes are in its edits already.
-  const [searches] = useState(() => item !== null && item.plates === undefined);
+  const [searches] = useState(() => item.plates === undefined);
   useEffect(() => {
-    if (!searches || !item) return;
+    if (!searches) return;
     let live = true;
     void findPlates(item.uri).then(({ boxes }) => live && dispatch({ type: 'plates', boxes }));
     return () => {
@@ -94,20 +102,16 @@ export function Editor() {
   };
 
   const done = async () => {
-    if (!visit) {
-      goBack(router, '/start');
-      return;
-    }
     setSaving(true);
     try {
       let out = state.edits;
       let plates = state.plates;
       if (plates === null) {
-        const { boxes } = await findPlates(visit.item.uri);
+        const { boxes } = await findPlates(item.uri);
         plates = boxes.length;
         out = { ...out, blur: [...out.blur, ...boxes] };
       }
-      const rendered = await renderEdited(visit.item.uri, out);
+      const rendered = await renderEdited(item.uri, out);
       visit.finish({ uri: rendered.uri, w: rendered.w, h: rendered.h, edits: out, plates });
       goBack(router, '/start');
     } catch (error) {
@@ -116,8 +120,6 @@ export function Editor() {
       setSaving(false);
     }
   };
-
-  if (!item) return <View style={es.root} testID="rs-editor" />;
 
   const hint = HINTS[tool] ?? (tool === 'none' && edits.texts.length > 0 ? 'Texte kannst du mit dem Finger verschieben.' : null);
   return (

@@ -5,7 +5,7 @@ import { inkOn, PALETTE } from './palette';
 
 const run = (state: EditState, ...actions: EditAction[]) => actions.reduce(editReducer, state);
 const start = (edits: Partial<PhotoEdits> = {}, plates?: number) => initialEdit({ edits: { ...EMPTY, ...edits }, plates });
-const fresh = () => initialEdit(null);
+const fresh = () => initialEdit({});
 
 /** One touch with a tool: down at the first point, moves through the rest, then the release. */
 function touch(tool: Tool, ...[first, ...rest]: Point[]): EditAction[] {

@@ -40,11 +40,11 @@ export type EditAction =
 export const STROKE_WIDTH = 0.012;
 export const STICKER_SIZE = 0.075;
 
-export function initialEdit(item: { edits?: PhotoEdits; plates?: number } | null): EditState {
-  const edits = item?.edits ?? EMPTY;
+export function initialEdit(item: { edits?: PhotoEdits; plates?: number }): EditState {
+  const edits = item.edits ?? EMPTY;
   // An earlier visit's boxes hold its plates; the member's own boxes there are all larger than
   // what a tap removes, so keeping every one of them changes nothing else.
-  return { edits, undo: [], locked: edits.blur, plates: item?.plates ?? null, touch: null };
+  return { edits, undo: [], locked: edits.blur, plates: item.plates ?? null, touch: null };
 }
 
 /** A sticker being typed: white letters on the selected colour (pink when that is white). */

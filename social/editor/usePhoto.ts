@@ -6,18 +6,14 @@ type Decoded = NonNullable<Awaited<ReturnType<LoadedPreview['decodePhoto']>>>;
 
 export type LoadedPhoto = { image: Decoded; EditPreview: LoadedPreview['EditPreview'] };
 
-/**
- * The photo decoded for the preview, or null while it decodes (and for good when it cannot be
- * read). The drawing engine loads also without a photo, so it is ready when one comes.
- */
-export function usePhoto(uri: string | null): LoadedPhoto | null {
+/** The photo decoded for the preview, or null while it decodes (and for good when it cannot be read). */
+export function usePhoto(uri: string): LoadedPhoto | null {
   const [photo, setPhoto] = useState<LoadedPhoto | null>(null);
   useEffect(() => {
     let live = true;
     let image: Decoded | null = null;
     void (async () => {
       const { decodePhoto, EditPreview } = await loadPreview();
-      if (!uri) return;
       image = await decodePhoto(uri);
       if (!live) image?.dispose();
       else if (image) setPhoto({ image, EditPreview });
