@@ -222,3 +222,40 @@ describe('the hand-off', () => {
     expect(screen.getByTestId('editor-done')).toBeEnabled();
   });
 });
+
+it('the music sheet filters by genre; the chosen track plays on when chosen again, its listen button stops it', async () => {
+  installPlateOcr([]);
+  await openWith();
+  fireEvent.press(screen.getByTestId('tool-music'));
+  await advance();
+  fireEvent.press(screen.getByText('Rock'));
+  expect(screen.queryByText('Night Drive')).toBeNull();
+  fireEvent.press(screen.getByTestId('music-t-box'));
+  await advance();
+  fireEvent.press(screen.getByTestId('music-t-box'));
+  await advance();
+  expect(playingId()).toBe('t-box');
+  expect(screen.getByText('Gewählt')).toBeOnTheScreen();
+  expect(undoButton()).toBeDisabled();
+  fireEvent.press(screen.getByLabelText('Stopp'));
+  await advance();
+  expect(playingId()).toBe('');
+  fireEvent.press(screen.getByText('Ohne Musik'));
+  expect(screen.queryByText('Gewählt')).toBeNull();
+  await save();
+  expect(results[0]?.edits).toEqual(EMPTY);
+});
+
+it('offers "Zurücksetzen" while an adjustment is not 0 and renders what the rows set', async () => {
+  installPlateOcr([]);
+  await openWith();
+  fireEvent.press(screen.getByTestId('tool-adjust'));
+  expect(screen.queryByText('Zurücksetzen')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Wärme mehr'));
+  fireEvent.press(screen.getByLabelText('Kontrast weniger'));
+  fireEvent.press(screen.getByText('Zurücksetzen'));
+  expect(screen.queryByText('Zurücksetzen')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Wärme weniger'));
+  await save();
+  expect(results[0]?.edits.adj).toEqual({ b: 0, c: 0, s: 0, w: -0.1 });
+});
