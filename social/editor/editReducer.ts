@@ -9,6 +9,8 @@ import {
   type Point,
 } from '@/media/photoEdits';
 
+import { stickerColors } from './palette';
+
 export type Tool = 'none' | 'text' | 'brush' | 'music' | 'filter' | 'adjust' | 'blur';
 
 /** What the finger that is down does; indexes hold while plate boxes arrive behind. */
@@ -52,8 +54,7 @@ export function newSticker(now: number, selected: string): Caption {
   return {
     id: String(now),
     text: '',
-    color: '#FFFFFF',
-    bg: selected === '#FFFFFF' ? '#FF5FD2' : selected,
+    ...stickerColors(selected),
     x: 0.5,
     y: 0.4,
     size: STICKER_SIZE,

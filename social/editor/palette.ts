@@ -9,9 +9,16 @@ export const PALETTE = [
   { color: '#000000', ink: '#FFFFFF' },
 ] as const;
 
-export const FIRST_COLOR = '#3DF5D2';
+const [WHITE, MINT, PINK] = [PALETTE[0].color, PALETTE[1].color, PALETTE[2].color];
+
+export const FIRST_COLOR: string = MINT;
+
+/** A new sticker's colours: white letters on the selected colour, on pink when that is white. */
+export function stickerColors(selected: string): { color: string; bg: string } {
+  return { color: WHITE, bg: selected === WHITE ? PINK : selected };
+}
 
 /** The letter colour for a sticker on `bg`. */
 export function inkOn(bg: string): string {
-  return PALETTE.find((p) => p.color === bg)?.ink ?? '#FFFFFF';
+  return PALETTE.find((p) => p.color === bg)?.ink ?? WHITE;
 }
