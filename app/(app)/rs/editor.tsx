@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Editor } from '@/social/editor/Editor';
 
-export default function RsEditorScreen() {
-  return <Placeholder title="Editor" />;
-}
+export default Editor;
