@@ -2,3 +2,4 @@
 // that both held the engine would move it into the code the first screen loads.
 export * as editEngine from './editEngine';
 export * as wordmark from './WordmarkArt';
+export * as signature from './signaturePng';
