@@ -3,3 +3,4 @@
 export * as editEngine from './editEngine';
 export * as wordmark from './WordmarkArt';
 export * as editPreview from './EditPreview';
+export * as signature from './signaturePng';

@@ -1,5 +1,8 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { Bericht } from '@/sos/accident/bericht/Bericht';
 
 export default function SosBerichtIdScreen() {
-  return <Placeholder title="Bericht" />;
+  const { id = '', fresh, hitrun } = useLocalSearchParams<{ id: string; fresh?: string; hitrun?: string }>();
+  return <Bericht id={id} fresh={fresh === '1'} hitrun={hitrun === '1'} />;
 }
