@@ -1,4 +1,4 @@
-// The lists the inbox reads (direct messages, matches, plate conversations, market chats) and
+// The lists the inbox reads (direct messages, matches, market chats; the plate chat has its own) and
 // one direct-message conversation with its texts and voice messages.
 import { boundaryOf, parseMultipart } from '../multipart.mjs';
 import { ApiError, requireMember } from '../router.mjs';
@@ -108,6 +108,5 @@ export const INBOX_ROUTES = [
   { method: 'POST', path: '/social/dm/:name', handler: dmSend },
   { method: 'POST', path: '/social/dm/:name/voice', handler: dmVoice },
   { method: 'GET', path: '/connect/matches', handler: (ctx) => ({ matches: listOf(ctx, ctx.state.inbox.matches) }) },
-  { method: 'GET', path: '/messages/conversations', handler: (ctx) => ({ conversations: listOf(ctx, ctx.state.inbox.plates) }) },
   { method: 'GET', path: '/car-listings/chats', handler: (ctx) => ({ chats: listOf(ctx, ctx.state.inbox.chats) }) },
 ];
