@@ -2,7 +2,7 @@ import { checkable, senderVehicles } from './plateRules';
 
 it.each([
   ['K AB', false],
-  ['K-A 1', true],
+  ['K-AB 1', true],
   ['köl', false],
   ['KÖLN', true],
   ['ä ö ü-ß', false],
