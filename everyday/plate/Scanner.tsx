@@ -103,9 +103,10 @@ function VerifiedScanner() {
 
   const send = (content: string, messageType: 'text' | 'quick_message') => {
     if (!sender) {
-      if (me.error) {
+      // Unread vehicles are not missing ones: the member is told so, and they are read again.
+      if (!me.data) {
         showAlert('Deine Fahrzeuge konnten nicht geladen werden', failText(me.error));
-        void me.refetch();
+        if (!me.isFetching) void me.refetch();
       } else {
         showAlert('Du brauchst ein Fahrzeug', 'Lege zuerst dein Auto in der Garage an. Darüber wirst du anonym angezeigt.');
       }
