@@ -1,6 +1,7 @@
 import * as Haptics from 'expo-haptics';
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { shownAlert } from '../alerts';
 import { newFakeCamera, refused, setCameraPermission, type FakeCamera } from '../fakeCamera';
@@ -220,7 +221,7 @@ describe('the first message', () => {
   it('sends an own text trimmed and, without a conversation in the answer, goes back and points to the inbox', async () => {
     server.on('POST', '/messages/send', { json: { ok: true } });
     await openApp('/start');
-    act(() => require('expo-router').router.push('/scanner?plate=B%20XY%204821'));
+    act(() => router.push('/scanner?plate=B%20XY%204821'));
     await advance();
     fireEvent.changeText(screen.getByTestId('plate-msg'), '  Dein Fenster ist offen.  ');
     fireEvent.press(screen.getByLabelText('Senden'));
@@ -252,7 +253,7 @@ describe('the first message', () => {
     await openScanner('B XY 4821');
     fireEvent.press(screen.getByText('Dein Licht ist noch an.'));
     expect(shownAlert()?.title).toBe(title);
-    jest.mocked(require('react-native').Alert.alert).mockClear();
+    jest.mocked(Alert.alert).mockClear();
     fireEvent.changeText(screen.getByTestId('plate-msg'), 'Hallo');
     fireEvent.press(screen.getByLabelText('Senden'));
     expect(shownAlert()?.title).toBe(title);
