@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Scanner } from '@/everyday/plate/Scanner';
 
-export default function ScannerScreen() {
-  return <Placeholder title="Scanner" />;
-}
+export default Scanner;

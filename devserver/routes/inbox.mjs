@@ -1,5 +1,5 @@
-// The lists the inbox reads (direct messages, plate conversations, market chats; the matches
-// come from the dating area's routes) and
+// The lists the inbox reads (direct messages, market chats; the matches and the plate
+// conversations come from their own areas' routes) and
 // one direct-message conversation with its texts and voice messages.
 import { boundaryOf, parseMultipart } from '../multipart.mjs';
 import { ApiError, requireMember } from '../router.mjs';
@@ -108,6 +108,5 @@ export const INBOX_ROUTES = [
   { method: 'GET', path: '/social/dm/:name', handler: dmThread },
   { method: 'POST', path: '/social/dm/:name', handler: dmSend },
   { method: 'POST', path: '/social/dm/:name/voice', handler: dmVoice },
-  { method: 'GET', path: '/messages/conversations', handler: (ctx) => ({ conversations: listOf(ctx, ctx.state.inbox.plates) }) },
   { method: 'GET', path: '/car-listings/chats', handler: (ctx) => ({ chats: listOf(ctx, ctx.state.inbox.chats) }) },
 ];

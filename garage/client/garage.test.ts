@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { server } from '@/test/fakeServer';
 
 import { garage } from './garage';
-import { hereNow } from '@/garage/safety/hereNow';
+import { hereNow } from '@/garage/client/hereNow';
 import { BLACKING_OUT, openDocument } from '@/garage/client/openDocument';
 import { theft } from './theft';
 

@@ -1,6 +1,6 @@
 import { theft } from '@/garage/client/theft';
 
-import { hereNow } from './hereNow';
+import { hereNow } from '@/garage/client/hereNow';
 import { sightingForm } from './sighting';
 import { spotJpeg, type SpotPhoto } from './sightingPhoto';
 

@@ -1,6 +1,6 @@
 import { appendFile } from '@/core/filePart';
 
-import type { Here } from './hereNow';
+import type { Here } from '@/garage/client/hereNow';
 
 const LONG_SIDE_MAX = 1600;
 const PLATE_MIN = 4;

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { plateConversations } from '@/everyday/client/plateConversations';
+import { plate } from '@/everyday/client/plate';
 import { market } from '@/market/client/market';
 import { match } from '@/match/client/match';
 import { inboxRows } from '@/social/inbox/inboxRows';
@@ -16,7 +16,7 @@ export async function loadInbox() {
   const [dm, matches, plates, chats] = await Promise.all([
     orNone(rs.crew()),
     orNone(match.matches()),
-    orNone(plateConversations()),
+    orNone(plate.inboxConversations()),
     orNone(market.chats()),
   ]);
   return inboxRows({

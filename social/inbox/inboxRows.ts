@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import type { PlateConversation } from '@/everyday/client/plateConversations';
+import type { PlateConversation } from '@/everyday/client/plateTypes';
 import type { MarketChat } from '@/market/client/types';
 import { msgText } from '@/match/client/msgText';
 import type { MatchRecord } from '@/match/client/types';

@@ -7,7 +7,8 @@ import { signedIn } from '../signIn';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  signedIn();
+  // Verified, as the plate scanner sends anyone else to the identity check.
+  signedIn({ identityVerificationStatus: 'verified' });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { PlateChat } from '@/everyday/plate/PlateChat';
 
-export default function KennzeichenIdScreen() {
-  return <Placeholder title="Kennzeichen" />;
-}
+export default PlateChat;

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { REPORT_REASONS, type ReportReason } from '@/everyday/client/plateTypes';
+import { al } from '@/ui/area/styles';
+import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
+import { C } from '@/ui/theme';
+
+type Props = { blockedByMe: boolean; onToggleBlock: () => void; onReport: (reason: ReportReason) => void };
+
+/** Block, unblock and report, under the chat's head. */
+export function ChatMenu({ blockedByMe, onToggleBlock, onReport }: Props) {
+  return (
+    <View style={[al.card, styles.menu]}>
+      <Pressable style={[al.btn, al.btnS, styles.block]} onPress={onToggleBlock} accessibilityRole="button">
+        <Icon n={blockedByMe ? 'Unlock' : 'Ban'} s={15} color={blockedByMe ? C.text : C.danger} />
+        <Text style={al.btnT}>{blockedByMe ? 'Blockierung aufheben' : 'Kennzeichen blockieren'}</Text>
+      </Pressable>
+      <Text style={al.s}>Melden: Wir prüfen den Chat, das Kennzeichen wird sofort blockiert.</Text>
+      <View style={kit.chips}>
+        {REPORT_REASONS.map(({ reason, label }) => (
+          <Pressable key={reason} style={[al.chip, styles.chip]} onPress={() => onReport(reason)} accessibilityRole="button">
+            <Icon n="Flag" s={12} color={C.mute} />
+            <Text style={al.chipT}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { marginHorizontal: 16, gap: 10 },
+  block: { alignSelf: 'flex-start' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

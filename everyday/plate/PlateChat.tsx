@@ -1,0 +1,171 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useIsFocused, useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { failText } from '@/core/failText';
+import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { usePlateBlock, usePlateConversation, usePlateMe, usePlateReply, usePlateReport } from '@/everyday/client/plateHooks';
+import { plateKeys } from '@/everyday/client/plateKeys';
+import { isBlocked, type PlateMessage, type ReportReason } from '@/everyday/client/plateTypes';
+import { showAlert } from '@/ui/alert';
+import { al } from '@/ui/area/styles';
+import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
+import { C } from '@/ui/theme';
+
+import { ChatBubble } from './ChatBubble';
+import { ChatHead } from './ChatHead';
+import { ChatMenu } from './ChatMenu';
+
+const QUICK_REPLIES = ['Danke für den Hinweis!', 'Bin gleich da', 'Kümmere mich drum'] as const;
+const CONTENT_MAX = 500;
+const SCROLL_DELAY_MS = 60;
+
+/** One anonymous plate conversation, followed while it is shown. */
+export function PlateChat() {
+  const { id = '' } = useLocalSearchParams<{ id: string }>();
+  const insets = useSafeAreaInsets();
+  const chat = usePlateConversation(id, useIsFocused());
+  const me = usePlateMe();
+  const reply = usePlateReply();
+  const block = usePlateBlock(id);
+  const report = usePlateReport(id);
+  const [input, setInput] = useState('');
+  const [menu, setMenu] = useState(false);
+  // An action's failure, with the load times it happened after.
+  const [failed, setFailed] = useState<{ text: string; data: number; error: number } | null>(null);
+  const list = useRef<FlatList<PlateMessage>>(null);
+  useFocusRefetch(chat.refetch);
+
+  // The line shows the newest failure, of a load or an action, until the next good load.
+  const action = failed && failed.data === chat.dataUpdatedAt ? failed : null;
+  const errorLine =
+    action && (!chat.error || action.error === chat.errorUpdatedAt) ? action.text : chat.error ? failText(chat.error) : '';
+
+  const count = chat.data?.messages.length;
+  useEffect(() => {
+    if (count === undefined) return;
+    const timer = setTimeout(() => list.current?.scrollToEnd({ animated: false }), SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [count]);
+
+  const conversation = chat.data?.conversation;
+  const blocked = conversation ? isBlocked(conversation) : false;
+  const myId = me.data?.user?.id ?? '';
+  const client = useQueryClient();
+  // The load times as they are when the action fails: a poll may have landed meanwhile.
+  const fail = (e: unknown) => {
+    const now = client.getQueryState(plateKeys.conversation(id));
+    setFailed({ text: failText(e), data: now?.dataUpdatedAt ?? 0, error: now?.errorUpdatedAt ?? 0 });
+  };
+
+  const send = (raw: string) => {
+    const text = raw.trim();
+    if (!text || !conversation || blocked) return;
+    setInput('');
+    reply.mutate(
+      { conversationId: id, senderVehicleId: conversation.myVehicleId ?? '', content: text.slice(0, CONTENT_MAX), messageType: 'text' },
+      {
+        onSuccess: () => void chat.refetch(),
+        onError: (e) => {
+          fail(e);
+          setInput(text);
+        },
+      },
+    );
+  };
+
+  const settled = (title: string) => {
+    showAlert(title);
+    setMenu(false);
+    void chat.refetch();
+  };
+
+  const toggleBlock = () => {
+    const unblock = !!conversation?.blockedByMe;
+    block.mutate(unblock, {
+      onSuccess: () => settled(unblock ? 'Wieder freigegeben' : 'Blockiert. Dieses Kennzeichen kann dir nicht mehr schreiben.'),
+      onError: fail,
+    });
+  };
+
+  const sendReport = (reason: ReportReason) =>
+    report.mutate(reason, { onSuccess: () => settled('Gemeldet und blockiert. Unser Team prüft das.'), onError: fail });
+
+  const canSend = !!input.trim();
+  return (
+    <KeyboardAvoidingView style={kit.root} behavior="padding" testID="plate-chat">
+      <ChatHead conversation={conversation} onMenu={() => setMenu((open) => !open)} />
+      {menu && conversation ? (
+        <ChatMenu blockedByMe={!!conversation.blockedByMe} onToggleBlock={toggleBlock} onReport={sendReport} />
+      ) : null}
+      {conversation && blocked ? (
+        <View style={styles.blocked}>
+          <Icon n="Ban" s={16} color={C.mute} />
+          <Text style={al.s}>
+            {conversation.blockedByMe ? 'Du hast dieses Kennzeichen blockiert.' : 'Dieses Kennzeichen nimmt keine Nachrichten mehr an.'}
+          </Text>
+        </View>
+      ) : null}
+      {chat.data ? (
+        <FlatList
+          ref={list}
+          data={chat.data.messages}
+          keyExtractor={(m) => m.id}
+          renderItem={({ item }) => <ChatBubble message={item} mine={myId !== '' && item.senderId === myId} />}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <View style={kit.fill}>
+          <ActivityIndicator color={C.accent} style={kit.spinner} />
+        </View>
+      )}
+      {errorLine ? <Text style={[al.err, styles.err]}>{errorLine}</Text> : null}
+      {blocked ? null : (
+        <View style={{ paddingBottom: insets.bottom + 8 }}>
+          <View style={styles.quick}>
+            {QUICK_REPLIES.map((text) => (
+              <Pressable key={text} style={al.chip} onPress={() => send(text)} accessibilityRole="button">
+                <Text style={al.chipT}>{text}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.bar}>
+            <TextInput
+              testID="plate-chat-input"
+              value={input}
+              onChangeText={setInput}
+              maxLength={CONTENT_MAX}
+              multiline
+              placeholder="Nachricht …"
+              placeholderTextColor={C.dim}
+              style={[al.in, styles.input]}
+            />
+            <Pressable
+              onPress={() => send(input)}
+              disabled={!canSend}
+              style={[styles.send, !canSend && styles.off]}
+              accessibilityRole="button"
+              accessibilityLabel="Senden"
+            >
+              <Icon n="Send" s={18} color={C.ink} />
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  blocked: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 10 },
+  list: { padding: 16, gap: 8, flexGrow: 1 },
+  err: { paddingHorizontal: 16 },
+  quick: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
+  bar: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
+  input: { flex: 1, minHeight: 44, maxHeight: 120, height: undefined, paddingTop: 11 },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: C.accent },
+  off: { opacity: 0.4 },
+});

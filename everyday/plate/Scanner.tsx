@@ -1,0 +1,174 @@
+import type { CameraView } from 'expo-camera';
+import { useCameraPermissions } from 'expo-camera';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { failText } from '@/core/failText';
+import { useFirstMessage, usePlateMe, useQuickMessages, useStolenSighting } from '@/everyday/client/plateHooks';
+import { showAlert } from '@/ui/alert';
+import { goBack, goBackAndConfirm } from '@/ui/goBack';
+import { C } from '@/ui/theme';
+
+import { ComposeForm } from './ComposeForm';
+import { feelSuccess } from './plateHaptics';
+import { senderVehicles } from './plateRules';
+import { ScannerPermission } from './ScannerPermission';
+import { ScanView } from './ScanView';
+import { useCaptureLoop } from './useCaptureLoop';
+import { useTheftResult } from './useTheftResult';
+
+const VERIFY_REASON = 'Kennzeichen anschreiben geht mit geprüftem Ausweis. Das dauert nur zwei Minuten.';
+
+/** The live plate scanner and the first message to a plate; only for verified members. */
+export function Scanner() {
+  const verified = useAuth()?.verified === true;
+  const router = useRouter();
+  // However the scanner was opened, writing to a plate needs a checked identity.
+  useEffect(() => {
+    if (!verified) router.replace({ pathname: '/verifizieren', params: { reason: VERIFY_REASON } });
+  }, [verified, router]);
+  return verified ? <VerifiedScanner /> : <View style={styles.blank} />;
+}
+
+function VerifiedScanner() {
+  const router = useRouter();
+  const { plate: given = '' } = useLocalSearchParams<{ plate?: string }>();
+  const [permission, requestPermission] = useCameraPermissions();
+  const [plateText, setPlateText] = useState(given);
+  const [composing, setComposing] = useState(given !== '');
+  const [typing, setTyping] = useState(false);
+  const [torch, setTorch] = useState(false);
+  const [lastPlate, setLastPlate] = useState('');
+  const previous = useRef('');
+  const camera = useRef<CameraView>(null);
+  const cameraReady = useRef(false);
+  const me = usePlateMe();
+  const quick = useQuickMessages();
+  const first = useFirstMessage();
+  const sighting = useStolenSighting();
+  const [reported, setReported] = useState(false);
+  const [chosen, setChosen] = useState('');
+  const [text, setText] = useState('');
+  const stolen = useTheftResult(plateText, composing);
+
+  const vehicles = senderVehicles(me.data?.vehicles);
+  const sender = chosen || (vehicles[0]?.id ?? '');
+  const granted = permission?.granted === true;
+
+  const mayAsk = !!permission && !permission.granted && permission.canAskAgain;
+  const status = permission?.status;
+  useEffect(() => {
+    if (mayAsk) void requestPermission();
+    // Asked again only when what the system says changes, not on every new record of it.
+  }, [mayAsk, status]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onPlate = useCallback((read: string) => {
+    setLastPlate(read);
+    if (read === previous.current) {
+      setPlateText(read);
+      setComposing(true);
+      feelSuccess();
+    }
+    previous.current = read;
+  }, []);
+  useCaptureLoop(granted && !composing, camera, cameraReady, onPlate);
+
+  const onCameraReady = useCallback(() => {
+    cameraReady.current = true;
+  }, []);
+
+  const rescan = () => {
+    cameraReady.current = false;
+    setComposing(false);
+    setTyping(false);
+    previous.current = '';
+    setLastPlate('');
+  };
+
+  const manual = () => {
+    setTyping(true);
+    setComposing(true);
+    setPlateText(lastPlate);
+  };
+
+  const reportSighting = () => {
+    if (!stolen?.reportId) return;
+    sighting.mutate(stolen.reportId, {
+      onSuccess: () => setReported(true),
+      onError: (e) => showAlert(failText(e)),
+    });
+  };
+
+  const send = (content: string, messageType: 'text' | 'quick_message') => {
+    if (!sender) {
+      // Unread vehicles are not missing ones: the member is told so, and they are read again.
+      if (!me.data) {
+        showAlert('Deine Fahrzeuge konnten nicht geladen werden', failText(me.error));
+        if (!me.isFetching) void me.refetch();
+      } else {
+        showAlert('Du brauchst ein Fahrzeug', 'Lege zuerst dein Auto in der Garage an. Darüber wirst du anonym angezeigt.');
+      }
+      return;
+    }
+    const trimmed = content.trim();
+    if (!trimmed || first.isPending) return;
+    first.mutate(
+      { recipientLicensePlate: plateText, content: trimmed, messageType, senderVehicleId: sender },
+      {
+        onSuccess: (conversationId) => {
+          if (conversationId) router.replace({ pathname: '/kennzeichen/[id]', params: { id: conversationId } });
+          else goBackAndConfirm(router, '/start', 'Gesendet', 'Die Antwort findest du in der Inbox unter „Kennzeichen".');
+        },
+        onError: (e) => showAlert(failText(e)),
+      },
+    );
+  };
+
+  if (!permission) return <View style={styles.blank} />;
+  if (!granted) {
+    return (
+      <View style={styles.blank}>
+        <ScannerPermission canAsk={permission.canAskAgain} onAsk={() => void requestPermission()} onCancel={() => goBack(router, '/start')} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.blank} testID="plate-scanner">
+      {composing ? (
+        <ComposeForm
+          plateText={plateText}
+          onPlate={setPlateText}
+          typing={typing}
+          onTyping={() => setTyping(true)}
+          onRescan={rescan}
+          stolen={stolen}
+          sighting={{ sending: sighting.isPending, reported, report: reportSighting }}
+          vehicles={vehicles}
+          sender={sender}
+          onSender={setChosen}
+          quick={quick.data ?? []}
+          text={text}
+          onText={setText}
+          sending={first.isPending}
+          onSend={send}
+        />
+      ) : (
+        <ScanView
+          cameraRef={camera}
+          onReady={onCameraReady}
+          torch={torch}
+          lastPlate={lastPlate}
+          onClose={() => goBack(router, '/start')}
+          onTorch={() => setTorch((on) => !on)}
+          onManual={manual}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: C.bg },
+});
