@@ -1,5 +1,6 @@
 // The stand-in service's memory. Each server gets its own copy of the fixtures, so runs
 // never see each other's log-ins or changes.
+import { seedAccount } from './fixtures/account.mjs';
 import { seedCrew } from './fixtures/crew.mjs';
 import { seedEmergency } from './fixtures/emergency.mjs';
 import { seedGarage } from './fixtures/garage.mjs';
@@ -63,6 +64,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/crew.mjs').CrewState} crew the demo member's meets, crew and suggestions
  * @property {import('./fixtures/rides.mjs').RideState} rides the shared rides and their requests
  * @property {import('./fixtures/emergency.mjs').EmergencyState} emergency emergency contact lists and crash alarms
+ * @property {import('./fixtures/account.mjs').AccountState} account push preferences, moderation decisions and sign-in sessions
  * @property {(line: string) => void} log
  */
 
@@ -77,5 +79,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(), account: seedAccount(Date.now()), log };
 }
