@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Btn } from '@/ui/area/Btn';
 import { al } from '@/ui/area/styles';
@@ -19,11 +19,11 @@ export function DeletePanel({ busy, onDelete }: Props) {
   return (
     <>
       <Pressable testID="konto-delete" style={al.row} onPress={() => setOpen(!open)} accessibilityRole="button">
-        <View style={[al.ico, { backgroundColor: C.card2 }]}>
+        <View style={[al.ico, styles.tile]}>
           <Icon n="Trash2" s={18} color={C.danger} />
         </View>
         <View style={kit.grow}>
-          <Text style={[al.t, { color: C.danger }]}>Konto löschen</Text>
+          <Text style={[al.t, styles.danger]}>Konto löschen</Text>
           <Text style={al.s}>Alle Daten endgültig entfernen</Text>
         </View>
         <Icon n={open ? 'ChevronUp' : 'ChevronDown'} s={18} color={C.mute} />
@@ -33,7 +33,7 @@ export function DeletePanel({ busy, onDelete }: Props) {
           <Text style={al.s}>Zur Sicherheit: Gib dein Passwort ein und schreibe LÖSCHEN in das zweite Feld.</Text>
           <TextInput
             testID="delete-password"
-            style={[al.in, { backgroundColor: C.card2 }]}
+            style={[al.in, styles.input]}
             value={password}
             onChangeText={setPassword}
             secureTextEntry
@@ -45,7 +45,7 @@ export function DeletePanel({ busy, onDelete }: Props) {
           />
           <TextInput
             testID="delete-confirm"
-            style={[al.in, { backgroundColor: C.card2 }]}
+            style={[al.in, styles.input]}
             value={confirmation}
             onChangeText={setConfirmation}
             autoCapitalize="characters"
@@ -64,3 +64,9 @@ export function DeletePanel({ busy, onDelete }: Props) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: C.card2 },
+  danger: { color: C.danger },
+  input: { backgroundColor: C.card2 },
+});

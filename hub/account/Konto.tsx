@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useAuth } from '@/core/auth';
@@ -123,9 +123,9 @@ export function Konto() {
       <KeyboardAwareScrollView
         bottomOffset={48}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[kit.body, { gap: 14, paddingBottom: 48 }]}
+        contentContainerStyle={[kit.body, styles.body]}
       >
-        <View style={[al.card, kit.grow]}>
+        <View style={[al.card, styles.member]}>
           <Text style={al.t}>{memberName(user, 'TALMERO-Konto')}</Text>
           <Text style={al.s}>{user?.email}</Text>
           {address ? <Text style={al.s}>{address}</Text> : null}
@@ -143,7 +143,7 @@ export function Konto() {
         ) : (
           vehicleList.map((v) => (
             <View key={String(v.id)} style={al.row}>
-              <View style={[al.ico, { backgroundColor: C.card2 }]}>
+              <View style={[al.ico, styles.tile]}>
                 <Icon n="CarFront" s={18} color={C.accent} />
               </View>
               <View style={kit.grow}>
@@ -194,3 +194,9 @@ export function Konto() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { gap: 14, paddingBottom: 48 },
+  member: { gap: 4 },
+  tile: { backgroundColor: C.card2 },
+});
