@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import type { DeviceSession } from '@/hub/client/sessions';
 
@@ -43,6 +43,11 @@ it('lists the signed-in sessions, then the ended ones, with a button only for ot
   expect(texts).toEqual(['Jetzt angemeldet', 'Pixel 8  ·  dieses Gerät', 'Galaxy Tab', 'Frühere Anmeldungen (30 Tage)', 'iPad  ·  dieses Gerät']);
 });
 
+it('is titled with its umlaut', async () => {
+  await openDevices([THIS]);
+  expect(screen.getByText('Angemeldete Geräte')).toBeOnTheScreen();
+});
+
 it('leaves out the earlier heading without ended sessions, but keeps the foot line', async () => {
   await openDevices([THIS]);
   expect(screen.queryByText('Frühere Anmeldungen (30 Tage)')).toBeNull();
@@ -58,7 +63,7 @@ it('ends another session after the confirmation and shows it among the earlier o
     message: 'Das Gerät muss sich danach neu anmelden – auf einem neuen Gerät mit Code aus deiner E-Mail.',
   });
   server.on('GET', '/auth/sessions', { json: { sessions: [THIS, { ...TABLET, active: false, endedAt: ago(0), endReason: 'revoked' }, OLD] } });
-  pressAlert('Abmelden');
+  act(() => pressAlert('Abmelden'));
   await advance();
   expect(server.calls('DELETE', '/auth/sessions/s%202')).toHaveLength(1);
   expect(card('s 2').getByText('Werkstatt-App · von dir abgemeldet, gerade aktiv')).toBeTruthy();
@@ -69,7 +74,7 @@ it('says "Fehler" when ending fails and loads nothing again', async () => {
   await openDevices();
   server.on('DELETE', '/auth/sessions/:id', { status: 404, json: { error: 'Diese Sitzung gibt es nicht mehr.' } });
   fireEvent.press(screen.getByTestId('device-end'));
-  pressAlert('Abmelden');
+  act(() => pressAlert('Abmelden'));
   await advance();
   expect(shownAlert()).toMatchObject({ title: 'Fehler', message: 'Diese Sitzung gibt es nicht mehr.' });
   expect(server.calls('GET', '/auth/sessions')).toHaveLength(1);

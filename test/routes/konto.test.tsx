@@ -198,7 +198,7 @@ describe('the appeal', () => {
       title: 'Widerspruch eingegangen',
       message: 'Eine andere Person prüft ihn – du bekommst Bescheid.',
     });
-    pressAlert('OK');
+    act(() => pressAlert('OK'));
     await advance();
     expect(within(screen.getByTestId('decision-d-1')).getByText('Widerspruch: In Prüfung')).toBeTruthy();
     expect(screen.queryByTestId('appeal-text')).toBeNull();
@@ -240,7 +240,7 @@ describe('the deletion', () => {
     await openPanel(' Geheim 1 ', ' LÖSCHEN ');
     fireEvent.press(go());
     expect(shownAlert()?.title).toBe('Konto endgültig löschen?');
-    pressAlert('Endgültig löschen');
+    act(() => pressAlert('Endgültig löschen'));
     await advance();
     expect(server.calls('DELETE', '/auth/account').map((r) => r.body)).toEqual([{ confirmation: 'LÖSCHEN', password: ' Geheim 1 ' }]);
     expect(shownAlert()?.title).toBe('Dein Konto wurde gelöscht');
@@ -252,7 +252,7 @@ describe('the deletion', () => {
     server.on('DELETE', '/auth/account', { status: 403, json: { error: 'Das Passwort stimmt nicht.', code: 'wrong_password' } });
     await openPanel('falsch', 'LÖSCHEN');
     fireEvent.press(go());
-    pressAlert('Endgültig löschen');
+    act(() => pressAlert('Endgültig löschen'));
     await advance();
     expect(shownAlert()?.title).toBe('Das Passwort stimmt nicht.');
     expect(screen).toHavePathname('/konto');
@@ -263,7 +263,7 @@ describe('the deletion', () => {
   it('sends nothing when the member cancels', async () => {
     await openPanel('geheim', 'LÖSCHEN');
     fireEvent.press(go());
-    pressAlert('Abbrechen');
+    act(() => pressAlert('Abbrechen'));
     await advance();
     expect(server.calls('DELETE', '/auth/account')).toHaveLength(0);
   });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { pressAlert, shownAlert } from '../alerts';
 import { server } from '../fakeServer';
@@ -115,11 +115,11 @@ describe('leaving', () => {
     await openProfil();
     fireEvent.press(screen.getByTestId('more-logout'));
     expect(shownAlert()).toMatchObject({ title: 'Abmelden?', message: 'Du kannst dich jederzeit wieder einloggen.' });
-    pressAlert('Abbrechen');
+    act(() => pressAlert('Abbrechen'));
     await advance();
     expect(server.calls('POST', '/auth/logout')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('more-logout'));
-    pressAlert('Abmelden');
+    act(() => pressAlert('Abmelden'));
     await advance(1000);
     expect(server.calls('POST', '/auth/logout')).toHaveLength(1);
     expect(screen).toHavePathname('/welcome');
