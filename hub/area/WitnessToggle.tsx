@@ -2,8 +2,7 @@ import * as Location from 'expo-location';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useSetWitness, useWitnessPref } from '@/hub/client/pushPrefHooks';
-import { sendWitnessLocation } from '@/hub/client/witness';
+import { useSetWitness, useWitnessLocation, useWitnessPref } from '@/hub/client/pushPrefHooks';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { C } from '@/ui/theme';
@@ -20,6 +19,7 @@ async function locationGranted() {
 export function WitnessToggle({ compact = false }: { compact?: boolean }) {
   const pref = useWitnessPref();
   const setWitness = useSetWitness();
+  const { mutate: sendLocation } = useWitnessLocation();
   const on = pref.data;
 
   // Each mount with the preference on refreshes the position the server keeps.
@@ -27,8 +27,8 @@ export function WitnessToggle({ compact = false }: { compact?: boolean }) {
   useEffect(() => {
     if (on === undefined || !firstAnswer.current) return;
     firstAnswer.current = false;
-    if (on) void sendWitnessLocation();
-  }, [on]);
+    if (on) sendLocation();
+  }, [on, sendLocation]);
 
   const change = async (value: boolean) => {
     if (value && !(await locationGranted())) return;

@@ -3,7 +3,8 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { identity } from '@/core/identity';
 
 import { accountKeys } from './accountKeys';
-import { deleteAccount, moderation } from './moderation';
+import { deleteAccount } from './deleteAccount';
+import { moderation } from './moderation';
 import { sessions } from './sessions';
 
 /** The moderation decisions against the member. */

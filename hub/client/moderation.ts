@@ -18,7 +18,3 @@ export const moderation = {
   appeal: (id: string, text: string) =>
     api(apiPath`/moderation/decisions/${id}/appeal`, { method: 'POST', body: { text } }),
 };
-
-/** Ends the account for good: the server wants the fixed word and the member's password. */
-export const deleteAccount = (password: string) =>
-  api(apiPath`/auth/account`, { method: 'DELETE', body: { confirmation: 'LÖSCHEN', password } });

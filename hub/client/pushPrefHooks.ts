@@ -58,3 +58,6 @@ export function useSetWitness() {
     onError: (_error, value) => show(!value),
   });
 }
+
+/** Refreshes the coarse position the server keeps for witness calls; it never fails. */
+export const useWitnessLocation = () => useMutation({ mutationFn: sendWitnessLocation });
