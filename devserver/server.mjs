@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createApi } from './router.mjs';
 import { ACCIDENT_ROUTES } from './routes/accident.mjs';
+import { ACCOUNT_ROUTES } from './routes/account.mjs';
 import { AUTH_ROUTES } from './routes/auth.mjs';
 import { CONNECT_ROUTES } from './routes/connect.mjs';
 import { FUEL_ROUTES } from './routes/fuel.mjs';
@@ -38,8 +39,10 @@ import { serveStatic } from './static.mjs';
 
 // Pages of the stand-in itself, such as the outside verification service it plays.
 const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
+// The service's own legal pages, which the profile links to.
+const LEGAL_PAGES = new Set(['/datenschutz.html', '/nutzungsbedingungen.html', '/impressum.html']);
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...MARKET_ROUTES, ...ACCIDENT_ROUTES, ...MESSAGE_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...MARKET_ROUTES, ...ACCIDENT_ROUTES, ...MESSAGE_ROUTES, ...ACCOUNT_ROUTES];
 
 /**
  * The path as the request wrote it: the URL parser drops "../" segments, which the static
@@ -66,7 +69,9 @@ export async function startServer({ port = 0, distDir, log = console.log }) {
         ? api(req, res, pathname.slice('/api'.length))
         : pathname.startsWith('/_dev/')
           ? serveStatic(req, res, PAGES, pathname.slice('/_dev'.length), { app: false })
-          : serveStatic(req, res, root, written(req.url, pathname));
+          : LEGAL_PAGES.has(pathname)
+            ? serveStatic(req, res, PAGES, pathname, { app: false })
+            : serveStatic(req, res, root, written(req.url, pathname));
     handled.catch((err) => {
       log(`[devserver] ${req.method} ${req.url}: ${err instanceof Error ? err.stack : String(err)}`);
       if (!res.headersSent) res.writeHead(500);

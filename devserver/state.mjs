@@ -2,6 +2,7 @@
 // never see each other's log-ins or changes.
 import { seedConnect } from './fixtures/connect.mjs';
 import { seedAccidents } from './fixtures/accident.mjs';
+import { seedAccount } from './fixtures/account.mjs';
 import { seedCrew } from './fixtures/crew.mjs';
 import { seedEmergency } from './fixtures/emergency.mjs';
 import { seedGarage } from './fixtures/garage.mjs';
@@ -69,6 +70,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/connect.mjs').ConnectState} connect the dating area: own profiles and media, people, waves, matches and moments
  * @property {import('./fixtures/market.mjs').MarketState} market the listings, their sellers and photos
  * @property {import('./fixtures/accident.mjs').AccidentState} accident the accident reports
+ * @property {import('./fixtures/account.mjs').AccountState} account push preferences, moderation decisions and sign-in sessions
  * @property {(line: string) => void} log
  */
 
@@ -83,5 +85,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), log };
 }

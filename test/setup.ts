@@ -64,6 +64,7 @@ jest.mock('expo-web-browser', () =>
     openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
     openAuthSessionAsync: jest.fn(async () => ({ type: 'dismiss' })),
     maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
+    WebBrowserPresentationStyle: jest.requireActual('expo-web-browser/build/WebBrowser.types').WebBrowserPresentationStyle,
   }),
 );
 

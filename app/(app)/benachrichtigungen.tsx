@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { PushSettings } from '@/hub/pushSettings/PushSettings';
 
 export default function BenachrichtigungenScreen() {
-  return <Placeholder title="Benachrichtigungen" />;
+  return <PushSettings />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Geraete } from '@/hub/devices/Geraete';
 
 export default function GeraeteScreen() {
-  return <Placeholder title="Geräte" />;
+  return <Geraete />;
 }

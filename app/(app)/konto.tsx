@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Konto } from '@/hub/account/Konto';
 
 export default function KontoScreen() {
-  return <Placeholder title="Konto" />;
+  return <Konto />;
 }

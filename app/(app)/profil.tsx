@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Profil } from '@/hub/profile/Profil';
 
 export default function ProfilScreen() {
-  return <Placeholder title="Profil" />;
+  return <Profil />;
 }

@@ -137,7 +137,7 @@ it('dims the button while saving, and keeps the page and the typed values when t
 it('does not load again when the member comes back to it, but does when it opens again', async () => {
   await openPage(golf());
   fireEvent.changeText(reading(), '99999');
-  act(() => router.push('/konto'));
+  act(() => router.push('/geraete'));
   await advance(400);
   act(() => router.back());
   await advance(400);

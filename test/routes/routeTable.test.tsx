@@ -31,7 +31,6 @@ it.each([
 });
 
 it.each([
-  ['/geraete', 'Geräte'],
   ['/markt/vertraege', 'Verträge'],
   ['/sos/bestaetigen/t1', 'Bestätigen'],
 ])('%s is titled with its umlaut', async (path, title) => {

@@ -1,0 +1,72 @@
+import * as Location from 'expo-location';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useSetWitness, useWitnessLocation, useWitnessPref } from '@/hub/client/pushPrefHooks';
+import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
+import { C } from '@/ui/theme';
+
+async function locationGranted() {
+  try {
+    return (await Location.requestForegroundPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
+/** The card with the one switch for push about witness calls near the member. */
+export function WitnessToggle({ compact = false }: { compact?: boolean }) {
+  const pref = useWitnessPref();
+  const setWitness = useSetWitness();
+  const { mutate: sendLocation } = useWitnessLocation();
+  const on = pref.data;
+
+  // Each mount with the preference on refreshes the position the server keeps.
+  const firstAnswer = useRef(true);
+  useEffect(() => {
+    if (on === undefined || !firstAnswer.current) return;
+    firstAnswer.current = false;
+    if (on) sendLocation();
+  }, [on, sendLocation]);
+
+  const change = async (value: boolean) => {
+    if (value && !(await locationGranted())) return;
+    setWitness.mutate(value);
+  };
+
+  return (
+    <View style={[styles.card, compact && styles.compact]}>
+      <Icon n="BellRing" s={20} color={C.accent} />
+      <View style={kit.grow}>
+        <Text style={kit.title}>Zeugenaufrufe in meiner Nähe</Text>
+        <Text style={kit.hint}>
+          Push, wenn in deinem Umkreis Zeugen gesucht werden. Gespeichert wird nur dein letzter grober Standort, höchstens 3
+          Nachrichten am Tag.
+        </Text>
+      </View>
+      <Switch
+        testID="witness-push"
+        value={on === true}
+        disabled={on === undefined}
+        onValueChange={(value) => void change(value)}
+        trackColor={{ true: C.accent, false: C.card2 }}
+        accessibilityLabel="Zeugenaufrufe in meiner Nähe"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: C.card,
+    borderWidth: 1,
+    borderColor: C.line,
+  },
+  compact: { padding: 12 },
+});

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { failText } from '@/core/failText';
+import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useEndSession, useSessions } from '@/hub/client/accountHooks';
+import type { DeviceSession } from '@/hub/client/sessions';
+import { showAlert } from '@/ui/alert';
+import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
+import { SubHeader } from '@/ui/SubHeader';
+import { C } from '@/ui/theme';
+
+import { SessionCard } from './SessionCard';
+
+/** The sign-in sessions of the member's account, to end another device's. */
+export function Geraete() {
+  const list = useSessions();
+  const end = useEndSession();
+  const [refreshing, setRefreshing] = useState(false);
+  useFocusRefetch(list.refetch);
+
+  // Every failed load says so, the first and each reload alike.
+  const { error, errorUpdatedAt } = list;
+  useEffect(() => {
+    if (error) showAlert('Fehler', failText(error));
+  }, [error, errorUpdatedAt]);
+
+  const pull = async () => {
+    setRefreshing(true);
+    await list.refetch();
+    setRefreshing(false);
+  };
+
+  const confirmEnd = (session: DeviceSession) =>
+    showAlert(
+      `${session.deviceName ?? ''} abmelden?`,
+      'Das Gerät muss sich danach neu anmelden – auf einem neuen Gerät mit Code aus deiner E-Mail.',
+      [
+        { text: 'Abbrechen', style: 'cancel' },
+        {
+          text: 'Abmelden',
+          style: 'destructive',
+          onPress: () =>
+            end.mutate(session.id, {
+              onSuccess: () => void list.refetch(),
+              onError: (e) => showAlert('Fehler', failText(e)),
+            }),
+        },
+      ],
+    );
+
+  const sessions = list.data ?? (list.error ? [] : null);
+  const active = sessions?.filter((s) => s.active === true) ?? [];
+  const ended = sessions?.filter((s) => s.active !== true) ?? [];
+
+  return (
+    <View style={kit.root} testID="devices">
+      <SubHeader title="Angemeldete Geräte" />
+      <ScrollView
+        contentContainerStyle={kit.body}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} tintColor={C.accent} colors={[C.accent]} />}
+      >
+        <View style={[kit.card, kit.row]}>
+          <Icon n="ShieldCheck" s={18} color={C.accent} />
+          <Text style={[kit.hint, kit.fill]}>
+            Dein Konto ist immer nur auf einem Gerät angemeldet. Meldest du dich woanders an, wird das alte Gerät abgemeldet. Neue
+            Geräte brauchen einen Code aus deiner E-Mail.
+          </Text>
+        </View>
+        {sessions === null ? (
+          <ActivityIndicator color={C.accent} style={styles.spinner} />
+        ) : (
+          <>
+            <Text style={kit.heading}>Jetzt angemeldet</Text>
+            {active.map((s) => (
+              <SessionCard key={s.id} session={s} onEnd={s.current ? undefined : () => confirmEnd(s)} />
+            ))}
+            {ended.length ? <Text style={kit.heading}>Frühere Anmeldungen (30 Tage)</Text> : null}
+            {ended.map((s) => (
+              <SessionCard key={s.id} session={s} />
+            ))}
+            <Text style={kit.hint}>
+              Ein Gerät, das du nicht kennst? Melde es ab und ändere dein Passwort über „Passwort vergessen“.
+            </Text>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 30 },
+});
