@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { failText } from '@/core/failText';
 import { useFirstMessage, usePlateMe, useQuickMessages, useStolenSighting } from '@/everyday/client/plateHooks';
+import { SCAN_REASON } from '@/everyday/client/scanReason';
 import { showAlert } from '@/ui/alert';
 import { goBack, goBackAndConfirm } from '@/ui/goBack';
 import { C } from '@/ui/theme';
@@ -19,7 +20,6 @@ import { ScanView } from './ScanView';
 import { useCaptureLoop } from './useCaptureLoop';
 import { useTheftResult } from './useTheftResult';
 
-const VERIFY_REASON = 'Kennzeichen anschreiben geht mit geprüftem Ausweis. Das dauert nur zwei Minuten.';
 
 /** The live plate scanner and the first message to a plate; only for verified members. */
 export function Scanner() {
@@ -27,7 +27,7 @@ export function Scanner() {
   const router = useRouter();
   // However the scanner was opened, writing to a plate needs a checked identity.
   useEffect(() => {
-    if (!verified) router.replace({ pathname: '/verifizieren', params: { reason: VERIFY_REASON } });
+    if (!verified) router.replace({ pathname: '/verifizieren', params: { reason: SCAN_REASON } });
   }, [verified, router]);
   return verified ? <VerifiedScanner /> : <View style={styles.blank} />;
 }

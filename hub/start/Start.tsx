@@ -6,12 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth';
 import { useHintDone } from '@/core/hintDone';
 import { useIdentityStep } from '@/core/identityHooks';
+import { SCAN_REASON } from '@/everyday/client/scanReason';
 import { MODES, modeIndex } from '@/hub/area/modes';
 import { useFavs } from '@/hub/area/useFavs';
 import { DIAL_H } from '@/hub/dial/dialSize';
 import { QuickMenu } from '@/hub/dial/QuickMenu';
 import { VerifyGate } from '@/hub/gate/VerifyGate';
 import { Header } from '@/hub/header/Header';
+import { memberInitial } from '@/hub/profile/memberName';
 import { listenPushTaps } from '@/hub/push/listenPushTaps';
 import { registerPush } from '@/hub/push/registerPush';
 import { AllSheet } from '@/hub/sheet/AllSheet';
@@ -28,9 +30,7 @@ import { useHubFocus } from './useHubFocus';
 
 type Sheet = 'search' | 'grid' | null;
 
-const SCAN_REASON = 'Kennzeichen anschreiben geht mit geprüftem Ausweis. Das dauert nur zwei Minuten.';
 
-const initialOf = (firstName?: string) => (firstName ? [...firstName][0]?.toUpperCase() : undefined) || 'T';
 
 /** The member's home: one area at a time under the header. */
 export function Start() {
@@ -51,7 +51,7 @@ export function Start() {
   const pending = user?.identityVerificationStatus === 'pending';
   const gated = !!row.gated && !verified;
   const bottomPad = DIAL_H + insets.bottom + 16;
-  const myInitial = initialOf(user?.firstName);
+  const myInitial = memberInitial(user);
 
   const pick = useCallback(
     (id: string) => {

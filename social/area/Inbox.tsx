@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } 
 
 import { useAuth } from '@/core/auth';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { SCAN_REASON } from '@/everyday/client/scanReason';
 import { useInbox } from '@/social/client/inboxHooks';
 import { InboxItem } from '@/social/inbox/InboxItem';
 import { EMPTY_TEXT, type InboxRow, type InboxTab, rowsOf, tabSums } from '@/social/inbox/inboxRows';
@@ -14,7 +15,6 @@ import { kit } from '@/ui/kit';
 import { C, R } from '@/ui/theme';
 
 // The same words as the hub header's scan button: plate chat is for verified members only.
-const SCAN_REASON = 'Kennzeichen anschreiben geht mit geprüftem Ausweis. Das dauert nur zwei Minuten.';
 
 type Props = { bottomPad: number; initial?: InboxTab };
 
