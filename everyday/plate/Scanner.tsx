@@ -13,7 +13,7 @@ import { goBack, goBackAndConfirm } from '@/ui/goBack';
 import { C } from '@/ui/theme';
 
 import { ComposeForm } from './ComposeForm';
-import { feelSuccess } from './plateHaptics';
+import { success } from '@/media/haptics';
 import { senderVehicles } from './plateRules';
 import { ScannerPermission } from './ScannerPermission';
 import { ScanView } from './ScanView';
@@ -69,7 +69,7 @@ function VerifiedScanner() {
     if (read === previous.current) {
       setPlateText(read);
       setComposing(true);
-      feelSuccess();
+      success();
     }
     previous.current = read;
   }, []);

@@ -3,7 +3,7 @@ import type { CameraView } from 'expo-camera';
 import { parsePlate } from '@/media/parsePlate';
 import { recognizeText } from '@/media/textRecognition';
 
-import { dropPhoto } from './dropPhoto';
+import { discardFrame } from '@/media/discardFrame';
 
 /** One capture: a still, its text read on the phone, the photo deleted; the plate on it or null. */
 export async function readPlate(camera: CameraView): Promise<string | null> {
@@ -19,6 +19,6 @@ export async function readPlate(camera: CameraView): Promise<string | null> {
   } catch {
     return null;
   } finally {
-    if (uri) dropPhoto(uri);
+    if (uri) discardFrame(uri);
   }
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useTheftCheck } from '@/everyday/client/plateHooks';
 
-import { feelWarning } from './plateHaptics';
+import { warning } from '@/media/haptics';
 import { checkable } from './plateRules';
 
 /**
@@ -14,7 +14,7 @@ export function useTheftResult(plateText: string, composing: boolean) {
   const result = check.data?.stolen ? check.data : null;
   const { dataUpdatedAt } = check;
   useEffect(() => {
-    if (dataUpdatedAt && result) feelWarning();
+    if (dataUpdatedAt && result) warning();
   }, [dataUpdatedAt, result]);
   return result;
 }

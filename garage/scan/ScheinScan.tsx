@@ -13,7 +13,7 @@ import { C, TONE } from '@/ui/theme';
 import { choosePictureSize, zoomValue } from './scanCamera';
 import { CountdownCard, DoneCard, PassCard } from './scanCards';
 import { frameBox } from './scanFrame';
-import { tick } from './scanHaptics';
+import { tick } from '@/media/haptics';
 import { ScanMachine } from './scanMachine';
 import { ScanPanel } from './ScanPanel';
 import { ScanPermission } from './ScanPermission';

@@ -4,8 +4,8 @@ import { recognizeText } from '@/media/textRecognition';
 
 import { readZB1 } from '@/garage/registration/readZB1';
 import { type RawRow, toRaw } from '@/garage/registration/rawRows';
-import { discardFrame } from './scanDiscard';
-import { success, tick } from './scanHaptics';
+import { discardFrame } from '@/media/discardFrame';
+import { success, tick } from '@/media/haptics';
 import { scanRecord } from '@/garage/registration/scanRecord';
 import { STEPS } from './scanSteps';
 import { type ScanPhoto, scheinSlot } from './scheinSlot';

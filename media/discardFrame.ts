@@ -1,8 +1,8 @@
 import { File } from 'expo-file-system';
 
 /**
- * Deletes a live frame once it was read: the loop takes several a second and the cache would
- * fill up. Only local files; a browser's camera gives data addresses that need no deleting.
+ * Deletes a camera frame once it was read: the live scanners take one after another and keep
+ * none. Only local files; a browser's camera gives data addresses that need no deleting.
  */
 export function discardFrame(uri: string): void {
   if (!uri.startsWith('file:')) return;
