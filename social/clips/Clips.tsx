@@ -51,7 +51,10 @@ export function Clips() {
   const list = useRef<FlatList<SocialPost>>(null);
   const offset = useRef(0);
 
-  const clips = useMemo(() => paging.clips?.filter((c) => !isGone(c.id)) ?? null, [paging.clips, isGone]);
+  const all = paging.clips;
+  // `isGone` stays the same function after a removal, so the count of removed clips redraws the list.
+  const removed = all?.filter((c) => isGone(c.id)).length ?? 0;
+  const clips = useMemo(() => (all && removed ? all.filter((c) => !isGone(c.id)) : all), [all, removed, isGone]);
   const count = clips?.length ?? 0;
   // A clip removed from the list may have been the last one.
   const shown = Math.max(0, Math.min(current, count - 1));

@@ -238,3 +238,18 @@ it('the scrub bar shows the drag time and seeks only when the finger lifts', asy
   expect(player.currentTime).toBe(40);
   expect(screen.queryByTestId('clip-time')).toBeNull();
 });
+
+it('a clip deleted through its "Mehr" sheet closes only the sheet and is gone from the player', async () => {
+  clipsAre(video('own-1', { mine: true, author: { id: 'u1', username: 'mia' } }), video('c2'));
+  server.on('DELETE', '/social/posts/:id', { json: { ok: true } });
+  const view = await openClips();
+  fireEvent.press(page('own-1').getByLabelText('Mehr'));
+  await advance();
+  expect(view.getPathnameWithParams()).toBe('/rs/mehr/own-1?username=mia&mine=1&noc=&nor=');
+  fireEvent.press(screen.getByText('Beitrag löschen'));
+  await act(async () => pressAlert('Löschen'));
+  await advance();
+  expect(view.getPathname()).toBe('/rs/clips');
+  expect(screen.queryByTestId('clip-own-1')).toBeNull();
+  expect(screen.getByTestId('clip-c2')).toBeOnTheScreen();
+});
