@@ -17,12 +17,12 @@ const PICTURES = new Set(['ride-1.png', 'ride-2.png']);
 const badRequest = (what) => new ApiError(400, 'bad_request', `Ungültige Anfrage: ${what}.`);
 
 /** @param {Context} ctx */
-function me(ctx) {
+export function me(ctx) {
   return requireMember(ctx).member.user.id;
 }
 
 /** @param {Context} ctx */
-function storedPost(ctx) {
+export function storedPost(ctx) {
   const post = ctx.state.social.posts.get(ctx.params.id ?? '');
   if (!post) throw new ApiError(404, 'not_found', 'Diesen Beitrag gibt es nicht.');
   if (post.deleted) throw new ApiError(404, 'deleted', 'Dieser Beitrag wurde gelöscht.');
@@ -46,7 +46,7 @@ function person(ctx, userId, viewer) {
  * @param {StoredPost} post
  * @param {string} viewer
  */
-function view(ctx, post, viewer) {
+export function view(ctx, post, viewer) {
   const author = person(ctx, post.authorId, viewer);
   const mine = post.authorId === viewer;
   const myReaction = post.reactions.get(viewer) ?? null;
@@ -186,7 +186,7 @@ function likes(ctx) {
 }
 
 /** @param {Context} ctx */
-function memberByName(ctx) {
+export function memberByName(ctx) {
   const m = [...ctx.state.social.members.values()].find((p) => p.username === ctx.params.name);
   if (!m) throw new ApiError(404, 'not_found', 'Dieses Profil gibt es nicht.');
   return m;
