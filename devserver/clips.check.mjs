@@ -69,3 +69,9 @@ test('blocking a member hides their clips', async () => {
   assert.ok(!ids((await page('cursor=0')).posts).includes('clip-v1'));
   assert.equal((await call('POST', '/social/users/niemand/block')).status, 404);
 });
+
+test('serves the music tracks as a short silence', async () => {
+  const res = await fetch(`${server.url}/api/social/media/boxenstopp.mp3`);
+  assert.deepEqual([res.status, res.headers.get('content-type')], [200, 'audio/mpeg']);
+  assert.equal((await fetch(`${server.url}/api/social/media/other.mp3`)).status, 404);
+});

@@ -6,18 +6,32 @@ import { abs } from '@/core/abs';
 
 import type { ClipProps } from './Clip';
 import { clipFit } from './clipMedia';
-import { ClipFrame } from './ClipFrame';
+import { ClipFrame, type ClipFrameProps } from './ClipFrame';
 import { Progress } from './Progress';
 import { seekVideo, setVideoMuted } from './videoControl';
 
 type Size = { width: number; height: number };
 
-/** A video clip: the video holds its source only while the page is near the current one. */
+/** A video clip; its player exists, and so holds the video's address, only while the page is near the current one. */
 export function VideoClip({ url, on, near, ...frame }: ClipProps & { url: string }) {
-  const { muted, w, h, bottom } = frame;
   const [held, setHeld] = useState(false);
+  const source = abs(url);
+  if (!near || !source) {
+    return (
+      <ClipFrame {...frame} video held={held} setHeld={setHeld}>
+        {null}
+      </ClipFrame>
+    );
+  }
+  return <NearVideo {...frame} uri={source} on={on} held={held} setHeld={setHeld} />;
+}
+
+type NearProps = ClipFrameProps & { uri: string; on: boolean; held: boolean; setHeld: (held: boolean) => void };
+
+function NearVideo({ uri, on, held, setHeld, ...frame }: NearProps) {
+  const { muted, w, h, bottom } = frame;
   const [size, setSize] = useState<Size | null>(null);
-  const player = useVideoPlayer(null, (p) => {
+  const player = useVideoPlayer({ uri }, (p) => {
     p.loop = true;
     p.timeUpdateEventInterval = 0.25;
     p.muted = muted;
@@ -29,18 +43,13 @@ export function VideoClip({ url, on, near, ...frame }: ClipProps & { url: string
   }, [player]);
 
   useEffect(() => {
-    const source = abs(url);
-    player.replace(near && source ? { uri: source } : null);
-  }, [player, near, url]);
-
-  useEffect(() => {
     setVideoMuted(player, muted);
   }, [player, muted]);
 
   useEffect(() => {
     if (on && !held) player.play();
     else player.pause();
-  }, [player, on, held, near]);
+  }, [player, on, held]);
 
   useEffect(() => {
     if (on) return;
@@ -49,10 +58,8 @@ export function VideoClip({ url, on, near, ...frame }: ClipProps & { url: string
   }, [player, on]);
 
   return (
-    <ClipFrame {...frame} video held={held} setHeld={setHeld} over={near ? <Progress player={player} w={w} bottom={bottom + 8} /> : null}>
-      {near ? (
-        <VideoView player={player} style={StyleSheet.absoluteFill} contentFit={clipFit(size, w, h)} nativeControls={false} testID="clip-video" />
-      ) : null}
+    <ClipFrame {...frame} video held={held} setHeld={setHeld} over={<Progress player={player} w={w} bottom={bottom + 8} />}>
+      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit={clipFit(size, w, h)} nativeControls={false} testID="clip-video" />
     </ClipFrame>
   );
 }

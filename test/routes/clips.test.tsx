@@ -1,6 +1,8 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { router } from 'expo-router';
+
 import { clipSound } from '@/social/clipSound';
 import { playingId } from '@/social/music/musicPlayer';
 import type { SocialPost } from '@/social/types';
@@ -37,6 +39,8 @@ async function tap(times: number, gap = 100) {
     if (i) await advance(gap);
     fireEvent.press(screen.getAllByTestId('clip-media')[0]!);
   }
+  // Lets what the last tap changed land.
+  await advance();
 }
 
 beforeEach(() => {
@@ -96,7 +100,6 @@ describe('taps', () => {
     await openClips();
     await tap(2);
     expect(screen.getByTestId('post-burst')).toBeOnTheScreen();
-    await advance();
     expect(page('c1').getByText('11')).toBeOnTheScreen();
     await advance(3000);
     await tap(2);
@@ -252,4 +255,18 @@ it('a clip deleted through its "Mehr" sheet closes only the sheet and is gone fr
   expect(view.getPathname()).toBe('/rs/clips');
   expect(screen.queryByTestId('clip-own-1')).toBeNull();
   expect(screen.getByTestId('clip-c2')).toBeOnTheScreen();
+});
+
+it('leaving for another screen stops and rewinds the clip; coming back plays it from the start', async () => {
+  clipsAre(video('c1'));
+  await openClips();
+  const player = fakeVideoPlayers[0]!;
+  player.currentTime = 5;
+  fireEvent.press(screen.getByLabelText('Teilen'));
+  await advance();
+  expect(player.playing).toBe(false);
+  expect(player.currentTime).toBe(0);
+  await act(async () => router.back());
+  await advance();
+  expect(player.playing).toBe(true);
 });
