@@ -152,3 +152,13 @@ it('blocking asks first, then sends the block and goes back', async () => {
   expect(server.calls('POST', '/social/users/max/block')).toHaveLength(1);
   expect(view.getPathname()).toBe('/rs/clips');
 });
+
+it('a row tapped again while its request waits sends it once', async () => {
+  server.on('PATCH', '/social/posts/:id/comments', 'never');
+  await openSheet('p1?username=mia&mine=1');
+  fireEvent.press(screen.getByText('Kommentare ausschalten'));
+  await advance();
+  fireEvent.press(screen.getByText('Kommentare ausschalten'));
+  await advance();
+  expect(server.calls('PATCH', '/social/posts/p1/comments')).toHaveLength(1);
+});
