@@ -11,6 +11,7 @@ import { resetFakeNotifications } from './fakeNotifications';
 import { resetFakeRecorder } from './fakeRecorder';
 import { installFakeServer } from './fakeServer';
 import { resetFakeSecureStore } from './fakeSecureStore';
+import { resetFakeVideo } from './fakeVideo';
 import { resetFakeWebView } from './fakeWebView';
 
 const mockGranted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
@@ -106,21 +107,7 @@ jest.mock('expo-audio', () =>
     ...require('./fakeRecorder').recorderModule,
   }),
 );
-jest.mock('expo-video', () => {
-  const { View } = require('react-native');
-  return require('./autoMock')({
-    VideoView: View,
-    // One player per component for its lifetime, as the real hook keeps it; `setup` runs once.
-    useVideoPlayer: jest.fn((_source: unknown, setup?: (player: object) => void) => {
-      const [player] = require('react').useState(() => {
-        const made = { play: jest.fn(), pause: jest.fn(), replace: jest.fn(), playing: false, muted: false, loop: false };
-        setup?.(made);
-        return made;
-      });
-      return player;
-    }),
-  });
-});
+jest.mock('expo-video', () => require('./fakeVideo').videoModule);
 jest.mock('expo-calendar', () =>
   require('./autoMock')({
     requestCalendarPermissionsAsync: jest.fn(async () => mockGranted),
@@ -183,5 +170,6 @@ beforeEach(() => {
   resetFakeNotifications();
   resetFakeRecorder();
   resetFakeAccelerometer();
+  resetFakeVideo();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

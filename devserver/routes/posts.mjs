@@ -1,6 +1,8 @@
 // Social posts: one post, its reactions, saves, reposts and comments, the reaction and follow
 // lists, following, the music list and the posts' pictures.
-import { MEDIA } from '../fixtures/posts.mjs';
+import { readFileSync } from 'node:fs';
+
+import { MEDIA, TRACKS } from '../fixtures/posts.mjs';
 import { ApiError, FileReply, requireMember } from '../router.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
@@ -12,17 +14,20 @@ const MAX_COMMENT = 500;
 // A 1 × 1 picture stands in for every post photo.
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const PICTURES = new Set(['ride-1.png', 'ride-2.png']);
+// Every music track plays the same short silence.
+const SILENCE = readFileSync(new URL('../fixtures/silence.mp3', import.meta.url));
+const TRACK_FILES = new Set(TRACKS.map((t) => t.url.slice(MEDIA.length + 1)));
 
 /** @param {string} what */
 const badRequest = (what) => new ApiError(400, 'bad_request', `Ungültige Anfrage: ${what}.`);
 
 /** @param {Context} ctx */
-function me(ctx) {
+export function me(ctx) {
   return requireMember(ctx).member.user.id;
 }
 
 /** @param {Context} ctx */
-function storedPost(ctx) {
+export function storedPost(ctx) {
   const post = ctx.state.social.posts.get(ctx.params.id ?? '');
   if (!post) throw new ApiError(404, 'not_found', 'Diesen Beitrag gibt es nicht.');
   if (post.deleted) throw new ApiError(404, 'deleted', 'Dieser Beitrag wurde gelöscht.');
@@ -46,7 +51,7 @@ function person(ctx, userId, viewer) {
  * @param {StoredPost} post
  * @param {string} viewer
  */
-function view(ctx, post, viewer) {
+export function view(ctx, post, viewer) {
   const author = person(ctx, post.authorId, viewer);
   const mine = post.authorId === viewer;
   const myReaction = post.reactions.get(viewer) ?? null;
@@ -186,7 +191,7 @@ function likes(ctx) {
 }
 
 /** @param {Context} ctx */
-function memberByName(ctx) {
+export function memberByName(ctx) {
   const m = [...ctx.state.social.members.values()].find((p) => p.username === ctx.params.name);
   if (!m) throw new ApiError(404, 'not_found', 'Dieses Profil gibt es nicht.');
   return m;
@@ -228,6 +233,7 @@ function music(ctx) {
 
 /** @param {Context} ctx */
 function picture(ctx) {
+  if (TRACK_FILES.has(ctx.params.file ?? '')) return new FileReply('audio/mpeg', SILENCE);
   if (!PICTURES.has(ctx.params.file ?? '')) throw new ApiError(404, 'not_found', 'Diese Datei gibt es nicht.');
   return new FileReply('image/png', PICTURE);
 }

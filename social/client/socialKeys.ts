@@ -3,5 +3,7 @@ export const socialKeys = {
   me: ['social', 'me'] as const,
   post: (postId: string) => ['social', 'post', postId] as const,
   comments: (postId: string) => ['social', 'comments', postId] as const,
+  /** The player's own copy of the clip list, per start post ("" for none). */
+  clips: (start: string) => ['social', 'clips', start] as const,
   users: (kind: 'likes' | 'followers' | 'following', id: string) => ['social', 'users', kind, id] as const,
 };

@@ -29,11 +29,11 @@ export function useFlameBurst() {
 }
 
 /** The filled flame over a photo after a double tap; it never takes a touch. */
-export function FlameBurst({ value }: { value: Animated.Value }) {
+export function FlameBurst({ value, size = 110 }: { value: Animated.Value; size?: number }) {
   const scale = value.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1.2] });
   return (
     <Animated.View style={[styles.burst, { opacity: value, transform: [{ scale }] }]} testID="post-burst">
-      <Icon n="Flame" s={110} color={TONE.orange} fill={TONE.orange} />
+      <Icon n="Flame" s={size} color={TONE.orange} fill={TONE.orange} />
     </Animated.View>
   );
 }

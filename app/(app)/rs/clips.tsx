@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Clips } from '@/social/clips/Clips';
 
-export default function RsClipsScreen() {
-  return <Placeholder title="Clips" />;
-}
+export default Clips;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { More } from '@/social/more/More';
 
-export default function RsMehrIdScreen() {
-  return <Placeholder title="Mehr" />;
-}
+export default More;
