@@ -12,6 +12,7 @@ import { Gate } from '@/core/Gate';
 import { playInSilentMode } from '@/core/playInSilentMode';
 import { createQueryClient } from '@/core/queryClient';
 import { installVerifyAlert } from '@/core/verifyAlert';
+import { quietPlayAborts } from '@/media/quietPlayAborts';
 import { AlertHost } from '@/ui/AlertHost';
 import { FONTS } from '@/ui/fonts';
 import { GestureRoot } from '@/ui/GestureRoot';
@@ -21,6 +22,7 @@ import { NAV_THEME } from '@/ui/navTheme';
 import { C } from '@/ui/theme';
 
 playInSilentMode();
+quietPlayAborts();
 installVerifyAlert();
 SplashScreen.preventAutoHideAsync().catch(() => {});
 

@@ -1,0 +1,2 @@
+// Native players report no interrupted play() requests.
+export function quietPlayAborts() {}
