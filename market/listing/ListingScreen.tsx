@@ -13,6 +13,7 @@ import type { EntryDocument } from '@/garage/client/serviceEntry';
 import { ASK_VIDEO } from '@/market/client/canned';
 import { getFavs, toggleFav } from '@/market/client/favs';
 import { euro } from '@/market/client/formats';
+import type { Listing } from '@/market/client/types';
 import { useChatSend, useContact, useListing, useMarkSold, useRemove, useReport } from '@/market/client/listingHooks';
 import { useContractStart } from '@/market/contract/contractHooks';
 import { idAlert } from '@/market/contract/idAlert';
@@ -34,6 +35,8 @@ import { PhotoArea } from './PhotoArea';
 import { PhotoViewer } from './PhotoViewer';
 import { SellerCard } from './SellerCard';
 import { SharedBook } from './SharedBook';
+
+const greeting = (l: Listing) => `Hallo, ist der ${l.brand ?? ''} ${l.model ?? ''} noch zu haben?`;
 
 const showFailure = (error: unknown) => showAlert(failText(error));
 
@@ -60,7 +63,7 @@ export function ListingScreen() {
   const [sheet, setSheet] = useState(false);
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
-  const [greetedAt, setGreetedAt] = useState(0);
+  const [greeted, setGreeted] = useState(false);
   // The one guard of message, video request and contract start, also against a second tap
   // before the disabled state is drawn.
   const running = useRef(false);
@@ -70,7 +73,7 @@ export function ListingScreen() {
   useFocusRefetch(
     useCallback(() => {
       void reloadBook();
-      void reloadDetail();
+      void reloadDetail().then(({ data }) => data?.listing && setMessage(greeting(data.listing)));
     }, [reloadBook, reloadDetail]),
   );
   useFocusEffect(useCallback(() => void getFavs().then((favs) => setRemembered(favs.includes(id))), [id]));
@@ -81,10 +84,10 @@ export function ListingScreen() {
 
   const listing = detail.data?.listing;
   const brandModel = `${listing?.brand ?? ''} ${listing?.model ?? ''}`;
-  // Every answer brings the greeting back, over whatever the member had typed.
-  if (listing && detail.dataUpdatedAt !== greetedAt) {
-    setGreetedAt(detail.dataUpdatedAt);
-    setMessage(`Hallo, ist der ${brandModel} noch zu haben?`);
+  // The first answer brings the greeting; each reload brings it back, over what the member typed.
+  if (listing && !greeted) {
+    setGreeted(true);
+    setMessage(greeting(listing));
   }
 
   const back = () => goBack(router, '/start');
