@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { createApi } from './router.mjs';
 import { AUTH_ROUTES } from './routes/auth.mjs';
 import { CONNECT_ROUTES } from './routes/connect.mjs';
+import { CONTRACT_ROUTES } from './routes/contracts.mjs';
 import { FUEL_ROUTES } from './routes/fuel.mjs';
 import { CREW_ROUTES } from './routes/crew.mjs';
 import { EMERGENCY_ROUTES } from './routes/emergency.mjs';
@@ -15,6 +16,7 @@ import { HELP_ROUTES } from './routes/help.mjs';
 import { IDENTITY_ROUTES } from './routes/identity.mjs';
 import { INBOX_ROUTES } from './routes/inbox.mjs';
 import { INSURANCE_ROUTES } from './routes/insurance.mjs';
+import { LISTING_BOOK_ROUTES } from './routes/listingBook.mjs';
 import { MARKET_ROUTES } from './routes/market.mjs';
 import { NOTIFICATION_ROUTES } from './routes/notifications.mjs';
 import { PARK_ROUTES } from './routes/park.mjs';
@@ -37,7 +39,7 @@ import { serveStatic } from './static.mjs';
 // Pages of the stand-in itself, such as the outside verification service it plays.
 const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...MARKET_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...MARKET_ROUTES, ...LISTING_BOOK_ROUTES, ...CONTRACT_ROUTES];
 
 /**
  * The path as the request wrote it: the URL parser drops "../" segments, which the static
