@@ -30,6 +30,12 @@ describe('forListing', () => {
     expect(server.calls('POST', '/contracts').map((r) => r.body)).toEqual([{ listingId: 'l1' }]);
   });
 
+  it('fails rather than handing back nothing when the creation answers no contract', async () => {
+    server.on('GET', '/contracts', { json: { contracts: [] } });
+    server.on('POST', '/contracts', { json: {} });
+    await expect(contracts.forListing('l1')).rejects.toThrow('Das hat nicht geklappt. Bitte versuch es nochmal.');
+  });
+
   it('fails with the refusal of the creation', async () => {
     server.on('GET', '/contracts', { json: { contracts: [] } });
     server.on('POST', '/contracts', { status: 403, json: { error: 'Ausweis fehlt.', code: 'identity_required' } });

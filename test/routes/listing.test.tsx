@@ -194,6 +194,16 @@ describe('video request', () => {
     expect(screen).toHavePathname('/markt/chat/k7');
   });
 
+  it('stays on the listing with an alert when the server names no chat', async () => {
+    serverHas();
+    server.on('POST', '/car-listings/:id/chat', { json: {} });
+    await openListing();
+    fireEvent.press(screen.getByTestId('markt-ask-video'));
+    await advance();
+    expect(shownAlert()?.title).toBe('Das hat nicht geklappt. Bitte versuch es nochmal.');
+    expect(screen).toHavePathname('/markt/l1');
+  });
+
   it('shares one busy flag with the first message: a second tap sends nothing', async () => {
     serverHas();
     server.on('POST', '/car-listings/:id/chat', { status: 500, json: { error: 'Später nochmal.' }, delay: 1000 });
