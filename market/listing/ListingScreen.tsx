@@ -98,7 +98,7 @@ export function ListingScreen() {
         <Pressable style={styles.errorBack} onPress={back} accessibilityRole="button">
           <Icon n="ChevronLeft" s={22} color={C.text} />
         </Pressable>
-        <Text style={styles.error}>{error}</Text>
+        <Text style={kit.line}>{error}</Text>
       </View>
     );
   }
@@ -218,5 +218,4 @@ export function ListingScreen() {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   errorBack: { margin: 16, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: C.card },
-  error: { color: C.mute, textAlign: 'center', paddingHorizontal: 24 },
 });
