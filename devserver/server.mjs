@@ -10,6 +10,7 @@ import { ACCOUNT_ROUTES } from './routes/account.mjs';
 import { AUTH_ROUTES } from './routes/auth.mjs';
 import { CONNECT_ROUTES } from './routes/connect.mjs';
 import { CLIP_ROUTES } from './routes/clips.mjs';
+import { CONTRACT_ROUTES } from './routes/contracts.mjs';
 import { FUEL_ROUTES } from './routes/fuel.mjs';
 import { CREW_ROUTES } from './routes/crew.mjs';
 import { EMERGENCY_ROUTES } from './routes/emergency.mjs';
@@ -18,6 +19,7 @@ import { HELP_ROUTES } from './routes/help.mjs';
 import { IDENTITY_ROUTES } from './routes/identity.mjs';
 import { INBOX_ROUTES } from './routes/inbox.mjs';
 import { INSURANCE_ROUTES } from './routes/insurance.mjs';
+import { LISTING_BOOK_ROUTES } from './routes/listingBook.mjs';
 import { MARKET_ROUTES } from './routes/market.mjs';
 import { MESSAGE_ROUTES } from './routes/messages.mjs';
 import { NOTIFICATION_ROUTES } from './routes/notifications.mjs';
@@ -43,7 +45,7 @@ const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 // The service's own legal pages, which the profile links to.
 const LEGAL_PAGES = new Set(['/datenschutz.html', '/nutzungsbedingungen.html', '/impressum.html']);
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...MARKET_ROUTES, ...ACCIDENT_ROUTES, ...MESSAGE_ROUTES, ...ACCOUNT_ROUTES, ...CLIP_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...MARKET_ROUTES, ...ACCIDENT_ROUTES, ...MESSAGE_ROUTES, ...ACCOUNT_ROUTES, ...CLIP_ROUTES, ...LISTING_BOOK_ROUTES, ...CONTRACT_ROUTES];
 
 /**
  * The path as the request wrote it: the URL parser drops "../" segments, which the static

@@ -63,9 +63,9 @@ jest.mock('expo-location', () =>
 jest.mock('expo-web-browser', () =>
   require('./autoMock')({
     openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+    WebBrowserPresentationStyle: jest.requireActual('expo-web-browser/build/WebBrowser.types').WebBrowserPresentationStyle,
     openAuthSessionAsync: jest.fn(async () => ({ type: 'dismiss' })),
     maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
-    WebBrowserPresentationStyle: jest.requireActual('expo-web-browser/build/WebBrowser.types').WebBrowserPresentationStyle,
   }),
 );
 

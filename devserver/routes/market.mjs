@@ -1,7 +1,8 @@
 // The market's listings: the search with its filters, sorts and pages, the member's own
-// listings, one listing with its seller, and the listings' photos.
+// listings, one listing with its seller, the listings' photos, the owner's sold mark and
+// deletion, reports, and the first message and further messages of the buyer-seller chats.
 import { MARKET_MEDIA } from '../fixtures/market.mjs';
-import { ApiError, FileReply, requireMember } from '../router.mjs';
+import { ApiError, FileReply, requireMember, requireStrings } from '../router.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
 /** @typedef {import('../fixtures/market.mjs').ListingRecord} ListingRecord */
@@ -126,10 +127,132 @@ function photo(ctx) {
   return new FileReply(file.type, file.data);
 }
 
+const REASONS = ['Betrug', 'Falsche Angaben', 'Unzulässiger Inhalt', 'Bereits verkauft', 'Sonstiges'];
+const TEXT_LIMIT = 1000;
+
+/** @param {Context} ctx */
+function listingOf(ctx) {
+  const record = ctx.state.market.listings.find((l) => l.id === ctx.params.id);
+  if (!record) throw new ApiError(404, 'not_found', 'Dieses Inserat gibt es nicht mehr.');
+  return record;
+}
+
+/**
+ * The listing of the path when the signed-in member is its seller.
+ * @param {Context} ctx
+ */
+function ownListing(ctx) {
+  const { member } = requireMember(ctx);
+  const record = listingOf(ctx);
+  if (record.sellerId !== member.user.id) throw new ApiError(403, 'not_owner', 'Das ist nicht dein Inserat.');
+  return record;
+}
+
+/** @param {Context} ctx */
+function markSold(ctx) {
+  const record = ownListing(ctx);
+  if (record.status !== 'active') throw new ApiError(409, 'not_active', 'Das Inserat ist schon verkauft.');
+  record.status = 'sold';
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function remove(ctx) {
+  const record = ownListing(ctx);
+  const { market } = ctx.state;
+  market.listings = market.listings.filter((l) => l !== record);
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function report(ctx) {
+  const { member } = requireMember(ctx);
+  const record = listingOf(ctx);
+  const { reason } = requireStrings(ctx.body, ['reason']);
+  if (!REASONS.includes(reason)) throw badRequest('„reason“ unbekannt');
+  if (record.sellerId === member.user.id) throw new ApiError(403, 'own_listing', 'Dein eigenes Inserat kannst du nicht melden.');
+  ctx.state.market.reports.push({ listingId: record.id, memberId: member.user.id, reason });
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function contentOf(ctx) {
+  const { content } = requireStrings(ctx.body, ['content']);
+  if (!content.trim()) throw badRequest('„content“ ist leer');
+  if (content.length > TEXT_LIMIT) throw badRequest('„content“ ist zu lang');
+  return content;
+}
+
+/**
+ * Adds a message of the member to a chat and makes it the chat's last one.
+ * @param {Context} ctx
+ * @param {Record<string, unknown>} chat the member's inbox record of the chat
+ * @param {string} text
+ */
+function post(ctx, chat, text) {
+  const { market } = ctx.state;
+  const id = String(chat.id);
+  const message = { id: `km-${++market.serial}`, senderId: requireMember(ctx).member.user.id, text, at: new Date().toISOString() };
+  market.messages.set(id, [...(market.messages.get(id) ?? []), message]);
+  chat.last = { mine: true, text, at: message.at };
+  return { id: message.id, text, mine: true, at: message.at };
+}
+
+/** @param {Context} ctx */
+function chatsOf(ctx) {
+  const { inbox } = ctx.state;
+  const id = requireMember(ctx).member.user.id;
+  const chats = inbox.chats.get(id) ?? [];
+  inbox.chats.set(id, chats);
+  return chats;
+}
+
+/**
+ * The buyer's first message: into the chat about the listing, which it starts when there is none.
+ * @param {Context} ctx
+ */
+function contact(ctx) {
+  const { member } = requireMember(ctx);
+  const record = listingOf(ctx);
+  const text = contentOf(ctx);
+  if (record.sellerId === member.user.id) throw new ApiError(403, 'own_listing', 'Das ist dein eigenes Inserat.');
+  if (record.status !== 'active') throw new ApiError(409, 'not_active', 'Das Inserat ist schon verkauft.');
+  const chats = chatsOf(ctx);
+  let chat = chats.find((c) => c.listingId === record.id);
+  if (!chat) {
+    const seller = ctx.state.market.sellers.get(record.sellerId);
+    chat = {
+      id: `mk-${++ctx.state.market.serial}`,
+      listingId: record.id,
+      iAmSeller: false,
+      title: `${record.brand} ${record.model}`,
+      img: record.img ?? '',
+      other: { username: null, name: seller?.name ?? '' },
+      last: null,
+      unread: 0,
+    };
+    chats.unshift(chat);
+  }
+  post(ctx, chat, text);
+  return { chatId: chat.id };
+}
+
+/** @param {Context} ctx */
+function send(ctx) {
+  const chat = chatsOf(ctx).find((c) => c.id === ctx.params.id);
+  if (!chat) throw new ApiError(404, 'not_found', 'Diesen Chat gibt es nicht.');
+  return { message: post(ctx, chat, contentOf(ctx)) };
+}
+
 /** @type {import('../router.mjs').Route[]} */
 export const MARKET_ROUTES = [
   { method: 'GET', path: '/car-listings', handler: search },
   { method: 'GET', path: '/car-listings/mine', handler: mine },
   { method: 'GET', path: `${MARKET_MEDIA.slice('/api'.length)}/:file`, handler: photo },
   { method: 'GET', path: '/car-listings/:id', handler: one },
+  { method: 'PATCH', path: '/car-listings/:id/sold', handler: markSold },
+  { method: 'DELETE', path: '/car-listings/:id', handler: remove },
+  { method: 'POST', path: '/car-listings/:id/report', handler: report },
+  { method: 'POST', path: '/car-listings/:id/chat', handler: contact },
+  { method: 'POST', path: '/car-listings/chats/:id', handler: send },
 ];

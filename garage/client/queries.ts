@@ -29,6 +29,10 @@ export const useVehicle = (id: string) =>
 export const useServiceBook = (vehicleId: string) =>
   useQuery({ queryKey: garageKeys.service(vehicleId), queryFn: () => garage.service(vehicleId) });
 
+/** The service book the seller of a listing shares; `available` false when none. */
+export const useListingBook = (listingId: string) =>
+  useQuery({ queryKey: garageKeys.listing(listingId), queryFn: () => garage.forListing(listingId) });
+
 const withSettings = <T extends Vehicle>(vehicle: T, settings: VehicleSettings): T => ({
   ...vehicle,
   settings: { ...vehicle.settings, ...settings },

@@ -6,5 +6,7 @@ export type MarketTab = 'buy' | 'mine' | 'favs';
 export const marketKeys = {
   /** Every list of the area; only the shown one is active. */
   area: ['market'] as const,
+  /** One listing with its seller; outside `area`, which the area reloads as a whole. */
+  listing: (id: string) => ['listing', id] as const,
   tab: (tab: MarketTab, filters: ListingFilters) => (tab === 'buy' ? (['market', tab, filters] as const) : (['market', tab] as const)),
 };

@@ -34,7 +34,7 @@ export type Listing = {
   power?: string;
   previousOwners?: number | null;
   seats?: number | null;
-  doors?: string;
+  doors?: string | number | null;
   displacement?: string;
   fuel?: string;
   transmission?: string;

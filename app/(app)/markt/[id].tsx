@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { ListingScreen } from '@/market/listing/ListingScreen';
 
-export default function MarktIdScreen() {
-  return <Placeholder title="Markt" />;
-}
+export default ListingScreen;
