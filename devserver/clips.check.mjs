@@ -38,8 +38,8 @@ test('marks a clip seen, and refuses an unknown one', async () => {
   assert.equal((await call('POST', '/social/posts/nope/view')).status, 404);
 });
 
-test('takes the four reports with a reason and refuses one without', async () => {
-  for (const path of ['/experience/rollshow/posts/p-1/report', '/social/comments/c-1/report', '/car-listings/l-1/report', '/social/dm/lena.k/report']) {
+test('takes the three social reports with a reason and refuses one without', async () => {
+  for (const path of ['/experience/rollshow/posts/p-1/report', '/social/comments/c-1/report', '/social/dm/lena.k/report']) {
     assert.equal((await call('POST', path, { body: { reason: 'Spam oder Betrug' } })).status, 200, path);
     assert.equal((await call('POST', path, { body: {} })).status, 400, path);
   }

@@ -59,12 +59,6 @@ function comment(ctx) {
 }
 
 /** @param {Context} ctx */
-function listing(ctx) {
-  // The stand-in keeps no listings: any id of the market's own form counts as one.
-  if (!/^[\w-]{1,64}$/.test(ctx.params.id ?? '')) throw new ApiError(404, 'not_found', 'Dieses Inserat gibt es nicht.');
-}
-
-/** @param {Context} ctx */
 function member(ctx) {
   if (memberByName(ctx).userId === me(ctx)) throw new ApiError(400, 'bad_request', 'Ungültige Anfrage: Das bist du selbst.');
 }
@@ -122,7 +116,6 @@ export const CLIP_ROUTES = [
   { method: 'POST', path: '/social/posts/:id/view', handler: seen },
   { method: 'POST', path: '/experience/rollshow/posts/:id/report', handler: report(storedPost) },
   { method: 'POST', path: '/social/comments/:id/report', handler: report(comment) },
-  { method: 'POST', path: '/car-listings/:id/report', handler: report(listing) },
   { method: 'POST', path: '/social/dm/:name/report', handler: report(member) },
   { method: 'POST', path: '/social/posts/:id/reshare', handler: reshare },
   { method: 'PATCH', path: '/social/posts/:id/comments', handler: (/** @type {Context} */ ctx) => toggle(ctx, 'noComments') },
