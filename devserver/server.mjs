@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createApi } from './router.mjs';
 import { AUTH_ROUTES } from './routes/auth.mjs';
+import { COMPOSE_ROUTES } from './routes/compose.mjs';
 import { CONNECT_ROUTES } from './routes/connect.mjs';
 import { FUEL_ROUTES } from './routes/fuel.mjs';
 import { CREW_ROUTES } from './routes/crew.mjs';
@@ -37,7 +38,7 @@ import { serveStatic } from './static.mjs';
 // Pages of the stand-in itself, such as the outside verification service it plays.
 const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...MARKET_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...MARKET_ROUTES, ...COMPOSE_ROUTES];
 
 /**
  * The path as the request wrote it: the URL parser drops "../" segments, which the static

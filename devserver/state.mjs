@@ -1,5 +1,6 @@
 // The stand-in service's memory. Each server gets its own copy of the fixtures, so runs
 // never see each other's log-ins or changes.
+import { seedCompose } from './fixtures/compose.mjs';
 import { seedConnect } from './fixtures/connect.mjs';
 import { seedCrew } from './fixtures/crew.mjs';
 import { seedEmergency } from './fixtures/emergency.mjs';
@@ -67,6 +68,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/emergency.mjs').EmergencyState} emergency emergency contact lists and crash alarms
  * @property {import('./fixtures/connect.mjs').ConnectState} connect the dating area: own profiles and media, people, waves, matches and moments
  * @property {import('./fixtures/market.mjs').MarketState} market the listings, their sellers and photos
+ * @property {import('./fixtures/compose.mjs').ComposeState} compose the hashtags to suggest and the new posts' files
  * @property {(line: string) => void} log
  */
 
@@ -81,5 +83,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(), connect: seedConnect(), market: seedMarket(Date.now()), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(), connect: seedConnect(), market: seedMarket(Date.now()), compose: seedCompose(), log };
 }
