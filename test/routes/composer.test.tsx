@@ -1,7 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
+import { useVideoPlayer } from 'expo-video';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
+import { AppError } from '@/core/appError';
 import { findPlates } from '@/media/findPlates';
 import { renderEdited } from '@/media/renderEdited';
 
@@ -248,6 +250,16 @@ describe('a video', () => {
     expect(posted()?.map((p) => p.name)).toEqual(['media', 'kind', 'caption', 'visibility', 'extra']);
   });
 
+  it('the preview plays the chosen window in a loop with sound, and closes', async () => {
+    await clip(90, 12.34);
+    fireEvent.press(screen.getByLabelText('Ansehen'));
+    await advance();
+    expect(jest.mocked(useVideoPlayer).mock.results.at(-1)?.value).toMatchObject({ loop: true, muted: false, currentTime: 12.3 });
+    fireEvent.press(screen.getByLabelText('Schließen'));
+    await advance();
+    expect(screen.queryByLabelText('Schließen')).toBeNull();
+  });
+
   it('cancelling the trimmer leaves the strip as it was', async () => {
     await clip(90);
     fireEvent.press(screen.getByLabelText('Abbrechen'));
@@ -364,14 +376,29 @@ describe('the checks before the upload', () => {
     expect(screen.getByText('Mein Auto')).toBeOnTheScreen();
   });
 
-  it('a failed upload keeps everything for another tap', async () => {
-    server.on('POST', '/social/posts', { status: 500, json: { error: 'Posten ist gerade gestört.' } });
+  it.each([
+    ['the service refuses', () => server.on('POST', '/social/posts', { status: 500, json: { error: 'Posten ist gerade gestört.' } }), 'Posten ist gerade gestört.'],
+    ['the connection fails', () => server.on('POST', '/social/posts', 'network-error'), 'Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.'],
+    [
+      'the photo cannot be read',
+      () => {
+        jest.mocked(findPlates).mockResolvedValue({ boxes: [BOX], recognized: true });
+        jest.mocked(renderEdited).mockRejectedValue(new AppError('Foto konnte nicht gelesen werden'));
+      },
+      'Foto konnte nicht gelesen werden',
+    ],
+    ['a library fails without a text of ours', () => jest.mocked(findPlates).mockRejectedValue(new Error('native crash')), 'Keine Verbindung'],
+  ])('when %s, the alert says so and everything stays for another tap', async (_, fail, title) => {
     await compose({ kind: 'post' });
+    await pick('rs-pick', photo(0));
+    await leaveEditor();
     typeCaption('Hallo');
+    fail();
     await publish();
-    expect(shownAlert()?.title).toBe('Posten ist gerade gestört.');
+    expect(shownAlert()?.title).toBe(title);
     expect(screen).toHavePathname('/rs/posten');
     expect(screen.getByTestId('rs-caption')).toHaveProp('value', 'Hallo');
+    expect(screen.getAllByLabelText('Ansehen')).toHaveLength(1);
     expect(screen.getByText('Posten')).toBeOnTheScreen();
   });
 });
