@@ -1,5 +1,6 @@
 // The stand-in service's memory. Each server gets its own copy of the fixtures, so runs
 // never see each other's log-ins or changes.
+import { seedCompose } from './fixtures/compose.mjs';
 import { seedConnect } from './fixtures/connect.mjs';
 import { seedAccidents } from './fixtures/accident.mjs';
 import { seedAccount } from './fixtures/account.mjs';
@@ -71,6 +72,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/market.mjs').MarketState} market the listings, their sellers and photos
  * @property {import('./fixtures/accident.mjs').AccidentState} accident the accident reports
  * @property {import('./fixtures/account.mjs').AccountState} account push preferences, moderation decisions and sign-in sessions
+ * @property {import('./fixtures/compose.mjs').ComposeState} compose the hashtags to suggest and the new posts' files
  * @property {(line: string) => void} log
  */
 
@@ -85,5 +87,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), log };
 }

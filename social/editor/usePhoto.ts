@@ -20,8 +20,10 @@ export function usePhoto(uri: string): LoadedPhoto | null {
     })().catch(() => {});
     return () => {
       live = false;
-      // A decoded photo holds tens of megabytes: give it back with the screen.
-      image?.dispose();
+      // A decoded photo holds tens of megabytes: give it back with the screen, but only after
+      // the unmount is through, since the canvas still draws it once while it goes.
+      const held = image;
+      setTimeout(() => held?.dispose(), 0);
     };
   }, [uri]);
   return photo;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { NewPost } from '@/social/newPost/NewPost';
 
-export default function RsNeuScreen() {
-  return <Placeholder title="Neu" />;
-}
+export default NewPost;

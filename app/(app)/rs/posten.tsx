@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Composer } from '@/social/composer/Composer';
 
-export default function RsPostenScreen() {
-  return <Placeholder title="Posten" />;
-}
+export default Composer;

@@ -1,0 +1,26 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { photoPermission } from '@/garage/client/photoPermission';
+
+import { type ComposerItem, itemOf } from './composerItem';
+import { type Kind, videoLimit } from './kinds';
+
+export type MediaSource = 'camera' | 'gallery';
+
+/** Photos or a video from the camera or the gallery; none when the member refuses or cancels. */
+export async function pickMedia(kind: Kind, source: MediaSource, held: number): Promise<ComposerItem[]> {
+  if (!(await photoPermission(source === 'camera' ? 'camera' : 'library'))) return [];
+  const withVideo = kind.video && held === 0;
+  const several = source === 'gallery' && kind.max > 1;
+  const options: ImagePicker.ImagePickerOptions = {
+    mediaTypes: withVideo ? ['images', 'videos'] : ['images'],
+    quality: 1,
+    exif: false,
+    videoMaxDuration: videoLimit(kind),
+    videoQuality: ImagePicker.UIImagePickerControllerQualityType.IFrame1280x720,
+    preferredAssetRepresentationMode: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Current,
+    ...(several && { allowsMultipleSelection: true, selectionLimit: kind.max - held }),
+  };
+  const result = await (source === 'camera' ? ImagePicker.launchCameraAsync(options) : ImagePicker.launchImageLibraryAsync(options));
+  return result.canceled ? [] : result.assets.map(itemOf);
+}
