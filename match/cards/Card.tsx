@@ -75,8 +75,8 @@ export function Card(props: CardProps) {
           <VibeRing v={vibe.total} onPress={() => openVibe(p.id)} />
           {hasMoment && <MomentPill onPress={onMoment} />}
         </View>
-        {stamp === 'wave' && <Text style={[styles.stamp, styles.wave]}>Wave</Text>}
-        {stamp === 'pass' && <Text style={[styles.stamp, styles.pass]}>Weiter</Text>}
+        {stamp === 'wave' && <Text testID="card-stamp" style={[styles.stamp, styles.wave]}>Wave</Text>}
+        {stamp === 'pass' && <Text testID="card-stamp" style={[styles.stamp, styles.pass]}>Weiter</Text>}
         {prompt && <PromptCard prompt={prompt} style={styles.prompt} />}
         <CardInfo p={p} shared={vibe.shared} onProfile={onProfile} onMsg={onMsg} onPass={moves.pass} onWave={moves.wave} />
       </Animated.View>

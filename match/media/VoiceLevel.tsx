@@ -33,7 +33,7 @@ export function VoiceLevel({ i, height, playing }: Props) {
     );
   }, [playing, i, scale]);
   const pulse = useAnimatedStyle(() => ({ transform: [{ scaleY: scale.value }] }));
-  return <Animated.View style={[styles.bar, { height: `${height}%` }, pulse]} />;
+  return <Animated.View testID="voice-level" style={[styles.bar, { height: `${height}%` }, pulse]} />;
 }
 
 const styles = StyleSheet.create({
