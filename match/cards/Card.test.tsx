@@ -25,7 +25,7 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** The animations' end callbacks reach the JS side a microtask later. */
 const flush = () => act(() => jest.runAllTicks());
 const shownPhoto = () => screen.getAllByTestId(/^card-bar/).findIndex((b) => b.props.testID === 'card-bar-on');
-const tapPhoto = (x: number) => fireEvent.press(screen.getByLabelText('Nächstes Foto'), { nativeEvent: { locationX: x } });
+const tapPhoto = (x: number) => fireEvent.press(screen.getByTestId('match-card-photo'), { nativeEvent: { locationX: x } });
 const stampText = () => screen.queryByTestId('card-stamp')?.props.children ?? null;
 const offset = () => {
   const [moved] = (StyleSheet.flatten(screen.getByTestId('match-card').props.style).transform ?? []) as { translateX?: number }[];

@@ -63,7 +63,7 @@ export function Card(props: CardProps) {
   return (
     <GestureDetector gesture={moves.swipeUp}>
       <Animated.View testID="match-card" style={[styles.frame, moved]} {...moves.drag.panHandlers}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={(e) => photo.tap(e.nativeEvent.locationX)} accessibilityLabel="Nächstes Foto">
+        <Pressable style={StyleSheet.absoluteFill} onPress={(e) => photo.tap(e.nativeEvent.locationX)} testID="match-card-photo">
           <Photo p={p} idx={photo.at} badge />
         </Pressable>
         <View style={styles.bars} pointerEvents="none">

@@ -53,7 +53,7 @@ export function ReelPage({ p, vibe, width, height, active, burst, hint, moment, 
   const prompt = p.prompts[0];
   return (
     <View testID="match-reel" style={[styles.page, { width, height }]}>
-      <Pressable style={[styles.media, topPad ? { top: topPad - 40 } : null]} onPress={() => actions.onTap(p)} accessibilityLabel="Doppeltippen für Wave">
+      <Pressable style={[styles.media, topPad ? { top: topPad - 40 } : null]} onPress={() => actions.onTap(p)} testID="match-reel-tap">
         <ReelMedia p={p} active={active} />
       </Pressable>
       <View style={[styles.top, { top: 22 + topPad }]} pointerEvents="box-none">
