@@ -117,7 +117,16 @@ jest.mock('expo-video', () => {
     // One player per component for its lifetime, as the real hook keeps it; `setup` runs once.
     useVideoPlayer: jest.fn((_source: unknown, setup?: (player: object) => void) => {
       const [player] = require('react').useState(() => {
-        const made = { play: jest.fn(), pause: jest.fn(), replace: jest.fn(), playing: false, muted: false, loop: false };
+        const made = {
+          play: jest.fn(),
+          pause: jest.fn(),
+          replace: jest.fn(),
+          playing: false,
+          muted: false,
+          loop: false,
+          status: 'readyToPlay',
+          addListener: jest.fn(() => ({ remove: jest.fn() })),
+        };
         setup?.(made);
         return made;
       });

@@ -106,3 +106,15 @@ it.each([
   expect(screen.queryAllByTestId('reel-bar')).toHaveLength(0);
   expect(screen.queryByTestId(shown) ?? screen.getByText(shown)).toBeTruthy();
 });
+
+it('starts a reel only once it can play, so one that cannot be loaded stays dark', () => {
+  const p = person({ reels: [{ id: 'r1', url: '/m/r1.mp4', sec: 6 }] });
+  const view = render(<ReelMedia p={p} active={false} />);
+  const player = jest.mocked(useVideoPlayer).mock.results[0]?.value as { play: jest.Mock; addListener: jest.Mock };
+  const report = (status: string) => act(() => player.addListener.mock.calls[0]?.[1]({ status }));
+  report('error');
+  view.rerender(<ReelMedia p={p} active />);
+  expect(player.play).not.toHaveBeenCalled();
+  report('readyToPlay');
+  expect(player.play).toHaveBeenCalled();
+});

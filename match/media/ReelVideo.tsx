@@ -1,5 +1,5 @@
-import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { useVideoPlayer, type VideoPlayer, type VideoPlayerStatus, VideoView } from 'expo-video';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { abs } from '@/core/abs';
@@ -17,10 +17,18 @@ export function ReelVideo({ url, active, muted }: Props) {
     p.loop = true;
     p.muted = true;
   });
-  useEffect(() => applyMuted(player, muted), [player, muted]);
+  const [status, setStatus] = useState<VideoPlayerStatus>(player.status);
   useEffect(() => {
-    if (active) player.play();
-    else player.pause();
-  }, [active, player]);
+    const sub = player.addListener('statusChange', (change) => setStatus(change.status));
+    return () => sub.remove();
+  }, [player]);
+  useEffect(() => applyMuted(player, muted), [player, muted]);
+  // Started only once it can play: a reel that cannot be loaded stays dark, and the web
+  // player would otherwise leave its refused start as an unhandled error.
+  const ready = status === 'readyToPlay';
+  useEffect(() => {
+    if (!active) player.pause();
+    else if (ready) player.play();
+  }, [active, ready, player]);
   return <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />;
 }

@@ -40,12 +40,19 @@ it('plays one voice at a time: a second bar stops the first', () => {
   );
   fireEvent.press(bar('Lea'));
   expect(fakePlayers[0]?.source).toEqual({ uri: expect.stringMatching(/\/m\/lea\.m4a$/) });
-  expect(fakePlayers[0]?.play).toHaveBeenCalled();
+  expect(text('Lea')).toBe('Läuft …');
+  // It starts once loaded; a voice that never loads stays silent and the bar keeps playing.
+  expect(fakePlayers[0]?.play).not.toHaveBeenCalled();
+  act(() => fakePlayers[0]?.emit({ isLoaded: true }));
+  expect(fakePlayers[0]?.play).toHaveBeenCalledTimes(1);
   expect(text('Lea')).toBe('Läuft …');
 
   fireEvent.press(bar('Tom'));
   expect(fakePlayers[0]?.remove).toHaveBeenCalled();
   expect([text('Lea'), text('Tom')]).toEqual(['Sprach-Intro 0:08', 'Läuft …']);
+  // A stopped player's late report does not start it again.
+  act(() => fakePlayers[0]?.emit({ isLoaded: true }));
+  expect(fakePlayers[0]?.play).toHaveBeenCalledTimes(1);
 
   fireEvent.press(bar('Tom'));
   expect(fakePlayers[1]?.remove).toHaveBeenCalled();

@@ -31,12 +31,21 @@ export function VoiceBar({ p }: Props) {
     stopVoice();
     const uri = abs(voice.url);
     const next = createAudioPlayer(uri ? { uri } : null);
+    // Started once loaded: a voice that cannot be loaded stays silent, and the web player would
+    // otherwise leave its refused start as an unhandled error.
+    let started = false;
+    const start = () => {
+      if (started || !holdsVoice(next)) return;
+      started = true;
+      next.play();
+    };
     next.addListener('playbackStatusUpdate', (status) => {
+      if (status.isLoaded) start();
       if (status.didJustFinish && holdsVoice(next)) stopVoice();
     });
     player.current = next;
     holdVoice(next, () => setPlaying(false));
-    next.play();
+    if (next.isLoaded) start();
     setPlaying(true);
   };
 
