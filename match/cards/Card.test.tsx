@@ -217,3 +217,16 @@ it('opens the vibe breakdown of the person from the gauge', () => {
   fireEvent.press(screen.getByLabelText(/Prozent Vibe/));
   expect(screen).toHavePathnameWithParams('/match/vibe?id=u-3');
 });
+
+it('shows the moment pill only for a person with moments, and at most two shared interests', () => {
+  const tags = ['Autos', 'Kaffee', 'Konzerte'];
+  const view = render(
+    <Stack deck={[person({ tags })]} me={ownProfile({ tags })} hasMoment={() => false} bottomPad={100} {...calls} />,
+  );
+  expect(screen.queryByText('Moment')).toBeNull();
+  expect([screen.queryByText('Autos'), screen.queryByText('Kaffee'), screen.queryByText('Konzerte')].map(Boolean)).toEqual([true, true, false]);
+  const lea = person({ tags });
+  view.rerender(<Stack deck={[lea]} me={ownProfile({ tags })} hasMoment={() => true} bottomPad={100} {...calls} />);
+  fireEvent.press(screen.getByText('Moment'));
+  expect(calls.onMoment).toHaveBeenCalledWith(lea);
+});

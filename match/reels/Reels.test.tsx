@@ -154,3 +154,20 @@ it('shows an empty list without people', () => {
   render(reels([]));
   expect(screen.queryAllByTestId('match-reel')).toHaveLength(0);
 });
+
+it.each([
+  ['the rail "Profil"', () => fireEvent.press(page(0).getByLabelText('Profil'))],
+  ['the name line', () => fireEvent.press(page(0).getByText('Lea, 0'))],
+])('%s stops the playing voice before it opens the profile', (_, open) => {
+  render(reels([LEA, TOM]));
+  fireEvent.press(page(0).getByTestId('match-voice'));
+  open();
+  expect(fakePlayers[0]?.remove).toHaveBeenCalled();
+  expect(calls.onProfile).toHaveBeenCalledWith(LEA);
+});
+
+it('shows all shared interests on a page', () => {
+  const tags = ['Autos', 'Kaffee', 'Konzerte'];
+  render(<Reels people={[person({ tags })]} me={ownProfile({ tags })} hasMoment={() => false} bottomPad={100} {...calls} />);
+  tags.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
+});
