@@ -2,7 +2,7 @@
 // calls and hands back a file address; each player keeps its status listener, so tests can
 // play a status update into it.
 
-type Status = { currentTime?: number; didJustFinish?: boolean };
+type Status = { currentTime?: number; didJustFinish?: boolean; isLoaded?: boolean };
 
 export const RECORDED = 'file:///cache/Audio/recording-1.m4a';
 

@@ -11,6 +11,8 @@ export type FakeVideoPlayer = {
   playing: boolean;
   muted: boolean;
   loop: boolean;
+  /** Ready unless a test reports otherwise through a "statusChange" event. */
+  status: string;
   currentTime: number;
   duration: number;
   timeUpdateEventInterval: number;
@@ -39,6 +41,7 @@ function makePlayer(source: unknown): FakeVideoPlayer {
     playing: false,
     muted: false,
     loop: false,
+    status: 'readyToPlay',
     currentTime: 0,
     duration: 0,
     timeUpdateEventInterval: 0,

@@ -17,7 +17,12 @@ import { resetFakeWebView } from './fakeWebView';
 const mockGranted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  // The package's stand-in makes a new shared value on every render; the real hook keeps one.
+  return { ...mock, useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0] };
+});
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>

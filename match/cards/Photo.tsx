@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { abs } from '@/core/abs';
+import type { MatchPerson } from '@/match/client/types';
+import { FadeImage } from '@/match/media/FadeImage';
+import { C, F, tint, TONE } from '@/ui/theme';
+
+import { PhotoBadge } from './PhotoBadge';
+
+/** The ground of a person without a photo yet. */
+const NO_PHOTO_GROUND = '#1B2230';
+
+export type PhotoPerson = Pick<MatchPerson, 'name' | 'photos' | 'stock' | 'ride' | 'rideType' | 'carOk'>;
+
+type Props = { p: PhotoPerson; idx: number; style?: StyleProp<ViewStyle>; badge?: boolean };
+
+/** One of a person's photos (a larger index wraps), or a placeholder while there is none. */
+export function Photo({ p, idx, style, badge = false }: Props) {
+  const count = p.photos.length;
+  const at = idx % Math.max(1, count);
+  const path = p.photos[at];
+  if (!path)
+    return (
+      <View style={[styles.frame, styles.empty, style]}>
+        <Text style={styles.letter}>{Array.from(p.name)[0] ?? ''}</Text>
+        <Text style={styles.soon}>Foto folgt</Text>
+      </View>
+    );
+  return (
+    <View style={[styles.frame, style]}>
+      <FadeImage uri={abs(path)} ms={150} />
+      {badge && p.stock && <PhotoBadge p={p} last={count > 1 && at === count - 1} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: C.card2 },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: NO_PHOTO_GROUND },
+  letter: { color: tint(TONE.white, 0.85), fontFamily: F.x, fontSize: 72 },
+  soon: { color: C.mute, fontFamily: F.m, fontSize: 13 },
+});
