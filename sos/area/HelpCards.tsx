@@ -29,7 +29,7 @@ export function OwnRequestCard({ request, act }: { request: MyHelpRequest; act: 
       </View>
       <Text style={al.s}>{ownLine(request)}</Text>
       <View style={al.two}>
-        {request.status === 'accepted' ? (
+        {request.status === 'accepted' && request.helper ? (
           <Btn l="Schreiben" i="Send" kind="smpri" onPress={() => chat(request.helper ?? '')} />
         ) : null}
         <Btn l="Erledigt" kind="sm" onPress={() => act(request, 'done')} />
