@@ -83,7 +83,7 @@ test('refuses what the app never sends', async () => {
 test('lists two open help requests near Köln with their distance, and none of the member’s own', async () => {
   const { status, body } = await call('GET', `/alltag/help?lat=${KOELN.lat}&lng=${KOELN.lng}`);
   assert.equal(status, 200);
-  assert.deepEqual(body.mine, []);
+  assert.deepEqual(body.mine.filter((/** @type {{ mine: boolean }} */ r) => r.mine), []);
   assert.equal(body.adult, true);
   assert.deepEqual(body.nearby.map((/** @type {{ id: string, label: string }} */ r) => [r.id, r.label]), [['hr-1', 'Starthilfe'], ['hr-2', 'Reifen']]);
   assert.ok(body.nearby.every((/** @type {{ dist: number }} */ r) => r.dist > 0 && r.dist < 3000));
@@ -95,9 +95,10 @@ test('takes a help request: the asker sees it as theirs, another member nearby',
   const sent = await call('POST', '/alltag/help', { body: { kind: 'sprit', lat: 50.94, lng: 6.96, note: '' } });
   assert.deepEqual(sent, { status: 200, body: { notifiedCrew: 0 } });
   const own = await call('GET', '/alltag/help?lat=50.94&lng=6.96');
-  assert.deepEqual(own.body.mine.map((/** @type {{ label: string, mine: boolean, status: string }} */ r) => [r.label, r.mine, r.status]), [['Sprit leer', true, 'open']]);
+  const asked = own.body.mine.filter((/** @type {{ mine: boolean }} */ r) => r.mine);
+  assert.deepEqual(asked.map((/** @type {{ label: string, mine: boolean, status: string }} */ r) => [r.label, r.mine, r.status]), [['Sprit leer', true, 'open']]);
   const theirs = await call('GET', '/alltag/help?lat=50.94&lng=6.96', { token: other('ben') });
-  assert.deepEqual(theirs.body.nearby[0], { id: own.body.mine[0].id, user: 'mia.b', label: 'Sprit leer', dist: 0, note: '', createdAt: theirs.body.nearby[0].createdAt, street: '' });
+  assert.deepEqual(theirs.body.nearby[0], { id: asked[0].id, user: 'mia.b', label: 'Sprit leer', dist: 0, note: '', createdAt: theirs.body.nearby[0].createdAt, street: '' });
 });
 
 test('refuses help requests the app never sends', async () => {

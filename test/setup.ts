@@ -154,6 +154,10 @@ jest.mock('expo-document-picker', () => ({ ...jest.requireActual('expo-document-
 jest.mock('expo-image-manipulator', () => require('./fakeImageManipulator').manipulatorModule);
 jest.mock('expo-camera', () => require('./fakeCamera').cameraModule);
 jest.mock('expo-file-system', () => require('./fakeFiles').fileSystemModule);
+// The file share sheet: present, and sharing succeeds unless a test says otherwise.
+jest.mock('expo-sharing', () =>
+  require('./autoMock')({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => {}) }),
+);
 // Copying succeeds unless a test makes it fail.
 jest.mock('expo-clipboard', () => ({ ...jest.requireActual('expo-clipboard'), setStringAsync: jest.fn(async () => true) }));
 

@@ -1,5 +1,10 @@
 // Emergency contacts and crash alarms: the member's contact list, raising an alarm, reading
-// one (its owner and the contacts it alarmed) and the owner's all-clear.
+// one (its owner and the contacts it alarmed) and the owner's all-clear; the breakdown call of
+// the SOS hold, the emergency profile and the first-aider sticker.
+import { randomBytes } from 'node:crypto';
+
+import { blendPng } from '../fixtures/picture.mjs';
+import { position } from '../geo.mjs';
 import { ApiError, requireMember } from '../router.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
@@ -95,8 +100,107 @@ function allClear(ctx) {
   return { ok: true };
 }
 
+const MAX_CONTACTS = 3;
+const HEALTH = ['bloodType', 'allergies', 'medications', 'medicalConditions'];
+const TEXTS = [...HEALTH, 'contactName', 'contactPhone'];
+const BLOOD_TYPES = ['', 'A+', 'A\u2212', 'B+', 'B\u2212', 'AB+', 'AB\u2212', '0+', '0\u2212'];
+const TEXT_MAX = 200;
+const STICKER_PICTURE = `data:image/png;base64,${blendPng(64, [255, 255, 255], [20, 20, 20]).toString('base64')}`;
+
+/**
+ * @param {Context} ctx
+ * @param {string} vehicleId
+ */
+function ownVehicle(ctx, vehicleId) {
+  const { member } = requireMember(ctx);
+  if (typeof vehicleId !== 'string' || !member.vehicles.some((v) => String(v.id) === vehicleId)) {
+    throw new ApiError(404, 'vehicle_not_found', 'Dieses Fahrzeug ist nicht in deiner Garage.');
+  }
+}
+
+/** @param {Context} ctx */
+function breakdown(ctx) {
+  const { member } = requireMember(ctx);
+  const body = record(ctx.body);
+  if (body.type !== 'breakdown') throw badRequest('Feld „type“');
+  ownVehicle(ctx, /** @type {string} */ (body.vehicleId));
+  const at = position(body.latitude, body.longitude);
+  ctx.state.emergency.breakdowns.push({ ownerId: member.user.id, vehicleId: String(body.vehicleId), latitude: at.lat, longitude: at.lng, at: new Date().toISOString() });
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function saveContacts(ctx) {
+  const { member } = requireMember(ctx);
+  const body = record(ctx.body);
+  const { userIds, sharePlate } = body;
+  if (!Array.isArray(userIds) || !userIds.every((id) => typeof id === 'string')) throw badRequest('Feld „userIds“');
+  if (typeof sharePlate !== 'boolean') throw badRequest('Feld „sharePlate“ ist kein Wahrheitswert');
+  if (userIds.length > MAX_CONTACTS) throw new ApiError(400, 'too_many', 'Höchstens 3 Notfallkontakte.');
+  if (new Set(userIds).size !== userIds.length) throw badRequest('doppelter Kontakt');
+  const { people, lists } = ctx.state.emergency;
+  const me = member.user.id;
+  if (userIds.some((id) => id === me || !people.has(id))) throw new ApiError(403, 'not_crew', 'Notfallkontakte müssen aus deiner Crew sein.');
+  lists.set(me, { userIds: [...userIds], sharePlate });
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function testAlarm(ctx) {
+  const { member } = requireMember(ctx);
+  const body = record(ctx.body);
+  if (Object.keys(body).length > 0) throw badRequest('der Probealarm hat keine Felder');
+  return { sent: ctx.state.emergency.lists.get(member.user.id)?.userIds.length ?? 0 };
+}
+
+/** @param {Record<string, unknown>} profile */
+const holdsHealth = (profile) => HEALTH.some((field) => typeof profile[field] === 'string' && profile[field].trim() !== '');
+
+/** @param {Context} ctx */
+function saveProfile(ctx) {
+  const { member } = requireMember(ctx);
+  const { healthDataConsent, ...profile } = record(ctx.body);
+  if (typeof healthDataConsent !== 'boolean') throw badRequest('Feld „healthDataConsent“ ist kein Wahrheitswert');
+  for (const field of TEXTS) {
+    const value = profile[field];
+    if (value !== undefined && (typeof value !== 'string' || value.length > TEXT_MAX)) throw badRequest(`Feld „${field}“`);
+  }
+  if (!BLOOD_TYPES.includes(/** @type {string} */ (profile.bloodType ?? ''))) throw badRequest('Blutgruppe');
+  if (holdsHealth(profile) && !healthDataConsent) {
+    throw new ApiError(400, 'consent_required', 'Gesundheitsdaten speichern wir nur mit deiner ausdrücklichen Einwilligung.');
+  }
+  member.user.emergencyProfile = profile;
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function createSticker(ctx) {
+  const { member } = requireMember(ctx);
+  const body = record(ctx.body);
+  ownVehicle(ctx, /** @type {string} */ (body.vehicleId));
+  if (!holdsHealth(member.user.emergencyProfile ?? {})) throw new ApiError(409, 'no_profile', 'Speichere erst deine Angaben für Ersthelfer.');
+  const { stickers } = ctx.state.emergency;
+  const key = stickers.get(member.user.id) ?? randomBytes(16).toString('hex');
+  stickers.set(member.user.id, key);
+  return { qrDataUrl: STICKER_PICTURE, url: `https://talmero.de/notfall/${key}` };
+}
+
+/** @param {Context} ctx */
+function revokeSticker(ctx) {
+  const { member } = requireMember(ctx);
+  if (ctx.body !== undefined) throw badRequest('der Widerruf hat keinen Inhalt');
+  ctx.state.emergency.stickers.delete(member.user.id);
+  return { ok: true };
+}
+
 /** @type {import('../router.mjs').Route[]} */
 export const EMERGENCY_ROUTES = [
+  { method: 'POST', path: '/emergency/sos', handler: breakdown },
+  { method: 'PUT', path: '/emergency/contacts', handler: saveContacts },
+  { method: 'POST', path: '/emergency/contacts/test', handler: testAlarm },
+  { method: 'PUT', path: '/auth/emergency-profile', handler: saveProfile },
+  { method: 'POST', path: '/emergency/profile/qr', handler: createSticker },
+  { method: 'DELETE', path: '/emergency/profile/qr', handler: revokeSticker },
   { method: 'GET', path: '/emergency/contacts', handler: contacts },
   { method: 'POST', path: '/emergency/crash', handler: report },
   { method: 'GET', path: '/emergency/crash/:id', handler: getAlarm },

@@ -1,5 +1,6 @@
 // Roadside help: a member asks at a position; others within 10 km see the open requests.
-// The stand-in knows no crew links, so nobody of the crew is notified.
+// The stand-in knows no crew links, so nobody of the crew is notified. A helper takes a request
+// on; the asker closes or withdraws it, a helper may step back.
 import { HELP_KINDS, seedHelp } from '../fixtures/help.mjs';
 import { metres, position, queryPosition } from '../geo.mjs';
 import { ApiError, requireMember } from '../router.mjs';
@@ -59,8 +60,61 @@ function list(ctx) {
   return { mine, nearby, adult: true };
 }
 
+/**
+ * The request of the path's id, for an action that carries no body.
+ * @param {Context} ctx
+ */
+function actedOn(ctx) {
+  const { member } = requireMember(ctx);
+  if (ctx.body !== undefined) throw badRequest('diese Aktion hat keinen Inhalt');
+  const desk = deskOf(ctx);
+  const request = desk.requests.find((r) => r.id === ctx.params.id);
+  if (!request) throw new ApiError(404, 'not_found', 'Diese Anfrage gibt es nicht mehr.');
+  return { desk, request, me: member.user };
+}
+
+/** @param {Context} ctx */
+function accept(ctx) {
+  const { request, me } = actedOn(ctx);
+  if (request.by === me.id) throw new ApiError(403, 'own_request', 'Bei deiner eigenen Anfrage kannst du nicht helfen.');
+  if (request.status !== 'open') throw new ApiError(409, 'taken', 'Hier hilft schon jemand.');
+  request.status = 'accepted';
+  request.helper = me.username;
+  request.helperId = me.id;
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function done(ctx) {
+  const { desk, request, me } = actedOn(ctx);
+  if (request.by !== me.id) throw new ApiError(403, 'not_owner', 'Erledigen kann nur, wer gefragt hat.');
+  desk.requests = desk.requests.filter((r) => r !== request);
+  return { ok: true };
+}
+
+/**
+ * The asker withdraws the request; a helper steps back and leaves it open for others.
+ * @param {Context} ctx
+ */
+function cancel(ctx) {
+  const { desk, request, me } = actedOn(ctx);
+  if (request.by === me.id) {
+    desk.requests = desk.requests.filter((r) => r !== request);
+  } else if (request.helperId === me.id) {
+    request.status = 'open';
+    request.helper = null;
+    request.helperId = null;
+  } else {
+    throw new ApiError(403, 'not_involved', 'Diese Anfrage betrifft dich nicht.');
+  }
+  return { ok: true };
+}
+
 /** @type {import('../router.mjs').Route[]} */
 export const HELP_ROUTES = [
   { method: 'POST', path: '/alltag/help', handler: create },
   { method: 'GET', path: '/alltag/help', handler: list },
+  { method: 'POST', path: '/alltag/help/:id/accept', handler: accept },
+  { method: 'POST', path: '/alltag/help/:id/done', handler: done },
+  { method: 'POST', path: '/alltag/help/:id/cancel', handler: cancel },
 ];

@@ -10,4 +10,6 @@ export const radarKeys = {
   warnings: (lat: number, lng: number) => [...WARNINGS, lat, lng] as const,
   spots: (lat: number, lng: number) => [...ALL, 'spots', lat, lng] as const,
   help: (lat: number, lng: number) => [...HELP, lat, lng] as const,
+  /** The whole help list the SOS area reads, by the position it was asked for, if any. */
+  helpList: (pos: { lat: number; lng: number } | null) => [...HELP, 'list', pos?.lat ?? null, pos?.lng ?? null] as const,
 };

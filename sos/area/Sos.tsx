@@ -1,5 +1,75 @@
-import { AreaPlaceholder } from '@/ui/AreaPlaceholder';
+import * as Haptics from 'expo-haptics';
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
 
+import { failText } from '@/core/failText';
+import { useHelpAction, useHelpList } from '@/everyday/client/helpHooks';
+import { useBreakdownSos } from '@/sos/client/sosHooks';
+import { quietly } from '@/sos/crash/quietly';
+import { showAlert } from '@/ui/alert';
+import { ModeScreen } from '@/ui/area/ModeScreen';
+import { Note } from '@/ui/area/Note';
+import { type Pos, useGeo } from '@/ui/area/useGeo';
+
+import { AskHelp } from './AskHelp';
+import { type Act, HelpingCard, OwnRequestCard } from './HelpCards';
+import { actionDone } from './helpLines';
+import { HoldButton } from './HoldButton';
+import { NearbyHelp } from './NearbyHelp';
+import { NumbersPanel } from './NumbersPanel';
+import { SosLinks } from './SosLinks';
+import { useHold } from './useHold';
+
+/** The SOS area: the breakdown hold with the emergency numbers, and roadside help among drivers. */
 export function Sos({ bottomPad }: { bottomPad: number }) {
-  return <AreaPlaceholder label="SOS" bottomPad={bottomPad} />;
+  const router = useRouter();
+  const geo = useGeo();
+  const breakdown = useBreakdownSos();
+  // The call goes out with the position known when the hold began, not one found while holding.
+  const holdPos = useRef<Pos | null>(null);
+  const hold = useHold(() => {
+    quietly(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning));
+    breakdown.mutate(holdPos.current);
+  });
+  const list = useHelpList(geo.pos).data;
+  const action = useHelpAction();
+
+  const act: Act = (request, kind) =>
+    action.mutate(
+      { id: request.id, action: kind },
+      { onSuccess: () => showAlert(actionDone(kind, request.user)), onError: (e) => showAlert(failText(e)) },
+    );
+
+  const askFor = async (kind: string) => {
+    const pos = geo.pos ?? (await geo.ask());
+    if (pos) router.push({ pathname: '/alltag/hilfe', params: { kind, lat: String(pos.lat), lng: String(pos.lng) } });
+  };
+
+  const mine = list?.mine ?? [];
+  const own = mine.find((r) => r.mine);
+  const helping = mine.filter((r) => r.iHelp);
+  const nearby = list?.nearby ?? [];
+
+  return (
+    <ModeScreen title="SOS" sub="Notruf, Pannenhilfe und Hilfe von Fahrern in der Nähe" testID="sos" bottomPad={bottomPad}>
+      <HoldButton
+        progress={hold.progress}
+        fired={hold.fired}
+        onPressIn={() => {
+          if (!hold.fired) holdPos.current = geo.pos;
+          hold.pressIn();
+        }}
+        onPressOut={hold.pressOut}
+      />
+      {hold.fired ? <NumbersPanel pos={geo.pos} /> : null}
+      {own ? <OwnRequestCard request={own} act={act} /> : null}
+      {helping.map((request) => (
+        <HelpingCard key={request.id} request={request} act={act} />
+      ))}
+      {own ? null : <AskHelp adult={list?.adult !== false} onKind={(kind) => void askFor(kind)} />}
+      {nearby.length > 0 ? <NearbyHelp requests={nearby} act={act} /> : null}
+      <SosLinks />
+      <Note i="ShieldCheck">Triff Helfer an einem gut sichtbaren Ort. Bei Gefahr oder Verletzten: 112.</Note>
+    </ModeScreen>
+  );
 }

@@ -2,4 +2,5 @@
 export const sosKeys = {
   contacts: ['sos', 'contacts'] as const,
   alarm: (id: string) => ['sos', 'alarm', id] as const,
+  profile: ['sos', 'profile'] as const,
 };

@@ -36,3 +36,23 @@ export type EmergencyContacts = {
 
 /** What an alarm sends: the position only when there is a fix. */
 export type AlarmReport = { lat?: number; lng?: number; address: string; manual: boolean };
+
+/** The six fields the emergency profile screen edits or carries back; the server may add more. */
+export type EmergencyProfile = {
+  bloodType: string;
+  allergies: string;
+  medications: string;
+  medicalConditions: string;
+  contactName: string;
+  contactPhone: string;
+  [field: string]: unknown;
+};
+
+/** A saved profile: the profile with the consent switch as it stood when sending. */
+export type ProfileSave = EmergencyProfile & { healthDataConsent: boolean };
+
+/** The first-aider sticker: its picture's address and the link its code leads to. */
+export type Sticker = { qrDataUrl?: string; url?: string };
+
+/** The breakdown call of the SOS hold. */
+export type BreakdownCall = { vehicleId: string; type: 'breakdown'; latitude: number; longitude: number };

@@ -78,7 +78,7 @@ describe('the warning card', () => {
     await advance(5000);
     fireEvent.press(screen.getByText(WARNING));
     await advance();
-    expect(screen.getByText('Notfall')).toBeTruthy();
+    expect(screen.getByTestId('sos-emergency')).toBeTruthy();
   });
 
   it('counts again each time the screen regains focus', async () => {
@@ -87,9 +87,11 @@ describe('the warning card', () => {
     act(() => router.push('/sos/notfall'));
     await advance();
     contactsAre(1);
+    // The emergency profile reads the same list on its own.
+    const before = server.calls('GET', '/emergency/contacts').length;
     act(() => router.back());
     await advance();
-    expect(server.calls('GET', '/emergency/contacts')).toHaveLength(2);
+    expect(server.calls('GET', '/emergency/contacts')).toHaveLength(before + 1);
     expect(screen.queryByText(WARNING)).toBeNull();
   });
 });

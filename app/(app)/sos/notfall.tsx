@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Emergency } from '@/sos/emergency/Emergency';
 
 export default function SosNotfallScreen() {
-  return <Placeholder title="Notfall" />;
+  return <Emergency />;
 }

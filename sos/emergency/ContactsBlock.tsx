@@ -1,0 +1,128 @@
+import { useRouter } from 'expo-router';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { failText } from '@/core/failText';
+import { useContacts } from '@/sos/client/crashHooks';
+import { useSaveContacts, useTestAlarm } from '@/sos/client/profileHooks';
+import type { EmergencyContacts } from '@/sos/client/types';
+import { showAlert } from '@/ui/alert';
+import { Btn } from '@/ui/area/Btn';
+import { Note } from '@/ui/area/Note';
+import { al } from '@/ui/area/styles';
+import { Avatar } from '@/ui/Avatar';
+import { C, F } from '@/ui/theme';
+
+import { notifiedText } from './profileForm';
+
+const MAX_CONTACTS = 3;
+const NONE: Required<EmergencyContacts> = { contacts: [], crew: [], sharePlate: false, forOthers: [] };
+
+/** The emergency contacts who get the crash alarm, chosen from the crew, and the test alarm. */
+export function ContactsBlock() {
+  const router = useRouter();
+  const loaded = useContacts();
+  const save = useSaveContacts();
+  const test = useTestAlarm();
+
+  // A failed load, also of the reload after a change, shows an empty record.
+  const record = loaded.status === 'error' ? NONE : loaded.data ? { ...NONE, ...loaded.data } : null;
+  if (!record) return <ActivityIndicator color={C.accent} />;
+
+  const ids = record.contacts.map((c) => c.userId);
+  const change = (userIds: string[], sharePlate: boolean) =>
+    save.mutate({ userIds, sharePlate }, { onError: (e) => showAlert(failText(e)) });
+
+  const askTest = () =>
+    showAlert('Probealarm senden?', 'Deine Notfallkontakte bekommen einen klar markierten Test-Alarm.', [
+      { text: 'Abbrechen', style: 'cancel' },
+      {
+        text: 'Senden',
+        onPress: () =>
+          test.mutate(undefined, {
+            onSuccess: (reply) => showAlert('Probealarm gesendet', notifiedText(reply.sent ?? 0)),
+            onError: (e) => showAlert(failText(e)),
+          }),
+      },
+    ]);
+
+  return (
+    <>
+      {record.contacts.map((contact) => (
+        <View key={contact.userId} style={al.row} testID="emergency-contact">
+          <Avatar u={{ avatar: contact.avatar, username: contact.username, name: contact.firstName }} size={40} />
+          <View style={styles.fill}>
+            <Text style={al.t}>@{contact.username}</Text>
+            {contact.firstName ? <Text style={al.s}>{contact.firstName}</Text> : null}
+          </View>
+          <Pressable
+            onPress={() => change(ids.filter((id) => id !== contact.userId), record.sharePlate)}
+            disabled={save.isPending}
+            accessibilityRole="button"
+            accessibilityLabel="Entfernen"
+            accessibilityState={{ disabled: save.isPending }}
+          >
+            <Text style={styles.remove}>Entfernen</Text>
+          </Pressable>
+        </View>
+      ))}
+      {record.contacts.length < MAX_CONTACTS ? (
+        record.crew.length > 0 ? (
+          <View>
+            <Text style={al.lbl}>Aus deiner Crew hinzufügen</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.crew}>
+              {record.crew.map((member) => (
+                <Pressable
+                  key={member.userId}
+                  onPress={() => change([...ids, member.userId], record.sharePlate)}
+                  disabled={save.isPending}
+                  accessibilityRole="button"
+                  accessibilityLabel={`@${member.username}`}
+                  accessibilityState={{ disabled: save.isPending }}
+                  style={styles.member}
+                  testID="emergency-crew"
+                >
+                  <Avatar u={{ avatar: member.avatar, username: member.username }} size={52} />
+                  <Text style={[al.s, styles.name]} numberOfLines={1}>
+                    @{member.username}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : (
+          <Note i="Users">
+            Notfallkontakte müssen aus deiner Crew sein: Ihr folgt euch gegenseitig. Folge Freunden oder Familie in Rollshow, dann
+            erscheinen sie hier.
+          </Note>
+        )
+      ) : null}
+      <View style={styles.switchRow}>
+        <Switch
+          value={record.sharePlate}
+          onValueChange={(on) => change(ids, on)}
+          disabled={save.isPending}
+          trackColor={{ true: C.accent, false: C.card2 }}
+          accessibilityLabel="Kennzeichen im Alarm mitsenden"
+          testID="emergency-plate"
+        />
+        <Text style={[al.s, styles.fill]}>Kennzeichen im Alarm mitsenden (hilft der Polizei, dein Auto zu finden)</Text>
+      </View>
+      <View style={al.two}>
+        <Btn l="Probealarm" i="FlaskConical" flex disabled={record.contacts.length === 0} onPress={askTest} />
+        <Btn l="Unfall-Schutz" i="ShieldCheck" kind="pri" flex onPress={() => router.push('/sos/schutz')} />
+      </View>
+      {record.forOthers.length > 0 ? (
+        <Note i="HeartPulse">Du bist Notfallkontakt für {record.forOthers.map((o) => `@${o.username}`).join(', ')}.</Note>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minWidth: 0 },
+  remove: { color: C.danger, fontFamily: F.b, fontSize: 13 },
+  crew: { gap: 14 },
+  member: { alignItems: 'center', gap: 4, width: 72 },
+  name: { maxWidth: 72 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

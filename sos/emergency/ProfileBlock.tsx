@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { failText } from '@/core/failText';
+import type { Vehicle } from '@/garage/client/types';
+import { useCreateSticker, useSaveProfile } from '@/sos/client/profileHooks';
+import type { EmergencyProfile, Sticker } from '@/sos/client/types';
+import { showAlert } from '@/ui/alert';
+import { Btn } from '@/ui/area/Btn';
+import { Chips } from '@/ui/area/Chips';
+import { Note } from '@/ui/area/Note';
+import { al } from '@/ui/area/styles';
+import { C } from '@/ui/theme';
+
+import { BLOOD_TYPES, consentFrom, holdsHealth } from './profileForm';
+import { StickerCard } from './StickerCard';
+
+const CONSENT =
+  'Ich willige ausdrücklich ein, dass TALMERO diese Gesundheitsdaten speichert und über meinen QR-Code für Ersthelfer zeigt (Art. 9 DSGVO). Widerruf jederzeit.';
+const CHIPS = BLOOD_TYPES.map((type) => [type, type] as const);
+const TEXTS = [
+  ['allergies', 'Allergien', 'z. B. Penicillin'],
+  ['medications', 'Medikamente', 'z. B. keine'],
+  ['medicalConditions', 'Vorerkrankungen', 'z. B. Diabetes Typ 1'],
+] as const;
+
+type Props = {
+  initial: EmergencyProfile;
+  /**
+   * False after a failed load: the form then lacks what is stored (the contact person among it),
+   * so nothing may be saved from it until a later opening loads the profile.
+   */
+  loaded: boolean;
+  vehicles: Vehicle[];
+};
+
+/** The data for first-aiders, the consent to store them, and the sticker that shows them. */
+export function ProfileBlock({ initial, loaded, vehicles }: Props) {
+  const [form, setForm] = useState(initial);
+  const [consent, setConsent] = useState(() => loaded && consentFrom(initial));
+  const [sticker, setSticker] = useState<Sticker | null>(null);
+  const save = useSaveProfile();
+  const create = useCreateSticker();
+  const saving = save.isPending || create.isPending;
+  const health = holdsHealth(form);
+
+  const set = (field: keyof EmergencyProfile & string, value: string) => setForm((f) => ({ ...f, [field]: value }));
+  const body = () => ({ ...form, healthDataConsent: consent });
+
+  const onSave = () => {
+    if (health && !consent) {
+      showAlert('Bitte willige ein', 'Gesundheitsdaten speichern wir nur mit deiner ausdrücklichen Einwilligung.');
+      return;
+    }
+    save.mutate(body(), {
+      onSuccess: () => {
+        if (!health) setSticker(null);
+        showAlert('Notfallprofil gespeichert');
+      },
+      onError: (e) => showAlert(failText(e)),
+    });
+  };
+
+  const onCreate = () => {
+    const vehicle = vehicles[0];
+    if (!vehicle) {
+      showAlert('Erst ein Fahrzeug in die Garage', 'Der Aufkleber gehört zu deinem Auto.');
+      return;
+    }
+    create.mutate({ body: body(), vehicleId: String(vehicle.id) }, { onSuccess: setSticker, onError: (e) => showAlert(failText(e)) });
+  };
+
+  return (
+    <>
+      <Text style={al.h}>Für Ersthelfer</Text>
+      <View>
+        <Text style={al.lbl}>Blutgruppe</Text>
+        <Chips v={form.bloodType} set={(type) => set('bloodType', type === form.bloodType ? '' : type)} items={CHIPS} />
+      </View>
+      {TEXTS.map(([field, label, placeholder]) => (
+        <View key={field}>
+          <Text style={al.lbl}>{label}</Text>
+          <TextInput
+            value={form[field]}
+            onChangeText={(text) => set(field, text)}
+            placeholder={placeholder}
+            placeholderTextColor={C.dim}
+            maxLength={200}
+            style={al.in}
+            accessibilityLabel={label}
+          />
+        </View>
+      ))}
+      <View style={styles.switchRow}>
+        <Switch
+          value={consent}
+          onValueChange={setConsent}
+          trackColor={{ true: C.accent, false: C.card2 }}
+          accessibilityLabel="Einwilligung"
+          testID="emergency-consent"
+        />
+        <Text style={[al.s, styles.fill]}>{CONSENT}</Text>
+      </View>
+      <Btn l={saving ? 'Speichert …' : 'Speichern'} kind="pri" disabled={saving || !loaded} onPress={onSave} testID="emergency-save" />
+      <Text style={al.h}>QR-Aufkleber fürs Auto</Text>
+      {sticker ? (
+        <StickerCard sticker={sticker} onRevoked={() => setSticker(null)} />
+      ) : (
+        <Btn l="QR-Code erstellen" i="QrCode" disabled={saving || !loaded || !health || !consent} onPress={onCreate} />
+      )}
+      <Note i="ShieldCheck">
+        Der Code ist ein zufälliger Schlüssel. Ohne ihn kommt niemand an deine Daten, und du kannst ihn jederzeit ungültig machen.
+      </Note>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minWidth: 0 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

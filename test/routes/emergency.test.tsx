@@ -1,0 +1,220 @@
+import * as Sharing from 'expo-sharing';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { Share } from 'react-native';
+
+import type { EmergencyContacts } from '@/sos/client/types';
+
+import { pressAlert, shownAlert } from '../alerts';
+import { writtenFiles } from '../fakeFiles';
+import { server } from '../fakeServer';
+import { advance, openApp } from '../router';
+import { signedIn } from '../signIn';
+
+const PROFILE = '/auth/emergency-profile';
+const CONTACTS = '/emergency/contacts';
+const QR = '/emergency/profile/qr';
+const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+
+const person = (n: number) => ({ userId: `u${n}`, username: `p${n}`, avatar: '', firstName: `P${n}` });
+const RECORD: EmergencyContacts = { contacts: [person(1)], crew: [person(7), person(8)], sharePlate: false, forOthers: [{ username: 'tom.h' }, { username: 'aylin.d' }] };
+
+const profileSaves = () => server.calls('PUT', PROFILE).map((r) => r.body);
+const button = (name: string) => screen.getByRole('button', { name });
+const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+
+function serverHas({ profile = {} as Record<string, unknown> | null, record = RECORD, vehicles = [{ id: 'v1' }, { id: 'v2' }] } = {}) {
+  signedIn({ emergencyProfile: profile });
+  server.on('GET', CONTACTS, { json: record });
+  server.on('GET', '/garage', { json: { vehicles } });
+  server.on('PUT', PROFILE, { json: { ok: true } });
+  server.on('PUT', CONTACTS, { json: { ok: true } });
+  server.on('POST', QR, { json: { qrDataUrl: PICTURE, url: 'https://talmero.de/n/abc' } });
+  server.on('DELETE', QR, { json: { ok: true } });
+}
+
+async function openProfile() {
+  const view = await openApp('/sos/notfall');
+  await advance();
+  return view;
+}
+
+async function press(name: string) {
+  fireEvent.press(button(name));
+  await advance();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  serverHas();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the data for first-aiders', () => {
+  it('loads a blanks-only text with consent on, yet saves it at once and offers no sticker', async () => {
+    serverHas({ profile: { allergies: '   ' } });
+    await openProfile();
+    expect(screen.getByTestId('emergency-consent').props.on).toBe(true);
+    expect(disabled('QR-Code erstellen')).toBe(true);
+    await press('Speichern');
+    expect(profileSaves()).toEqual([{ bloodType: '', allergies: '   ', medications: '', medicalConditions: '', contactName: '', contactPhone: '', healthDataConsent: true }]);
+    expect(shownAlert()?.title).toBe('Notfallprofil gespeichert');
+  });
+
+  it('asks for consent before health data are sent, and sends none', async () => {
+    serverHas({ profile: null });
+    await openProfile();
+    fireEvent.changeText(screen.getByLabelText('Allergien'), 'Penicillin');
+    expect(disabled('QR-Code erstellen')).toBe(true);
+    await press('Speichern');
+    expect(shownAlert()).toEqual(expect.objectContaining({ title: 'Bitte willige ein', message: 'Gesundheitsdaten speichern wir nur mit deiner ausdrücklichen Einwilligung.' }));
+    expect(profileSaves()).toEqual([]);
+  });
+
+  it('sends an empty profile without consent as such', async () => {
+    serverHas({ profile: null });
+    await openProfile();
+    await press('Speichern');
+    expect(profileSaves()).toEqual([expect.objectContaining({ bloodType: '', healthDataConsent: false })]);
+  });
+
+  it('sends back what it does not show, and a re-tapped blood type as none', async () => {
+    serverHas({ profile: { bloodType: '0\u2212', contactName: 'Ute Berger', contactPhone: '0171 555', organDonor: true, medications: null } });
+    await openProfile();
+    fireEvent.press(screen.getByText('0\u2212'));
+    fireEvent.press(screen.getByText('A\u2212'));
+    fireEvent.press(screen.getByText('A\u2212'));
+    fireEvent.changeText(screen.getByLabelText('Vorerkrankungen'), 'Asthma');
+    await press('Speichern');
+    expect(profileSaves()).toEqual([
+      { bloodType: '', allergies: '', medications: '', medicalConditions: 'Asthma', contactName: 'Ute Berger', contactPhone: '0171 555', organDonor: true, healthDataConsent: true },
+    ]);
+  });
+
+  it('shows a refused save as its message', async () => {
+    server.on('PUT', PROFILE, { status: 400, json: { error: 'Gesundheitsdaten nur mit Einwilligung.' } });
+    await openProfile();
+    await press('Speichern');
+    expect(shownAlert()?.title).toBe('Gesundheitsdaten nur mit Einwilligung.');
+  });
+
+  it('after a failed load shows the failure and saves nothing until a load has succeeded', async () => {
+    let reads = 0;
+    server.on('GET', '/auth/me', () => (reads++ === 0 ? { json: { user: { id: 'u1' } } } : { status: 503, json: { error: 'Wartung, gleich wieder da.' } }));
+    await openProfile();
+    expect(shownAlert()?.title).toBe('Wartung, gleich wieder da.');
+    expect(screen.getByTestId('emergency-consent').props.on).toBe(false);
+    fireEvent.press(screen.getByText('B+'));
+    fireEvent(screen.getByTestId('emergency-consent'), 'valueChange', true);
+    expect(disabled('Speichern')).toBe(true);
+    expect(disabled('QR-Code erstellen')).toBe(true);
+    fireEvent.press(button('Speichern'));
+    await advance();
+    expect(profileSaves()).toEqual([]);
+  });
+});
+
+describe('the contacts', () => {
+  it('loads each part once, lists the contacts and for whom the member is one', async () => {
+    await openProfile();
+    expect(server.calls('GET', CONTACTS)).toHaveLength(1);
+    expect(server.calls('GET', '/garage')).toHaveLength(1);
+    expect(within(screen.getByTestId('emergency-contact')).getByText('@p1')).toBeTruthy();
+    expect(screen.getByText('Du bist Notfallkontakt für @tom.h, @aylin.d.')).toBeTruthy();
+  });
+
+  it.each([
+    ['removing one', () => fireEvent.press(button('Entfernen')), { userIds: [], sharePlate: false }],
+    ['adding a crew member at the end', () => fireEvent.press(button('@p8')), { userIds: ['u1', 'u8'], sharePlate: false }],
+    ['switching the plate on', () => fireEvent(screen.getByTestId('emergency-plate'), 'valueChange', true), { userIds: ['u1'], sharePlate: true }],
+  ])('%s saves the list, then loads it again', async (_name, change, body) => {
+    await openProfile();
+    change();
+    await advance();
+    expect(server.calls('PUT', CONTACTS).map((r) => r.body)).toEqual([body]);
+    expect(server.calls('GET', CONTACTS)).toHaveLength(2);
+  });
+
+  it('offers no additions once three are set', async () => {
+    serverHas({ record: { ...RECORD, contacts: [person(1), person(2), person(3)] } });
+    await openProfile();
+    expect(screen.queryByText('Aus deiner Crew hinzufügen')).toBeNull();
+    expect(screen.queryByText(/müssen aus deiner Crew sein/)).toBeNull();
+  });
+
+  it('shows a refused change as its message and does not load again', async () => {
+    server.on('PUT', CONTACTS, { status: 403, json: { error: 'Nur Leute aus deiner Crew.' } });
+    await openProfile();
+    await press('@p7');
+    expect(shownAlert()?.title).toBe('Nur Leute aus deiner Crew.');
+    expect(server.calls('GET', CONTACTS)).toHaveLength(1);
+  });
+
+  it('shows an empty record when the contacts cannot be read', async () => {
+    server.on('GET', CONTACTS, 'network-error');
+    await openProfile();
+    expect(screen.getByText(/müssen aus deiner Crew sein/)).toBeTruthy();
+    expect(screen.getByTestId('emergency-plate').props.on).toBe(false);
+    expect(disabled('Probealarm')).toBe(true);
+    expect(shownAlert()).toBeUndefined();
+  });
+
+  it.each([
+    [1, '1 Kontakt benachrichtigt.'],
+    [2, '2 Kontakte benachrichtigt.'],
+  ])('a test alarm answered with %i reads %j', async (sent, text) => {
+    server.on('POST', `${CONTACTS}/test`, { json: { sent } });
+    await openProfile();
+    await press('Probealarm');
+    expect(shownAlert()?.title).toBe('Probealarm senden?');
+    pressAlert('Senden');
+    await advance();
+    expect(server.calls('POST', `${CONTACTS}/test`).map((r) => r.body)).toEqual([{}]);
+    expect(shownAlert()).toEqual(expect.objectContaining({ title: 'Probealarm gesendet', message: text }));
+  });
+});
+
+describe('the sticker', () => {
+  it('needs a vehicle, and asks nothing of the server without one', async () => {
+    serverHas({ profile: { bloodType: 'A+' }, vehicles: [] });
+    await openProfile();
+    await press('QR-Code erstellen');
+    expect(shownAlert()).toEqual(expect.objectContaining({ title: 'Erst ein Fahrzeug in die Garage', message: 'Der Aufkleber gehört zu deinem Auto.' }));
+    expect(profileSaves()).toEqual([]);
+    expect(server.calls('POST', QR)).toEqual([]);
+  });
+
+  it('saves the profile, then makes the sticker for the first vehicle, shares and revokes it', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    serverHas({ profile: { bloodType: 'A+' } });
+    await openProfile();
+    await press('QR-Code erstellen');
+    expect(server.requests.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body])).toEqual([
+      ['PUT', PROFILE, expect.objectContaining({ bloodType: 'A+', healthDataConsent: true })],
+      ['POST', QR, { vehicleId: 'v1' }],
+    ]);
+    expect(shownAlert()).toBeUndefined();
+    expect(screen.getByLabelText('QR-Code').props.source).toEqual({ uri: PICTURE });
+
+    await press('Teilen');
+    expect(share.mock.calls.map((c) => c[0])).toEqual([{ message: 'https://talmero.de/n/abc' }]);
+    const [file] = [...writtenFiles.keys()];
+    expect(writtenFiles.get(file!)).toEqual({ content: 'iVBORw0KGgo=', encoding: 'base64' });
+    expect(jest.mocked(Sharing.shareAsync).mock.calls).toEqual([[file, expect.objectContaining({ mimeType: 'image/png' })]]);
+
+    await press('Widerrufen');
+    pressAlert('Widerrufen');
+    await advance();
+    expect(server.calls('DELETE', QR).map((r) => r.body)).toEqual([undefined]);
+    expect(shownAlert()?.title).toBe('Widerrufen');
+    expect(screen.getByRole('button', { name: 'QR-Code erstellen' })).toBeTruthy();
+  });
+
+  it('sends no sticker request when the profile save fails', async () => {
+    serverHas({ profile: { bloodType: 'A+' } });
+    server.on('PUT', PROFILE, { status: 500, json: { error: 'Speichern ging nicht.' } });
+    await openProfile();
+    await press('QR-Code erstellen');
+    expect(shownAlert()?.title).toBe('Speichern ging nicht.');
+    expect(server.calls('POST', QR)).toEqual([]);
+  });
+});
