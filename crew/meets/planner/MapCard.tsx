@@ -15,7 +15,7 @@ const PIN = 26;
 export function MapCard({ point }: { point: LocatedPoint }) {
   const tile = osmTile(point.lat, point.lng);
   return (
-    <View style={[al.row, styles.card]} testID="meet-map">
+    <View style={[al.row, styles.card]}>
       <View style={styles.box}>
         <Image source={{ uri: tile.url }} style={styles.tile} accessibilityIgnoresInvertColors />
         <View style={[styles.pin, { left: tile.fx * BOX - PIN / 2, top: tile.fy * BOX - PIN }]}>
