@@ -25,6 +25,12 @@ it.each([
     'https://www.google.com/maps/dir/?api=1&destination=Ring',
     'https://waze.com/ul?q=Ring&navigate=yes',
   ],
+  [
+    'a position that is no number goes by the label',
+    { label: 'Ring', lat: '50&destination=evil' as unknown as number, lng: 6.9 },
+    'https://www.google.com/maps/dir/?api=1&destination=Ring',
+    'https://waze.com/ul?q=Ring&navigate=yes',
+  ],
 ])('%s', (_case, point, google, waze) => {
   expect(naviLinks(point)).toEqual({ google, waze });
 });
