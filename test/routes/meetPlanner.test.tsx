@@ -208,3 +208,14 @@ it('a refused save alerts the server text and keeps the form', async () => {
   expect(screen.getByTestId('meet-spot')).toHaveProp('value', 'Rheinpark');
   expect(screen).toHavePathname('/rs/treffen');
 });
+
+it('a refused change of a saved point keeps the chips without a word', async () => {
+  server.on('PUT', '/social/meets/spots', { status: 500, json: { error: 'kaputt' } });
+  await openPlanner();
+  fireEvent(screen.getByText('Aachener Weiher'), 'longPress');
+  pressAlert('Aus der Liste löschen');
+  await advance();
+  expect(server.calls('PUT', '/social/meets/spots')).toHaveLength(1);
+  expect(screen.getByText('Aachener Weiher')).toBeTruthy();
+  expect(systemAlertCalls().map((a) => a.title)).toEqual(['Aachener Weiher']);
+});

@@ -16,6 +16,7 @@ import { C, F } from '@/ui/theme';
 import { WhenPicker } from '@/ui/WhenPicker';
 
 import { useChangePlace, useCreateMeet, useMeetPlaces } from '../../client/meetHooks';
+import type { PlaceChange } from '../../client/meets';
 import type { MeetPlace, NewMeet as NewMeetBody } from '../../types';
 import { SafetyNote } from '../SafetyNote';
 
@@ -88,7 +89,8 @@ export function NewMeet() {
   };
 
   const menu = (place: MeetPlace) => {
-    const change = (body: Parameters<typeof changePlace.mutate>[0]) => changePlace.mutate(body, { onError: () => {} });
+    // A failed change leaves the list as it was, without a word.
+    const change = (body: PlaceChange) => changePlace.mutate(body);
     showAlert(place.spot, undefined, [
       place.fav
         ? { text: 'Favorit entfernen', onPress: () => change({ spot: place.spot, fav: false }) }
