@@ -120,6 +120,10 @@ jest.mock('expo-calendar', () =>
     EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
   }),
 );
+// The event dialog of the legacy API opens without a calendar permission; tests make it fail.
+jest.mock('expo-calendar/legacy', () =>
+  require('./autoMock')({ createEventInCalendarAsync: jest.fn(async () => ({ action: 'done' })) }),
+);
 jest.mock('expo-media-library', () =>
   require('./autoMock')({
     requestPermissionsAsync: jest.fn(async () => mockGranted),

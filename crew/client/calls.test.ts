@@ -5,6 +5,7 @@ import { meets } from './meets';
 import { rides } from './rides';
 
 const API = 'https://talmero.de/api';
+const OFFER = { vehicleId: 'v1', start: 'Köln', destination: 'Bonn', departureAt: '2026-12-27T07:00:00.000Z', seats: 3, priceCents: 500, womenOnly: false };
 
 it.each([
   ['meets', () => meets.list(), 'GET', '/social/meets', undefined],
@@ -15,6 +16,7 @@ it.each([
   ['places', () => meets.places(), 'GET', '/social/meets/spots', undefined],
   ['change place', () => meets.changePlace({ spot: 'Rhein', remove: true }), 'PUT', '/social/meets/spots', { spot: 'Rhein', remove: true }],
   ['mine', () => rides.mine(), 'GET', '/rides/mine', undefined],
+  ['offer', () => rides.offer(OFFER), 'POST', '/rides/', OFFER],
   ['search', () => rides.search('Köln Süd', 'a&b'), 'GET', '/rides/?start=K%C3%B6ln%20S%C3%BCd&destination=a%26b', undefined],
   ['request', () => rides.request('r1'), 'POST', '/rides/r1/request', undefined],
   ['answer', () => rides.answer('r1', 'q 2', 'accept'), 'POST', '/rides/r1/requests/q%202', { action: 'accept' }],

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { crewKeys } from './crewKeys';
-import { type RideAnswer, rides } from './rides';
+import { type NewRide, type RideAnswer, rides } from './rides';
 
 /** The rides the member drives or rides along. */
 export const useMyRides = () => useQuery({ queryKey: crewKeys.ridesMine, queryFn: rides.mine });
@@ -18,6 +18,8 @@ function useRideChange<T>(call: (vars: T) => Promise<unknown>) {
     onSuccess: () => client.invalidateQueries({ queryKey: crewKeys.ridesMine }),
   });
 }
+
+export const useOfferRide = () => useRideChange((ride: NewRide) => rides.offer(ride));
 
 export const useRideRequest = () => useRideChange((rideId: string) => rides.request(rideId));
 

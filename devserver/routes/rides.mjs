@@ -1,5 +1,5 @@
-// Shared rides: the search, the member's own rides, asking to ride along, the driver's answers
-// and cancelling.
+// Shared rides: offering one, the search, the member's own rides, asking to ride along, the
+// driver's answers and cancelling.
 import { ApiError, requireMember } from '../router.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
@@ -49,6 +49,51 @@ function search(ctx) {
     (r) => r.status === 'scheduled' && r.start.toLowerCase().includes(start) && r.destination.toLowerCase().includes(destination),
   );
   return { rides: rides.map((r) => view(r, member.user.id)) };
+}
+
+/**
+ * @param {unknown} value
+ * @param {string} name
+ */
+function place(value, name) {
+  if (typeof value !== 'string' || !value.trim() || value.length > 120) throw badRequest(`Feld „${name}“ fehlt oder ist zu lang`);
+  return value.trim();
+}
+
+/** @param {Context} ctx */
+function offer(ctx) {
+  const { member } = requireMember(ctx);
+  const body = /** @type {Record<string, unknown>} */ (ctx.body ?? {});
+  const vehicle = member.vehicles.find((v) => v.id === body.vehicleId);
+  if (!vehicle) throw badRequest('Feld „vehicleId“ ist kein Fahrzeug deiner Garage');
+  if (vehicle.verificationStatus !== 'verified' && !vehicle.isVerified) {
+    throw new ApiError(403, 'vehicle_unverified', 'Mitfahrten gehen nur mit einem verifizierten Fahrzeug.');
+  }
+  const start = place(body.start, 'start');
+  const destination = place(body.destination, 'destination');
+  const departure = typeof body.departureAt === 'string' ? Date.parse(body.departureAt) : NaN;
+  if (Number.isNaN(departure)) throw badRequest('Feld „departureAt“ ist keine Zeit');
+  if (departure < Date.now() - 60_000) throw badRequest('Die Abfahrt liegt in der Vergangenheit');
+  const { seats, priceCents, womenOnly } = body;
+  if (!Number.isInteger(seats) || Number(seats) < 1 || Number(seats) > 7) throw badRequest('Feld „seats“ ist nicht 1 bis 7');
+  if (!Number.isInteger(priceCents) || Number(priceCents) < 0) throw badRequest('Feld „priceCents“ ist kein Betrag in Cent');
+  if (typeof womenOnly !== 'boolean') throw badRequest('Feld „womenOnly“ fehlt');
+  const id = `ride-new-${ctx.state.rides.nextId++}`;
+  ctx.state.rides.list.push({
+    id,
+    start,
+    destination,
+    departureAt: new Date(departure).toISOString(),
+    seats: Number(seats),
+    availableSeats: Number(seats),
+    priceCents: Number(priceCents),
+    womenOnly,
+    status: 'scheduled',
+    driverId: member.user.id,
+    driver: { firstName: member.user.firstName },
+    requests: [],
+  });
+  return { ok: true, id };
 }
 
 /** @param {Context} ctx */
@@ -102,6 +147,7 @@ function cancel(ctx) {
 export const RIDE_ROUTES = [
   { method: 'GET', path: '/rides/mine', handler: mine },
   { method: 'GET', path: '/rides/', handler: search },
+  { method: 'POST', path: '/rides/', handler: offer },
   { method: 'POST', path: '/rides/:id/request', handler: request },
   { method: 'POST', path: '/rides/:id/requests/:requestId', handler: answer },
   { method: 'POST', path: '/rides/:id/cancel', handler: cancel },

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { RideOffer } from '@/crew/rides/RideOffer';
 
 export default function CrewFahrtNeuScreen() {
-  return <Placeholder title="Fahrt neu" />;
+  return <RideOffer />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { NewMeet } from '@/crew/meets/planner/NewMeet';
 
 export default function RsTreffenScreen() {
-  return <Placeholder title="Treffen" />;
+  return <NewMeet />;
 }

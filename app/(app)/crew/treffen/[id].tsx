@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { MeetDetail } from '@/crew/meets/detail/MeetDetail';
 
 export default function CrewTreffenIdScreen() {
-  return <Placeholder title="Treffen" />;
+  return <MeetDetail />;
 }

@@ -1,0 +1,233 @@
+import * as Location from 'expo-location';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { failText } from '@/core/failText';
+import { showAlert } from '@/ui/alert';
+import { al } from '@/ui/area/styles';
+import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
+import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
+import { SubHeader } from '@/ui/SubHeader';
+import { C, F } from '@/ui/theme';
+import { WhenPicker } from '@/ui/WhenPicker';
+
+import { useChangePlace, useCreateMeet, useMeetPlaces } from '../../client/meetHooks';
+import type { PlaceChange } from '../../client/meets';
+import type { MeetPlace, NewMeet as NewMeetBody } from '../../types';
+import { SafetyNote } from '../SafetyNote';
+
+import { type LocatedPoint, locatePoint } from './locatePoint';
+import { MapCard } from './MapCard';
+import { defaultMeetTime, meetBounds } from './meetTimes';
+import { PlaceChips } from './PlaceChips';
+
+/** Planning a meet: a name, a public meeting point, a time and a note. */
+export function NewMeet() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { spontan } = useLocalSearchParams<{ spontan?: string }>();
+  const places = useMeetPlaces();
+  const changePlace = useChangePlace();
+  const create = useCreateMeet();
+  const [title, setTitle] = useState(() => (spontan === '1' ? 'Spontan-Treffen' : ''));
+  const [spot, setSpot] = useState('');
+  const [note, setNote] = useState('');
+  const [when, setWhen] = useState(() => defaultMeetTime(spontan === '1', Date.now()));
+  const [located, setLocated] = useState<LocatedPoint | null>(null);
+  const [busy, setBusy] = useState(false);
+  const saving = create.isPending;
+  // From the clock at each render, so the bounds move on while the screen stays open.
+  const bounds = meetBounds();
+  const saved = places.data?.spots ?? [];
+
+  const typeSpot = (text: string) => {
+    setSpot(text);
+    setLocated(null);
+  };
+
+  const search = async () => {
+    const text = spot.trim();
+    if (text.length < 3) return showAlert('Bitte einen Ort oder eine Adresse eingeben');
+    setBusy(true);
+    try {
+      const [first] = await Location.geocodeAsync(text);
+      if (first) setLocated(await locatePoint(first.latitude, first.longitude, text));
+      else showAlert('Ort nicht gefunden', 'Versuch es mit Straße und Stadt, z. B. „Tempelhofer Feld, Berlin“.');
+    } catch {
+      showAlert('Suche gerade nicht möglich');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const takeHere = async () => {
+    setBusy(true);
+    try {
+      const permission = await Location.requestForegroundPermissionsAsync();
+      if (!permission.granted) return showAlert('Standort nicht freigegeben');
+      const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+      setLocated(await locatePoint(fix.coords.latitude, fix.coords.longitude, 'Aktueller Standort'));
+      setSpot((typed) => (typed.trim() ? typed : 'Treffpunkt'));
+    } catch {
+      showAlert('Standort konnte nicht bestimmt werden');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const pick = (place: MeetPlace) => {
+    setSpot(place.spot);
+    setLocated(
+      place.lat != null && place.lng != null
+        ? { address: place.address || place.spot, lat: place.lat, lng: place.lng, house: false }
+        : null,
+    );
+  };
+
+  const menu = (place: MeetPlace) => {
+    // A failed change leaves the list as it was, without a word.
+    const change = (body: PlaceChange) => changePlace.mutate(body);
+    showAlert(place.spot, undefined, [
+      place.fav
+        ? { text: 'Favorit entfernen', onPress: () => change({ spot: place.spot, fav: false }) }
+        : { text: 'Als Favorit merken', onPress: () => change({ spot: place.spot, fav: true }) },
+      { text: 'Aus der Liste löschen', style: 'destructive', onPress: () => change({ spot: place.spot, remove: true }) },
+      { text: 'Abbrechen', style: 'cancel' },
+    ]);
+  };
+
+  const send = () => {
+    const base = { title: title.trim(), spot: spot.trim(), note: note.trim(), startsAt: when.toISOString() };
+    const body: NewMeetBody = located ? { ...base, address: located.address, lat: located.lat, lng: located.lng } : base;
+    create.mutate(body, {
+      onSuccess: ({ meet }) => {
+        router.replace({ pathname: '/crew/treffen/[id]', params: { id: meet.id } });
+        setTimeout(() => showAlert('Treffen steht! Deine Crew bekommt Bescheid.'), 300);
+      },
+      onError: (e) => showAlert(failText(e)),
+    });
+  };
+
+  const save = () => {
+    if (!located?.house) return send();
+    showAlert(
+      'Ist das ein öffentlicher Ort?',
+      'Die Adresse sieht nach einer Hausnummer aus. Trefft euch bitte nur an öffentlichen Orten wie Parkplätzen.',
+      [
+        { text: 'Ändern', style: 'cancel' },
+        { text: 'Ja, öffentlich', onPress: send },
+      ],
+    );
+  };
+
+  return (
+    <View style={kit.root} testID="rs-newmeet">
+      <SubHeader title="Treffen planen" sub="Deine Crew bekommt Bescheid" />
+      <KeyboardAwareScrollView bottomOffset={130} keyboardShouldPersistTaps="always" contentContainerStyle={styles.body}>
+        <View>
+          <Text style={al.lbl}>Name</Text>
+          <TextInput
+            style={al.in}
+            value={title}
+            onChangeText={setTitle}
+            placeholder="z. B. Sonntagsausfahrt Eifel"
+            placeholderTextColor={C.dim}
+            maxLength={80}
+            accessibilityLabel="Name"
+            testID="meet-title"
+          />
+        </View>
+        <View style={styles.group}>
+          <Text style={al.lbl}>Treffpunkt (öffentlicher Ort)</Text>
+          {saved.length > 0 ? <PlaceChips places={saved} chosen={spot} onPick={pick} onMenu={menu} /> : null}
+          <View style={al.two}>
+            <TextInput
+              style={[al.in, kit.fill]}
+              value={spot}
+              onChangeText={typeSpot}
+              onSubmitEditing={() => void search()}
+              placeholder="Ort oder Adresse, z. B. Tempelhofer Feld, Berlin"
+              placeholderTextColor={C.dim}
+              maxLength={60}
+              returnKeyType="search"
+              accessibilityLabel="Treffpunkt"
+              testID="meet-spot"
+            />
+            <Pressable
+              style={styles.search}
+              onPress={() => void search()}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityLabel="Ort suchen"
+              accessibilityState={{ disabled: busy }}
+            >
+              {busy ? <ActivityIndicator color={C.ink} /> : <Icon n="Search" s={20} color={C.ink} />}
+            </Pressable>
+          </View>
+          <Pressable
+            style={[styles.here, busy && styles.dim]}
+            onPress={() => void takeHere()}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+          >
+            <Icon n="Navigation" s={15} color={C.accent} />
+            <Text style={styles.hereT}>Aktuellen Standort nehmen</Text>
+          </Pressable>
+          {located ? <MapCard point={located} /> : null}
+          {!located && spot.trim() ? (
+            <Text style={al.s}>Tipp: Mit der Lupe suchen, dann öffnet das Navi später genau diesen Ort.</Text>
+          ) : null}
+        </View>
+        <View>
+          <Text style={al.lbl}>Wann?</Text>
+          <WhenPicker value={when} onChange={setWhen} min={bounds.min} max={bounds.max} />
+        </View>
+        <View>
+          <Text style={al.lbl}>Hinweis (optional)</Text>
+          <TextInput
+            style={[al.in, styles.note]}
+            value={note}
+            onChangeText={setNote}
+            placeholder="Route, Ablauf, was mitbringen …"
+            placeholderTextColor={C.dim}
+            maxLength={500}
+            multiline
+            accessibilityLabel="Hinweis (optional)"
+          />
+        </View>
+        <SafetyNote />
+      </KeyboardAwareScrollView>
+      <KeyboardFooter>
+        <View style={[kit.footer, { paddingBottom: insets.bottom + 10 }]}>
+          <Pressable
+            testID="meet-save"
+            onPress={save}
+            disabled={saving}
+            style={[styles.save, saving && styles.dim]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: saving }}
+          >
+            {saving ? <ActivityIndicator color={C.ink} /> : <Icon n="CalendarPlus" s={18} color={C.ink} />}
+            <Text style={kit.accentText}>Treffen planen</Text>
+          </Pressable>
+        </View>
+      </KeyboardFooter>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16, paddingBottom: 40 },
+  group: { gap: 8 },
+  search: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: C.accent },
+  here: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingVertical: 6 },
+  hereT: { color: C.accent, fontFamily: F.s, fontSize: 13.5 },
+  note: { height: 96, paddingTop: 12, textAlignVertical: 'top' },
+  save: { height: 54, borderRadius: 18, flexDirection: 'row', gap: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: C.accent },
+  dim: { opacity: 0.5 },
+});
