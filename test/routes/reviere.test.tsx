@@ -156,7 +156,14 @@ it.each([
 
 it.each([
   ['row', () => screen.getByText('Spot s 1')],
-  ['dot', () => dots()[0]],
+  [
+    'dot',
+    () => {
+      const [dot] = dots();
+      if (!dot) throw new Error('No dot drawn');
+      return dot;
+    },
+  ],
 ])('opens a spot from its %s', async (_what, target) => {
   server.on('GET', '/reviere/spots/:id', { status: 404, json: { error: 'Den Spot gibt es nicht mehr.' } });
   answer(spotsReply([spotAt('s 1', 1, 1)]));
