@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { SpotScreen } from '@/crew/spots/SpotScreen';
 
 export default function ReviereIdScreen() {
-  return <Placeholder title="Reviere" />;
+  return <SpotScreen />;
 }

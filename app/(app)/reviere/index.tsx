@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Reviere } from '@/crew/spots/Reviere';
 
 export default function ReviereScreen() {
-  return <Placeholder title="Reviere" />;
+  return <Reviere />;
 }

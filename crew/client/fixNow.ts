@@ -1,0 +1,33 @@
+import * as Location from 'expo-location';
+
+import { AppError } from '@/core/appError';
+
+/** One fresh position, as a check-in or a suggestion needs it. */
+export type Fix = { lat: number; lng: number; acc: number; speed: number; city: string };
+
+/** What a fix without a reported accuracy counts as: worse than any gate lets through. */
+const NO_ACCURACY = 999;
+
+async function cityAt(latitude: number, longitude: number): Promise<string> {
+  try {
+    const [place] = await Location.reverseGeocodeAsync({ latitude, longitude });
+    return place?.city || place?.subregion || '';
+  } catch {
+    return '';
+  }
+}
+
+/** Takes the position now at navigation accuracy; never a remembered one, which could be elsewhere. */
+export async function fixNow(): Promise<Fix> {
+  const { granted } = await Location.requestForegroundPermissionsAsync();
+  if (!granted) throw new AppError('Erlaube den Standort, damit die App prüfen kann, dass du am Spot bist.');
+  const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.BestForNavigation });
+  const { latitude: lat, longitude: lng } = coords;
+  return {
+    lat,
+    lng,
+    acc: coords.accuracy ?? NO_ACCURACY,
+    speed: Math.max(0, coords.speed ?? 0),
+    city: await cityAt(lat, lng),
+  };
+}
