@@ -11,6 +11,7 @@ export function WizardInput({ label, grow, multiline, style, ...input }: Props) 
     <View style={grow === undefined ? undefined : { flex: grow }}>
       {label ? <Text style={al.lbl}>{label}</Text> : null}
       <TextInput
+        accessibilityLabel={label}
         {...input}
         multiline={multiline}
         placeholderTextColor={C.dim}
