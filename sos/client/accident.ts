@@ -11,7 +11,7 @@ export const circText = (list: readonly number[]) => JSON.stringify(list);
 type ReportReply = { report: AccidentReport };
 
 /** The invitation as party B sees it before answering. */
-export type Invitation = { report: AccidentReport; answered?: boolean };
+type Invitation = { report: AccidentReport; answered?: boolean };
 
 /** The parts in their order, files read from their addresses. */
 async function formOf(parts: readonly FormPart[]): Promise<FormData> {

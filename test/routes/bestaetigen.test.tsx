@@ -48,6 +48,7 @@ afterEach(() => jest.useRealTimers());
 it('shows who asks, with the plates, and fills the insurance from the own vehicle', async () => {
   await openConfirm();
   expect(screen.getByTestId('sos-confirm')).toBeTruthy();
+  expect(screen.getByText('Unfallbericht bestätigen')).toBeTruthy();
   expect(screen.getByText('Mia Berger · Volkswagen Golf K MB 2024')).toBeTruthy();
   expect(screen.getByText('21. Dez. 2026, 17:05 · Aachener Str. 12, 50674 Köln')).toBeTruthy();
   expect(screen.getByText('Mein Fahrzeug · BN JK 77 (0)')).toBeTruthy();

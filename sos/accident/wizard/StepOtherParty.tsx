@@ -1,5 +1,4 @@
-import type { TextInputProps } from 'react-native';
-import { View } from 'react-native';
+import { type TextInputProps, View } from 'react-native';
 
 import type { OtherParty } from '@/sos/client/accidentTypes';
 import { Note } from '@/ui/area/Note';
@@ -11,7 +10,7 @@ import { WizardInput } from './WizardInput';
 type Props = { other: OtherParty; set: (change: Partial<OtherParty>) => void };
 
 export function StepOtherParty({ other, set }: Props) {
-  const field = (key: keyof OtherParty, label: string, maxLength: number, more: TextInputProps = {}) => (
+  const field = (key: keyof OtherParty, label: string, maxLength: number, more: TextInputProps & { grow?: number } = {}) => (
     <WizardInput label={label} maxLength={maxLength} value={other[key]} onChangeText={(text) => set({ [key]: text })} {...more} />
   );
   return (
@@ -27,13 +26,13 @@ export function StepOtherParty({ other, set }: Props) {
           value={other.zip}
           onChangeText={(text) => set({ zip: zipOf(text) })}
         />
-        <View style={{ flex: 2 }}>{field('city', 'Ort', 80)}</View>
+        {field('city', 'Ort', 80, { grow: 2 })}
       </View>
       {field('phone', 'Telefon', 30, { keyboardType: 'phone-pad' })}
       {field('email', 'E-Mail (für den Bericht)', 120, { keyboardType: 'email-address', autoCapitalize: 'none' })}
       <View style={al.two}>
-        <View style={{ flex: 1 }}>{field('brand', 'Marke', 40)}</View>
-        <View style={{ flex: 1 }}>{field('model', 'Modell', 60)}</View>
+        {field('brand', 'Marke', 40, { grow: 1 })}
+        {field('model', 'Modell', 60, { grow: 1 })}
       </View>
       {field('insurer', 'Versicherung', 80)}
       {field('policyNo', 'Versicherungsnummer', 40)}

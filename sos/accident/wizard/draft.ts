@@ -27,7 +27,7 @@ export type Draft = {
   other: OtherParty;
 };
 
-export const NO_OTHER: OtherParty = {
+const NO_OTHER: OtherParty = {
   name: '',
   street: '',
   zip: '',
