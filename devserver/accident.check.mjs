@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { checkServer } from './checkServer.mjs';
+import { ANSWERED_INVITATION, OPEN_INVITATION } from './fixtures/accident.mjs';
 
 const { server, call } = checkServer({ token: 'check-accident' });
 
@@ -79,4 +80,135 @@ test('sends a finished report to an insurer once, with a plain address', async (
   const again = await call('POST', '/accident/acc-hitrun/send-to-insurance', { body: { insuranceEmail: 'schaden@versicherung.de' } });
   assert.deepEqual([again.status, again.body.code], [409, 'already_sent']);
   assert.equal(server.state.accident.reports.find((r) => r.id === 'acc-hitrun')?.partyAId, 'm-demo');
+});
+
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
+
+/**
+ * A create or signing form: the photos first, then the fields in the order given.
+ * @param {[string, string][]} fields
+ * @param {{ photos?: number, prefix?: string, type?: string }} [options]
+ */
+function formOf(fields, { photos = 1, prefix = 'unfall-', type = 'image/jpeg' } = {}) {
+  const form = new FormData();
+  for (let i = 1; i <= photos; i++) form.append('photos', new Blob([JPEG], { type }), `${prefix}${i}.jpg`);
+  for (const [name, value] of fields) form.append(name, value);
+  return form;
+}
+
+/**
+ * @param {string} mode
+ * @param {Record<string, string>} [change]
+ * @returns {[string, string][]}
+ */
+function createFields(mode, change = {}) {
+  /** @type {[string, string][]} */
+  const fields = [
+    ['mode', mode],
+    ['vehicleId', 'v-golf'],
+    ['otherLicensePlate', mode === 'solo' ? '' : 'BN JK 77'],
+    ['latitude', '50.9375'],
+    ['longitude', '6.9603'],
+    ['address', 'Ring 1, 50672 Köln'],
+    ['description', 'Aufgefahren.'],
+    ['damageDescription', ''],
+    ['policeInvolved', 'false'],
+    ['policeFileNumber', ''],
+    ['witnesses', ''],
+    ['injuries', 'false'],
+    ['circA', '[8]'],
+    ['circB', mode === 'solo' ? '[]' : '[1]'],
+    ['fault', mode === 'solo' ? 'unclear' : 'A'],
+    ['insurer', 'Neue Versicherung'],
+    ['policyNo', 'NV-1'],
+    ['phone', ''],
+    ['partyASignature', PNG],
+  ];
+  if (mode === 'together') {
+    const other = { name: 'Lea', street: '', zip: '50672', city: '', phone: '', email: '', brand: '', model: '', insurer: '', policyNo: '', damage: '' };
+    fields.push(['other', JSON.stringify(other)], ['partyBSignature', PNG]);
+  }
+  return fields.map(([name, value]) => [name, change[name] ?? value]);
+}
+
+test('checks a plate in its normal form; one seeded plate belongs to a member', async () => {
+  const member = await call('POST', '/accident/plate-check', { body: { plate: 'bn  jk 77' } });
+  assert.deepEqual(member.body, { plate: 'BN JK 77', registered: true });
+  const stranger = await call('POST', '/accident/plate-check', { body: { plate: 'K LW 512' } });
+  assert.deepEqual(stranger.body, { plate: 'K LW 512', registered: false });
+  assert.equal((await call('POST', '/accident/plate-check', { body: { plate: 'K1 ' } })).status, 400);
+});
+
+test('prefills the insurance only for the own vehicle', async () => {
+  const golf = await call('GET', '/accident/insurance-prefill?vehicleId=v-golf');
+  assert.deepEqual(golf.body, { insurer: 'Musterversicherung', policyNo: 'MV-2024-118', phone: '' });
+  assert.equal((await call('GET', '/accident/insurance-prefill?vehicleId=v-jonas-a3')).status, 404);
+});
+
+test('creates each mode: solo and together come back finished, remote waits and invites', async () => {
+  const made = await Promise.all(
+    ['solo', 'together', 'remote'].map(async (mode) => (await call('POST', '/accident/create', { form: formOf(createFields(mode), { photos: 2 }) })).body.report),
+  );
+  assert.deepEqual(
+    made.map((r) => [r.mode, r.status, r.documentFinalized, r.myRole, r.myVehicleId]),
+    [
+      ['solo', 'finalized', true, 'party_a', 'v-golf'],
+      ['together', 'finalized', true, 'party_a', 'v-golf'],
+      ['remote', 'awaiting_party_b', false, 'party_a', 'v-golf'],
+    ],
+  );
+  assert.ok(server.state.accident.invitations.some((i) => i.reportId === made[2].id && !i.answered));
+  const listed = (await call('GET', '/accident/reports')).body.reports.map((/** @type {{ id: string }} */ r) => r.id);
+  assert.deepEqual(listed.slice(0, 3).sort(), made.map((r) => r.id).sort());
+  assert.ok(listed.includes('acc-invited') && listed.includes('acc-disputed'));
+  assert.deepEqual((await call('GET', '/accident/insurance-prefill?vehicleId=v-golf')).body, { insurer: 'Neue Versicherung', policyNo: 'NV-1', phone: '' });
+});
+
+test('refuses a create form that breaks the rules', async () => {
+  const cases = [
+    ['no photo', formOf(createFields('solo'), { photos: 0 })],
+    ['eleven photos', formOf(createFields('solo'), { photos: 11 })],
+    ['a photo of another type', formOf(createFields('solo'), { type: 'image/png' })],
+    ['photos named from 0', formOf(createFields('solo'), { prefix: 'foto-' })],
+    ['fields out of order', formOf([...createFields('solo')].reverse())],
+    ['the other party without "together"', formOf([...createFields('remote'), ['other', '{}'], ['partyBSignature', PNG]])],
+    ['"together" without the other party', formOf(createFields('together').slice(0, -2))],
+    ['solo with a fault', formOf(createFields('solo', { fault: 'A' }))],
+    ['a plate of no member in remote mode', formOf(createFields('remote', { otherLicensePlate: 'K LW 512' }))],
+    ['no signature', formOf(createFields('solo', { partyASignature: '' }))],
+  ];
+  for (const [what, form] of cases) {
+    const { status } = await call('POST', '/accident/create', { form: /** @type {FormData} */ (form) });
+    assert.ok(status >= 400, `${what} went through`);
+  }
+});
+
+test('shows party B the open invitation, signs it once, and tells an answered one', async () => {
+  const open = await call('GET', `/accident/invitation/${OPEN_INVITATION}`);
+  assert.equal(open.body.answered, false);
+  assert.deepEqual(
+    [open.body.report.id, open.body.report.myVehicleId, open.body.report.creatorName, open.body.report.b.plate, open.body.report.a],
+    ['acc-invited', 'v-golf', 'Jonas Kern', 'K MB 2024', undefined],
+  );
+  assert.equal((await call('GET', `/accident/invitation/${ANSWERED_INVITATION}`)).body.answered, true);
+  assert.equal((await call('GET', '/accident/invitation/nope')).status, 404);
+
+  /** @type {[string, string][]} */
+  const fields = [
+    ['circA', '[2]'],
+    ['circB', '[1]'],
+    ['fault', 'A'],
+    ['partyBSignature', PNG],
+    ['otherDescription', ''],
+    ['otherDamageDescription', 'Kratzer'],
+    ['insurer', ''],
+    ['policyNo', ''],
+    ['phone', ''],
+  ];
+  const bad = await call('POST', `/accident/invitation/${OPEN_INVITATION}/sign`, { form: formOf(fields, { photos: 1 }) });
+  assert.equal(bad.status, 400);
+  const signed = await call('POST', `/accident/invitation/${OPEN_INVITATION}/sign`, { form: formOf(fields, { photos: 2, prefix: 'unfall-b-' }) });
+  assert.deepEqual([signed.status, signed.body.report.myRole, signed.body.report.documentFinalized], [200, 'party_b', true]);
+  const again = await call('POST', `/accident/invitation/${OPEN_INVITATION}/sign`, { form: formOf(fields, { photos: 0 }) });
+  assert.deepEqual([again.status, again.body.code], [409, 'answered']);
 });

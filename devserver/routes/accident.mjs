@@ -1,7 +1,12 @@
-// Accident reports: one report as either party sees it, revising the own view under a new
-// signature (equal views finish the report), closing it, sending it to an insurer, and the
-// finished report's PDF behind the share link and the file link.
+// Accident reports: creating one from the wizard's form, the member's list, one report as either
+// party sees it, party B's invitation and signing, revising the own view under a new signature
+// (equal views finish the report), closing it, sending it to an insurer, and the finished
+// report's PDF behind the share link and the file link.
+import { randomBytes } from 'node:crypto';
+
+import { MEMBER_PLATES } from '../fixtures/accident.mjs';
 import { blendPng } from '../fixtures/picture.mjs';
+import { boundaryOf, parseMultipart } from '../multipart.mjs';
 import { pdfOf } from '../pdf.mjs';
 import { ApiError, FileReply, requireMember } from '../router.mjs';
 
@@ -48,12 +53,14 @@ function origin(ctx) {
  * @param {'A' | 'B'} letter
  */
 function shown(ctx, report, letter) {
-  const { partyAId, partyBId, shareToken, signatures, ...rest } = report;
+  const { partyAId, partyBId, shareToken, signatures, vehicleIdA, vehicleIdB, photoCount, ...rest } = report;
+  const myVehicleId = letter === 'A' ? vehicleIdA : vehicleIdB;
   const shareUrl = report.documentFinalized && shareToken ? `${origin(ctx)}/api/accident/shared/${shareToken}` : '';
   return {
     report: {
       ...rest,
       myRole: letter === 'A' ? 'party_a' : 'party_b',
+      ...(myVehicleId ? { myVehicleId } : {}),
       shareUrl,
       shareQr: shareUrl ? QR : '',
       ...(report.documentFinalized ? {} : { verifyCode: '' }),
@@ -187,8 +194,240 @@ function sharedPdf(ctx) {
   return new FileReply('application/pdf', pdfOf(pdfLines(report)));
 }
 
+const PLATE_MIN = 4;
+const MODES = ['solo', 'remote', 'together'];
+const CREATE_FIELDS = [
+  'mode',
+  'vehicleId',
+  'otherLicensePlate',
+  'latitude',
+  'longitude',
+  'address',
+  'description',
+  'damageDescription',
+  'policeInvolved',
+  'policeFileNumber',
+  'witnesses',
+  'injuries',
+  'circA',
+  'circB',
+  'fault',
+  'insurer',
+  'policyNo',
+  'phone',
+  'partyASignature',
+];
+const TOGETHER_FIELDS = ['other', 'partyBSignature'];
+const SIGN_FIELDS = ['circA', 'circB', 'fault', 'partyBSignature', 'otherDescription', 'otherDamageDescription', 'insurer', 'policyNo', 'phone'];
+const OTHER_KEYS = ['name', 'street', 'zip', 'city', 'phone', 'email', 'brand', 'model', 'insurer', 'policyNo', 'damage'];
+
+/** @param {string} plate "k  ab 12" as "K AB 12" */
+const normalPlate = (plate) => plate.trim().toUpperCase().replace(/\s+/g, ' ');
+
+/** @param {Context} ctx */
+function list(ctx) {
+  const me = requireMember(ctx).member.user.id;
+  const mine = ctx.state.accident.reports.filter((r) => r.partyAId === me || r.partyBId === me);
+  const newest = [...mine].sort((x, y) => Date.parse(y.createdAt) - Date.parse(x.createdAt));
+  return { reports: newest.map((r) => shown(ctx, r, r.partyAId === me ? 'A' : 'B').report) };
+}
+
+/**
+ * One of the member's own vehicles by id.
+ * @param {Context} ctx
+ * @param {string} id
+ */
+function ownVehicle(ctx, id) {
+  const vehicle = requireMember(ctx).member.vehicles.find((v) => String(v.id) === id);
+  if (!vehicle) throw new ApiError(404, 'vehicle_not_found', 'Dieses Fahrzeug ist nicht in deiner Garage.');
+  return vehicle;
+}
+
+/** @param {Context} ctx */
+function prefill(ctx) {
+  ownVehicle(ctx, ctx.query.get('vehicleId') ?? '');
+  return ctx.state.accident.insurance.get(ctx.query.get('vehicleId') ?? '') ?? {};
+}
+
+/** @param {Context} ctx */
+function plateCheck(ctx) {
+  requireMember(ctx);
+  const plate = /** @type {Record<string, unknown> | undefined} */ (ctx.body)?.plate;
+  if (typeof plate !== 'string' || plate !== plate.trim() || plate.length < PLATE_MIN) throw badRequest('Feld „plate“');
+  const normal = normalPlate(plate);
+  return { plate: normal, registered: MEMBER_PLATES.has(normal) };
+}
+
+/**
+ * The form's photos, then its text fields by name; the names must come in exactly this order.
+ * @param {Context} ctx
+ * @param {string} prefix the photos' file names are this, their number from 1, and ".jpg"
+ * @param {number} fewest
+ * @param {(fields: string[]) => string[]} order the field names expected, given the ones sent
+ */
+function readForm(ctx, prefix, fewest, order) {
+  const boundary = boundaryOf(ctx.headers['content-type']);
+  const parts = boundary && Buffer.isBuffer(ctx.body) ? parseMultipart(ctx.body, boundary) : null;
+  if (!parts) throw badRequest('kein Multipart-Formular');
+  const photos = parts.filter((p) => p.filename !== undefined);
+  if (parts.slice(0, photos.length).some((p) => p.filename === undefined)) throw badRequest('Fotos gehören vor die Felder');
+  if (photos.length < fewest || photos.length > 10) throw badRequest(`${fewest} bis 10 Fotos erwartet`);
+  photos.forEach((p, i) => {
+    if (p.name !== 'photos' || p.filename !== `${prefix}${i + 1}.jpg` || p.type !== 'image/jpeg' || p.data.length === 0) {
+      throw badRequest(`Foto ${i + 1} ist kein „${prefix}${i + 1}.jpg“ vom Typ image/jpeg`);
+    }
+  });
+  const texts = parts.slice(photos.length);
+  const names = texts.map((p) => p.name);
+  if (JSON.stringify(names) !== JSON.stringify(order(names))) throw badRequest(`Felder in falscher Reihenfolge: ${names.join(', ')}`);
+  /** @type {Record<string, string>} */
+  const fields = Object.fromEntries(texts.map((p) => [p.name, p.data.toString('utf8')]));
+  return { fields, photos: photos.length };
+}
+
+/** @param {string} value @param {string} name */
+function png(value, name) {
+  if (!value.startsWith(PNG_DATA)) throw badRequest(`Feld „${name}“ ist kein PNG`);
+  return value;
+}
+
+/** @param {string} value */
+function fault(value) {
+  if (!FAULTS.includes(value)) throw badRequest('Feld „fault“ ist unbekannt');
+  return value;
+}
+
+/** @param {string} text */
+function otherParty(text) {
+  /** @type {unknown} */
+  let other;
+  try {
+    other = JSON.parse(text);
+  } catch {
+    throw badRequest('Feld „other“ ist kein JSON');
+  }
+  const keys = other && typeof other === 'object' ? Object.keys(other) : [];
+  if (JSON.stringify(keys) !== JSON.stringify(OTHER_KEYS)) throw badRequest('Feld „other“ hat nicht die erwarteten Angaben');
+  const record = /** @type {Record<string, unknown>} */ (other);
+  if (OTHER_KEYS.some((key) => typeof record[key] !== 'string')) throw badRequest('Feld „other“ enthält keine Texte');
+  if (!/^\d{0,5}$/.test(String(record.zip))) throw badRequest('PLZ');
+  return /** @type {Record<string, string>} */ (record);
+}
+
+/** @param {Context} ctx */
+function create(ctx) {
+  const { member } = requireMember(ctx);
+  const { fields, photos } = readForm(ctx, 'unfall-', 1, (names) =>
+    names.includes('other') || names.includes('partyBSignature') ? [...CREATE_FIELDS, ...TOGETHER_FIELDS] : CREATE_FIELDS,
+  );
+  const mode = fields.mode ?? '';
+  if (!MODES.includes(mode)) throw badRequest('Feld „mode“ ist unbekannt');
+  if ((mode === 'together') !== ('other' in fields)) throw badRequest('„other“ und „partyBSignature“ nur gemeinsam');
+  const vehicle = ownVehicle(ctx, fields.vehicleId ?? '');
+  if (!(vehicle.isVerified === true || vehicle.verificationStatus === 'verified')) {
+    throw new ApiError(403, 'vehicle_unverified', 'Einen Unfallbericht kann nur anlegen, wer sein Fahrzeug bestätigt hat.');
+  }
+  const [latitude, longitude] = [Number(fields.latitude), Number(fields.longitude)];
+  if (!fields.latitude || !fields.longitude || Math.abs(latitude) > 90 || Math.abs(longitude) > 180 || Number.isNaN(latitude + longitude)) {
+    throw badRequest('Position');
+  }
+  for (const flag of ['policeInvolved', 'injuries']) if (!['true', 'false'].includes(fields[flag] ?? '')) throw badRequest(`Feld „${flag}“`);
+  const view = { circA: circList(fields.circA, 'circA'), circB: circList(fields.circB, 'circB'), fault: fault(fields.fault ?? '') };
+  if (mode === 'solo' && (view.circB.length > 0 || view.fault !== 'unclear')) throw badRequest('ohne Unfallgegner kein „circB“ und kein Verursacher');
+  const signatures = [png(fields.partyASignature ?? '', 'partyASignature')];
+  const plate = fields.otherLicensePlate ?? '';
+  if ((mode === 'solo') !== (plate === '')) throw badRequest('Feld „otherLicensePlate“');
+  const holder = mode === 'remote' ? MEMBER_PLATES.get(plate) : undefined;
+  if (mode === 'remote' && !holder) throw new ApiError(409, 'not_member', 'Der Halter dieses Kennzeichens ist nicht bei TALMERO.');
+  const other = mode === 'together' ? otherParty(fields.other ?? '') : undefined;
+  if (mode === 'together') signatures.push(png(fields.partyBSignature ?? '', 'partyBSignature'));
+
+  const state = ctx.state.accident;
+  state.serial += 1;
+  const now = new Date().toISOString();
+  const own = vehicle.licensePlate ?? '';
+  /** @type {AccidentRecord} */
+  const report = {
+    id: `acc-${state.serial}-${randomBytes(3).toString('hex')}`,
+    partyAId: member.user.id,
+    partyBId: holder ?? '',
+    mode,
+    status: mode === 'remote' ? 'awaiting_party_b' : 'finalized',
+    documentFinalized: false,
+    accidentDate: now,
+    createdAt: now,
+    address: fields.address ?? '',
+    latitude,
+    longitude,
+    description: fields.description ?? '',
+    a: { plate: own, view },
+    ...(mode === 'solo' ? {} : { b: { plate } }),
+    creatorVehicle: { licensePlate: own, brand: String(vehicle.brand ?? ''), model: String(vehicle.model ?? '') },
+    otherLicensePlate: plate,
+    otherName: other?.name.trim() ?? '',
+    creatorName: `${member.user.firstName} ${member.user.lastName}`,
+    verifyCode: '',
+    shareToken: '',
+    sentToInsuranceAt: null,
+    signatures,
+    vehicleIdA: String(vehicle.id),
+    photoCount: photos,
+  };
+  state.reports.push(report);
+  state.insurance.set(String(vehicle.id), { insurer: fields.insurer ?? '', policyNo: fields.policyNo ?? '', phone: fields.phone ?? '' });
+  if (mode === 'remote') state.invitations.push({ token: randomBytes(24).toString('hex'), reportId: report.id, answered: false });
+  else finish(state, report, true);
+  return shown(ctx, report, 'A');
+}
+
+/**
+ * The member's own invitation as party B, and its report.
+ * @param {Context} ctx
+ */
+function invited(ctx) {
+  const me = requireMember(ctx).member.user.id;
+  const invitation = ctx.state.accident.invitations.find((i) => i.token === ctx.params.token);
+  const report = ctx.state.accident.reports.find((r) => r.id === invitation?.reportId);
+  if (!invitation || !report || report.partyBId !== me) throw new ApiError(404, 'not_found', 'Diese Einladung gibt es nicht.');
+  return { invitation, report };
+}
+
+/** @param {Context} ctx */
+function invitation(ctx) {
+  const { invitation: found, report } = invited(ctx);
+  const { id, vehicleIdB, creatorName, creatorVehicle, accidentDate, address, b, otherLicensePlate } = report;
+  return {
+    report: { id, ...(vehicleIdB ? { myVehicleId: vehicleIdB } : {}), creatorName, creatorVehicle, accidentDate, address, b: { plate: b?.plate ?? '' }, otherLicensePlate },
+    answered: found.answered,
+  };
+}
+
+/** @param {Context} ctx */
+function sign(ctx) {
+  const { invitation: found, report } = invited(ctx);
+  const { fields, photos } = readForm(ctx, 'unfall-b-', 0, () => SIGN_FIELDS);
+  const view = { circA: circList(fields.circA, 'circA'), circB: circList(fields.circB, 'circB'), fault: fault(fields.fault ?? '') };
+  if (view.circA.length + view.circB.length === 0) throw badRequest('keine Umstände angekreuzt');
+  const signature = png(fields.partyBSignature ?? '', 'partyBSignature');
+  if (found.answered) throw new ApiError(409, 'answered', 'Diese Einladung ist schon beantwortet.');
+  found.answered = true;
+  report.b = { plate: report.b?.plate ?? report.otherLicensePlate, view };
+  report.signatures.push(signature);
+  report.photoCount = (report.photoCount ?? 0) + photos;
+  if (sameView(report.a.view, view)) finish(ctx.state.accident, report, true);
+  else report.status = 'disputed';
+  return shown(ctx, report, 'B');
+}
+
 /** @type {import('../router.mjs').Route[]} */
 export const ACCIDENT_ROUTES = [
+  // Before "/accident/:id", which would take these names for ids.
+  { method: 'GET', path: '/accident/reports', handler: list },
+  { method: 'GET', path: '/accident/insurance-prefill', handler: prefill },
+  { method: 'POST', path: '/accident/plate-check', handler: plateCheck },
+  { method: 'POST', path: '/accident/create', handler: create },
+  { method: 'GET', path: '/accident/invitation/:token', handler: invitation },
+  { method: 'POST', path: '/accident/invitation/:token/sign', handler: sign },
   { method: 'GET', path: '/accident/:id', handler: get },
   { method: 'POST', path: '/accident/:id/revise', handler: revise },
   { method: 'POST', path: '/accident/:id/close', handler: close },

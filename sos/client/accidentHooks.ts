@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { accident } from './accident';
 import { accidentKeys } from './accidentKeys';
-import type { AccidentReport, AccidentView } from './accidentTypes';
+import type { AccidentReport, AccidentView, FormPart } from './accidentTypes';
 
 /** One accident report. */
 export const useAccident = (id: string) =>
@@ -35,3 +35,28 @@ export const useSendToInsurance = (id: string) => {
     onSuccess: () => client.invalidateQueries({ queryKey: accidentKeys.report(id) }),
   });
 };
+
+/** The member's reports, in the server's order. */
+export const useReports = () =>
+  useQuery({ queryKey: accidentKeys.reports, queryFn: accident.list, select: (reply) => reply.reports ?? [] });
+
+/** The insurance last given for a vehicle; asks nothing without a vehicle. */
+export const usePrefill = (vehicleId: string) =>
+  useQuery({ queryKey: accidentKeys.prefill(vehicleId), queryFn: () => accident.prefill(vehicleId), enabled: vehicleId !== '' });
+
+export const usePlateCheck = () => useMutation({ mutationFn: (plate: string) => accident.plateCheck(plate) });
+
+export const useCreateReport = () => {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (parts: readonly FormPart[]) => accident.create(parts),
+    onSuccess: () => client.invalidateQueries({ queryKey: accidentKeys.reports }),
+  });
+};
+
+/** The other party's invitation, loaded once per token. */
+export const useInvitation = (token: string) =>
+  useQuery({ queryKey: accidentKeys.invitation(token), queryFn: () => accident.invitation(token), staleTime: Infinity });
+
+export const useSignInvitation = (token: string) =>
+  useMutation({ mutationFn: (parts: readonly FormPart[]) => accident.sign(token, parts) });

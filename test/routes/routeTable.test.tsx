@@ -32,7 +32,6 @@ it.each([
 
 it.each([
   ['/markt/vertraege', 'Verträge'],
-  ['/sos/bestaetigen/t1', 'Bestätigen'],
 ])('%s is titled with its umlaut', async (path, title) => {
   renderApp(path);
   await advance(100);

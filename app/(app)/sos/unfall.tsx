@@ -1,5 +1,8 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { Accident } from '@/sos/accident/wizard/Accident';
 
 export default function SosUnfallScreen() {
-  return <Placeholder title="Unfall" />;
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  return <Accident tab={tab} />;
 }

@@ -1,5 +1,8 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { Confirm } from '@/sos/accident/confirm/Confirm';
 
 export default function SosBestaetigenTokenScreen() {
-  return <Placeholder title="Bestätigen" />;
+  const { token = '' } = useLocalSearchParams<{ token: string }>();
+  return <Confirm token={token} />;
 }

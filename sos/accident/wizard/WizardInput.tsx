@@ -1,0 +1,22 @@
+import { Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { al } from '@/ui/area/styles';
+import { C } from '@/ui/theme';
+
+type Props = TextInputProps & { label?: string; grow?: number };
+
+/** A labelled text input in the area kit's look; multi-line inputs grow and start at the top. */
+export function WizardInput({ label, grow, multiline, style, ...input }: Props) {
+  return (
+    <View style={grow === undefined ? undefined : { flex: grow }}>
+      {label ? <Text style={al.lbl}>{label}</Text> : null}
+      <TextInput
+        accessibilityLabel={label}
+        {...input}
+        multiline={multiline}
+        placeholderTextColor={C.dim}
+        style={[al.in, multiline && { height: 90, paddingTop: 12, textAlignVertical: 'top' }, style]}
+      />
+    </View>
+  );
+}

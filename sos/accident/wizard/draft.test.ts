@@ -1,0 +1,39 @@
+import { addPhotos, chooseKind, checked, NEW_DRAFT, placeText, typePlate, withPrefill, zipOf } from './draft';
+
+it('keeps the first ten photos in order', () => {
+  const held = Array.from({ length: 8 }, (_, i) => `p${i + 1}`);
+  expect(addPhotos(held, ['n1', 'n2', 'n3', 'n4'])).toEqual([...held, 'n1', 'n2']);
+});
+
+it('voids the check on typing and on another kind, keeping the plate and the together switch', () => {
+  const done = checked(typePlate(NEW_DRAFT, 'k ab 12'), 'K AB 12', false);
+  expect([done.plate, done.check, done.together]).toEqual(['K AB 12', false, true]);
+  expect(typePlate(done, 'k ab 123')).toMatchObject({ plate: 'K AB 123', check: null, together: true });
+  expect(chooseKind(done, 'hitrun')).toMatchObject({ plate: 'K AB 12', check: null, together: true });
+});
+
+it('fills only the empty insurance fields from the prefill', () => {
+  expect(withPrefill({ insurer: 'Meine', policyNo: '', phone: '' }, { insurer: 'Andere', policyNo: 'P-1' })).toEqual({
+    insurer: 'Meine',
+    policyNo: 'P-1',
+    phone: '',
+  });
+});
+
+it.each([
+  ['50674', '50674'],
+  ['5067a4', '50674'],
+  ['506741', '50674'],
+  ['PLZ', ''],
+])('takes the postcode %p as %p', (typed, kept) => {
+  expect(zipOf(typed)).toBe(kept);
+});
+
+it.each<[Parameters<typeof placeText>[0], string]>([
+  [{ street: 'Aachener Str.', streetNumber: '12', postalCode: '50674', city: 'Köln' }, 'Aachener Str. 12, 50674 Köln'],
+  [{ street: 'Ring', streetNumber: null, postalCode: null, city: 'Köln' }, 'Ring, Köln'],
+  [{ postalCode: '50674', city: 'Köln' }, '50674 Köln'],
+  [{ street: null, city: null }, ''],
+])('writes the place %p as %p', (place, text) => {
+  expect(placeText(place)).toBe(text);
+});

@@ -1,0 +1,26 @@
+import * as Location from 'expo-location';
+import { useEffect } from 'react';
+
+import type { Pos } from '@/ui/area/useGeo';
+
+import { placeText } from './draft';
+
+/**
+ * While a position is known and the address is empty, fills it from the position. A failing
+ * lookup (always on the web) leaves the field to be typed by hand.
+ */
+export function useAddressFill(pos: Pos | null, empty: boolean, fill: (address: string) => void): void {
+  useEffect(() => {
+    if (!pos || !empty) return;
+    let live = true;
+    Location.reverseGeocodeAsync({ latitude: pos.lat, longitude: pos.lng })
+      .then(([place]) => {
+        const text = place ? placeText(place) : '';
+        if (live && text) fill(text);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [pos, empty, fill]);
+}
