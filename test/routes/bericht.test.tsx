@@ -4,8 +4,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Share } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { AccidentReport } from '@/sos/client/accidentTypes';
 
@@ -13,6 +11,7 @@ import { pressAlert, shownAlert } from '../alerts';
 import { server } from '../fakeServer';
 import { asPartyB, DISPUTED, FINISHED, WAITING } from '../fixtures/accidentReport';
 import { advance, openApp } from '../router';
+import { signInSheet } from '../signSheet';
 import { signedIn } from '../signIn';
 
 const DAY_MS = 86_400_000;
@@ -61,19 +60,6 @@ async function refocus() {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-
-function sign() {
-  fireEvent.press(screen.getByTestId('signature-pad'));
-  act(() =>
-    fireGestureHandler(getByGestureTestId('sign-sheet-pad'), [
-      { state: State.BEGAN, x: 40, y: 40 },
-      { state: State.ACTIVE, x: 40, y: 40 },
-      { x: 120, y: 90 },
-      { state: State.END },
-    ]),
-  );
-  fireEvent.press(screen.getByTestId('sign-done'));
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -196,7 +182,7 @@ describe('revising the own view', () => {
     expect(screen.queryByText('Vergleich der Angaben')).toBeNull();
     expect(button('Speichern')).toBeDisabled();
     fireEvent.press(screen.getByText('parkte ein'));
-    sign();
+    signInSheet();
     fireEvent.press(button('Speichern'));
     await advance();
 
@@ -211,7 +197,7 @@ describe('revising the own view', () => {
     server.on('POST', '/accident/:id/revise', { status: 409, json: { error: 'Der Bericht ist schon abgeschlossen.' } });
     await openReport(DISPUTED);
     fireEvent.press(button('Meine Angaben anpassen'));
-    sign();
+    signInSheet();
     fireEvent.press(button('Speichern'));
     await advance();
     expect(shownAlert()?.title).toBe('Der Bericht ist schon abgeschlossen.');
@@ -227,7 +213,7 @@ describe('revising the own view', () => {
     expect(screen.getAllByRole('tab')[0]).toHaveTextContent('Mein Fahrzeug · BN JK 77 (1)');
     expect(ticked()).toEqual([8]);
     fireEvent.press(screen.getByText('parkte ein'));
-    sign();
+    signInSheet();
     fireEvent.press(button('Abbrechen'));
     fireEvent.press(button('Meine Angaben anpassen'));
     expect(ticked()).toEqual([8]);
