@@ -30,7 +30,8 @@ export async function run(page, { url }) {
   await (await chooser).setFiles({ name: 'auto.jpg', mimeType: 'image/jpeg', buffer: photo });
 
   const editor = page.getByTestId('rs-editor');
-  await editor.getByTestId('editor-done').waitFor();
+  // The editor loads the drawing engine on first use, which on a busy machine takes longer than one step.
+  await editor.getByTestId('editor-done').waitFor({ timeout: 60_000 });
   const shown = editor.locator('canvas').first();
   await shown.waitFor();
   await page.getByTestId('tool-blur').click();
