@@ -20,6 +20,6 @@ export async function run(page, { url }) {
   await page.getByText('Dein Ausweis war nicht gut lesbar').waitFor();
   await callAsMember(page, 'POST', '/_dev/identity', { status: 'unverified' });
 
-  await page.goto(`${url}/markt/5`);
+  await page.goto(`${url}/markt/video`);
   await page.getByText('Kommt bald').waitFor();
 }
