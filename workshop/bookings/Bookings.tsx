@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFailLine } from '@/core/useFailLine';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
@@ -15,15 +15,17 @@ import { bookingSections } from './bookingSections';
 
 const open = (b: WorkshopBooking) => router.push({ pathname: '/werkstatt/termin/[id]', params: { id: b.id } });
 
-function Section({ title, bookings }: { title: string; bookings: WorkshopBooking[] }) {
+function Section({ title, bookings, testID }: { title: string; bookings: WorkshopBooking[]; testID: string }) {
   if (!bookings.length) return null;
   return (
-    <>
-      <Text style={kit.heading}>{title}</Text>
+    <View style={styles.section} testID={testID}>
+      <Text style={kit.heading} accessibilityRole="header">
+        {title}
+      </Text>
       {bookings.map((b) => (
         <BookingRow key={b.id} booking={b} onPress={() => open(b)} />
       ))}
-    </>
+    </View>
   );
 }
 
@@ -46,8 +48,8 @@ export function Bookings() {
           line.text ? null : <ActivityIndicator color={C.accent} style={kit.spinner} />
         ) : list.length ? (
           <>
-            <Section title="Anstehend" bookings={upcoming} />
-            <Section title="Erledigt & storniert" bookings={done} />
+            <Section title="Anstehend" bookings={upcoming} testID="ws-bookings-upcoming" />
+            <Section title="Erledigt & storniert" bookings={done} testID="ws-bookings-done" />
           </>
         ) : (
           <View style={[al.card, kit.card]}>
@@ -62,3 +64,7 @@ export function Bookings() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+});

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { useFailLine } from '@/core/useFailLine';
@@ -25,7 +25,7 @@ export function Partner() {
   const { id = '', name } = useLocalSearchParams<{ id: string; name?: string }>();
   const line = useFailLine();
   const check = useListingCheck(id, line.fail);
-  // Loaded by hand: only after an answer that asks for a choice.
+  // Loaded by the check's answers that leave a workshop to choose.
   const partners = usePartners(false);
   const choose = useChoosePartner(id);
   const accept = useAccept();
@@ -34,11 +34,6 @@ export function Partner() {
 
   const answer = check.data;
   const state = answer ? checkState(answer) : null;
-  const { refetch: loadPartners } = partners;
-  useEffect(() => {
-    if (state === 'choose') void loadPartners();
-    // Every good answer in the choose state loads the list again, also one equal to the last.
-  }, [check.dataUpdatedAt, state, loadPartners]);
 
   const busy = choose.isPending || accept.isPending;
   const workshops = partners.data ?? (partners.isError ? [] : undefined);
