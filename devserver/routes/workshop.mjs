@@ -287,7 +287,7 @@ function workshopAnswers(store, request) {
   const day = new Date(Date.now() + 4 * 86_400_000);
   day.setUTCHours(8, 0, 0, 0);
   request.offers.push({
-    id: `o-${store.serial}`,
+    id: `o-check-${store.serial}`,
     status: 'pending',
     price: '129.00',
     availableDate: day.toISOString(),
