@@ -102,3 +102,40 @@ test('keeps the offer chat and withdraws an open request', async () => {
   assert.equal((await call('POST', `/werkstatt/requests/${id}/cancel`)).status, 409);
   assert.equal((await call('GET', '/werkstatt/offers/o-nope/messages')).status, 404);
 });
+
+test('lists the requests with their offer and unread counts, and the bookings of every state', async () => {
+  const { requests } = (await call('GET', '/werkstatt/requests')).body;
+  const byId = Object.fromEntries(requests.map((/** @type {Record<string, any>} */ r) => [r.id, r]));
+  // r-demo-1 was booked by an earlier check of this file; its counts stay.
+  assert.deepEqual(
+    ['r-demo-1', 'r-demo-2', 'r-demo-3', 'r-demo-4'].map((id) => [byId[id].status, byId[id].offerCount, byId[id].unreadMessageCount]),
+    [['booked', 3, 1], ['booked', 1, 0], ['open', 0, 0], ['cancelled', 0, 0]],
+  );
+  const { bookings } = (await call('GET', '/werkstatt/my-bookings')).body;
+  assert.ok(['confirmed', 'in_progress', 'completed', 'cancelled', 'on_hold'].every((s) => bookings.some((/** @type {{ status: string }} */ b) => b.status === s)));
+});
+
+test("walks the own listing's check from the choice to the offer and the booking", async () => {
+  const check = async () => (await call('GET', '/werkstatt/listings/l-17/check')).body;
+  assert.deepEqual(await check(), { check: null, partner: null });
+  assert.equal((await call('POST', '/werkstatt/listings/l-17/partner', { body: { workshopId: 'w-nope' } })).status, 400);
+  assert.equal((await call('POST', '/werkstatt/listings/l-17/partner', { body: { workshopId: 'w-kaya' } })).status, 200);
+  assert.equal((await call('POST', '/werkstatt/listings/l-17/partner', { body: { workshopId: 'w-berger' } })).status, 409);
+
+  const waiting = await check();
+  assert.deepEqual([waiting.check.requestStatus, waiting.check.offer, waiting.partner.businessName], ['open', null, 'Autohaus Kaya']);
+  const offered = await check();
+  assert.equal(offered.check.offer.status, 'pending');
+
+  assert.equal((await call('POST', `/werkstatt/offers/${offered.check.offer.id}/accept`)).status, 200);
+  const booked = (await check()).check;
+  assert.equal(booked.bookingStatus, 'confirmed');
+  const { booking } = (await call('GET', `/werkstatt/bookings/${booked.bookingId}/detail`)).body;
+  assert.deepEqual([booking.isCheck, booking.categoryLabel, booking.appointmentDate], [true, 'Gebrauchtwagen-Check', booked.appointmentDate]);
+});
+
+test("refuses the check of another member's listing and of none", async () => {
+  assert.equal((await call('GET', '/werkstatt/listings/l-3/check')).status, 403);
+  assert.equal((await call('POST', '/werkstatt/listings/l-3/partner', { body: { workshopId: 'w-kaya' } })).status, 403);
+  assert.equal((await call('GET', '/werkstatt/listings/l-nope/check')).status, 404);
+});

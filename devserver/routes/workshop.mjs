@@ -64,8 +64,10 @@ function ownBooking(ctx) {
 }
 
 /** A request as the member sees it: the workshops behind the offers stay hidden. */
-const shownRequest = (/** @type {Record<string, any>} */ { memberId: _m, position: _p, ...request }) => ({
+const shownRequest = (/** @type {Record<string, any>} */ { memberId: _m, position: _p, listingId: _l, looks: _k, ...request }) => ({
   ...request,
+  offerCount: request.offers.length,
+  unreadMessageCount: request.offers.reduce((/** @type {number} */ sum, /** @type {{ unreadMessageCount?: number }} */ o) => sum + (o.unreadMessageCount ?? 0), 0),
   offers: request.offers.map((/** @type {Record<string, unknown>} */ { workshopId: _w, ...offer }) => offer),
 });
 
@@ -257,6 +259,103 @@ function sendMessage(ctx) {
   return { ok: true };
 }
 
+const CHECK = 'gebrauchtwagen_check';
+
+/** The member's own market listing by the route's id: only its seller orders and follows its check. @param {Context} ctx */
+function ownListing(ctx) {
+  const { member } = requireMember(ctx);
+  const listing = ctx.state.market.listings.find((l) => l.id === ctx.params.id);
+  if (!listing) throw new ApiError(404, 'not_found', 'Dieses Inserat gibt es nicht mehr.');
+  if (listing.sellerId !== member.user.id) throw new ApiError(403, 'not_seller', 'Den Check bestellt nur, wer das Fahrzeug verkauft.');
+  return { member, listing };
+}
+
+/** The listing's latest check request. @param {Store} store @param {string} listingId */
+const checkRequestOf = (store, listingId) => store.requests.filter((r) => r.listingId === listingId).at(-1);
+
+/**
+ * The chosen workshop answers with its offer once the seller has seen the check waiting for it.
+ * @param {Store} store
+ * @param {Record<string, any>} request
+ */
+function workshopAnswers(store, request) {
+  if (request.status !== 'open' || request.offers.length > 0) return;
+  request.looks += 1;
+  if (request.looks < 2) return;
+  const partner = /** @type {import('../fixtures/workshop.mjs').Partner} */ (PARTNERS.find((p) => p.id === request.targetWorkshopId));
+  store.serial += 1;
+  const day = new Date(Date.now() + 4 * 86_400_000);
+  day.setUTCHours(8, 0, 0, 0);
+  request.offers.push({
+    id: `o-check-${store.serial}`,
+    status: 'pending',
+    price: '129.00',
+    availableDate: day.toISOString(),
+    estimatedDuration: '1,5 Std.',
+    notes: '',
+    unreadMessageCount: 0,
+    workshopId: partner.id,
+    workshop: { alias: partner.businessName, verified: true, averageRating: partner.averageRating, totalRatings: partner.totalRatings },
+  });
+  request.status = 'offered';
+}
+
+/** @param {Context} ctx */
+function listingCheck(ctx) {
+  const { listing } = ownListing(ctx);
+  const store = storeOf(ctx);
+  const request = checkRequestOf(store, listing.id);
+  if (!request) return { check: null, partner: null };
+  workshopAnswers(store, request);
+  const offer = request.offers[0];
+  const booking = store.bookings.find((b) => b.requestId === request.id);
+  const partner = PARTNERS.find((p) => p.id === request.targetWorkshopId);
+  return {
+    check: {
+      requestStatus: request.status,
+      done: booking?.status === 'completed',
+      date: booking?.completedAt ?? null,
+      mileage: booking?.mileage ?? null,
+      report: booking?.checkReport ?? null,
+      bookingId: booking?.id ?? null,
+      appointmentDate: booking?.appointmentDate ?? null,
+      bookingStatus: booking?.status ?? null,
+      offer: offer ? { id: offer.id, status: offer.status, price: offer.price, availableDate: offer.availableDate } : null,
+    },
+    partner: partner ? { businessName: partner.businessName, address: partner.address, city: partner.city } : null,
+  };
+}
+
+/** @param {Context} ctx */
+function choosePartner(ctx) {
+  const { member, listing } = ownListing(ctx);
+  const { workshopId } = /** @type {Record<string, unknown>} */ (ctx.body ?? {});
+  if (typeof workshopId !== 'string' || !PARTNERS.some((p) => p.id === workshopId)) throw badRequest('Feld „workshopId“');
+  const store = storeOf(ctx);
+  const running = checkRequestOf(store, listing.id);
+  if (running && running.status !== 'cancelled') throw new ApiError(409, 'check_running', 'Für dieses Inserat läuft schon ein Check.');
+  const category = /** @type {import('../fixtures/workshop.mjs').RepairCategory} */ (CATEGORIES.find((c) => c.id === CHECK));
+  store.serial += 1;
+  store.requests.push({
+    id: `r-${store.serial}`,
+    memberId: member.user.id,
+    listingId: listing.id,
+    looks: 0,
+    status: 'open',
+    category: CHECK,
+    vehicle: { brand: String(listing.brand ?? ''), model: String(listing.model ?? '') },
+    createdAt: new Date().toISOString(),
+    targetWorkshopId: workshopId,
+    description: '',
+    photoUrl: '',
+    estimatedPriceMin: category.priceMin,
+    estimatedPriceMax: category.priceMax,
+    position: null,
+    offers: [],
+  });
+  return { ok: true };
+}
+
 export const WORKSHOP_ROUTES = [
   { method: 'GET', path: '/werkstatt/categories', handler: categories },
   { method: 'GET', path: '/werkstatt/partners', handler: partners },
@@ -271,4 +370,6 @@ export const WORKSHOP_ROUTES = [
   { method: 'GET', path: '/werkstatt/bookings/:id/detail', handler: bookingDetail },
   { method: 'POST', path: '/werkstatt/bookings/:id/review', handler: review },
   { method: 'POST', path: '/werkstatt/bookings/:id/cancel', handler: cancelBooking },
+  { method: 'GET', path: '/werkstatt/listings/:id/check', handler: listingCheck },
+  { method: 'POST', path: '/werkstatt/listings/:id/partner', handler: choosePartner },
 ];

@@ -11,13 +11,14 @@ export type Position = { lat: number; lng: number };
 /** The repair catalogue, asked for once per run of the app (see `ws.cats`). */
 export const useCats = () => useQuery({ queryKey: wsKeys.cats, queryFn: ws.cats });
 
+/** The partner list's key and load, for the hook and for a load another one starts. */
+export const partnersQuery = (position?: Position) => ({
+  queryKey: wsKeys.partners(position?.lat, position?.lng),
+  queryFn: async () => (await ws.partners(position?.lat, position?.lng)).workshops ?? [],
+});
+
 /** Partner workshops, nearest first once a position is given; a failure counts as none. */
-export const usePartners = (enabled: boolean, position?: Position) =>
-  useQuery({
-    queryKey: wsKeys.partners(position?.lat, position?.lng),
-    queryFn: async () => (await ws.partners(position?.lat, position?.lng)).workshops ?? [],
-    enabled,
-  });
+export const usePartners = (enabled: boolean, position?: Position) => useQuery({ ...partnersQuery(position), enabled });
 
 type RepairSend = { form: FormData; onProgress: (fraction: number) => void };
 

@@ -3,11 +3,11 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { ws } from './ws';
 import { wsKeys } from './wsKeys';
 
-type OnFail = (error: unknown) => void;
+export type OnFail = (error: unknown) => void;
 
 // A screen that keeps a load's failure in its danger line hears of it here: the query itself
 // forgets the failure with the next good answer.
-const told =
+export const told =
   <T>(load: () => Promise<T>, onFail?: OnFail) =>
   () =>
     load().catch((error: unknown) => {
@@ -18,9 +18,9 @@ const told =
 export const useRequest = (id: string, onFail?: OnFail) =>
   useQuery({ queryKey: wsKeys.request(id), queryFn: told(async () => (await ws.request(id)).request, onFail) });
 
-/** The member's bookings, asked only for a request that was booked; a failure is silent. */
-export const useMyBookings = (enabled: boolean) =>
-  useQuery({ queryKey: wsKeys.bookings, queryFn: async () => (await ws.bookings()).bookings ?? [], enabled });
+/** The member's bookings; `onFail` hears of a failed load, which is otherwise silent. */
+export const useMyBookings = (enabled: boolean, onFail?: OnFail) =>
+  useQuery({ queryKey: wsKeys.bookings, queryFn: told(async () => (await ws.bookings()).bookings ?? [], onFail), enabled });
 
 /** Books an offer; answers the new booking's id. */
 export const useAccept = () => useMutation({ mutationFn: async (offerId: string) => (await ws.accept(offerId)).booking.id });

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 
 import type { PartnerWorkshop, RepairCategory } from '@/workshop/client/types';
 import { deNumber } from '@/ui/deNumber';
-import { WsStars } from '@/workshop/widgets/WsStars';
+import { PartnerRow } from '@/workshop/widgets/PartnerRow';
 import { Note } from '@/ui/area/Note';
 import { Seg } from '@/ui/area/Seg';
 import { al } from '@/ui/area/styles';
@@ -97,27 +97,9 @@ export function DetailStep(p: Props) {
       ) : p.workshops.length === 0 ? (
         <Text style={al.s}>Noch keine geprüfte Partnerwerkstatt verfügbar.</Text>
       ) : (
-        p.workshops.map((w) => {
-          const on = w.id === p.workshopId;
-          return (
-            <Pressable
-              key={w.id}
-              testID={`ws-partner-${w.id}`}
-              onPress={() => p.onWorkshop(w.id)}
-              style={[al.row, on && { borderColor: C.accent, borderWidth: 1 }]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-            >
-              <Icon n="Building2" s={18} color={on ? C.accent : C.mute} />
-              <View style={kit.grow}>
-                <Text style={al.t}>{w.businessName}</Text>
-                {place(w) ? <Text style={al.s}>{place(w)}</Text> : null}
-                <WsStars v={w.averageRating} n={w.totalRatings} />
-              </View>
-              {on ? <Icon n="CircleCheck" s={18} color={C.accent} /> : null}
-            </Pressable>
-          );
-        })
+        p.workshops.map((w) => (
+          <PartnerRow key={w.id} workshop={w} line={place(w)} on={w.id === p.workshopId} onPress={() => p.onWorkshop(w.id)} />
+        ))
       )}
       {p.error ? <Text style={al.err}>{p.error}</Text> : null}
       <Note>Kostenlos und unverbindlich. Bezahlt wird erst nach der Reparatur direkt bei der Werkstatt.</Note>

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Requests } from '@/workshop/requests/Requests';
 
 export default function WerkstattAnfragenScreen() {
-  return <Placeholder title="Anfragen" />;
+  return <Requests />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Bookings } from '@/workshop/bookings/Bookings';
 
 export default function WerkstattTermineScreen() {
-  return <Placeholder title="Termine" />;
+  return <Bookings />;
 }

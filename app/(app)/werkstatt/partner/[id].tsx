@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Partner } from '@/workshop/partner/Partner';
 
 export default function WerkstattPartnerIdScreen() {
-  return <Placeholder title="Partner" />;
+  return <Partner />;
 }
