@@ -40,9 +40,11 @@ export async function run(page, { url }) {
   await rows.filter({ hasText: 'Storniert' }).waitFor();
   await rows.filter({ hasText: 'Gebucht' }).first().waitFor();
 
-  await page.goto(`${url}/werkstatt/partner/l-2`);
+  await page.goto(`${url}/markt/l-2`);
+  await page.getByTestId('markt-own').click();
+  await pressAlert(page, 'Partnerwerkstatt & Check');
   const partner = page.getByTestId('ws-partner');
-  await partner.getByText('Für dein Inserat').waitFor();
+  await partner.getByText('Partnerwerkstatt', { exact: true }).waitFor();
   await page.getByTestId('ws-partner-w-kaya').click();
   await page.getByTestId('ws-check-request').click();
   assert.equal((await readAlert(page)).title, 'Anfrage an die Werkstatt gesendet');

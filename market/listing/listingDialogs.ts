@@ -1,12 +1,10 @@
+import { LISTING_REPORT_REASONS } from '@/market/client/reportReasons';
 import { type AlertButton, showAlert } from '@/ui/alert';
-
-/** The reasons a listing can be reported for; each is sent exactly as shown. */
-export const REPORT_REASONS = ['Betrug', 'Falsche Angaben', 'Unzulässiger Inhalt', 'Bereits verkauft', 'Sonstiges'] as const;
 
 const CANCEL: AlertButton = { text: 'Abbrechen', style: 'cancel' };
 
 export function askReportReason(onReason: (reason: string) => void) {
-  showAlert('Inserat melden', 'Warum?', [...REPORT_REASONS.map((reason) => ({ text: reason, onPress: () => onReason(reason) })), CANCEL]);
+  showAlert('Inserat melden', 'Warum?', [...LISTING_REPORT_REASONS.map((reason) => ({ text: reason, onPress: () => onReason(reason) })), CANCEL]);
 }
 
 type OwnerActions = { active: boolean; onEdit: () => void; onCheck: () => void; onSold: () => void; onDelete: () => void };

@@ -1,3 +1,5 @@
+import { LISTING_REPORT_REASONS } from '@/market/client/reportReasons';
+
 /** What the sheet is about: a post (also when the kind is missing), a chat, a profile, a comment or a listing. */
 export type MoreKind = 'post' | 'dm' | 'user' | 'comment' | 'listing';
 
@@ -23,7 +25,6 @@ export const SOCIAL_REASONS = [
   'Etwas anderes',
 ] as const;
 
-export const MARKET_REASONS = ['Betrug', 'Falsche Angaben', 'Unzulässiger Inhalt', 'Bereits verkauft', 'Sonstiges'] as const;
 
 /** A comment and a listing can only be reported, so they open straight into the reasons. */
 const reportsOnly = (kind: MoreKind) => kind === 'comment' || kind === 'listing';
@@ -56,7 +57,7 @@ const row = (action: MoreAction, label: string, icon: string, danger = false): M
 /** The sheet's content: the thanks line, the reasons to report, or the actions of its kind. */
 export function moreContent(s: MoreState): MoreContent {
   if (s.thanks) return { thanks: s.thanks };
-  if (s.reporting || reportsOnly(s.kind)) return { reasons: s.kind === 'listing' ? MARKET_REASONS : SOCIAL_REASONS };
+  if (s.reporting || reportsOnly(s.kind)) return { reasons: s.kind === 'listing' ? LISTING_REPORT_REASONS : SOCIAL_REASONS };
   const block = row('block', `@${s.username} blockieren`, 'Ban', true);
   if (s.kind === 'dm' || s.kind === 'user') {
     return { rows: [row('report', s.kind === 'dm' ? 'Chat melden' : 'Profil melden', 'Flag', true), block] };
