@@ -11,6 +11,7 @@ import { resetFakeNotifications } from './fakeNotifications';
 import { resetFakeRecorder } from './fakeRecorder';
 import { installFakeServer } from './fakeServer';
 import { resetFakeSecureStore } from './fakeSecureStore';
+import { resetFakeSharing } from './fakeSharing';
 import { resetFakeVideo } from './fakeVideo';
 import { resetFakeWebView } from './fakeWebView';
 
@@ -115,12 +116,9 @@ jest.mock('expo-calendar', () =>
     EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
   }),
 );
-jest.mock('expo-media-library', () =>
-  require('./autoMock')({
-    requestPermissionsAsync: jest.fn(async () => mockGranted),
-    usePermissions: jest.fn(() => [{ status: 'granted', granted: true }, jest.fn(), jest.fn()]),
-  }),
-);
+// Sharing a file and saving to the photo library record what they were handed.
+jest.mock('expo-media-library', () => require('./autoMock')(require('./fakeSharing').mediaLibraryModule));
+jest.mock('expo-sharing', () => require('./fakeSharing').sharingModule);
 jest.mock('react-native-webview', () => require('./fakeWebView').webViewModule);
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
@@ -171,5 +169,6 @@ beforeEach(() => {
   resetFakeRecorder();
   resetFakeAccelerometer();
   resetFakeVideo();
+  resetFakeSharing();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
