@@ -1,4 +1,4 @@
-// Stands in for expo-sharing and expo-media-library's saving: what was handed to the share
+// Stands in for expo-sharing and the photo library's saving: what was handed to the share
 // sheet and what was saved to the photo library is recorded; tests switch the sheet or the
 // permission off.
 
@@ -26,12 +26,8 @@ const permission = (granted: boolean) => ({
 export const mediaLibraryModule = {
   __esModule: true,
   requestPermissionsAsync: jest.fn(async (_writeOnly?: boolean) => permission(sharing.photosAllowed)),
-  usePermissions: jest.fn(() => [permission(true), jest.fn(), jest.fn()]),
-  Asset: {
-    create: async (uri: string) => {
-      savedToLibrary.push(uri);
-      return { id: uri };
-    },
+  saveToLibraryAsync: async (uri: string) => {
+    savedToLibrary.push(uri);
   },
 };
 

@@ -116,8 +116,14 @@ jest.mock('expo-calendar', () =>
     EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
   }),
 );
-// Sharing a file and saving to the photo library record what they were handed.
-jest.mock('expo-media-library', () => require('./autoMock')(require('./fakeSharing').mediaLibraryModule));
+jest.mock('expo-media-library', () =>
+  require('./autoMock')({
+    requestPermissionsAsync: jest.fn(async () => mockGranted),
+    usePermissions: jest.fn(() => [{ status: 'granted', granted: true }, jest.fn(), jest.fn()]),
+  }),
+);
+// Sharing a file and saving a video to the photo library record what they were handed.
+jest.mock('expo-media-library/legacy', () => require('./fakeSharing').mediaLibraryModule);
 jest.mock('expo-sharing', () => require('./fakeSharing').sharingModule);
 jest.mock('react-native-webview', () => require('./fakeWebView').webViewModule);
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -1,4 +1,5 @@
-import { Asset, requestPermissionsAsync } from 'expo-media-library';
+// The plain module: it also loads in the browser, where the permission is simply refused.
+import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 
 import { AppError } from '@/core/appError';
 
@@ -10,5 +11,5 @@ export async function saveVideo(url: string, postId: string): Promise<void> {
   const permission = await requestPermissionsAsync(true);
   if (!permission.granted) throw new AppError('Erlaube TALMERO, Videos in deine Fotos zu speichern (Einstellungen).');
   const file = await download(url, exportFileName(postId));
-  await Asset.create(file.uri);
+  await saveToLibraryAsync(file.uri);
 }

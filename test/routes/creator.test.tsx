@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { requestPermissionsAsync } from 'expo-media-library';
+import { requestPermissionsAsync } from 'expo-media-library/legacy';
 
 import type { CreatorStats } from '@/social/client/creatorTypes';
 import { playingId } from '@/social/music/musicPlayer';
