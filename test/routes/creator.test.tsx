@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { RefreshControl } from 'react-native';
 import { requestPermissionsAsync } from 'expo-media-library/legacy';
 
 import type { CreatorStats } from '@/social/client/creatorTypes';
@@ -122,6 +123,19 @@ describe('the studio', () => {
     expect(screen.queryByText('Statistik gerade nicht da.')).toBeNull();
     expect(screen.queryByTestId('creator-radar')).toBeNull();
   });
+});
+
+it('a pull loads figures and trends again, showing the new ones', async () => {
+  await openCreator();
+  server.on('GET', '/creator/stats', { json: creatorStats({ views: { today: 5, week: 6 } }), delay: 500 });
+  const pull = () => screen.UNSAFE_getByType(RefreshControl);
+  act(() => void pull().props.onRefresh());
+  await advance();
+  expect(pull().props.refreshing).toBe(true);
+  await advance(500);
+  expect(pull().props.refreshing).toBe(false);
+  expect(screen.getByText('6 in den letzten 7 Tagen')).toBeOnTheScreen();
+  expect(server.calls('GET', '/creator/trends')).toHaveLength(2);
 });
 
 describe('the export', () => {
