@@ -1,6 +1,7 @@
 // The stand-in service's memory. Each server gets its own copy of the fixtures, so runs
 // never see each other's log-ins or changes.
 import { seedCompose } from './fixtures/compose.mjs';
+import { seedCreator } from './fixtures/creator.mjs';
 import { seedConnect } from './fixtures/connect.mjs';
 import { seedAccidents } from './fixtures/accident.mjs';
 import { seedAccount } from './fixtures/account.mjs';
@@ -74,6 +75,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/accident.mjs').AccidentState} accident the accident reports
  * @property {import('./fixtures/account.mjs').AccountState} account push preferences, moderation decisions and sign-in sessions
  * @property {import('./fixtures/compose.mjs').ComposeState} compose the hashtags to suggest and the new posts' files
+ * @property {import('./fixtures/creator.mjs').CreatorState} creator the creator figures, the trend radar and the exports asked for
  * @property {(line: string) => void} log
  */
 
@@ -88,5 +90,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), log };
 }

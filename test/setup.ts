@@ -11,6 +11,7 @@ import { resetFakeNotifications } from './fakeNotifications';
 import { resetFakeRecorder } from './fakeRecorder';
 import { installFakeServer } from './fakeServer';
 import { resetFakeSecureStore } from './fakeSecureStore';
+import { resetFakeSharing } from './fakeSharing';
 import { resetFakeVideo } from './fakeVideo';
 import { resetFakeWebView } from './fakeWebView';
 
@@ -130,6 +131,9 @@ jest.mock('expo-media-library', () =>
     usePermissions: jest.fn(() => [{ status: 'granted', granted: true }, jest.fn(), jest.fn()]),
   }),
 );
+// Sharing a file and saving a video to the photo library record what they were handed.
+jest.mock('expo-media-library/legacy', () => require('./fakeSharing').mediaLibraryModule);
+jest.mock('expo-sharing', () => require('./fakeSharing').sharingModule);
 jest.mock('react-native-webview', () => require('./fakeWebView').webViewModule);
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
@@ -158,10 +162,6 @@ jest.mock('expo-document-picker', () => ({ ...jest.requireActual('expo-document-
 jest.mock('expo-image-manipulator', () => require('./fakeImageManipulator').manipulatorModule);
 jest.mock('expo-camera', () => require('./fakeCamera').cameraModule);
 jest.mock('expo-file-system', () => require('./fakeFiles').fileSystemModule);
-// The file share sheet: present, and sharing succeeds unless a test says otherwise.
-jest.mock('expo-sharing', () =>
-  require('./autoMock')({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => {}) }),
-);
 // Copying succeeds unless a test makes it fail.
 jest.mock('expo-clipboard', () => ({ ...jest.requireActual('expo-clipboard'), setStringAsync: jest.fn(async () => true) }));
 
@@ -184,5 +184,6 @@ beforeEach(() => {
   resetFakeRecorder();
   resetFakeAccelerometer();
   resetFakeVideo();
+  resetFakeSharing();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

@@ -5,5 +5,7 @@ export const socialKeys = {
   comments: (postId: string) => ['social', 'comments', postId] as const,
   /** The player's own copy of the clip list, per start post ("" for none). */
   clips: (start: string) => ['social', 'clips', start] as const,
+  /** The creator studio's figures and trend radar, loaded together. */
+  creatorStudio: ['social', 'creator', 'studio'] as const,
   users: (kind: 'likes' | 'followers' | 'following', id: string) => ['social', 'users', kind, id] as const,
 };

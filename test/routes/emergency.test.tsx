@@ -1,4 +1,3 @@
-import * as Sharing from 'expo-sharing';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { EmergencyContacts } from '@/sos/client/types';
 
 import { pressAlert, shownAlert } from '../alerts';
 import { writtenFiles } from '../fakeFiles';
+import { sharedFiles } from '../fakeSharing';
 import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
@@ -199,7 +199,7 @@ describe('the sticker', () => {
     expect(share.mock.calls.map((c) => c[0])).toEqual([{ message: 'https://talmero.de/n/abc' }]);
     const [file] = [...writtenFiles.keys()];
     expect(writtenFiles.get(file!)).toEqual({ content: 'iVBORw0KGgo=', encoding: 'base64' });
-    expect(jest.mocked(Sharing.shareAsync).mock.calls).toEqual([[file, expect.objectContaining({ mimeType: 'image/png' })]]);
+    expect(sharedFiles).toEqual([{ uri: file, options: expect.objectContaining({ mimeType: 'image/png' }) }]);
 
     await press('Widerrufen');
     pressAlert('Widerrufen');

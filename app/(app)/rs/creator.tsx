@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Creator } from '@/social/creator/Creator';
 
-export default function RsCreatorScreen() {
-  return <Placeholder title="Creator" />;
-}
+export default Creator;

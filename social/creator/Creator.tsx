@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useCreatorStudio } from '@/social/client/creatorHooks';
+import type { TopPost } from '@/social/client/creatorTypes';
+import { loadTracks } from '@/social/music/musicPlayer';
+import type { MusicTrack } from '@/social/types';
+import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
+import { SubHeader } from '@/ui/SubHeader';
+import { C } from '@/ui/theme';
+
+import { Cars } from './Cars';
+import { ExportSheet } from './ExportSheet';
+import { Figures } from './Figures';
+import { Radar } from './Radar';
+import { TopPosts } from './TopPosts';
+
+const MAX_TRACKS = 24;
+
+/** The member's reach, best times, strongest posts and the community's trends, with the video export. */
+export function Creator() {
+  const studio = useCreatorStudio();
+  const [refreshing, setRefreshing] = useState(false);
+  const [tracks, setTracks] = useState<MusicTrack[]>([]);
+  const [target, setTarget] = useState<TopPost | null>(null);
+  const [chosen, setChosen] = useState<string | null>(null);
+
+  const { refetch } = studio;
+  useFocusRefetch(refetch);
+
+  useEffect(() => {
+    loadTracks().then(
+      (list) => setTracks(list.slice(0, MAX_TRACKS)),
+      () => {},
+    );
+  }, []);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await refetch();
+    setRefreshing(false);
+  };
+
+  const stats = studio.data?.stats;
+  if (!stats) {
+    return (
+      <View style={kit.root}>
+        <SubHeader title="Creator-Studio" />
+        <LoadState error={studio.data?.error || undefined} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={kit.root} testID="creator">
+      <SubHeader title="Creator-Studio" sub="Deine Reichweite" />
+      <ScrollView
+        contentContainerStyle={kit.body}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={C.accent} colors={[C.accent]} />}
+      >
+        <Figures stats={stats} />
+        <TopPosts
+          posts={stats.top}
+          onExport={(post) => {
+            setChosen(null);
+            setTarget(post);
+          }}
+        />
+        <Cars cars={stats.cars} />
+        <Radar trends={studio.data?.trends ?? null} />
+      </ScrollView>
+      <ExportSheet post={target} tracks={tracks} chosen={chosen} onChoose={setChosen} onClose={() => setTarget(null)} />
+    </View>
+  );
+}
