@@ -34,6 +34,17 @@ export const TONE = {
   padGuide: '#C9CFD9',
   previewHint: '#6B7280',
   swipeRed: '#E5484D',
+  paletteInk: '#05070B',
+  spotOrange: '#FF8A3D',
+  violet: '#B48CFF',
+  mint: '#5CE38A',
+  plateInk: '#111111',
+  passRed: '#FF6B6B',
+  photoGround: '#1B2230',
+  demoGold: '#FFD27A',
+  warnAmber: '#FFB020',
+  signInk: '#0A0B0F',
+  sosRed: '#E5383B',
 } as const;
 
 /** Two theme colours ("#RRGGBB") mixed: 0 gives the first, 1 the second. */

@@ -19,7 +19,6 @@ import { usePhotoIndex } from './usePhotoIndex';
 import { VibeRing } from './VibeRing';
 
 /** The red of the "Weiter" stamp. */
-const PASS_RED = '#FF6B6B';
 
 export type CardProps = {
   p: MatchPerson;
@@ -101,6 +100,6 @@ const styles = StyleSheet.create({
     fontSize: 34,
   },
   wave: { left: 24, color: C.accent, borderColor: C.accent, transform: [{ rotate: '-14deg' }] },
-  pass: { right: 24, color: PASS_RED, borderColor: PASS_RED, transform: [{ rotate: '14deg' }] },
+  pass: { right: 24, color: TONE.passRed, borderColor: TONE.passRed, transform: [{ rotate: '14deg' }] },
   prompt: { position: 'absolute', left: 16, right: 16, top: '30%' },
 });

@@ -8,7 +8,6 @@ import { C, F, tint, TONE } from '@/ui/theme';
 import { PhotoBadge } from './PhotoBadge';
 
 /** The ground of a person without a photo yet. */
-const NO_PHOTO_GROUND = '#1B2230';
 
 export type PhotoPerson = Pick<MatchPerson, 'name' | 'photos' | 'stock' | 'ride' | 'rideType' | 'carOk'>;
 
@@ -36,7 +35,7 @@ export function Photo({ p, idx, style, badge = false }: Props) {
 
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: C.card2 },
-  empty: { alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: NO_PHOTO_GROUND },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: TONE.photoGround },
   letter: { color: tint(TONE.white, 0.85), fontFamily: F.x, fontSize: 72 },
   soon: { color: C.mute, fontFamily: F.m, fontSize: 13 },
 });

@@ -10,7 +10,6 @@ import { Icon } from '@/ui/Icon';
 import { C, F, tint, TONE } from '@/ui/theme';
 
 // The demo mark is a lighter gold on the dark video than the app's own gold.
-const DEMO_GOLD = '#FFD27A';
 
 type Props = { post: SocialPost; bottom: number; follow: () => void };
 
@@ -100,7 +99,7 @@ const styles = StyleSheet.create({
   block: { position: 'absolute', left: 14, right: 86, gap: 8 },
   author: { flexDirection: 'row', alignItems: 'center', gap: 9 },
   name: { flexShrink: 1, color: TONE.white, fontFamily: F.b, fontSize: 15, ...shadow },
-  demo: { color: DEMO_GOLD, fontFamily: F.s, fontSize: 11.5 },
+  demo: { color: TONE.demoGold, fontFamily: F.s, fontSize: 11.5 },
   follow: { height: 28, paddingHorizontal: 12, borderRadius: 14, justifyContent: 'center' },
   followSolid: { backgroundColor: TONE.white },
   followClear: { backgroundColor: tint(TONE.white, 0.12), borderWidth: 1, borderColor: TONE.white },

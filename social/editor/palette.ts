@@ -1,12 +1,14 @@
+import { C, TONE } from '@/ui/theme';
+
 // The editor's own colours for strokes and sticker backgrounds, each with the letter colour that
 // reads on it. They are stored in the edits as these exact texts.
 export const PALETTE = [
-  { color: '#FFFFFF', ink: '#05070B' },
-  { color: '#3DF5D2', ink: '#05070B' },
-  { color: '#FF5FD2', ink: '#FFFFFF' },
-  { color: '#FFC24A', ink: '#05070B' },
-  { color: '#7FB2FF', ink: '#FFFFFF' },
-  { color: '#000000', ink: '#FFFFFF' },
+  { color: TONE.white, ink: TONE.paletteInk },
+  { color: C.accent, ink: TONE.paletteInk },
+  { color: TONE.pink, ink: TONE.white },
+  { color: TONE.gold, ink: TONE.paletteInk },
+  { color: TONE.sky, ink: TONE.white },
+  { color: TONE.black, ink: TONE.white },
 ] as const;
 
 const [WHITE, MINT, PINK] = [PALETTE[0].color, PALETTE[1].color, PALETTE[2].color];

@@ -1,15 +1,17 @@
 import type { Href } from 'expo-router';
 
+import { C, TONE } from '@/ui/theme';
+
 // The cards' own colours; the icon tiles behind them are these at 14 %.
 export const CARD_COLORS = {
-  post: '#3DF5D2',
-  reel: '#FF5FD2',
-  story: '#FFC24A',
-  build: '#7FB2FF',
-  spotted: '#FF8A3D',
-  question: '#B48CFF',
-  mystatus: '#FFC24A',
-  meet: '#5CE38A',
+  post: C.accent,
+  reel: TONE.pink,
+  story: TONE.gold,
+  build: TONE.sky,
+  spotted: TONE.spotOrange,
+  question: TONE.violet,
+  mystatus: TONE.gold,
+  meet: TONE.mint,
 } as const;
 
 export type CardKey = keyof typeof CARD_COLORS;

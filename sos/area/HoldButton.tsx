@@ -4,7 +4,6 @@ import Svg, { Circle } from 'react-native-svg';
 import { F, TONE, tint } from '@/ui/theme';
 
 /** The SOS button's own red, fixed for this button alone. */
-const SOS_RED = '#E5383B';
 const SIZE = 218;
 const CENTRE = SIZE / 2;
 const RADIUS = 103;
@@ -51,11 +50,11 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: CENTRE,
-    backgroundColor: SOS_RED,
+    backgroundColor: TONE.sosRed,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: 8,
-    shadowColor: SOS_RED,
+    shadowColor: TONE.sosRed,
     shadowOpacity: 0.6,
     shadowRadius: 28,
     shadowOffset: { width: 0, height: 0 },

@@ -6,12 +6,11 @@ import { Icon } from '@/ui/Icon';
 import { C, F, TONE } from '@/ui/theme';
 
 import { type StatusTone, statusOf } from '../records/statusOf';
-import { WARN_AMBER } from '../records/warnAmber';
 import { letterOf, placeLine, platesOf } from './reportFacts';
 
 const LOOK: Record<StatusTone, { colour: string; icon: string }> = {
   ok: { colour: C.accent, icon: 'CircleCheck' },
-  warn: { colour: WARN_AMBER, icon: 'TriangleAlert' },
+  warn: { colour: TONE.warnAmber, icon: 'TriangleAlert' },
   wait: { colour: TONE.sky, icon: 'Clock' },
 };
 

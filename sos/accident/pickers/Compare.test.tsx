@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { AccidentView } from '@/sos/client/accidentTypes';
+import { TONE } from '@/ui/theme';
 
-import { WARN_AMBER } from '../records/warnAmber';
 import { Compare } from './Compare';
 
 const PLATES = { A: 'K AB 1', B: 'BN X 9' };
@@ -11,7 +11,7 @@ const B_VIEW: AccidentView = { circA: [8], circB: [], fault: 'unclear' };
 
 const marked = (testID: string) => {
   const style = [screen.getByTestId(testID).props.style].flat(3);
-  return style.some((s) => s?.borderColor === WARN_AMBER);
+  return style.some((s) => s?.borderColor === TONE.warnAmber);
 };
 
 it('marks a row ticked in one view only and differing faults, from party B’s side', () => {

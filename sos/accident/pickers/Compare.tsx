@@ -2,12 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AccidentView, Letter } from '@/sos/client/accidentTypes';
 import { al } from '@/ui/area/styles';
-import { C, F, tint } from '@/ui/theme';
+import { C, F, tint, TONE } from '@/ui/theme';
 
 import { CIRC } from '../records/circ';
 import { faultLabel } from '../records/faultLabel';
 import { circOf, other, type Plates, vehicleTitle } from '../records/viewOf';
-import { WARN_AMBER } from '../records/warnAmber';
 
 type Props = { a?: AccidentView; b?: AccidentView; letter: Letter; plates: Plates };
 
@@ -80,7 +79,7 @@ const styles = StyleSheet.create({
     borderColor: C.line,
     backgroundColor: C.card2,
   },
-  differs: { borderColor: WARN_AMBER, backgroundColor: tint(WARN_AMBER, 0.1) },
+  differs: { borderColor: TONE.warnAmber, backgroundColor: tint(TONE.warnAmber, 0.1) },
   text: { flex: 1, color: C.text, fontFamily: F.m, fontSize: 13, lineHeight: 18 },
   who: { color: C.mute, fontFamily: F.m, fontSize: 12 },
   tick: { color: C.accent, fontFamily: F.b },

@@ -11,7 +11,7 @@ import { TONE } from '@/ui/theme';
 import { loadSignaturePng } from './loadSignaturePng';
 
 /** The ink of the report's signatures, on screen and in the image. */
-const LOOK: SignatureLook = { ink: '#0A0B0F', lineWidth: 3.2 };
+const LOOK: SignatureLook = { ink: TONE.signInk, lineWidth: 3.2 };
 const PNG_WIDTH = 900;
 
 export type SignPadHandle = {

@@ -9,13 +9,12 @@ import { useReports } from '@/sos/client/accidentHooks';
 import type { AccidentReport } from '@/sos/client/accidentTypes';
 import { showAlert } from '@/ui/alert';
 import { al } from '@/ui/area/styles';
-import { C, F } from '@/ui/theme';
+import { C, F, TONE } from '@/ui/theme';
 
 import { accidentWhen } from '../bericht/accidentWhen';
 import { type StatusTone, statusOf } from '../records/statusOf';
-import { WARN_AMBER } from '../records/warnAmber';
 
-const PILL: Record<StatusTone, string> = { warn: WARN_AMBER, ok: C.accent, wait: C.text };
+const PILL: Record<StatusTone, string> = { warn: TONE.warnAmber, ok: C.accent, wait: C.text };
 
 function titleOf(report: AccidentReport): string {
   if (report.myRole === 'party_a') return report.otherLicensePlate || 'Ohne Unfallgegner';
