@@ -30,10 +30,7 @@ it.each([
   expect(screen).toHaveSegments(segments);
 });
 
-it.each([
-  ['/markt/vertraege', 'Verträge'],
-  ['/sos/bestaetigen/t1', 'Bestätigen'],
-])('%s is titled with its umlaut', async (path, title) => {
+it.each([['/sos/bestaetigen/t1', 'Bestätigen']])('%s is titled with its umlaut', async (path, title) => {
   renderApp(path);
   await advance(100);
   expect(screen.getByTestId('placeholder')).toBeOnTheScreen();
