@@ -13,7 +13,8 @@ export const useContractStart = () => useMutation({ mutationFn: (listingId: stri
 /** Every contract of the member, both roles. */
 export const useContractList = () => useQuery({ queryKey: contractKeys.list, queryFn: contracts.list });
 
-export const useContract = (id: string) => useQuery({ queryKey: contractKeys.one(id), queryFn: () => contracts.get(id) });
+/** Loaded only when the screen asks: every answer, an unchanged one too, replaces its edits. */
+export const useContract = (id: string) => useQuery({ queryKey: contractKeys.one(id), queryFn: () => contracts.get(id), enabled: false });
 
 /** The member's market chats, to send the invitation into one. */
 export const useContractChats = () => useQuery({ queryKey: contractKeys.chats, queryFn: market.chats });

@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -45,26 +45,25 @@ export function ContractScreen() {
 
   const [held, setHeld] = useState<Held | null>(null);
   const [date, setDate] = useState('');
-  const [seen, setSeen] = useState(0);
   const [step, setStep] = useState<'form' | 'sign'>('form');
   const [strokes, setStrokes] = useState<SignatureStrokes>([]);
   const [confirmed, setConfirmed] = useState(false);
   const [busyText, setBusyText] = useState('');
 
-  useFocusRefetch(loaded.refetch);
+  const { refetch: reload } = loaded;
   useFocusRefetch(chats.refetch);
-
-  // Every answer of the load replaces the terms and the date text: unsaved edits are dropped.
-  const answer = loaded.data?.contract;
-  if (answer && loaded.dataUpdatedAt !== seen) {
-    setSeen(loaded.dataUpdatedAt);
-    setHeld({ contract: answer, terms: answer.terms ?? {} });
-    setDate(toDe(answer.terms?.handover?.date ?? ''));
-  }
-  const { error, errorUpdatedAt } = loaded;
-  useEffect(() => {
-    if (error) showAlert(failText(error));
-  }, [error, errorUpdatedAt]);
+  useFocusEffect(
+    useCallback(() => {
+      void reload().then(({ data, error }) => {
+        const answer = data?.contract;
+        if (error) showAlert(failText(error));
+        else if (answer) {
+          setHeld({ contract: answer, terms: answer.terms ?? {} });
+          setDate(toDe(answer.terms?.handover?.date ?? ''));
+        }
+      });
+    }, [reload]),
+  );
 
   if (!held) {
     return (
