@@ -145,6 +145,20 @@ describe('the form', () => {
     expect(screen.getByLabelText('Übergabedatum').props.value).toBe('02.04.2025');
   });
 
+  it('saves once while the save runs, with the busy text on the button', async () => {
+    serverHas(contract());
+    server.on('PATCH', '/contracts/:id', { json: { contract: contract({ missingForSigning: ['x'] }) }, delay: 500 });
+    await open();
+    fireEvent.press(screen.getByTestId('contract-next'));
+    fireEvent.press(screen.getByTestId('contract-next'));
+    await advance();
+    expect(shown('Speichern …')).toBe(true);
+    expect(screen.getByTestId('contract-next')).toBeDisabled();
+    await advance(500);
+    expect(server.calls('PATCH', '/contracts/c1')).toHaveLength(1);
+    expect(shown('Weiter zur Unterschrift')).toBe(true);
+  });
+
   it('shows a refusal of the save through the ID check', async () => {
     serverHas(contract());
     server.on('PATCH', '/contracts/:id', { status: 403, json: { error: 'Ausweis fehlt.', code: 'identity_required' } });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -49,6 +49,8 @@ export function ContractScreen() {
   const [strokes, setStrokes] = useState<SignatureStrokes>([]);
   const [confirmed, setConfirmed] = useState(false);
   const [busyText, setBusyText] = useState('');
+  // Also holds off a second tap before the disabled button is drawn.
+  const running = useRef(false);
 
   const { refetch: reload } = loaded;
   useFocusRefetch(chats.refetch);
@@ -97,6 +99,7 @@ export function ContractScreen() {
       showAlert('Übergabedatum bitte als TT.MM.JJJJ eingeben');
       return;
     }
+    running.current = true;
     setBusyText('Speichern …');
     try {
       const { contract: saved } = await save.mutateAsync({ ...terms, handover: { ...terms.handover, date: iso } });
@@ -108,6 +111,7 @@ export function ContractScreen() {
     } catch (e) {
       idAlert(e);
     } finally {
+      running.current = false;
       setBusyText('');
     }
   };
@@ -122,6 +126,7 @@ export function ContractScreen() {
       showAlert('Bitte zuerst unterschreiben');
       return;
     }
+    running.current = true;
     setBusyText('Unterschreiben …');
     try {
       const { contract: signed } = await sign.mutateAsync(strokes);
@@ -135,6 +140,7 @@ export function ContractScreen() {
     } catch (e) {
       idAlert(e);
     } finally {
+      running.current = false;
       setBusyText('');
     }
   };
@@ -168,7 +174,7 @@ export function ContractScreen() {
           <AccentButton
             label={busy ? busyText : form ? 'Weiter zur Unterschrift' : 'Unterschreiben'}
             icon={form ? 'ArrowRight' : 'FileSignature'}
-            onPress={() => void (form ? onSave() : onSign())}
+            onPress={() => void (running.current ? null : form ? onSave() : onSign())}
             busy={busy}
             dim={busy}
             dimOpacity={0.5}
