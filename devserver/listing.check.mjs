@@ -65,7 +65,8 @@ test('creates a contract only with a checked identity, lists it as the seller’
   assert.equal((await call('POST', '/contracts', { body: { listingId: 'l-4' } })).status, 403);
   const { contract } = (await call('POST', '/contracts', { body: { listingId: 'l-2' } })).body;
   assert.deepEqual([contract.status, contract.myRole, contract.listingId, contract.terms.handover.date], ['draft', 'seller', 'l-2', '']);
-  assert.deepEqual((await call('GET', '/contracts')).body.contracts.map((/** @type {any} */ c) => c.id), [contract.id]);
+  const listed = (await call('GET', '/contracts')).body.contracts.filter((/** @type {any} */ c) => c.listingId === 'l-2');
+  assert.deepEqual(listed.map((/** @type {any} */ c) => [c.id, c.status]), [['ct-x1', 'cancelled'], ['ct-d1', 'draft'], [contract.id, 'draft']]);
   const { url } = (await call('GET', `/contracts/${contract.id}/pdf-link`)).body;
   const pdf = await fetch(url);
   assert.equal(pdf.headers.get('content-type'), 'application/pdf');

@@ -1,4 +1,4 @@
-import { birthDe, toDe, toIso } from './contractDates';
+import { birthDe, handoverIso, toDe, toIso } from './contractDates';
 
 it.each([
   ['1.2.2025', '2025-02-01'],
@@ -30,4 +30,18 @@ it.each([
   ['a stored birth date', { birthDate: '1990-02-01' }, '01.02.1990'],
 ])('birthDe of %s', (_name, party, de) => {
   expect(birthDe(party)).toBe(de);
+});
+
+it.each([
+  ['1.3.2025', '2025-03-01'],
+  ['29.2.2024', '2024-02-29'],
+  ['', ''],
+  ['31.02.2025', null],
+  ['29.2.2025', null],
+  ['1.13.2025', null],
+  ['März 2025', null],
+  ['1.3.25', null],
+  [' ', null],
+])('the handover date %p is stored as %p', (text, iso) => {
+  expect(handoverIso(text)).toBe(iso);
 });

@@ -1,3 +1,5 @@
+import { parseDay } from '@/garage/client/dates';
+
 import type { ContractParty } from './types';
 
 const DE = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/;
@@ -23,3 +25,13 @@ export function toDe(text: string): string {
 
 /** The party's birth date as DD.MM.YYYY, or "". */
 export const birthDe = (party: ContractParty | null | undefined): string => (party?.birthDate ? toDe(party.birthDate) : '');
+
+/**
+ * The typed handover date as the server stores it: "" for an empty text, null for one that is no
+ * calendar day ("31.02.2025" too), which must not reach the contract.
+ */
+export function handoverIso(text: string): string | null {
+  if (text === '') return '';
+  const iso = toIso(text);
+  return iso && parseDay(iso) ? iso : null;
+}

@@ -30,15 +30,6 @@ it.each([
   expect(screen).toHaveSegments(segments);
 });
 
-it.each([
-  ['/markt/vertraege', 'Verträge'],
-])('%s is titled with its umlaut', async (path, title) => {
-  renderApp(path);
-  await advance(100);
-  expect(screen.getByTestId('placeholder')).toBeOnTheScreen();
-  expect(screen.getByText(title)).toBeOnTheScreen();
-});
-
 it.each(['/gibt-es-nicht', '/garage/service/7/mehr', '/rs/beitrag', '/rs/user/mia/b'])(
   '%s shows the German not-found screen, which leads to the start screen',
   async (path) => {

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { ContractList } from '@/market/contract/list/ContractList';
 
-export default function MarktVertraegeScreen() {
-  return <Placeholder title="Verträge" />;
-}
+export default ContractList;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { ContractScreen } from '@/market/contract/screen/ContractScreen';
 
-export default function MarktVertragIdScreen() {
-  return <Placeholder title="Vertrag" />;
-}
+export default ContractScreen;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { BuyerSignScreen } from '@/market/contract/sign/BuyerSignScreen';
 
-export default function MarktVertragUnterschreibenTokenScreen() {
-  return <Placeholder title="Unterschreiben" />;
-}
+export default BuyerSignScreen;
