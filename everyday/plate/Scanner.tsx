@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { failText } from '@/core/failText';
 import { useFirstMessage, usePlateMe, useQuickMessages, useStolenSighting } from '@/everyday/client/plateHooks';
+import { CameraPermission } from '@/ui/CameraPermission';
 import { SCAN_REASON } from '@/everyday/client/scanReason';
 import { showAlert } from '@/ui/alert';
 import { goBack, goBackAndConfirm } from '@/ui/goBack';
@@ -15,7 +16,6 @@ import { C } from '@/ui/theme';
 import { ComposeForm } from './ComposeForm';
 import { success } from '@/media/haptics';
 import { senderVehicles } from './plateRules';
-import { ScannerPermission } from './ScannerPermission';
 import { ScanView } from './ScanView';
 import { useCaptureLoop } from './useCaptureLoop';
 import { useTheftResult } from './useTheftResult';
@@ -130,7 +130,14 @@ function VerifiedScanner() {
   if (!granted) {
     return (
       <View style={styles.blank}>
-        <ScannerPermission canAsk={permission.canAskAgain} onAsk={() => void requestPermission()} onCancel={() => goBack(router, '/start')} />
+        <CameraPermission
+          title="Kamera für den Scanner"
+          text="Der Scanner liest das Kennzeichen direkt auf deinem Handy. Es wird kein Foto gespeichert oder hochgeladen."
+          settingsLabel="In Einstellungen erlauben"
+          canAsk={permission.canAskAgain}
+          onAsk={() => void requestPermission()}
+          onCancel={() => goBack(router, '/start')}
+        />
       </View>
     );
   }

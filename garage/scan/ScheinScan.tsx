@@ -14,9 +14,9 @@ import { choosePictureSize, zoomValue } from './scanCamera';
 import { CountdownCard, DoneCard, PassCard } from './scanCards';
 import { frameBox } from './scanFrame';
 import { tick } from '@/media/haptics';
+import { CameraPermission } from '@/ui/CameraPermission';
 import { ScanMachine } from './scanMachine';
 import { ScanPanel } from './ScanPanel';
-import { ScanPermission } from './ScanPermission';
 import { ScanTopBar } from './ScanTopBar';
 
 /** The live scan of the registration certificate's three parts. */
@@ -68,7 +68,14 @@ export function ScheinScan() {
   if (!granted) {
     return (
       <View style={styles.black} testID="schein-scan">
-        <ScanPermission canAsk={permission.canAskAgain} onAsk={() => void requestPermission()} onCancel={back} />
+        <CameraPermission
+          title="Kamera für den Fahrzeugschein"
+          text="Die Kamera liest die Felder direkt auf dem Handy. Es wird nichts hochgeladen, bis du das Fahrzeug abschickst."
+          settingsLabel="Einstellungen öffnen"
+          canAsk={permission.canAskAgain}
+          onAsk={() => void requestPermission()}
+          onCancel={back}
+        />
       </View>
     );
   }

@@ -4,22 +4,28 @@ import { Button } from '@/ui/form/Button';
 import { Icon } from '@/ui/Icon';
 import { C, F } from '@/ui/theme';
 
-type Props = { canAsk: boolean; onAsk: () => void; onCancel: () => void };
+type Props = {
+  title: string;
+  text: string;
+  /** The button's words once the system no longer asks and only the settings can allow it. */
+  settingsLabel: string;
+  canAsk: boolean;
+  onAsk: () => void;
+  onCancel: () => void;
+};
 
 /** Asks for the camera while the system still can, and points to the settings once it cannot. */
-export function ScanPermission({ canAsk, onAsk, onCancel }: Props) {
+export function CameraPermission({ title, text, settingsLabel, canAsk, onAsk, onCancel }: Props) {
   return (
     <View style={styles.column}>
       <Icon n="Camera" s={44} color={C.accent} />
-      <Text style={styles.title}>Kamera für den Fahrzeugschein</Text>
-      <Text style={styles.text}>
-        Die Kamera liest die Felder direkt auf dem Handy. Es wird nichts hochgeladen, bis du das Fahrzeug abschickst.
-      </Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
       <View style={styles.button}>
         {canAsk ? (
           <Button kind="mint" title="Kamera erlauben" onPress={onAsk} />
         ) : (
-          <Button kind="mint" title="Einstellungen öffnen" onPress={() => void Linking.openSettings()} />
+          <Button kind="mint" title={settingsLabel} onPress={() => void Linking.openSettings()} />
         )}
       </View>
       <Pressable onPress={onCancel} accessibilityRole="button" hitSlop={10}>
