@@ -148,12 +148,13 @@ function resetPasses(ctx) {
   return { ok: true, removed: list.length - kept.length };
 }
 
-// Pictures are shown by image views, which send no token, like the avatars.
+// Pictures and voices are loaded by image and audio views, which send no token, like the avatars.
 /** @param {Context} ctx */
 function picture(ctx) {
-  const data = ctx.state.connect.files.get(ctx.params.file ?? '');
+  const name = ctx.params.file ?? '';
+  const data = ctx.state.connect.files.get(name);
   if (!data) throw new ApiError(404, 'not_found', 'Diese Datei gibt es nicht.');
-  return new FileReply('image/png', data);
+  return new FileReply(name.endsWith('.mp3') ? 'audio/mpeg' : 'image/png', data);
 }
 
 /** @type {import('../router.mjs').Route[]} */
