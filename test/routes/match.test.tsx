@@ -63,7 +63,10 @@ it('lists wavers first and once; acted people stay out across reloads and skippe
   expect(screen.getByTestId('match')).toBeTruthy();
   expect(deckIds()).toEqual(['tarek', 'sophie', 'jonas', 'elif']);
   expect(person('sophie').wavedMe).toBe(true);
+  const wavesBadge = () => within(screen.getByTestId('match-tab-waves')).queryByText(/^\d+$/)?.props.children;
+  expect(wavesBadge()).toBe(2);
   await pressCard('match-pass');
+  expect(wavesBadge()).toBe(1);
   expect(acts().map((r) => [r.path, r.body])).toEqual([['/connect/interactions/tarek', { type: 'pass' }]]);
   swipeUp();
   await advance();
@@ -265,6 +268,18 @@ it('shows "Match!" with the vibe for a wave back, then opens the new chat', asyn
   fireEvent.press(screen.getByText('Tarek schreiben'));
   await advance();
   expect(screen).toHavePathname('/match/chat/mt-9');
+});
+
+it('shows the Chats tab from "Match!" when the answer names no match', async () => {
+  await storeMatchState();
+  areaAnswers({ incoming: [TAREK], act: { json: { matched: true } } });
+  await openMatch();
+  await act(() => matchStore.get().onAct?.(person('tarek'), 'wave'));
+  fireEvent.press(screen.getByText('Tarek schreiben'));
+  await advance();
+  expect(screen.queryByText('Match!')).toBeNull();
+  expect(screen.getByTestId('match-tab-chats').props.accessibilityState).toEqual({ selected: true });
+  expect(screen).toHavePathname('/start');
 });
 
 it('runs a status-sheet row 250 ms after the sheet closes', async () => {
