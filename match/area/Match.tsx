@@ -63,10 +63,8 @@ export function Match({ bottomPad }: { bottomPad: number }) {
       }),
     [refetch],
   );
-  useEffect(() => {
-    patchSession(() => ({ reload }));
-    return () => sessionStore.set(SESSION0);
-  }, [reload]);
+  useEffect(() => () => sessionStore.set(SESSION0), []);
+  useEffect(() => patchSession(() => ({ reload })), [reload]);
   useAreaFocus({ onTab: setTab, loadMe: own.refetch, reload });
 
   const load = area.data;

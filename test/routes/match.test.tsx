@@ -77,6 +77,21 @@ it('lists wavers first and once; acted people stay out across reloads and skippe
   expect(screen.getByText('Jonas, 28')).toBeTruthy();
 });
 
+it('"Nochmal ansehen" brings acted people back and reloads, also when the reset fails', async () => {
+  await storeMatchState();
+  areaAnswers({ discover: [JONAS] });
+  server.on('DELETE', '/connect/interactions/passes', { status: 500, json: { error: 'kaputt' } });
+  await openMatch();
+  await pressCard('match-pass');
+  expect(screen.getByText('Alle Profile gesehen')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('match-again'));
+  await advance();
+  expect(server.calls('DELETE', '/connect/interactions/passes')).toHaveLength(1);
+  expect(server.calls('GET', '/connect/discover')).toHaveLength(2);
+  expect(deckIds()).toEqual(['jonas']);
+  expect(shownAlert()).toBeUndefined();
+});
+
 it('applies the stored filter', async () => {
   await storeMatchState({ filter: { ...FILTER0, km: 10 } });
   areaAnswers({ discover: [SOPHIE, JONAS, ELIF] });
