@@ -101,3 +101,36 @@ test('answers only a signed-in member', async () => {
     assert.equal((await call(method, path, { token: null, body: method === 'PUT' ? SAVE : undefined })).status, 401, path);
   }
 });
+
+test('a wave to a waver is a match, and an undo takes the last act back', async () => {
+  const res = await call('POST', '/connect/interactions/u-tarek', { body: { type: 'wave' } });
+  assert.equal(res.body.matched, true);
+  const { matches } = (await call('GET', '/connect/matches')).body;
+  assert.deepEqual([matches[0].id, matches[0].profile.firstName], [res.body.match.id, 'Tarek']);
+  const waving = (await call('GET', '/connect/incoming')).body.profiles.map((/** @type {any} */ p) => p.userId);
+  assert.deepEqual(waving, ['u-sophie']);
+  assert.equal((await call('DELETE', '/connect/interactions/last')).status, 200);
+  const after = (await call('GET', '/connect/matches')).body.matches.map((/** @type {any} */ m) => m.id);
+  assert.deepEqual(after, ['mt-1', 'mt-2']);
+  assert.equal((await call('DELETE', '/connect/interactions/last')).status, 404);
+});
+
+test('passes leave the deck until they are reset; a plain wave is no match', async () => {
+  const before = (await call('GET', '/connect/discover')).body.profiles.length;
+  assert.deepEqual((await call('POST', '/connect/interactions/u-jonas', { body: { type: 'pass' } })).body, { matched: false });
+  assert.deepEqual((await call('POST', '/connect/interactions/u-elif', { body: { type: 'vibe', message: 'Hi!' } })).body, { matched: false });
+  assert.equal((await call('GET', '/connect/discover')).body.profiles.length, before - 2);
+  assert.deepEqual((await call('DELETE', '/connect/interactions/passes')).body, { ok: true, removed: 1 });
+  assert.equal((await call('GET', '/connect/discover')).body.profiles.length, before - 1);
+});
+
+test('refuses an act the app would never send', async () => {
+  for (const [path, body, status] of [
+    ['/connect/interactions/u-jonas', { type: 'like' }, 400],
+    ['/connect/interactions/u-jonas', { type: 'vibe' }, 400],
+    ['/connect/interactions/u-nobody', { type: 'wave' }, 404],
+  ]) {
+    assert.equal((await call('POST', /** @type {string} */ (path), { body })).status, status, JSON.stringify(body));
+  }
+  assert.equal((await call('POST', '/connect/interactions/u-jonas', { token: null, body: { type: 'wave' } })).status, 401);
+});

@@ -1,6 +1,6 @@
 import { createHandOver } from '@/core/handOver';
 import { createStore } from '@/core/store';
-import type { ActType, MatchPerson, OwnMatchProfile, SelfPerson } from '@/match/client/types';
+import type { ActEnd, ActType, MatchPerson, OwnMatchProfile, SelfPerson } from '@/match/client/types';
 
 /** What the dating area last drew, for the screens it opens. */
 export type MatchReads = {
@@ -9,7 +9,7 @@ export type MatchReads = {
   me: OwnMatchProfile | null;
   deck: MatchPerson[];
   self?: SelfPerson;
-  onAct?: (person: MatchPerson, type: ActType, text?: string) => void;
+  onAct?: (person: MatchPerson, type: ActType, text?: string) => Promise<ActEnd>;
   hasMoment?: (person: MatchPerson) => boolean;
   openMoment?: (person: MatchPerson) => void;
   /** The other member of a match that the profile page loaded itself, with the member's own profile. */

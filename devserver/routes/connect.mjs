@@ -81,20 +81,91 @@ function saveProfile(ctx) {
   return { ok: true, profile };
 }
 
-// Pictures are shown by image views, which send no token, like the avatars.
+const ACT_TYPES = ['pass', 'wave', 'vibe'];
+const MESSAGE_LIMIT = 500;
+
+/** @param {Context} ctx */
+function interactionsOf(ctx) {
+  const id = memberId(ctx);
+  const all = ctx.state.connect.interactions;
+  if (!all.has(id)) all.set(id, []);
+  return /** @type {{ userId: string, type: string, matchId?: string }[]} */ (all.get(id));
+}
+
+/** @param {Context} ctx */
+const actedIds = (ctx) => new Set(interactionsOf(ctx).map((i) => i.userId));
+
+/** @param {Context} ctx */
+const discover = (ctx) => ({ profiles: ctx.state.connect.discover.filter((p) => !actedIds(ctx).has(/** @type {string} */ (p.userId))) });
+
+/** @param {Context} ctx */
+const incoming = (ctx) => ({ profiles: ctx.state.connect.incoming.filter((p) => !actedIds(ctx).has(/** @type {string} */ (p.userId))) });
+
+// A wave or a wave with a text to someone who waved at the member is a match.
+/** @param {Context} ctx */
+function interact(ctx) {
+  const userId = ctx.params.userId ?? '';
+  const body = isRecord(ctx.body) ? /** @type {Record<string, unknown>} */ (ctx.body) : null;
+  if (!body || !ACT_TYPES.includes(/** @type {string} */ (body.type))) throw badRequest('Feld „type“');
+  if (body.type === 'vibe' && (typeof body.message !== 'string' || body.message.length > MESSAGE_LIMIT)) throw badRequest('Feld „message“');
+  const { connect } = ctx.state;
+  const waver = connect.incoming.find((p) => p.userId === userId);
+  if (!waver && !connect.discover.some((p) => p.userId === userId)) throw new ApiError(404, 'not_found', 'Dieses Profil gibt es nicht mehr.');
+  const list = interactionsOf(ctx);
+  const earlier = list.findIndex((i) => i.userId === userId);
+  if (earlier >= 0) list.splice(earlier, 1);
+  if (body.type === 'pass' || !waver) {
+    list.push({ userId, type: /** @type {string} */ (body.type) });
+    return { matched: false };
+  }
+  const matches = connect.matches.get(memberId(ctx)) ?? [];
+  const id = `mt-${matches.length + 1}-${userId}`;
+  const { vibeMessage: _note, ...profile } = waver;
+  matches.unshift({ id, profile, lastMessage: '', lastMessageAt: new Date().toISOString(), unreadCount: 0 });
+  connect.matches.set(memberId(ctx), matches);
+  connect.messages.set(id, []);
+  list.push({ userId, type: /** @type {string} */ (body.type), matchId: id });
+  return { matched: true, match: { id } };
+}
+
+/** @param {Context} ctx */
+function undoLast(ctx) {
+  const last = interactionsOf(ctx).pop();
+  if (!last) throw new ApiError(404, 'nothing_to_undo', 'Da gibt es nichts zurückzunehmen.');
+  if (last.matchId) {
+    const matches = ctx.state.connect.matches.get(memberId(ctx)) ?? [];
+    ctx.state.connect.matches.set(memberId(ctx), matches.filter((m) => m.id !== last.matchId));
+    ctx.state.connect.messages.delete(last.matchId);
+  }
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function resetPasses(ctx) {
+  const list = interactionsOf(ctx);
+  const kept = list.filter((i) => i.type !== 'pass');
+  ctx.state.connect.interactions.set(memberId(ctx), kept);
+  return { ok: true, removed: list.length - kept.length };
+}
+
+// Pictures and voices are loaded by image and audio views, which send no token, like the avatars.
 /** @param {Context} ctx */
 function picture(ctx) {
-  const data = ctx.state.connect.files.get(ctx.params.file ?? '');
+  const name = ctx.params.file ?? '';
+  const data = ctx.state.connect.files.get(name);
   if (!data) throw new ApiError(404, 'not_found', 'Diese Datei gibt es nicht.');
-  return new FileReply('image/png', data);
+  return new FileReply(name.endsWith('.mp3') ? 'audio/mpeg' : 'image/png', data);
 }
 
 /** @type {import('../router.mjs').Route[]} */
 export const CONNECT_ROUTES = [
   { method: 'GET', path: '/connect/profile', handler: ownProfile },
   { method: 'PUT', path: '/connect/profile', handler: saveProfile },
-  { method: 'GET', path: '/connect/discover', handler: (ctx) => (memberId(ctx), { profiles: ctx.state.connect.discover }) },
-  { method: 'GET', path: '/connect/incoming', handler: (ctx) => (memberId(ctx), { profiles: ctx.state.connect.incoming }) },
+  { method: 'GET', path: '/connect/discover', handler: discover },
+  { method: 'GET', path: '/connect/incoming', handler: incoming },
+  { method: 'POST', path: '/connect/interactions/:userId', handler: interact },
+  { method: 'DELETE', path: '/connect/interactions/last', handler: undoLast },
+  { method: 'DELETE', path: '/connect/interactions/passes', handler: resetPasses },
   { method: 'GET', path: '/connect/matches', handler: (ctx) => ({ matches: listOf(ctx, ctx.state.connect.matches) }) },
   { method: 'GET', path: '/connect/moments', handler: (ctx) => (memberId(ctx), { people: ctx.state.connect.moments }) },
   { method: 'GET', path: '/connect/media/mine', handler: (ctx) => ({ media: listOf(ctx, ctx.state.connect.media) }) },

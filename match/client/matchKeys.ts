@@ -7,4 +7,6 @@ export const matchKeys = {
   messages: (matchId: string) => ['match', 'messages', matchId] as const,
   moments: ['match', 'moments'] as const,
   myMedia: ['match', 'media', 'mine'] as const,
+  /** The area's five lists, loaded as one. */
+  area: ['match', 'area'] as const,
 };

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { loadMe } from '@/match/me/loadMe';
 
 import { listedMatches } from './listedMatches';
+import { loadArea } from './loadArea';
 import { match } from './match';
 import { matchKeys } from './matchKeys';
 
@@ -25,3 +26,6 @@ export const useMessages = (matchId: string) =>
 export const useMoments = () => useQuery({ queryKey: matchKeys.moments, queryFn: async () => (await match.moments()).people ?? [] });
 
 export const useMyMedia = () => useQuery({ queryKey: matchKeys.myMedia, queryFn: async () => (await match.myMedia()).media ?? [] });
+
+/** The area's five lists; only the area's focus cycle loads it. */
+export const useMatchArea = () => useQuery({ queryKey: matchKeys.area, queryFn: loadArea, enabled: false });
