@@ -92,9 +92,10 @@ function spotsNear(ctx) {
   const game = gameOf(ctx);
   const here = queryPosition(ctx.query);
   const mine = crewOf(game, member.user.id);
-  // The first look at an area finds the server still gathering its spots.
-  const loading = !game.asked.has(member.user.id);
-  game.asked.add(member.user.id);
+  // The first look at an area (a tenth of a degree) finds the server still gathering its spots.
+  const area = here ? `${member.user.id}@${Math.round(here.lat * 10)},${Math.round(here.lng * 10)}` : member.user.id;
+  const loading = !game.asked.has(area);
+  game.asked.add(area);
   const listed = game.spots.map((s) => ({
     id: s.id,
     name: s.name,

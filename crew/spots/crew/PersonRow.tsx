@@ -8,14 +8,21 @@ type Props = { username: string; avatar?: string | null; note?: string; onPress?
 
 /** A member or candidate: avatar, @name, an optional note and what the row offers at its end. */
 export function PersonRow({ username, avatar, note, onPress, children }: Props) {
-  return (
-    <Pressable style={[kit.card, kit.row]} onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined}>
+  const inner = (
+    <>
       <Avatar u={{ username, avatar }} size={40} />
       <View style={kit.grow}>
         <Text style={kit.title} numberOfLines={1}>{`@${username}`}</Text>
         {note ? <Text style={kit.muted}>{note}</Text> : null}
       </View>
       {children}
+    </>
+  );
+  // A row without its own press stays a plain view: a disabled press area would disable its buttons too.
+  if (!onPress) return <View style={[kit.card, kit.row]}>{inner}</View>;
+  return (
+    <Pressable style={[kit.card, kit.row]} onPress={onPress} accessibilityRole="button">
+      {inner}
     </Pressable>
   );
 }
