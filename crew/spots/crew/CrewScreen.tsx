@@ -71,6 +71,6 @@ export function CrewScreen() {
     );
   }
   const { mine, shown } = view.data;
-  if (!shown) return <NewCrew mine={mine} busy={busy} run={(next, success) => void run(next, success)} />;
+  if (!shown) return <NewCrew mine={mine} busy={busy} run={run} />;
   return <CrewProfile mine={mine} shown={shown} busy={busy} run={run} onBanner={() => void chooseBanner()} />;
 }

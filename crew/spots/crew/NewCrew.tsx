@@ -15,7 +15,7 @@ import { CITY_MAX, NAME_MAX, tagInput } from './crewRules';
 import { CrewTag } from './CrewTag';
 import { Swatches } from './Swatches';
 
-type Props = { mine: MineReply; busy: boolean; run: (action: CrewAction, success?: string) => void };
+type Props = { mine: MineReply; busy: boolean; run: (action: CrewAction, success?: string) => Promise<boolean> };
 
 /** The member's invitations and the founding form. */
 export function NewCrew({ mine, busy, run }: Props) {
@@ -41,9 +41,9 @@ export function NewCrew({ mine, busy, run }: Props) {
                 kind="pri"
                 flex
                 disabled={busy}
-                onPress={() => run({ call: 'answer', inviteId: invite.id, yes: true }, `Willkommen bei ${invite.crew.name}!`)}
+                onPress={() => void run({ call: 'answer', inviteId: invite.id, yes: true }, `Willkommen bei ${invite.crew.name}!`)}
               />
-              <Btn l="Ablehnen" flex disabled={busy} onPress={() => run({ call: 'answer', inviteId: invite.id, yes: false })} />
+              <Btn l="Ablehnen" flex disabled={busy} onPress={() => void run({ call: 'answer', inviteId: invite.id, yes: false })} />
             </View>
           </View>
         ))}
@@ -68,7 +68,7 @@ export function NewCrew({ mine, busy, run }: Props) {
             kind="pri"
             testID="rv-crew-create"
             disabled={busy}
-            onPress={() => run({ call: 'create', body: { name, tag, city, color: chosen } }, 'Crew gegründet! Jetzt Leute einladen.')}
+            onPress={() => void run({ call: 'create', body: { name, tag, city, color: chosen } }, 'Crew gegründet! Jetzt Leute einladen.')}
           />
         </View>
       </KeyboardAwareScrollView>
