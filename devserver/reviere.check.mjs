@@ -95,7 +95,7 @@ test('answers the own crew with its members, held spots and colours', async () =
   const { body } = await call('GET', '/reviere/crew/mine');
   assert.equal(body.role, 'owner');
   assert.equal(body.crew.tag, 'RL');
-  assert.equal(body.crew.members.length, 2);
+  assert.equal(body.crew.members.length, 3);
   assert.equal(body.crew.held, 2);
   assert.ok(body.colors.length > 0);
   assert.deepEqual(body.invites, []);
@@ -110,4 +110,71 @@ test('answers only a signed-in member', async () => {
   ]) {
     assert.equal((await call(method, path, { token: null })).status, 401, path);
   }
+});
+
+test('ranks the crews of a city or of all cities, with the champion on top', async () => {
+  const all = (await call('GET', '/reviere/ranking?city=')).body;
+  assert.deepEqual(all.cities, ['Bonn', 'Köln']);
+  assert.equal(all.crews.length, 5);
+  assert.deepEqual(all.crews.map((/** @type {{ rank: number }} */ r) => r.rank), [1, 2, 3, 4, 5]);
+  assert.ok(all.champion.spots > 0);
+  assert.equal(all.champion.crew.id, all.crews[0].crew.id);
+  const bonn = (await call('GET', `/reviere/ranking?city=${encodeURIComponent('Bonn')}`)).body;
+  assert.deepEqual(bonn.crews.map((/** @type {{ crew: { tag: string } }} */ r) => r.crew.tag), ['BB']);
+  assert.equal(bonn.champion, undefined);
+  assert.equal((await call('GET', '/reviere/ranking')).status, 400);
+});
+
+test('answers a crew with its held spots, and the own banner under review until removed', async () => {
+  const form = new FormData();
+  form.append('photo', new Blob([Buffer.from('jpeg')], { type: 'image/jpeg' }), 'banner.jpg');
+  assert.deepEqual((await call('POST', '/reviere/crew/banner', { form })).body, { review: true });
+  const own = (await call('GET', '/reviere/crew/rc-rl')).body;
+  assert.match(own.crew.banner, /^\/api\/reviere\/photos\/b-\d+\.jpg$/);
+  assert.equal(own.crew.bannerPending, true);
+  const other = (await call('GET', '/reviere/crew/rc-kx')).body;
+  assert.equal(other.crew.name, 'Kalk Crew');
+  assert.deepEqual(other.spots.map((/** @type {{ id: string }} */ s) => s.id), ['rv-kalk']);
+  assert.equal((await call('POST', '/reviere/crew/banner/remove')).status, 200);
+  assert.equal((await call('GET', '/reviere/crew/mine')).body.crew.banner, null);
+  assert.equal((await call('GET', '/reviere/crew/rc-nope')).status, 404);
+});
+
+test('edits the profile or the colour alone, and refuses a bad tag or colour', async () => {
+  const profile = { name: 'Rheinlöwen', tag: 'RL9X', bio: 'Freitags am Rhein.', city: 'Köln' };
+  assert.equal((await call('POST', '/reviere/crew/edit', { body: profile })).status, 200);
+  assert.equal((await call('POST', '/reviere/crew/edit', { body: { color: '#7FB2FF' } })).status, 200);
+  const { crew } = (await call('GET', '/reviere/crew/mine')).body;
+  assert.deepEqual([crew.tag, crew.color], ['RL9X', '#7FB2FF']);
+  for (const body of [{ ...profile, tag: 'R' }, { ...profile, tag: 'KX' }, { ...profile, name: 'x'.repeat(25) }, { color: 'red' }, { ...profile, bio: undefined }]) {
+    assert.ok([400, 409, 422].includes((await call('POST', '/reviere/crew/edit', { body })).status), JSON.stringify(body));
+  }
+});
+
+test('invites a candidate once, kicks a member and refuses founding a second crew', async () => {
+  assert.equal((await call('POST', '/reviere/crew/invite', { body: { userId: 'm-tom' } })).status, 200);
+  assert.equal((await call('POST', '/reviere/crew/invite', { body: { userId: 'm-tom' } })).status, 200);
+  assert.equal((await call('POST', '/reviere/crew/invite', { body: { userId: 'm-lea' } })).status, 404);
+  const mine = (await call('GET', '/reviere/crew/mine')).body;
+  assert.deepEqual(mine.candidates.map((/** @type {{ userId: string, invited: boolean }} */ c) => [c.userId, c.invited]), [['m-tom', true], ['m-nina', false]]);
+  assert.equal((await call('POST', '/reviere/crew/kick', { body: { userId: 'm-sara' } })).status, 200);
+  assert.equal((await call('GET', '/reviere/crew/mine')).body.crew.members.length, 2);
+  const found = await call('POST', '/reviere/crew', { body: { name: 'Zweite', tag: 'ZW', city: '', color: '#FF5A5F' } });
+  assert.equal(found.status, 409);
+});
+
+test('takes a spot suggestion and refuses a bad one', async () => {
+  const good = { name: 'Rheinpark Deck', kind: 'treff', note: '', residential: false, lat: 50.94, lng: 6.97, city: 'Köln' };
+  assert.equal((await call('POST', '/reviere/spots/suggest', { body: good })).status, 200);
+  for (const body of [{ ...good, name: ' ab ' }, { ...good, kind: 'rennen' }, { ...good, residential: 'ja' }, { ...good, lat: 91 }, { ...good, city: undefined }]) {
+    assert.ok([400, 422].includes((await call('POST', '/reviere/spots/suggest', { body })).status), JSON.stringify(body));
+  }
+});
+
+test('leaves the crew: the oldest member becomes the founder', async () => {
+  assert.equal((await call('POST', '/reviere/crew/leave')).status, 200);
+  assert.equal((await call('GET', '/reviere/crew/mine')).body.crew, null);
+  const crew = (await call('GET', '/reviere/crew/rc-rl')).body.crew;
+  assert.deepEqual(crew.members.map((/** @type {{ username: string, role: string }} */ m) => [m.username, m.role]), [['jonas.k', 'owner']]);
+  assert.equal((await call('POST', '/reviere/crew/kick', { body: { userId: 'm-jonas' } })).status, 409);
 });

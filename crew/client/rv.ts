@@ -2,7 +2,7 @@ import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
 
-import type { CheckinAnswer, CrewEditBody, CrewReply, MineReply, NewCrewBody, SpotDetail, SpotsReply, SuggestBody } from './spotTypes';
+import type { CheckinAnswer, CrewEditBody, CrewReply, MineReply, NewCrewBody, RankingReply, SpotDetail, SpotsReply, SuggestBody } from './spotTypes';
 
 const POST = { method: 'POST' } as const;
 
@@ -13,7 +13,7 @@ export const rv = {
   spot: (id: string) => api<SpotDetail>(apiPath`/reviere/spots/${id}`),
   checkin: (id: string, form: FormData) => upload<CheckinAnswer>(apiPath`/reviere/spots/${id}/checkin`, form),
   suggest: (body: SuggestBody) => api(apiPath`/reviere/spots/suggest`, { ...POST, body }),
-  ranking: (city: string) => api(apiPath`/reviere/ranking?city=${city}`),
+  ranking: (city: string) => api<RankingReply>(apiPath`/reviere/ranking?city=${city}`),
   mine: () => api<MineReply>(apiPath`/reviere/crew/mine`),
   create: (body: NewCrewBody) => api(apiPath`/reviere/crew`, { ...POST, body }),
   invite: (userId: string) => api(apiPath`/reviere/crew/invite`, { ...POST, body: { userId } }),

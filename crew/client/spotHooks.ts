@@ -1,9 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { type Near, nearPosition } from './nearPosition';
 import { rv } from './rv';
 import { spotKeys } from './spotKeys';
-import type { MineReply, SpotsReply } from './spotTypes';
+import type { CrewEditBody, CrewReply, MineReply, NewCrewBody, SpotsReply, SuggestBody } from './spotTypes';
 
 /** What the spots index shows: where the member is, the spots around and the own crew. */
 export type NearSpots = { pos: Near | null; spots: SpotsReply; mine: MineReply | null };
@@ -39,3 +39,65 @@ export function useCheckin(id: string) {
     onSuccess: () => client.invalidateQueries({ queryKey: spotKeys.spot(id) }),
   });
 }
+
+/** What the crew screen shows: the member's own crew and invitations, and the crew to show or null. */
+export type CrewView = { mine: MineReply; shown: CrewReply | null };
+
+/**
+ * The own crew first, then the route's crew when it is another, else the own one. A failed
+ * `mine` fails the load; a failed crew counts as none to show.
+ */
+export const useCrewView = (routeId: string) =>
+  useQuery({
+    queryKey: spotKeys.crew(routeId),
+    queryFn: async (): Promise<CrewView> => {
+      const mine = await rv.mine();
+      const id = routeId || mine.crew?.id;
+      const shown = id ? await rv.crew(id).catch(() => null) : null;
+      return { mine, shown };
+    },
+  });
+
+/** Everything the crew screen changes but the banner. */
+export type CrewAction =
+  | { call: 'create'; body: NewCrewBody }
+  | { call: 'answer'; inviteId: string; yes: boolean }
+  | { call: 'invite' | 'kick'; userId: string }
+  | { call: 'edit'; body: CrewEditBody }
+  | { call: 'leave' | 'removeBanner' };
+
+function runCrewAction(action: CrewAction): Promise<unknown> {
+  switch (action.call) {
+    case 'create':
+      return rv.create(action.body);
+    case 'answer':
+      return rv.answer(action.inviteId, action.yes);
+    case 'invite':
+      return rv.invite(action.userId);
+    case 'kick':
+      return rv.kick(action.userId);
+    case 'edit':
+      return rv.edit(action.body);
+    case 'leave':
+      return rv.leave();
+    case 'removeBanner':
+      return rv.removeBanner();
+  }
+}
+
+// The crew screen loads again itself after each change, in its own order.
+export const useCrewAction = () => useMutation({ mutationFn: runCrewAction });
+
+export const useCrewBanner = () => useMutation({ mutationFn: (form: FormData) => rv.banner(form) });
+
+/** The leaderboard of one city, '' for all; the last city's board stays while the next loads. */
+export const useRanking = (city: string | null) =>
+  useQuery({
+    queryKey: spotKeys.ranking(city ?? ''),
+    queryFn: () => rv.ranking(city ?? ''),
+    enabled: city !== null,
+    placeholderData: keepPreviousData,
+  });
+
+/** Sends a spot suggestion; its answer is not read. */
+export const useSuggest = () => useMutation({ mutationFn: (body: SuggestBody) => rv.suggest(body) });

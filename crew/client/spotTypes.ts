@@ -93,6 +93,15 @@ export type CrewReply = {
   champion?: { crew?: { id: string } };
 };
 
+/** A city's champion crew; the spots it holds are `spots`, or `spotWeeks` where `spots` is absent. */
+export type Champion = { crew: CrewBadge; spots?: number; spotWeeks?: number };
+
+export type RankingReply = {
+  cities: string[];
+  champion?: Champion;
+  crews: { rank: number; crew: CrewBadge; spots: number }[];
+};
+
 export type SuggestBody = { name: string; kind: string; note: string; residential: boolean; lat: number; lng: number; city: string };
 
 export type NewCrewBody = { name: string; tag: string; city: string; color: string };

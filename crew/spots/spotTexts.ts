@@ -48,3 +48,6 @@ export function checkinAlert(answer: CheckinAnswer): { title: string; message: s
     message: crew ? `${hint}\n\nDie Krone wird mit 1 Stunde Verzögerung vergeben (Live-Schutz).` : hint,
   };
 }
+
+/** "Revier" for exactly one spot, else "Reviere". */
+export const revierWord = (n: number) => plural(n, 'Revier', 'Reviere');

@@ -1,6 +1,7 @@
 // The spots game: spots around a position, one spot with its 30-day ranking and gallery, the
-// check-in with position and car photo, and the member's own spot crew. A crew holds a spot
-// while it has the most points there.
+// check-in with position and car photo, spot suggestions, the spot crews with founding,
+// invitations, profile and banner, and the leaderboard. A crew holds a spot while it has the most
+// points there.
 import { COLORS, seedReviere } from '../fixtures/reviere.mjs';
 import { blendPng } from '../fixtures/picture.mjs';
 import { metres, queryPosition } from '../geo.mjs';
@@ -69,10 +70,20 @@ const holderOf = (game, spot) => (spot.pending ? null : (ranking(game, spot)[0]?
  * @param {ReviereState} game
  * @param {SpotCrewRecord} crew
  */
-function shownCrew(game, crew) {
-  const held = game.spots.filter((s) => holderOf(game, s)?.id === crew.id).length;
+const heldBy = (game, crew) => game.spots.filter((s) => holderOf(game, s)?.id === crew.id);
+
+/**
+ * A crew as the app sees it; a banner under review is shown to the crew's own members only.
+ * @param {ReviereState} game
+ * @param {SpotCrewRecord} crew
+ * @param {string} viewer
+ */
+function shownCrew(game, crew, viewer) {
+  const held = heldBy(game, crew).length;
   const points = game.spots.reduce((sum, s) => sum + (s.points.get(crew.id) ?? 0), 0);
-  return { ...crew, banner: null, bannerPending: false, held, points };
+  const own = crew.members.some((m) => m.userId === viewer);
+  const banner = crew.bannerPending && !own ? null : crew.banner;
+  return { ...crew, banner, bannerPending: own && crew.bannerPending, held, points };
 }
 
 /** @param {Context} ctx */
@@ -81,9 +92,10 @@ function spotsNear(ctx) {
   const game = gameOf(ctx);
   const here = queryPosition(ctx.query);
   const mine = crewOf(game, member.user.id);
-  // The first look at an area finds the server still gathering its spots.
-  const loading = !game.asked.has(member.user.id);
-  game.asked.add(member.user.id);
+  // The first look at an area (a tenth of a degree) finds the server still gathering its spots.
+  const area = here ? `${member.user.id}@${Math.round(here.lat * 10)},${Math.round(here.lng * 10)}` : member.user.id;
+  const loading = !game.asked.has(area);
+  game.asked.add(area);
   const listed = game.spots.map((s) => ({
     id: s.id,
     name: s.name,
@@ -190,13 +202,18 @@ function mine(ctx) {
   const game = gameOf(ctx);
   const crew = crewOf(game, member.user.id);
   const role = crew?.members.find((m) => m.userId === member.user.id)?.role ?? null;
-  return {
-    crew: crew ? shownCrew(game, crew) : null,
-    role,
-    invites: [],
-    candidates: [{ userId: 'm-tom', username: 'tom.r', avatar: null, invited: false }],
-    colors: COLORS,
-  };
+  const invites = crew
+    ? []
+    : game.invites.flatMap((i) => {
+        const from = i.userId === member.user.id ? game.crews.get(i.crewId) : undefined;
+        return from ? [{ id: i.id, crew: { name: from.name, tag: from.tag, color: from.color } }] : [];
+      });
+  const candidates = crew
+    ? game.people
+        .filter((p) => !crewOf(game, p.userId))
+        .map((p) => ({ ...p, invited: game.invites.some((i) => i.crewId === crew.id && i.userId === p.userId) }))
+    : [];
+  return { crew: crew ? shownCrew(game, crew, member.user.id) : null, role, invites, candidates, colors: COLORS };
 }
 
 /** @param {Context} ctx */
@@ -208,11 +225,252 @@ function photoFile(ctx) {
   return new FileReply('image/jpeg', kept);
 }
 
+const TAG = /^[A-Z0-9]{2,4}$/;
+
+/**
+ * A text field of a JSON body, trimmed, within its limits.
+ * @param {unknown} body
+ * @param {string} name
+ * @param {number} max
+ * @param {number} [min]
+ */
+function text(body, name, max, min = 0) {
+  const value = typeof body === 'object' && body !== null ? /** @type {Record<string, unknown>} */ (body)[name] : undefined;
+  if (typeof value !== 'string') throw badRequest(`Feld „${name}“ fehlt`);
+  const trimmed = value.trim();
+  if (trimmed.length < min || trimmed.length > max) throw new ApiError(422, 'invalid', `„${name}“ muss ${min} bis ${max} Zeichen lang sein.`);
+  return trimmed;
+}
+
+/** @param {unknown} body */
+function profileOf(body) {
+  const tag = text(body, 'tag', 4);
+  if (!TAG.test(tag)) throw new ApiError(422, 'invalid_tag', 'Das Kürzel hat 2 bis 4 Zeichen aus A–Z und 0–9.');
+  return { name: text(body, 'name', 24, 1), tag, city: text(body, 'city', 60) };
+}
+
+/** @param {unknown} body */
+function colorOf(body) {
+  const color = /** @type {{ color?: unknown }} */ (body)?.color;
+  if (typeof color !== 'string' || !COLORS.includes(color)) throw badRequest('Feld „color“');
+  return color;
+}
+
+/**
+ * @param {ReviereState} game
+ * @param {string} tag
+ * @param {SpotCrewRecord | null} except
+ */
+function tagFree(game, tag, except) {
+  if ([...game.crews.values()].some((c) => c !== except && c.tag === tag)) throw new ApiError(409, 'tag_taken', 'Dieses Kürzel hat schon eine andere Crew.');
+}
+
+/** @param {Context} ctx */
+function ownCrew(ctx) {
+  const { member } = requireMember(ctx);
+  const game = gameOf(ctx);
+  const crew = crewOf(game, member.user.id);
+  if (!crew) throw new ApiError(409, 'no_crew', 'Du bist in keiner Crew.');
+  const owner = crew.members[0]?.userId === member.user.id;
+  return { game, crew, me: member.user, owner };
+}
+
+/** @param {Context} ctx */
+function ledCrew(ctx) {
+  const own = ownCrew(ctx);
+  if (!own.owner) throw new ApiError(403, 'not_owner', 'Das darf nur der Gründer der Crew.');
+  return own;
+}
+
+/** @param {Context} ctx */
+function createCrew(ctx) {
+  const { member } = requireMember(ctx);
+  const game = gameOf(ctx);
+  if (crewOf(game, member.user.id)) throw new ApiError(409, 'in_crew', 'Du bist schon in einer Crew.');
+  const profile = profileOf(ctx.body);
+  const color = colorOf(ctx.body);
+  tagFree(game, profile.tag, null);
+  game.serial += 1;
+  const id = `rc-${game.serial}`;
+  const { id: userId, username } = member.user;
+  game.crews.set(id, { id, ...profile, color, bio: '', banner: null, bannerPending: false, members: [{ userId, username, avatar: null, role: 'owner' }] });
+  game.invites = game.invites.filter((i) => i.userId !== userId);
+  return { id };
+}
+
+/** @param {Context} ctx */
+function invite(ctx) {
+  const { game, crew } = ownCrew(ctx);
+  const userId = text(ctx.body, 'userId', 100, 1);
+  if (!game.people.some((p) => p.userId === userId) || crewOf(game, userId)) throw new ApiError(404, 'not_found', 'Diese Person kannst du nicht einladen.');
+  if (!game.invites.some((i) => i.crewId === crew.id && i.userId === userId)) {
+    game.serial += 1;
+    game.invites.push({ id: `ri-${game.serial}`, crewId: crew.id, userId });
+  }
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function answerInvite(ctx) {
+  const { member } = requireMember(ctx);
+  const game = gameOf(ctx);
+  const found = game.invites.find((i) => i.id === ctx.params.inviteId && i.userId === member.user.id);
+  const crew = found && game.crews.get(found.crewId);
+  if (!found || !crew) throw new ApiError(404, 'not_found', 'Diese Einladung gibt es nicht mehr.');
+  if (ctx.params.answer === 'accept') {
+    if (crewOf(game, member.user.id)) throw new ApiError(409, 'in_crew', 'Du bist schon in einer Crew.');
+    crew.members.push({ userId: member.user.id, username: member.user.username, avatar: null, role: 'member' });
+    game.invites = game.invites.filter((i) => i.userId !== member.user.id);
+  } else if (ctx.params.answer === 'decline') {
+    game.invites = game.invites.filter((i) => i !== found);
+  } else {
+    throw new ApiError(404, 'not_found', 'Diese Adresse gibt es nicht.');
+  }
+  return { ok: true };
+}
+
+/**
+ * The oldest member takes over from a leaving founder; the last one dissolves the crew.
+ * @param {Context} ctx
+ */
+function leave(ctx) {
+  const { game, crew, me } = ownCrew(ctx);
+  crew.members = crew.members.filter((m) => m.userId !== me.id);
+  const next = crew.members[0];
+  if (!next) {
+    game.crews.delete(crew.id);
+    game.invites = game.invites.filter((i) => i.crewId !== crew.id);
+  } else next.role = 'owner';
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function kick(ctx) {
+  const { crew, me } = ledCrew(ctx);
+  const userId = text(ctx.body, 'userId', 100, 1);
+  if (userId === me.id) throw badRequest('Du kannst dich nicht selbst entfernen');
+  if (!crew.members.some((m) => m.userId === userId)) throw new ApiError(404, 'not_found', 'Diese Person ist nicht in deiner Crew.');
+  crew.members = crew.members.filter((m) => m.userId !== userId);
+  return { ok: true };
+}
+
+/**
+ * The profile, or the colour alone.
+ * @param {Context} ctx
+ */
+function edit(ctx) {
+  const { game, crew } = ledCrew(ctx);
+  const fields = typeof ctx.body === 'object' && ctx.body !== null ? Object.keys(ctx.body) : [];
+  if (fields.length === 1 && fields[0] === 'color') {
+    crew.color = colorOf(ctx.body);
+    return { ok: true };
+  }
+  const profile = profileOf(ctx.body);
+  const bio = text(ctx.body, 'bio', 200);
+  tagFree(game, profile.tag, crew);
+  Object.assign(crew, profile, { bio });
+  return { ok: true };
+}
+
+/** @param {Context} ctx */
+function banner(ctx) {
+  const { game, crew } = ledCrew(ctx);
+  const boundary = boundaryOf(ctx.headers['content-type']);
+  const parts = boundary && Buffer.isBuffer(ctx.body) ? parseMultipart(ctx.body, boundary) : null;
+  const photo = parts?.find((p) => p.name === 'photo');
+  if (!photo || photo.filename === undefined || photo.data.length === 0) throw badRequest('Foto „photo“ fehlt');
+  if (!PHOTO_TYPES.has(photo.type?.toLowerCase() ?? '')) throw new ApiError(415, 'unsupported_type', 'Bitte ein Foto hochladen.');
+  game.serial += 1;
+  const file = `b-${game.serial}.jpg`;
+  game.photos.set(file, photo.data);
+  crew.banner = `/api/reviere/photos/${file}`;
+  crew.bannerPending = true;
+  return { review: true };
+}
+
+/** @param {Context} ctx */
+function removeBanner(ctx) {
+  const { crew } = ledCrew(ctx);
+  crew.banner = null;
+  crew.bannerPending = false;
+  return { ok: true };
+}
+
+/**
+ * The crews of a city ('' for all) by spots held, then points.
+ * @param {ReviereState} game
+ * @param {string} city
+ */
+function standings(game, city) {
+  return [...game.crews.values()]
+    .filter((c) => city === '' || c.city === city)
+    .map((c) => ({ crew: c, held: heldBy(game, c).length, points: game.spots.reduce((sum, s) => sum + (s.points.get(c.id) ?? 0), 0) }))
+    .sort((a, b) => b.held - a.held || b.points - a.points);
+}
+
+/** @param {Context} ctx */
+function oneCrew(ctx) {
+  const { member } = requireMember(ctx);
+  const game = gameOf(ctx);
+  const crew = game.crews.get(ctx.params.id ?? '');
+  if (!crew) throw new ApiError(404, 'not_found', 'Diese Crew gibt es nicht.');
+  const top = standings(game, crew.city)[0];
+  return {
+    crew: shownCrew(game, crew, member.user.id),
+    spots: heldBy(game, crew).map((s) => ({ id: s.id, name: s.name, kind: s.kindLabel })),
+    ...(top && top.held > 0 ? { champion: { crew: badge(top.crew), spots: top.held } } : {}),
+  };
+}
+
+/** @param {Context} ctx */
+function leaderboard(ctx) {
+  requireMember(ctx);
+  const game = gameOf(ctx);
+  const city = ctx.query.get('city');
+  if (city === null) throw badRequest('Parameter „city“ fehlt');
+  const rows = standings(game, city);
+  const top = rows[0];
+  return {
+    cities: [...new Set([...game.crews.values()].map((c) => c.city).filter(Boolean))].sort(),
+    ...(top && top.held > 0 ? { champion: { crew: badge(top.crew), spots: top.held } } : {}),
+    crews: rows.map((r, i) => ({ rank: i + 1, crew: badge(r.crew), spots: r.held })),
+  };
+}
+
+const KINDS = new Set(['treff', 'aussicht', 'strasse', 'wasch', 'tanke', 'sonst']);
+
+/** @param {Context} ctx */
+function suggest(ctx) {
+  const { member } = requireMember(ctx);
+  const game = gameOf(ctx);
+  const body = /** @type {Record<string, unknown>} */ (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {});
+  const name = text(body, 'name', 60, 3);
+  const note = text(body, 'note', 300);
+  const city = text(body, 'city', 60);
+  const { kind, residential, lat, lng } = body;
+  if (typeof kind !== 'string' || !KINDS.has(kind)) throw badRequest('Feld „kind“');
+  if (typeof residential !== 'boolean') throw badRequest('Feld „residential“');
+  if (typeof lat !== 'number' || typeof lng !== 'number' || Math.abs(lat) > 90 || Math.abs(lng) > 180) throw badRequest('Position');
+  game.suggestions.push({ name, kind, note, residential, lat, lng, city, by: member.user.id });
+  return { ok: true };
+}
+
 /** @type {import('../router.mjs').Route[]} */
 export const REVIERE_ROUTES = [
   { method: 'GET', path: '/reviere/spots', handler: spotsNear },
   { method: 'GET', path: '/reviere/spots/:id', handler: oneSpot },
   { method: 'POST', path: '/reviere/spots/:id/checkin', handler: checkin },
+  { method: 'POST', path: '/reviere/spots/suggest', handler: suggest },
+  { method: 'GET', path: '/reviere/ranking', handler: leaderboard },
   { method: 'GET', path: '/reviere/crew/mine', handler: mine },
+  { method: 'POST', path: '/reviere/crew', handler: createCrew },
+  { method: 'POST', path: '/reviere/crew/invite', handler: invite },
+  { method: 'POST', path: '/reviere/crew/invites/:inviteId/:answer', handler: answerInvite },
+  { method: 'POST', path: '/reviere/crew/leave', handler: leave },
+  { method: 'POST', path: '/reviere/crew/kick', handler: kick },
+  { method: 'POST', path: '/reviere/crew/edit', handler: edit },
+  { method: 'POST', path: '/reviere/crew/banner', handler: banner },
+  { method: 'POST', path: '/reviere/crew/banner/remove', handler: removeBanner },
+  { method: 'GET', path: '/reviere/crew/:id', handler: oneCrew },
   { method: 'GET', path: '/reviere/photos/:file', handler: photoFile },
 ];

@@ -30,7 +30,7 @@ export async function run(page, { url }) {
   const index = page.getByTestId('reviere');
   const card = index.getByTestId('rv-crew');
   await card.getByText('Rheinlöwen').waitFor();
-  await card.getByText('2 Mitglieder · 1 Revier · 85 Punkte (30 Tage)').waitFor();
+  await card.getByText('3 Mitglieder · 1 Revier · 85 Punkte (30 Tage)').waitFor();
   // The stand-in is still gathering on the first look.
   await index.getByText('Wir suchen gerade Auto-Spots in deiner Gegend. Das dauert etwa zwei Minuten.').waitFor();
   const rows = index.getByTestId('rv-row');

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { CrewScreen } from '@/crew/spots/crew/CrewScreen';
 
 export default function ReviereCrewScreen() {
-  return <Placeholder title="Crew" />;
+  return <CrewScreen />;
 }

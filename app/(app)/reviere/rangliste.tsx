@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Rangliste } from '@/crew/spots/ranking/Rangliste';
 
 export default function ReviereRanglisteScreen() {
-  return <Placeholder title="Rangliste" />;
+  return <Rangliste />;
 }

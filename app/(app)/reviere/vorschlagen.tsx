@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Vorschlagen } from '@/crew/spots/suggest/Vorschlagen';
 
 export default function ReviereVorschlagenScreen() {
-  return <Placeholder title="Vorschlagen" />;
+  return <Vorschlagen />;
 }
