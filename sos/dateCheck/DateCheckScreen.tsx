@@ -34,10 +34,12 @@ export function DateCheckScreen({ now = Date.now }: { now?: () => number }) {
   const insets = useSafeAreaInsets();
   const checks = useDateChecks();
   const contacts = useCheckContacts();
+  const { refetch: refetchChecks } = checks;
+  const { refetch: refetchContacts } = contacts;
   const refetchBoth = useCallback(() => {
-    void checks.refetch();
-    void contacts.refetch();
-  }, [checks, contacts]);
+    void refetchChecks();
+    void refetchContacts();
+  }, [refetchChecks, refetchContacts]);
   useFocusRefetch(refetchBoth);
   const start = useStartCheck();
   const action = useCheckAction();
