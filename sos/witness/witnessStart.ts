@@ -1,3 +1,4 @@
+import { parseDay } from '@/garage/client/dates';
 import type { CallCoords } from '@/sos/client/witnessTypes';
 
 export const INCIDENT_TYPES = ['Fahrerflucht', 'Parkschaden', 'Auffahrunfall', 'Vandalismus', 'Diebstahl', 'Sonstiges'] as const;
@@ -26,6 +27,17 @@ function coordinate(text: string | undefined): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+// A bare day is that calendar day on the device's clock; parsed as UTC midnight it would be the
+// day before west of UTC.
+function readAt(text: string | undefined, now: number): Date {
+  const day = text && BARE_DAY.test(text) ? parseDay(text) : null;
+  if (day) return new Date(day.y, day.m - 1, day.d);
+  const parsed = text ? Date.parse(text) : Number.NaN;
+  return new Date(Number.isNaN(parsed) ? now : parsed);
+}
+
 /**
  * What the screen opens with. A report without a position hands over "null" or "undefined" as
  * its coordinates, which set no place rather than one at NaN.
@@ -33,14 +45,13 @@ function coordinate(text: string | undefined): number | null {
 export function witnessStart(params: WitnessParams, now: number): WitnessStart {
   const location = params.location ?? '';
   const type = (INCIDENT_TYPES as readonly string[]).includes(params.type ?? '') ? (params.type as string) : 'Fahrerflucht';
-  const parsed = params.at ? Date.parse(params.at) : Number.NaN;
   const lat = coordinate(params.lat);
   const lng = coordinate(params.lng);
   return {
     tab: location !== '' ? 'new' : 'near',
     type,
     location,
-    at: new Date(Number.isNaN(parsed) ? now : parsed),
+    at: readAt(params.at, now),
     place: lat !== null && lng !== null ? { lat, lng, source: 'report' } : null,
   };
 }

@@ -10,6 +10,7 @@ describe('witnessStart', () => {
     ['a place text', { location: 'Ringstraße 4' }, { tab: 'new', location: 'Ringstraße 4' }],
     ['an unreadable time', { at: 'gestern' }, { at: NOW }],
     ['a readable time', { at: '2026-05-09T20:15:00Z' }, { at: Date.parse('2026-05-09T20:15:00Z') }],
+    ['a bare day', { at: '2026-03-01' }, { at: new Date(2026, 2, 1).getTime() }],
     ['lat without lng', { lat: '50.9' }, { place: null }],
     ['a blank lng', { lat: '50.9', lng: ' ' }, { place: null }],
     ['a report without a position', { lat: 'null', lng: 'null' }, { place: null }],
