@@ -15,6 +15,7 @@ import { CONTRACT_ROUTES } from './routes/contracts.mjs';
 import { CREATOR_ROUTES } from './routes/creator.mjs';
 import { FUEL_ROUTES } from './routes/fuel.mjs';
 import { CREW_ROUTES } from './routes/crew.mjs';
+import { DATECHECK_ROUTES } from './routes/datecheck.mjs';
 import { EMERGENCY_ROUTES } from './routes/emergency.mjs';
 import { GARAGE_ROUTES } from './routes/garage.mjs';
 import { HELP_ROUTES } from './routes/help.mjs';
@@ -39,6 +40,7 @@ import { TORVO_ROUTES } from './routes/torvo.mjs';
 import { VEHICLE_UPDATE_ROUTES } from './routes/vehicleUpdate.mjs';
 import { VEHICLE_ROUTES } from './routes/vehicles.mjs';
 import { WARNING_ROUTES } from './routes/warnings.mjs';
+import { WITNESS_ROUTES } from './routes/witness.mjs';
 import { WORKSHOP_ROUTES } from './routes/workshop.mjs';
 import { createState } from './state.mjs';
 import { serveStatic } from './static.mjs';
@@ -48,7 +50,7 @@ const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 // The service's own legal pages, which the profile links to.
 const LEGAL_PAGES = new Set(['/datenschutz.html', '/nutzungsbedingungen.html', '/impressum.html']);
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...MARKET_ROUTES, ...ACCIDENT_ROUTES, ...MESSAGE_ROUTES, ...ACCOUNT_ROUTES, ...CLIP_ROUTES, ...LISTING_BOOK_ROUTES, ...CONTRACT_ROUTES, ...COMPOSE_ROUTES, ...REVIERE_ROUTES, ...CREATOR_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...MARKET_ROUTES, ...ACCIDENT_ROUTES, ...MESSAGE_ROUTES, ...ACCOUNT_ROUTES, ...CLIP_ROUTES, ...LISTING_BOOK_ROUTES, ...CONTRACT_ROUTES, ...COMPOSE_ROUTES, ...REVIERE_ROUTES, ...CREATOR_ROUTES, ...WITNESS_ROUTES, ...DATECHECK_ROUTES];
 
 /**
  * The path as the request wrote it: the URL parser drops "../" segments, which the static

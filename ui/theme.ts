@@ -45,6 +45,7 @@ export const TONE = {
   warnAmber: '#FFB020',
   signInk: '#0A0B0F',
   sosRed: '#E5383B',
+  alarmRed: '#FF5050',
 } as const;
 
 /** Two theme colours ("#RRGGBB") mixed: 0 gives the first, 1 the second. */

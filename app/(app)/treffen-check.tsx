@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { DateCheckScreen } from '@/sos/dateCheck/DateCheckScreen';
 
 export default function TreffenCheckScreen() {
-  return <Placeholder title="Treffen check" />;
+  return <DateCheckScreen />;
 }

@@ -1,5 +1,9 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { Witness } from '@/sos/witness/Witness';
+import type { WitnessParams } from '@/sos/witness/witnessStart';
 
 export default function SosZeugenScreen() {
-  return <Placeholder title="Zeugen" />;
+  const params = useLocalSearchParams<WitnessParams>();
+  return <Witness params={params} />;
 }

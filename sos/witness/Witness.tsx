@@ -1,0 +1,203 @@
+import * as Location from 'expo-location';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '@/core/auth';
+import { failText } from '@/core/failText';
+import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { WitnessToggle } from '@/hub/area/WitnessToggle';
+import { useSetCallStatus, useStartCall, useTestify, useWitnessCalls } from '@/sos/client/witnessHooks';
+import type { CallStatus } from '@/sos/client/witnessTypes';
+import { showAlert } from '@/ui/alert';
+import { Btn } from '@/ui/area/Btn';
+import { Note } from '@/ui/area/Note';
+import { Seg } from '@/ui/area/Seg';
+import { al } from '@/ui/area/styles';
+import { type Pos, useGeo } from '@/ui/area/useGeo';
+import { kit } from '@/ui/kit';
+import { SubHeader } from '@/ui/SubHeader';
+import { C } from '@/ui/theme';
+
+import { CallForm, type CallDraft } from './CallForm';
+import { NEW_STATEMENT, NearCard, type StatementForm } from './NearCard';
+import { nearList, ownCalls } from './nearList';
+import { OwnCard } from './OwnCard';
+import { placeText } from './placeText';
+import { callWhen, type Tab, type WitnessParams, witnessStart } from './witnessStart';
+
+const TABS = [
+  ['near', 'In der Nähe'],
+  ['mine', 'Meine Aufrufe'],
+  ['new', 'Neuer Aufruf'],
+] as const;
+
+/** Calls for witnesses near the member, the member's own calls and the form for a new one. */
+export function Witness({ params }: { params: WitnessParams }) {
+  const insets = useSafeAreaInsets();
+  const me = useAuth()?.user?.id;
+  const [opening] = useState(() => witnessStart(params, Date.now()));
+  const [tab, setTab] = useState<Tab>(opening.tab);
+  const [draft, setDraft] = useState<CallDraft>({
+    type: opening.type,
+    location: opening.location,
+    description: '',
+    radius: 1000,
+    policeRef: '',
+    insuranceRef: '',
+    at: opening.at,
+    place: opening.place,
+  });
+  const [statements, setStatements] = useState<Record<string, StatementForm>>({});
+  const [starting, setStarting] = useState(false);
+
+  const geo = useGeo();
+  const device = geo.pos;
+  const calls = useWitnessCalls(device);
+  useFocusRefetch(calls.refetch);
+  const startCall = useStartCall();
+  const testify = useTestify();
+  const setStatus = useSetCallStatus();
+
+  useEffect(() => {
+    if (calls.error) showAlert(failText(calls.error));
+  }, [calls.error, calls.errorUpdatedAt]);
+
+  const change = useCallback((patch: Partial<CallDraft>) => setDraft((d) => ({ ...d, ...patch })), []);
+
+  // The device position becomes the place while none is set; noted while rendering, so the
+  // hint never shows the state before.
+  if (!draft.place && device) setDraft((d) => (d.place ? d : { ...d, place: { ...device, source: 'gps' } }));
+
+  // The address is only a suggestion: it fills an empty field and never overwrites typing.
+  const suggestAddress = useEffectEvent((pos: Pos) => {
+    if (draft.location !== '') return;
+    Location.reverseGeocodeAsync({ latitude: pos.lat, longitude: pos.lng })
+      .then(([first]) => {
+        const text = first ? placeText(first) : '';
+        if (text) setDraft((d) => (d.location === '' ? { ...d, location: text } : d));
+      })
+      .catch(() => {});
+  });
+  const gpsPlace = draft.place?.source === 'gps' ? draft.place : null;
+  useEffect(() => {
+    if (gpsPlace) suggestAddress(gpsPlace);
+  }, [gpsPlace]);
+
+  const loaded = calls.data !== undefined || calls.isError;
+  const list = calls.isError ? [] : (calls.data?.reports ?? []);
+  const needsLocation = !calls.isError && calls.data?.needsLocation === true;
+  const near = nearList(list, me, device);
+  const own = ownCalls(list, me);
+
+  const findPlace = async () => {
+    const text = draft.location.trim();
+    if (text.length < 3) return;
+    try {
+      const [first] = await Location.geocodeAsync(text);
+      if (first) change({ place: { lat: first.latitude, lng: first.longitude, source: 'address' } });
+      else showAlert('Ort nicht gefunden', 'Versuch es mit Straße und Stadt.');
+    } catch {
+      showAlert('Suche gerade nicht möglich');
+    }
+  };
+
+  const create = async () => {
+    const location = draft.location.trim();
+    const description = draft.description.trim();
+    if (!location || !description) return showAlert('Bitte Ort und Beschreibung angeben');
+    setStarting(true);
+    try {
+      await startCall.mutateAsync({
+        incidentType: draft.type,
+        ...callWhen(draft.at),
+        location,
+        coords: draft.place ? { lat: draft.place.lat, lng: draft.place.lng } : null,
+        radius: draft.radius,
+        description,
+        policeRef: draft.policeRef.trim(),
+        insuranceRef: draft.insuranceRef.trim(),
+      });
+      showAlert('Aufruf gestartet', 'Er ist 30 Tage aktiv.');
+      change({ location: '', description: '', policeRef: '', insuranceRef: '' });
+      setTab('mine');
+    } catch (error) {
+      showAlert(failText(error));
+    } finally {
+      setStarting(false);
+    }
+  };
+
+  const formOf = (id: string) => statements[id] ?? NEW_STATEMENT;
+  const setForm = (id: string, form: StatementForm) => setStatements((all) => ({ ...all, [id]: form }));
+
+  const send = (id: string) => {
+    const form = formOf(id);
+    const text = form.text.trim();
+    if (!text) return;
+    // Each call answers its own promise: a second statement must not take over the first one's answer.
+    testify.mutateAsync({ id, body: { text, anonymous: form.anonymous, readyForPolice: form.police } }).then(
+      () => {
+        showAlert('Danke! Deine Aussage ist angekommen.');
+        setStatements((all) => ({ ...all, [id]: { ...(all[id] ?? NEW_STATEMENT), text: '', open: false } }));
+      },
+      (error: unknown) => showAlert(failText(error)),
+    );
+  };
+
+  const mark = (id: string, status: CallStatus) => setStatus.mutateAsync({ id, status }).catch((error: unknown) => showAlert(failText(error)));
+
+  const content = () => {
+    if (!loaded) return <ActivityIndicator color={C.accent} style={kit.spinner} />;
+    if (tab === 'near') {
+      if (near.length === 0) {
+        return needsLocation ? (
+          <View style={[al.card, styles.gap]}>
+            <Text style={al.s}>Ohne Standort können wir keine Aufrufe in deiner Nähe zeigen. Bitte den Standort für TALMERO erlauben.</Text>
+            <Btn l="Standort erlauben" kind="sm" onPress={() => void geo.ask()} />
+          </View>
+        ) : (
+          <View style={al.card}>
+            <Text style={al.s}>In deinem Umkreis sucht gerade niemand Zeugen. Ist dir selbst etwas passiert? Starte einen Aufruf.</Text>
+          </View>
+        );
+      }
+      return near.map((item) => (
+        <NearCard
+          key={item.call.id}
+          near={item}
+          form={formOf(item.call.id)}
+          onForm={(form) => setForm(item.call.id, form)}
+          onSend={() => send(item.call.id)}
+        />
+      ));
+    }
+    if (tab === 'mine') {
+      if (own.length === 0) return <Text style={al.s}>Noch keine eigenen Aufrufe.</Text>;
+      return own.map((call) => <OwnCard key={call.id} call={call} onStatus={(status) => mark(call.id, status)} />);
+    }
+    return <CallForm draft={draft} change={change} device={device} starting={starting} onFind={findPlace} onStart={create} />;
+  };
+
+  return (
+    <View style={kit.root} testID="sos-witness">
+      <SubHeader title="Zeugen gesucht" />
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={140}
+        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 32 }]}
+      >
+        <WitnessToggle compact />
+        <Seg v={tab} set={setTab} items={TABS} />
+        {content()}
+        <Note i="ShieldCheck">Zeugen können anonym bleiben. Bei Straftaten wie Fahrerflucht zusätzlich Anzeige bei der Polizei erstatten.</Note>
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 14 },
+  gap: { gap: 10 },
+});

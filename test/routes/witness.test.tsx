@@ -1,0 +1,212 @@
+import * as Location from 'expo-location';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+
+import type { WitnessCall } from '@/sos/client/witnessTypes';
+
+import { shownAlert } from '../alerts';
+import { geocodeTo, refuseLocation } from '../fakeLocation';
+import { server } from '../fakeServer';
+import { advance, openApp } from '../router';
+import { signedIn } from '../signIn';
+import { answerDialog } from '../whenDialog';
+
+const HERE = { latitude: 50.9375, longitude: 6.9603 };
+const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as Location.LocationPermissionResponse;
+
+const call = (id: string, over: Partial<WitnessCall> = {}): WitnessCall => ({
+  id,
+  creatorId: 'u7',
+  status: 'aktiv',
+  incidentType: 'Parkschaden',
+  location: 'Ringstraße',
+  date: '2024-03-05',
+  timeFrom: '14:30',
+  coords: { lat: 50.9475, lng: 6.9603 },
+  description: 'Spiegel abgefahren.',
+  testimonies: [],
+  ...over,
+});
+
+const reads = () => server.calls('GET', '/witness');
+const posted = (path: string) => server.calls('POST', path).map((r) => r.body);
+
+function listIs(reports: WitnessCall[], needsLocation = false) {
+  server.on('GET', '/witness', { json: { reports, needsLocation } });
+}
+
+async function open(url = '/sos/zeugen') {
+  const view = await openApp(url);
+  await advance();
+  return view;
+}
+
+async function tab(name: string) {
+  fireEvent.press(screen.getByRole('tab', { name }));
+  await advance();
+}
+
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await advance();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(granted);
+  jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords: { ...HERE, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null }, timestamp: 0 });
+  signedIn();
+  server.on('GET', '/auth/push-prefs', { json: { prefs: { witness: false } } });
+  server.on('POST', '/witness', { json: { ok: true } });
+  server.on('POST', '/witness/:id/testimonies', { json: { ok: true } });
+  server.on('PATCH', '/witness/:id/status', { json: { ok: true } });
+  listIs([]);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the list', () => {
+  it('loads on opening, again with the coordinates once the fix comes, and on each focus', async () => {
+    let fix: (value: Location.LocationObject) => void = () => {};
+    jest.mocked(Location.getCurrentPositionAsync).mockImplementationOnce(() => new Promise((resolve) => (fix = resolve)));
+    listIs([call('c1')]);
+    await open();
+    expect(reads().map((r) => r.query)).toEqual([{}]);
+    expect(screen.getByText('Di., 5. März 14:30')).toBeTruthy();
+
+    fix({ coords: { ...HERE, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null }, timestamp: 0 });
+    await advance();
+    expect(reads().map((r) => r.query)).toEqual([{}, { lat: '50.9375', lng: '6.9603' }]);
+    expect(screen.getByText('Di., 5. März 14:30 · 1,1 km')).toBeTruthy();
+
+    act(() => router.push('/sos/notfall'));
+    await advance();
+    act(() => router.back());
+    await advance();
+    expect(reads()).toHaveLength(3);
+  });
+
+  it("shows others' active calls only, and the member's own under their tab with a German date", async () => {
+    listIs([call('mine', { creatorId: 'u1', status: 'aktiv' }), call('done', { status: 'gelöst', incidentType: 'Diebstahl' }), call('c1')]);
+    await open();
+    expect(screen.getAllByText(/^Parkschaden, /)).toHaveLength(1);
+    expect(screen.queryByText(/Diebstahl/)).toBeNull();
+    await tab('Meine Aufrufe');
+    expect(screen.getByText('Ringstraße · 5.3.2024 14:30')).toBeTruthy();
+    await press('Gelöst');
+    expect(server.calls('PATCH', '/witness/mine/status').map((r) => r.body)).toEqual([{ status: 'gelöst' }]);
+    expect(reads().length).toBeGreaterThan(2);
+  });
+
+  it('alerts a failed load and empties the list', async () => {
+    let n = 0;
+    server.on('GET', '/witness', () => (n++ === 0 ? { json: { reports: [call('c1')] } } : { status: 503, json: { error: 'Wartung.' } }));
+    await open();
+    expect(shownAlert()?.title).toBe('Wartung.');
+    expect(screen.queryByText(/^Parkschaden, /)).toBeNull();
+    expect(screen.getByText(/In deinem Umkreis sucht gerade niemand Zeugen/)).toBeTruthy();
+  });
+
+  it('without a position asks for one from the card the server asks for', async () => {
+    refuseLocation();
+    listIs([], true);
+    await open();
+    expect(reads().map((r) => r.query)).toEqual([{}]);
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(granted);
+    await press('Standort erlauben');
+    expect(reads().at(-1)?.query).toEqual({ lat: '50.9375', lng: '6.9603' });
+  });
+});
+
+describe('a statement', () => {
+  it('goes trimmed with its switches, then its form closes', async () => {
+    listIs([call('c1')]);
+    await open();
+    await press('Ich habe etwas gesehen');
+    expect(screen.getByRole('button', { name: 'Aussage senden' }).props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Deine Aussage'), '  Roter Golf, K-AB 12  ');
+    fireEvent(screen.getByLabelText('Ich würde auch bei der Polizei aussagen'), 'valueChange', true);
+    await press('Aussage senden');
+    expect(posted('/witness/c1/testimonies')).toEqual([{ text: 'Roter Golf, K-AB 12', anonymous: true, readyForPolice: true }]);
+    expect(shownAlert()?.title).toBe('Danke! Deine Aussage ist angekommen.');
+    expect(screen.queryByLabelText('Deine Aussage')).toBeNull();
+  });
+
+  it('after a statement shows the thanks in place of the button', async () => {
+    listIs([call('c1', { testimonies: [{ id: 't', witnessName: 'Anonym', readyForPolice: false, text: 'x' }] })]);
+    await open();
+    expect(screen.getByText('Du hast ausgesagt – danke!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ich habe etwas gesehen' })).toBeNull();
+  });
+});
+
+describe('a new call', () => {
+  it('sends the local day and time, no coords without a place, a numeric radius and trimmed texts', async () => {
+    refuseLocation();
+    await open('/sos/zeugen?location=%20Ringstra%C3%9Fe%204%20&type=Vandalismus');
+    expect(screen.getByText('Bitte Adresse suchen oder Standort erlauben, sonst sieht den Aufruf niemand in der Nähe.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('when-date'));
+    answerDialog(new Date(2026, 0, 4, 12, 0));
+    fireEvent.press(screen.getByTestId('when-time'));
+    answerDialog(new Date(2026, 0, 4, 7, 5));
+    fireEvent.press(screen.getByText('3 km'));
+    fireEvent.changeText(screen.getByLabelText('Aktenzeichen Polizei (optional)'), ' A-17 ');
+    fireEvent.changeText(screen.getByLabelText('Beschreibung'), '  Scheibe eingeschlagen. ');
+    await press('Aufruf starten');
+    expect(posted('/witness')).toEqual([
+      {
+        incidentType: 'Vandalismus',
+        date: '2026-01-04',
+        timeFrom: '07:05',
+        location: 'Ringstraße 4',
+        coords: null,
+        radius: 3000,
+        description: 'Scheibe eingeschlagen.',
+        policeRef: 'A-17',
+        insuranceRef: '',
+      },
+    ]);
+    expect(shownAlert()).toEqual(expect.objectContaining({ title: 'Aufruf gestartet', message: 'Er ist 30 Tage aktiv.' }));
+    expect(screen.getByText('Noch keine eigenen Aufrufe.')).toBeTruthy();
+    expect(reads()).toHaveLength(2);
+  });
+
+  it('asks for place and description and sends nothing without them', async () => {
+    await open('/sos/zeugen?location=%20%20');
+    await tab('Neuer Aufruf');
+    fireEvent.changeText(screen.getByLabelText('Wo ist es passiert?'), '   ');
+    fireEvent.changeText(screen.getByLabelText('Beschreibung'), 'Delle');
+    await press('Aufruf starten');
+    expect(shownAlert()?.title).toBe('Bitte Ort und Beschreibung angeben');
+    expect(posted('/witness')).toEqual([]);
+  });
+
+  it('takes the report’s place without asking for an address', async () => {
+    await open('/sos/zeugen?location=Ring%201&lat=50.1&lng=7.2');
+    expect(screen.getByText('Unfallort aus deinem Unfallbericht übernommen.')).toBeTruthy();
+    expect(Location.reverseGeocodeAsync).not.toHaveBeenCalled();
+    await press('Doch meinen aktuellen Standort nehmen');
+    expect(screen.getByText(/^Unfallort: dein aktueller Standort/)).toBeTruthy();
+  });
+
+  it('fills an empty place text from the device position', async () => {
+    geocodeTo({ street: 'Domkloster', streetNumber: '4', city: 'Köln' });
+    await open();
+    await tab('Neuer Aufruf');
+    expect(screen.getByLabelText('Wo ist es passiert?').props.value).toBe('Domkloster 4, Köln');
+  });
+
+  it('finds a place from three characters on, and says when it finds none', async () => {
+    await open();
+    await tab('Neuer Aufruf');
+    const field = within(screen.getByTestId('sos-witness')).getByLabelText('Wo ist es passiert?');
+    fireEvent.changeText(field, ' Ko ');
+    await press('Suchen');
+    expect(Location.geocodeAsync).not.toHaveBeenCalled();
+    fireEvent.changeText(field, 'Köln Ring');
+    await press('Suchen');
+    expect(shownAlert()).toEqual(expect.objectContaining({ title: 'Ort nicht gefunden', message: 'Versuch es mit Straße und Stadt.' }));
+    jest.mocked(Location.geocodeAsync).mockResolvedValueOnce([{ latitude: 50.9, longitude: 6.9 }]);
+    await press('Suchen');
+    expect(screen.getByText('Unfallort per Adresse gefunden.')).toBeTruthy();
+  });
+});
