@@ -46,14 +46,8 @@ it('shows the sale, its rows and the entries with their documents', async () => 
   expect(screen.getByTestId('garage-sold')).toBeTruthy();
   expect(screen.getByText('VW Golf')).toBeTruthy();
   expect(screen.getByText('Verkauft am 4.5.2026')).toBeTruthy();
-  for (const [label, value] of [
-    ['Käufer', 'Jonas K.'],
-    ['Kaufpreis', '18.500 €'],
-    ['FIN', 'WVWZZZ1KZ'],
-    ['Kilometer bei Übergabe', '38.500 km'],
-  ]) {
-    expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByText(value!)).toBeTruthy();
+  for (const text of ['Käufer', 'Jonas K.', 'Kaufpreis', '18.500 €', 'FIN', 'WVWZZZ1KZ', 'Kilometer bei Übergabe', '38.500 km']) {
+    expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByText('3.2.2025 · 30.000 km · Autohaus Süd · Inspektion')).toBeTruthy();
   fireEvent.press(screen.getByText('Rechnung.pdf'));
