@@ -7,10 +7,10 @@ const DAY_MS = 86_400_000;
 
 const { server, call } = checkServer({ token: 'check-garage' });
 
-test('the demo garage holds two vehicles, one inspection due in about a month, the same in /auth/me', async () => {
+test('the demo garage holds three vehicles, one inspection due in about a month, the same in /auth/me', async () => {
   assert.equal((await call('GET', '/garage', { token: null })).status, 401);
   const { body } = await call('GET', '/garage');
-  assert.deepEqual(body.vehicles.map((/** @type {{ id: string }} */ v) => v.id), ['v-golf', 'v-mt07']);
+  assert.deepEqual(body.vehicles.map((/** @type {{ id: string }} */ v) => v.id), ['v-golf', 'v-mt07', 'v-leased']);
   const days = (Date.parse(body.vehicles[0].tuvExpiry) - Date.now()) / DAY_MS;
   assert.ok(days > 10 && days < 50, `inspection in ${days} days`);
   const me = await call('GET', '/auth/me');

@@ -62,7 +62,7 @@ describe('auth', () => {
     assert.equal(me.body.user.displayName, 'Mia Berger');
     assert.equal(me.body.user.identityVerificationStatus, 'unverified');
     assert.equal(me.body.user.password, undefined);
-    assert.deepEqual(me.body.vehicles.map((/** @type {{ id: string }} */ v) => v.id), ['v-golf', 'v-mt07']);
+    assert.deepEqual(me.body.vehicles.map((/** @type {{ id: string }} */ v) => v.id), ['v-golf', 'v-mt07', 'v-leased']);
 
     const again = await call('POST', '/auth/login', { body: { ...DEMO, ...DEVICE, email: 'Demo@Talmero.de' } });
     assert.equal(again.status, 200);

@@ -2,6 +2,7 @@
 // listings, one listing with its seller, the listings' photos, the owner's sold mark and
 // deletion, reports, and the first message and further messages of the buyer-seller chats.
 import { MARKET_MEDIA } from '../fixtures/market.mjs';
+import { boundaryOf, parseMultipart } from '../multipart.mjs';
 import { ApiError, FileReply, requireMember, requireStrings } from '../router.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
@@ -244,12 +245,116 @@ function send(ctx) {
   return { message: post(ctx, chat, contentOf(ctx)) };
 }
 
+// Fields the server keeps itself; a body may echo them but never set them.
+const SERVER_FIELDS = ['id', 'sellerId', 'createdAt', 'status', 'verified', 'views', 'mine', 'img', 'images'];
+const PHOTO_LIMIT = 20;
+
+/**
+ * The listing fields of a save body, checked the way the service checks them.
+ * @param {Context} ctx
+ */
+function listingFields(ctx) {
+  const body = ctx.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('JSON-Objekt erwartet');
+  /** @type {Record<string, unknown>} */
+  const fields = { ...body };
+  for (const key of SERVER_FIELDS) delete fields[key];
+  const { brand, model, description } = requireStrings(fields, ['brand', 'model', 'description']);
+  if (!brand.trim() || !model.trim()) throw badRequest('Marke und Modell fehlen');
+  if (description.trim().length < 20) throw badRequest('„description“ ist zu kurz');
+  for (const key of ['km', 'price']) {
+    if (!Number.isInteger(fields[key]) || Number(fields[key]) < 0) throw badRequest(`„${key}“ ist keine Zahl`);
+  }
+  for (const key of ['previousOwners', 'seats']) {
+    if (fields[key] !== null && fields[key] !== undefined && !Number.isInteger(fields[key])) throw badRequest(`„${key}“ ist keine Zahl`);
+  }
+  if (fields.vehicleType !== 'car' && fields.vehicleType !== 'motorcycle') throw badRequest('„vehicleType“ unbekannt');
+  if (!Array.isArray(fields.equipment) || fields.equipment.some((item) => typeof item !== 'string')) throw badRequest('„equipment“ ist keine Liste');
+  fields.equipment = fields.equipment.join(', ');
+  if ('vehicleId' in fields && (typeof fields.vehicleId !== 'string' || fields.vehicleId === '')) throw badRequest('„vehicleId“ ist leer');
+  return fields;
+}
+
+/**
+ * A listing of an owned garage vehicle of the member gets the holder mark; any other vehicle id is refused.
+ * @param {Context} ctx
+ * @param {Record<string, unknown>} fields
+ */
+function holderChecked(ctx, fields) {
+  if (fields.vehicleId === undefined) return false;
+  const vehicles = /** @type {Record<string, unknown>[]} */ (requireMember(ctx).member.vehicles ?? []);
+  const vehicle = vehicles.find((v) => v.id === fields.vehicleId);
+  if (!vehicle) throw new ApiError(404, 'not_found', 'Dieses Fahrzeug ist nicht in deiner Garage.');
+  const role = vehicle.relationshipRole ?? 'owner';
+  if (role !== 'owner') throw new ApiError(403, 'not_owner', 'Verkaufen darf das Fahrzeug nur der Eigentümer.');
+  return true;
+}
+
+/** @param {Context} ctx */
+function create(ctx) {
+  const { member } = requireMember(ctx);
+  const fields = listingFields(ctx);
+  const { market } = ctx.state;
+  /** @type {ListingRecord} */
+  const record = {
+    ...fields,
+    id: `l-new-${++market.serial}`,
+    sellerId: member.user.id,
+    createdAt: new Date().toISOString(),
+    status: 'active',
+    verified: holderChecked(ctx, fields),
+    views: 0,
+    img: '',
+    images: [],
+  };
+  market.listings.unshift(record);
+  return { listing: shown(record, member.user.id) };
+}
+
+/** @param {Context} ctx */
+function update(ctx) {
+  const record = ownListing(ctx);
+  const fields = listingFields(ctx);
+  const verified = holderChecked(ctx, fields) || (fields.vehicleId === undefined && record.vehicleId === undefined && record.verified === true);
+  Object.assign(record, fields, { verified });
+  return { listing: shown(record, String(record.sellerId)) };
+}
+
+/** @param {Context} ctx */
+function images(ctx) {
+  const record = ownListing(ctx);
+  const append = ctx.query.get('append');
+  if (append !== null && append !== '1') throw badRequest('„append“ ist nicht 1');
+  const boundary = boundaryOf(ctx.headers['content-type']);
+  const parts = boundary && Buffer.isBuffer(ctx.body) ? parseMultipart(ctx.body, boundary) : null;
+  if (!parts || parts.length === 0) throw badRequest('multipart/form-data mit Fotos erwartet');
+  const { market } = ctx.state;
+  const paths = parts.map((part, i) => {
+    if (part.name !== 'images' || part.filename !== `auto${i}.jpg` || part.data.length === 0) throw badRequest(`Foto ${i + 1} fehlt`);
+    if (part.type?.toLowerCase() !== 'image/jpeg') throw new ApiError(415, 'unsupported_type', 'Bitte die Fotos als JPEG senden.');
+    return part;
+  }).map((part) => {
+    const file = `u-${++market.serial}.jpg`;
+    market.photos.set(file, { type: 'image/jpeg', data: part.data });
+    return `${MARKET_MEDIA}/${file}`;
+  });
+  const kept = append === '1' ? /** @type {string[]} */ (record.images ?? []) : [];
+  const all = [...kept, ...paths];
+  if (all.length > PHOTO_LIMIT) throw badRequest('höchstens 20 Fotos');
+  record.images = all;
+  record.img = all[0] ?? '';
+  return { images: all };
+}
+
 /** @type {import('../router.mjs').Route[]} */
 export const MARKET_ROUTES = [
   { method: 'GET', path: '/car-listings', handler: search },
   { method: 'GET', path: '/car-listings/mine', handler: mine },
+  { method: 'POST', path: '/car-listings', handler: create },
   { method: 'GET', path: `${MARKET_MEDIA.slice('/api'.length)}/:file`, handler: photo },
   { method: 'GET', path: '/car-listings/:id', handler: one },
+  { method: 'PUT', path: '/car-listings/:id', handler: update },
+  { method: 'POST', path: '/car-listings/:id/images', handler: images },
   { method: 'PATCH', path: '/car-listings/:id/sold', handler: markSold },
   { method: 'DELETE', path: '/car-listings/:id', handler: remove },
   { method: 'POST', path: '/car-listings/:id/report', handler: report },

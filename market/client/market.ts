@@ -1,5 +1,7 @@
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
+import { upload } from '@/core/upload';
+import type { Vehicle } from '@/garage/client/types';
 
 import { listPath } from './listPath';
 import type { ChatDetail, ChatMessage, Listing, ListingFilters, ListingPage, ListingSeller, MarketChat } from './types';
@@ -18,6 +20,11 @@ export const market = {
   get: (id: string) => api<ListingOne>(apiPath`/car-listings/${id}`),
   create: (body: ListingBody) => api<{ listing?: Listing }>(apiPath`/car-listings`, withBody('POST', body)),
   update: (id: string, body: ListingBody) => api<{ listing?: Listing }>(apiPath`/car-listings/${id}`, withBody('PUT', body)),
+  /** The photos as "images" parts; `append` adds them to the stored ones. */
+  images: (id: string, form: FormData, append: boolean, onProgress: (fraction: number) => void) =>
+    upload(append ? apiPath`/car-listings/${id}/images?append=1` : apiPath`/car-listings/${id}/images`, form, onProgress),
+  /** The member's garage vehicles, which a listing can be filled from. */
+  myVehicles: () => api<{ vehicles?: Vehicle[] }>(apiPath`/auth/me`).then((me) => me.vehicles ?? []),
   sold: (id: string) => api(apiPath`/car-listings/${id}/sold`, withBody('PATCH')),
   remove: (id: string) => api(apiPath`/car-listings/${id}`, withBody('DELETE')),
   report: (id: string, reason: string) => api(apiPath`/car-listings/${id}/report`, withBody('POST', { reason })),

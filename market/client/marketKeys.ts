@@ -8,5 +8,7 @@ export const marketKeys = {
   area: ['market'] as const,
   /** One listing with its seller; outside `area`, which the area reloads as a whole. */
   listing: (id: string) => ['listing', id] as const,
+  /** The vehicles of GET /auth/me, which the selling wizard offers. */
+  myVehicles: ['sellVehicles'] as const,
   tab: (tab: MarketTab, filters: ListingFilters) => (tab === 'buy' ? (['market', tab, filters] as const) : (['market', tab] as const)),
 };

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Sell } from '@/market/sell/Sell';
 
-export default function MarktVerkaufenScreen() {
-  return <Placeholder title="Verkaufen" />;
-}
+export default Sell;

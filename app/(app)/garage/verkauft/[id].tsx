@@ -1,5 +1,6 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { SoldVehicle } from '@/garage/sold/SoldVehicle';
+import { contracts } from '@/market/contract/contracts';
 
-export default function GarageVerkauftIdScreen() {
-  return <Placeholder title="Verkauft" />;
+export default function SoldVehicleRoute() {
+  return <SoldVehicle openPdf={contracts.openPdf} />;
 }

@@ -1,0 +1,25 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { showAlert } from '@/ui/alert';
+
+import { type ListingPhoto, MAX_PHOTOS } from './listingPhoto';
+
+const REFUSED_TEXT = 'Du kannst es in den Einstellungen für TALMERO erlauben.';
+
+/** The list with the photos the member takes or chooses appended, cut to 20; unchanged on a refusal or cancel. */
+export async function pick(photos: ListingPhoto[], camera: boolean): Promise<ListingPhoto[]> {
+  const permission = camera
+    ? await ImagePicker.requestCameraPermissionsAsync()
+    : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) {
+    showAlert(camera ? 'Kamera nicht freigegeben' : 'Fotos nicht freigegeben', REFUSED_TEXT);
+    return photos;
+  }
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, exif: false };
+  const result = camera
+    ? await ImagePicker.launchCameraAsync(options)
+    : await ImagePicker.launchImageLibraryAsync({ ...options, allowsMultipleSelection: true, selectionLimit: MAX_PHOTOS - photos.length });
+  if (result.canceled) return photos;
+  const added = result.assets.map((asset) => ({ uri: asset.uri, w: asset.width, h: asset.height }));
+  return [...photos, ...added].slice(0, MAX_PHOTOS);
+}

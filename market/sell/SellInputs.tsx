@@ -1,0 +1,65 @@
+import { Switch, Text, TextInput, View } from 'react-native';
+
+import { Chips } from '@/ui/area/Chips';
+import { al } from '@/ui/area/styles';
+import { C } from '@/ui/theme';
+
+import { digits, monthFilter, type SellForm, text } from './sellForm';
+
+export type SetField = (key: string, value: string | boolean) => void;
+
+export type Filter = 'digits' | 'month' | 'any';
+
+const FILTERS: Record<Filter, (typed: string) => string> = { digits, month: monthFilter, any: (typed) => typed };
+
+type TextProps = {
+  form: SellForm;
+  set: SetField;
+  k: string;
+  label: string;
+  placeholder: string;
+  max: number;
+  filter?: Filter;
+  multiline?: boolean;
+  testID?: string;
+};
+
+export function SellText({ form, set, k, label, placeholder, max, filter = 'any', multiline = false, testID }: TextProps) {
+  return (
+    <View style={{ flex: 1 }}>
+      <Text style={al.lbl}>{label}</Text>
+      <TextInput
+        style={[al.in, multiline && { height: 140, textAlignVertical: 'top', paddingTop: 12 }]}
+        value={text(form, k)}
+        onChangeText={(typed) => set(k, FILTERS[filter](typed))}
+        placeholder={placeholder}
+        placeholderTextColor={C.dim}
+        maxLength={max}
+        multiline={multiline}
+        keyboardType={filter === 'any' ? 'default' : 'number-pad'}
+        testID={testID ?? `sell-${k}`}
+      />
+    </View>
+  );
+}
+
+type ChipProps = { form: SellForm; set: SetField; k: string; label: string; items: readonly (string | readonly [string, string])[] };
+
+export function SellChips({ form, set, k, label, items }: ChipProps) {
+  const choices = items.map((item) => (typeof item === 'string' ? ([item, item] as const) : item));
+  return (
+    <View>
+      <Text style={al.lbl}>{label}</Text>
+      <Chips v={text(form, k)} set={(value) => set(k, value)} items={choices} />
+    </View>
+  );
+}
+
+export function SellSwitch({ form, set, k, label }: { form: SellForm; set: SetField; k: string; label: string }) {
+  return (
+    <View style={al.row}>
+      <Text style={[al.t, { flex: 1 }]}>{label}</Text>
+      <Switch value={form[k] === true} onValueChange={(on) => set(k, on)} accessibilityLabel={label} />
+    </View>
+  );
+}

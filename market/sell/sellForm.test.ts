@@ -1,0 +1,67 @@
+import { fitType, loadedForm, monthFilter, newForm, saveBody, stepProblem } from './sellForm';
+
+describe('monthFilter', () => {
+  it.each([
+    ['032019', '03/2019'],
+    ['0', '0'],
+    ['03', '03'],
+    ['03/20199', '03/2019'],
+    ['ab1x2', '12'],
+  ])('%j → %j', (typed, shown) => expect(monthFilter(typed)).toBe(shown));
+});
+
+describe('fitType', () => {
+  it('clears what a motorcycle has no input for', () => {
+    const car = { ...newForm(), fuel: 'Diesel', doors: '4/5', interiorColor: 'Stoff', seats: '5', nonSmoker: true, equipment: ['ABS', 'Navigationssystem'] };
+    const moto = fitType({ ...car, vehicleType: 'motorcycle' });
+    expect(moto).toMatchObject({ fuel: '', doors: '', interiorColor: '', seats: '', nonSmoker: false });
+  });
+
+  it('back to a car clears the licence class and the A2 switch', () => {
+    const moto = { ...newForm(), vehicleType: 'motorcycle', licenseClass: 'A', a2Throttle: true };
+    expect(fitType({ ...moto, vehicleType: 'car' })).toMatchObject({ licenseClass: '', a2Throttle: false });
+  });
+
+  it('gives the same form when nothing changes', () => {
+    const form = newForm();
+    expect(fitType(form)).toBe(form);
+  });
+});
+
+describe('stepProblem', () => {
+  const filled = { ...newForm(), brand: 'VW', model: 'Golf', firstRegistration: '13/2030', km: '0', fuel: 'Diesel', transmission: 'Automatik', price: '0', description: 'x'.repeat(20) };
+  it.each([
+    [0, { brand: ' ' }, 1, 'Bitte Marke und Modell angeben'],
+    [1, { firstRegistration: '3/2019' }, 1, 'Bitte die Erstzulassung als MM/JJJJ angeben'],
+    [1, { km: '' }, 1, 'Bitte den Kilometerstand angeben'],
+    [1, { transmission: '' }, 1, 'Bitte Kraftstoff und Getriebe wählen'],
+    [3, {}, 0, 'Bitte mindestens ein Foto hinzufügen'],
+    [4, { price: '' }, 1, 'Bitte einen Preis angeben'],
+    [4, { description: ` ${'x'.repeat(19)} ` }, 1, 'Die Beschreibung braucht mindestens 20 Zeichen'],
+  ] as const)('step %i with %j: %j', (step, change, photos, problem) => {
+    expect(stepProblem(step, { ...filled, ...change }, photos)).toBe(problem);
+  });
+
+  it.each([0, 1, 2, 3, 4] as const)('step %i passes a filled form (13/2030 and 0 included)', (step) => {
+    expect(stepProblem(step, filled, 1)).toBeNull();
+  });
+});
+
+describe('saveBody', () => {
+  it('sends numbers as numbers, empty ones as null, and no empty vehicle id', () => {
+    const body = saveBody({ ...newForm(), km: '38500', price: '27490', power: '150', seats: '', previousOwners: '1' });
+    expect(body).toMatchObject({ km: 38500, price: 27490, power: '150', seats: null, previousOwners: 1, nonSmoker: false });
+    expect(body).not.toHaveProperty('vehicleId');
+  });
+
+  it('sends no smoker flag for a motorcycle and keeps a chosen vehicle', () => {
+    expect(saveBody({ ...newForm(), vehicleType: 'motorcycle', vehicleId: 'v1' })).toMatchObject({ nonSmoker: null, vehicleId: 'v1' });
+  });
+
+  it('echoes the loaded listing, equipment split into a list', () => {
+    const form = loadedForm({ id: 'l1', km: 38500, power: '150', status: 'active', equipment: 'ABS, ,Navi', img: null });
+    expect(form).toMatchObject({ km: '38500', equipment: ['ABS', 'Navi'] });
+    expect(saveBody(form)).toMatchObject({ id: 'l1', status: 'active', km: 38500, power: '150', equipment: ['ABS', 'Navi'] });
+    expect(saveBody(form)).not.toHaveProperty('img');
+  });
+});

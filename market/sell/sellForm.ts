@@ -1,0 +1,124 @@
+import { BODIES, EQUIPMENT, FUELS, GEARS, MOTO_BODIES, MOTO_EQUIPMENT, MOTO_FUELS, MOTO_GEARS } from '@/market/client/options';
+import { isMoto } from '@/market/client/formats';
+import type { Listing } from '@/market/client/types';
+
+export type FormValue = string | boolean | string[];
+
+/** The wizard's form: `Listing` keys; texts also for numbers. Loaded fields without an input ride along. */
+export type SellForm = Record<string, FormValue> & {
+  vehicleType: string;
+  equipment: string[];
+};
+
+const TEXT_KEYS = [
+  'vehicleId', 'brand', 'model', 'modelSeries', 'firstRegistration', 'km', 'fuel', 'transmission', 'power',
+  'previousOwners', 'bodyType', 'emissionClass', 'color', 'interiorColor', 'doors', 'seats', 'displacement', 'tuv',
+  'price', 'description', 'postalCode', 'location', 'licenseClass',
+] as const;
+
+export function newForm(): SellForm {
+  const texts = Object.fromEntries(TEXT_KEYS.map((key) => [key, '']));
+  return {
+    ...texts,
+    vehicleType: 'car',
+    sellerType: 'privat',
+    accidentFree: true,
+    negotiable: true,
+    damaged: false,
+    serviceBook: false,
+    nonSmoker: false,
+    warranty: false,
+    a2Throttle: false,
+    equipment: [],
+  };
+}
+
+export const text = (form: SellForm, key: string): string => {
+  const value = form[key];
+  return typeof value === 'string' ? value : '';
+};
+
+export const digits = (typed: string): string => typed.replace(/\D/g, '');
+
+/** "032019" → "03/2019"; a "/" after the first two of at most six digits. */
+export function monthFilter(typed: string): string {
+  const kept = digits(typed).slice(0, 6);
+  return kept.length > 2 ? `${kept.slice(0, 2)}/${kept.slice(2)}` : kept;
+}
+
+/** The form of a loaded listing: every non-null field, numbers as their text, equipment split. */
+export function loadedForm(listing: Listing): SellForm {
+  const form = newForm();
+  for (const [key, value] of Object.entries(listing)) {
+    if (value == null) continue;
+    form[key] = typeof value === 'number' ? String(value) : (value as FormValue);
+  }
+  const equipment = typeof listing.equipment === 'string' ? listing.equipment : '';
+  form.equipment = equipment.split(',').map((piece) => piece.trim()).filter(Boolean);
+  return form;
+}
+
+const tables = (moto: boolean) =>
+  moto
+    ? { bodyType: MOTO_BODIES, transmission: MOTO_GEARS, fuel: MOTO_FUELS, equipment: MOTO_EQUIPMENT }
+    : { bodyType: BODIES, transmission: GEARS, fuel: FUELS, equipment: EQUIPMENT };
+
+/** The form brought into line with its `vehicleType`; the same object when nothing changes. */
+export function fitType(form: SellForm): SellForm {
+  const moto = isMoto(form.vehicleType);
+  const table = tables(moto);
+  const next: SellForm = { ...form };
+  for (const key of ['bodyType', 'transmission', 'fuel'] as const) {
+    if (!(table[key] as readonly string[]).includes(text(form, key))) next[key] = '';
+  }
+  next.equipment = (table.equipment as readonly string[]).filter((item) => form.equipment.includes(item));
+  if (moto) {
+    next.doors = '';
+    next.interiorColor = '';
+    next.nonSmoker = false;
+    if (!['1', '2'].includes(text(form, 'seats'))) next.seats = '';
+  } else {
+    next.licenseClass = '';
+    next.a2Throttle = false;
+  }
+  const changed = Object.keys(next).some((key) =>
+    key === 'equipment' ? next.equipment.join('\n') !== form.equipment.join('\n') : next[key] !== form[key],
+  );
+  return changed ? next : form;
+}
+
+export type Step = 0 | 1 | 2 | 3 | 4;
+
+/** The first failing check of a step, or null. */
+export function stepProblem(step: Step, form: SellForm, photoCount: number): string | null {
+  const empty = (key: string) => text(form, key).trim() === '';
+  if (step === 0 && (empty('brand') || empty('model'))) return 'Bitte Marke und Modell angeben';
+  if (step === 1) {
+    if (!/^\d{2}\/\d{4}$/.test(text(form, 'firstRegistration'))) return 'Bitte die Erstzulassung als MM/JJJJ angeben';
+    if (empty('km')) return 'Bitte den Kilometerstand angeben';
+    if (empty('fuel') || empty('transmission')) return 'Bitte Kraftstoff und Getriebe wählen';
+  }
+  if (step === 3 && photoCount === 0) return 'Bitte mindestens ein Foto hinzufügen';
+  if (step === 4) {
+    if (empty('price')) return 'Bitte einen Preis angeben';
+    if (text(form, 'description').trim().length < 20) return 'Die Beschreibung braucht mindestens 20 Zeichen';
+  }
+  return null;
+}
+
+const numberOrNull = (value: string) => (value === '' ? null : Number(value));
+
+/** What create and update send: the form with its numbers as numbers. */
+export function saveBody(form: SellForm): Record<string, unknown> {
+  const { vehicleId, ...rest } = form;
+  const body: Record<string, unknown> = {
+    ...rest,
+    km: Number(text(form, 'km')),
+    price: Number(text(form, 'price')),
+    previousOwners: numberOrNull(text(form, 'previousOwners')),
+    seats: numberOrNull(text(form, 'seats')),
+  };
+  if (isMoto(form.vehicleType)) body.nonSmoker = null;
+  if (typeof vehicleId === 'string' && vehicleId !== '') body.vehicleId = vehicleId;
+  return body;
+}

@@ -1,0 +1,194 @@
+import * as ImagePicker from 'expo-image-picker';
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { findPlates } from '@/media/findPlates';
+import { renderEdited } from '@/media/renderEdited';
+
+import { shownAlert, systemAlertCalls } from '../alerts';
+import { savedImages } from '../fakeImageManipulator';
+import { server } from '../fakeServer';
+import { advance, openApp } from '../router';
+import { signedIn } from '../signIn';
+
+jest.mock('@/media/findPlates', () => ({ findPlates: jest.fn() }));
+jest.mock('@/media/renderEdited', () => ({ renderEdited: jest.fn() }));
+
+const picker = jest.mocked(ImagePicker);
+const BLURRED = 'data:image/jpeg;base64,QkxVUg==';
+
+function pickerGives(sizes: [number, number][]) {
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as ImagePicker.PermissionResponse);
+  picker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: sizes.map(([width, height], i) => ({ uri: `file:///p${i}.jpg`, width, height })),
+  } as ImagePicker.ImagePickerResult);
+}
+
+const type = (key: string, value: string) => fireEvent.changeText(screen.getByTestId(`sell-${key}`), value);
+const next = async () => {
+  fireEvent.press(screen.getByTestId('sell-next'));
+  await advance();
+};
+
+/** Runs the five steps of a new car listing, picking photos of these sizes. */
+async function fillNewCar(sizes: [number, number][] = [[1800, 1200]]) {
+  pickerGives(sizes);
+  await openApp('/markt/verkaufen');
+  type('brand', 'VW');
+  type('model', 'Golf');
+  await next();
+  type('firstRegistration', '032019');
+  type('km', '38.500');
+  fireEvent.press(screen.getByText('Diesel'));
+  fireEvent.press(screen.getByText('Automatik'));
+  await next();
+  await next();
+  fireEvent.press(screen.getByTestId('sell-photos'));
+  await advance();
+  await next();
+  type('price', '27490');
+  type('description', 'Gepflegt, neue Reifen, Zahnriemen neu.');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  signedIn();
+  jest.mocked(findPlates).mockResolvedValue({ boxes: [], recognized: true });
+  jest.mocked(renderEdited).mockResolvedValue({ uri: BLURRED, w: 1600, h: 1200 });
+  server.on('POST', '/car-listings', { json: { listing: { id: 'l9' } } });
+  server.on('PUT', '/car-listings/:id', { json: { listing: { id: 'l9' } } });
+  server.on('POST', '/car-listings/:id/images', { json: {} });
+  server.on('GET', '/car-listings/:id', { json: { listing: { id: 'l9', brand: 'VW' } } });
+});
+afterEach(() => jest.useRealTimers());
+
+it('alerts the first failing check of each step, in order', async () => {
+  pickerGives([]);
+  await openApp('/markt/verkaufen');
+  await next();
+  expect(shownAlert()?.title).toBe('Bitte Marke und Modell angeben');
+  type('brand', 'VW');
+  type('model', 'Golf');
+  await next();
+  await next();
+  expect(shownAlert()?.title).toBe('Bitte die Erstzulassung als MM/JJJJ angeben');
+  type('firstRegistration', '13/2030');
+  await next();
+  expect(shownAlert()?.title).toBe('Bitte den Kilometerstand angeben');
+  type('km', '0');
+  await next();
+  expect(shownAlert()?.title).toBe('Bitte Kraftstoff und Getriebe wählen');
+  expect(screen.getByTestId('sell-firstRegistration').props.value).toBe('13/2030');
+});
+
+it('publishes the listing, sends the prepared photos and opens it', async () => {
+  await fillNewCar([[4000, 3000], [1800, 1200], [1000, 800]]);
+  await next();
+  await advance();
+  const [create] = server.calls('POST', '/car-listings');
+  expect(create?.body).toMatchObject({ brand: 'VW', km: 38500, price: 27490, firstRegistration: '03/2019', previousOwners: null, seats: null, nonSmoker: false });
+  expect(create?.body).not.toHaveProperty('vehicleId');
+  expect(savedImages.map((image) => [image.resize, image.compress])).toEqual([
+    [{ width: 1800, height: 1350 }, 0.82],
+    [undefined, 0.82],
+    [undefined, 0.82],
+  ]);
+  const [sent] = server.calls('POST', '/car-listings/l9/images');
+  expect(sent?.query).toEqual({});
+  expect(sent?.parts?.map((part) => [part.name, part.fileName, part.type])).toEqual([
+    ['images', 'auto0.jpg', 'image/jpeg'],
+    ['images', 'auto1.jpg', 'image/jpeg'],
+    ['images', 'auto2.jpg', 'image/jpeg'],
+  ]);
+  expect(screen.getByText('VW')).toBeTruthy();
+  await advance(300);
+  expect(shownAlert()?.title).toBe('Dein Auto ist jetzt im Markt');
+});
+
+it('sends the blurred render when a plate is found', async () => {
+  jest.mocked(findPlates).mockResolvedValue({ boxes: [{ x: 0.1, y: 0.1, w: 0.2, h: 0.1 }], recognized: true });
+  await fillNewCar([[4000, 3000]]);
+  await next();
+  expect(server.calls('POST', '/car-listings/l9/images')[0]?.parts?.[0]?.uri).toBe(BLURRED);
+});
+
+it('shows the upload progress, and after a failed upload updates the created listing', async () => {
+  await fillNewCar();
+  server.on('POST', '/car-listings/:id/images', { status: 500, json: { error: 'Speicher voll' }, progress: [{ loaded: 37, total: 100 }], delay: 1000 });
+  fireEvent.press(screen.getByTestId('sell-next'));
+  await advance(10);
+  expect(screen.getByText('Fotos werden hochgeladen … 37 %')).toBeTruthy();
+  await advance(1000);
+  expect(shownAlert()?.title).toBe('Speicher voll');
+  server.on('POST', '/car-listings/:id/images', { json: {} });
+  await next();
+  expect(server.calls('POST', '/car-listings')).toHaveLength(1);
+  expect(server.calls('PUT', '/car-listings/l9')).toHaveLength(1);
+  await advance(300);
+  expect(shownAlert()?.title).toBe('Dein Auto ist jetzt im Markt');
+});
+
+it.each([
+  [[{ id: 'l9', images: ['/uploads/a.jpg'] }], { append: '1' }],
+  [[{ id: 'l9' }], {}],
+])('an edit of %j adds photos with the query %j', async ([listing], query) => {
+  server.on('GET', '/car-listings/:id', { json: { listing: { ...listing, brand: 'VW', model: 'Golf', km: 38500, firstRegistration: '03/2019', fuel: 'Diesel', transmission: 'Automatik', price: 100, description: 'x'.repeat(30), equipment: 'ABS' } } });
+  pickerGives([[1000, 800], [1000, 800]]);
+  await openApp('/markt/verkaufen?id=l9');
+  await advance();
+  expect(screen.getByText('Inserat bearbeiten')).toBeTruthy();
+  await next();
+  expect(screen.getByTestId('sell-km').props.value).toBe('38500');
+  await next();
+  await next();
+  fireEvent.press(screen.getByTestId('sell-photos'));
+  await advance();
+  await next();
+  await next();
+  const [put] = server.calls('PUT', '/car-listings/l9');
+  expect(put?.body).toMatchObject({ id: 'l9', km: 38500, price: 100, equipment: ['ABS'] });
+  const [sent] = server.calls('POST', '/car-listings/l9/images');
+  expect(sent?.query).toEqual(query);
+  expect(sent?.parts).toHaveLength(2);
+  await advance(300);
+  expect(shownAlert()?.title).toBe('Inserat gespeichert');
+});
+
+it('sends no upload when an edit adds no photo', async () => {
+  server.on('GET', '/car-listings/:id', { json: { listing: { id: 'l9', images: ['/a.jpg'], brand: 'VW', model: 'Golf', km: 1, firstRegistration: '03/2019', fuel: 'Diesel', transmission: 'Automatik', price: 100, description: 'x'.repeat(30) } } });
+  await openApp('/markt/verkaufen?id=l9');
+  await advance();
+  for (let i = 0; i < 5; i += 1) await next();
+  expect(server.calls('PUT', '/car-listings/l9')).toHaveLength(1);
+  expect(server.requests.filter((r) => r.path.endsWith('/images'))).toHaveLength(0);
+});
+
+it('alerts a failed edit load and goes back', async () => {
+  server.on('GET', '/car-listings/:id', { status: 404, json: { error: 'Inserat nicht gefunden' } });
+  await openApp('/markt/verkaufen?id=l9');
+  await advance();
+  expect(shownAlert()?.title).toBe('Inserat nicht gefunden');
+  expect(screen.queryByTestId('markt-sell-form')).toBeNull();
+});
+
+it('refuses a leased garage vehicle and fills from an owned one', async () => {
+  server.on('GET', '/auth/me', {
+    json: {
+      user: { id: 'u1' },
+      vehicles: [
+        { id: 'v1', brand: 'BMW', model: '320d', relationshipRole: 'lease' },
+        { id: 'v2', brand: 'KTM', model: 'Duke', powerKw: 110 },
+      ],
+    },
+  });
+  await openApp('/markt/verkaufen');
+  fireEvent.press(screen.getByText('BMW 320d'));
+  expect(shownAlert()).toMatchObject({ title: 'Nicht verkaufbar', message: expect.stringContaining('Leasingfahrzeug') });
+  expect(screen.getByTestId('sell-brand').props.value).toBe('');
+  fireEvent.press(screen.getByText('KTM Duke'));
+  expect(screen.getByTestId('sell-brand').props.value).toBe('KTM');
+  expect(screen.getByPlaceholderText('z. B. Yamaha')).toBeTruthy();
+  fireEvent.press(screen.getByText('KTM Duke'));
+  expect(screen.getByTestId('sell-brand').props.value).toBe('KTM');
+  expect(systemAlertCalls()).toHaveLength(1);
+});
