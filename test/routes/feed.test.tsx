@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { storyStore } from '@/social/storyStore';
 import type { SocialPost } from '@/social/types';
 
 import { server } from '../fakeServer';
@@ -127,3 +129,32 @@ it('plays the upper of two visible clips, never a photo with a video, and nothin
 function socialMixed(id: string): SocialPost {
   return { ...photo(id), media: [{ type: 'image', url: '/media/m.jpg' }, { type: 'video', url: `/media/${id}.mp4` }] };
 }
+
+it('opens /rs/interessen once per run, also when the member leaves it without choosing', async () => {
+  feedAnswers({ foryou: { 0: feedPage([photo('a')]) } }, { interestsSet: false });
+  server.on('GET', '/social/interests', { json: { interests: [] } });
+  await openFeed();
+  expect(screen).toHavePathname('/rs/interessen');
+  act(() => router.back());
+  await advance();
+  expect(screen).toHavePathname('/start');
+  // The focus on coming back asked again and still found the interests unset.
+  expect(server.last()?.path).not.toBe('/social/interests');
+  await advance(1000);
+  expect(screen).toHavePathname('/start');
+});
+
+it('hands the other groups to the viewer from the tapped one, and the own group to /rs/neu', async () => {
+  const group = (id: string, mine = false) => ({ user: { id, username: id }, mine, allSeen: false, items: [{ id: `s-${id}`, media: [], caption: 'Hi', createdAt: '2026-12-30T10:00:00Z' }] });
+  feedAnswers({ foryou: { 0: feedPage([photo('a')]) } });
+  server.on('GET', '/social/stories', { json: { groups: [group('me', true), group('lena'), group('tom')] } });
+  await openFeed();
+  fireEvent.press(screen.getByText('tom'));
+  expect(storyStore.take()).toEqual({ groups: [group('lena'), group('tom')], start: 1 });
+  expect(screen).toHavePathname('/rs/story');
+  act(() => router.back());
+  await advance();
+  fireEvent.press(screen.getByTestId('rs-mystory'));
+  expect(storyStore.take()).toEqual({ groups: [group('me', true)], start: 0 });
+  expect(screen).toHaveSearchParams({ mine: '1' });
+});
