@@ -28,7 +28,7 @@ export function useFeedFocus(reload: () => unknown, reloadStories: () => void) {
     );
     calls.me().then(
       ({ profile: me }) => {
-        if (promptInterests(me.interestsSet)) router.push('/rs/interessen');
+        if (promptInterests(me.interestsSet !== false)) router.push('/rs/interessen');
         setProfile({ id: me.userId, username: me.username, name: me.name, avatar: me.avatar });
       },
       () => undefined,
