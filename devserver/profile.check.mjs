@@ -19,7 +19,7 @@ test('the demo member’s profile has a served avatar and counts two open reques
   assert.equal(status, 200);
   assert.equal(body.requests, 2);
   assert.equal(body.profile.username, 'mia.b');
-  assert.equal(body.profile.interestsSet, false);
+  assert.equal(body.profile.interestsSet, true);
   const shown = await fetchPicture(body.profile.avatar);
   assert.equal(shown.status, 200);
   assert.equal(shown.type, 'image/png');

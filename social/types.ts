@@ -56,8 +56,33 @@ export type FollowState = string | null;
 /** One entry of the service's music list. */
 export type MusicTrack = { id: string; title: string; genre: string; artist: string; credit: string; url: string };
 
+/** The small tile of every post grid; an empty `thumb` shows the caption instead. */
+export type PostTile = {
+  id: string;
+  thumb: string;
+  caption: string;
+  multi?: boolean;
+  /** "video" for a clip post. */
+  type?: string;
+};
+
+/** One status; its id is a post id. An item with neither image nor video is a text status. */
+export type StoryItem = {
+  id: string;
+  media: MediaItem[];
+  caption: string;
+  createdAt: string;
+  vehicle?: { name: string } | null;
+  extra?: { music?: PostMusic | null; meet?: string | null; [field: string]: unknown } | null;
+};
+
 /** One member's current statuses, handed from the story bar to the story viewer. */
-export type StoryGroup = { [field: string]: unknown };
+export type StoryGroup = {
+  user: { id: string; username: string; avatar?: string | null };
+  mine: boolean;
+  allSeen: boolean;
+  items: StoryItem[];
+};
 
 /** A comment with one level of replies. */
 export type Comment = {

@@ -17,6 +17,9 @@ const PICTURES = new Set(['ride-1.png', 'ride-2.png']);
 // Every music track plays the same short silence.
 const SILENCE = readFileSync(new URL('../fixtures/silence.mp3', import.meta.url));
 const TRACK_FILES = new Set(TRACKS.map((t) => t.url.slice(MEDIA.length + 1)));
+// The feed plays the clip posts inline: they get the stand-in's one tiny video.
+const CLIP = readFileSync(new URL('../fixtures/clip.mp4', import.meta.url));
+const CLIP_FILES = new Set(['clip-1.mp4']);
 
 /** @param {string} what */
 const badRequest = (what) => new ApiError(400, 'bad_request', `Ungültige Anfrage: ${what}.`);
@@ -234,6 +237,7 @@ function music(ctx) {
 /** @param {Context} ctx */
 function picture(ctx) {
   if (TRACK_FILES.has(ctx.params.file ?? '')) return new FileReply('audio/mpeg', SILENCE);
+  if (CLIP_FILES.has(ctx.params.file ?? '')) return new FileReply('video/mp4', CLIP);
   if (!PICTURES.has(ctx.params.file ?? '')) throw new ApiError(404, 'not_found', 'Diese Datei gibt es nicht.');
   return new FileReply('image/png', PICTURE);
 }

@@ -11,7 +11,7 @@ export const name = 'hub';
  */
 export async function run(page, { url }) {
   await signIn(page, url);
-  await page.getByTestId('rs-native').getByText('Rollshow').waitFor();
+  await page.getByTestId('rs-feed').waitFor();
   await page.getByTestId('wordmark').waitFor();
   const badge = await page.getByTestId('hdr-badge').innerText();
   if (!/^\d+$/.test(badge)) throw new Error(`Das Abzeichen zeigt „${badge}“.`);

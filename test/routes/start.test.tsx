@@ -43,7 +43,7 @@ describe('first display', () => {
   it('shows the feed under the header, asks for the unread count and reloads the member once', async () => {
     await openHub();
     expect(screen.getByTestId('start-screen')).toBeTruthy();
-    expect(within(screen.getByTestId('rs-native')).getByText('Rollshow')).toBeTruthy();
+    expect(within(screen.getByTestId('rs-native')).getByTestId('rs-feed')).toBeTruthy();
     expect(within(screen.getByTestId('hdr-avatar')).getByText('M')).toBeTruthy();
     expect(badge()).toBe('3');
     expect(screen.getByLabelText('Mitteilungen, 3 neu')).toBeTruthy();
