@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { MatchFilter } from '@/match/filter/MatchFilter';
 
-export default function MatchFilterScreen() {
-  return <Placeholder title="Filter" />;
-}
+export default MatchFilter;

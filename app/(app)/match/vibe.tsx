@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { MatchVibe } from '@/match/vibe/MatchVibe';
 
-export default function MatchVibeScreen() {
-  return <Placeholder title="Vibe" />;
-}
+export default MatchVibe;

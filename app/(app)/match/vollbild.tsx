@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { MatchFull } from '@/match/full/MatchFull';
 
-export default function MatchVollbildScreen() {
-  return <Placeholder title="Vollbild" />;
-}
+export default MatchFull;
