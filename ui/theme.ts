@@ -46,6 +46,10 @@ export const TONE = {
   signInk: '#0A0B0F',
   sosRed: '#E5383B',
   alarmRed: '#FF5050',
+  tagInk: '#0B0E14',
+  silver: '#C9D1E0',
+  bronze: '#E0996B',
+  seenRing: '#2A303B',
 } as const;
 
 /** Two theme colours ("#RRGGBB") mixed: 0 gives the first, 1 the second. */

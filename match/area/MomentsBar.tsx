@@ -6,8 +6,6 @@ import type { MomentGroup, OwnMatchProfile } from '@/match/client/types';
 import { Icon } from '@/ui/Icon';
 import { C, F, TONE } from '@/ui/theme';
 
-/** The ring of a person whose moments are all seen. */
-const SEEN_RING = '#2A303B';
 const NEW_RING = [C.accent, TONE.sky, TONE.pink] as const;
 
 type Props = {
@@ -47,7 +45,7 @@ export function MomentsBar({ me, mine, groups, seen, onMine, onGroup }: Props) {
         const fresh = g.moments.some((m) => !seen[m.id]);
         return (
           <Pressable key={g.userId} accessibilityRole="button" onPress={() => onGroup(i)} style={styles.tile}>
-            <LinearGradient colors={fresh ? NEW_RING : [SEEN_RING, SEEN_RING]} style={styles.gradient}>
+            <LinearGradient colors={fresh ? NEW_RING : [TONE.seenRing, TONE.seenRing]} style={styles.gradient}>
               <Image source={{ uri: abs(g.profileImage) }} style={styles.pic} />
             </LinearGradient>
             <Text style={styles.label} numberOfLines={1}>

@@ -15,9 +15,6 @@ import type { CrewBadge } from '../../client/spotTypes';
 
 import { championLine, medalColor } from './rankingRules';
 
-/** The tag's letters on a crew colour. */
-const TAG_INK = '#0B0E14';
-
 const openCrew = (crew: CrewBadge) => router.push({ pathname: '/reviere/crew', params: { id: crew.id } });
 
 /** Which crews hold the most spots in a city or in all, the city's champion on top. */
@@ -92,6 +89,6 @@ const styles = StyleSheet.create({
   gold: { color: TONE.gold, fontFamily: F.b, fontSize: 12.5 },
   rank: { width: 24, fontFamily: F.x, fontSize: 15, textAlign: 'center' },
   tag: { minWidth: 40, height: 26, paddingHorizontal: 5, borderRadius: R.s / 2, alignItems: 'center', justifyContent: 'center' },
-  tagText: { color: TAG_INK, fontFamily: F.x, fontSize: 11 },
+  tagText: { color: TONE.tagInk, fontFamily: F.x, fontSize: 11 },
   count: { color: C.text, fontFamily: F.b, fontSize: 14 },
 });

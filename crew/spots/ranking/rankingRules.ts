@@ -4,7 +4,7 @@ import type { Champion } from '../../client/spotTypes';
 import { revierWord } from '../spotTexts';
 
 /** The medal colours of the first three ranks. */
-const MEDALS: Record<number, string> = { 1: TONE.gold, 2: '#C9D1E0', 3: '#E0996B' };
+const MEDALS: Record<number, string> = { 1: TONE.gold, 2: TONE.silver, 3: TONE.bronze };
 
 /** The medal colour of a rank, or none below the podium. */
 export const medalColor = (rank: number): string | undefined => MEDALS[rank];
