@@ -11,7 +11,7 @@ test('pages "foryou" in two, the second repeating a post, and "following" in one
   const first = (await call('GET', '/social/feed?mode=foryou&cursor=0')).body;
   assert.deepEqual([ids(first), first.next, first.caughtUpIndex], [['p-1', 'p-2', 'p-3'], 2, 2]);
   const second = (await call('GET', `/social/feed?mode=foryou&cursor=${first.next}`)).body;
-  assert.deepEqual([ids(second), second.next], [['p-2', 'clip-own'], null]);
+  assert.deepEqual([ids(second), second.next], [['p-2', 'clip-v1'], null]);
   const following = (await call('GET', '/social/feed?mode=following&cursor=0')).body;
   assert.deepEqual([ids(following), following.next, following.caughtUpIndex], [['p-2'], null, undefined]);
   assert.equal((await call('GET', '/social/feed?mode=alle&cursor=0')).status, 400);

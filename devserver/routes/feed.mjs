@@ -6,7 +6,7 @@ import { me, view } from './posts.mjs';
 /** @typedef {import('../router.mjs').Context} Context */
 
 const PAGES = {
-  foryou: { 0: { ids: ['p-1', 'p-2', 'p-3'], next: 2, caughtUpIndex: 2 }, 2: { ids: ['p-2', 'clip-own'], next: null } },
+  foryou: { 0: { ids: ['p-1', 'p-2', 'p-3'], next: 2, caughtUpIndex: 2 }, 2: { ids: ['p-2', 'clip-v1'], next: null } },
   following: { 0: { ids: ['p-2'], next: null } },
 };
 

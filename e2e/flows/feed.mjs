@@ -19,7 +19,7 @@ export async function run(page, { url }) {
   await page.getByTestId('post-p-1').waitFor();
 
   const divider = page.getByText('Du bist auf dem neuesten Stand');
-  const second = page.getByTestId('post-clip-own');
+  const second = page.getByTestId('post-clip-v1');
   const box = await feed.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -34,5 +34,5 @@ export async function run(page, { url }) {
   await page.getByTestId('rs-tab-following').click();
   await page.getByTestId('post-p-2').waitFor();
   assert.equal(await page.getByTestId('post-p-1').count(), 0);
-  assert.equal(await page.getByTestId('post-clip-own').count(), 0);
+  assert.equal(await page.getByTestId('post-clip-v1').count(), 0);
 }

@@ -37,9 +37,21 @@ const HINTS: Partial<Record<Tool, string>> = {
   brush: 'Mit dem Finger auf dem Bild malen.',
 };
 
+// A first render that React throws away (while a lazy part of the screen still loads) has
+// already taken the visit from the slot; the render that commits finds it here.
+let held: EditVisit | null = null;
+
+function takeVisit(): EditVisit | null {
+  held = editStore.take() ?? held;
+  return held;
+}
+
 /** The photo editor: plates blurred on arrival, the member's own edits, and the render on "Fertig". */
 export function Editor() {
-  const [visit] = useState(() => editStore.take());
+  const [visit] = useState(takeVisit);
+  useEffect(() => {
+    held = null;
+  }, []);
   // The drawing engine loads also without a photo: in the browser it is a large download.
   useEffect(() => void loadPreview().catch(() => {}), []);
   if (!visit) return <View style={es.root} testID="rs-editor" />;
