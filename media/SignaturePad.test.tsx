@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { drawInSheet } from '@/test/signSheet';
 import { Path } from 'react-native-svg';
 
 import { SignaturePad } from './SignaturePad';
@@ -14,19 +14,6 @@ const metrics = { frame: { x: 0, y: 0, width: 360, height: 760 }, insets: { top:
 
 function Device({ children }: { children: ReactNode }) {
   return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
-}
-
-function sign(...touches: [number, number][]) {
-  fireEvent.press(screen.getByTestId('signature-pad'));
-  const [first, ...moves] = touches as [[number, number], ...[number, number][]];
-  act(() =>
-    fireGestureHandler(getByGestureTestId('sign-sheet-pad'), [
-      { state: State.BEGAN, x: first[0], y: first[1] },
-      { state: State.ACTIVE, x: first[0], y: first[1] },
-      ...moves.map(([x, y]) => ({ x, y })),
-      { state: State.END },
-    ]),
-  );
 }
 
 beforeEach(() => {
@@ -40,7 +27,7 @@ it('fits an accepted signature into 1000 × 300, shows it and closes the sheet',
   expect(screen.getByText('Tippen zum Unterschreiben')).toBeTruthy();
   expect(screen.queryByTestId('sign-sheet')).toBeNull();
 
-  sign([0, 0], [336, 500]);
+  drawInSheet([0, 0], [336, 500]);
   fireEvent.press(screen.getByTestId('sign-done'));
 
   expect(onChange).toHaveBeenCalledWith([[[399, 0], [601, 300]]]);
@@ -53,11 +40,11 @@ it('fits an accepted signature into 1000 × 300, shows it and closes the sheet',
 it('keeps the first signature when a second one is cancelled', () => {
   const onChange = jest.fn();
   render(<SignaturePad onChange={onChange} />, { wrapper: Device });
-  sign([168, 250]);
+  drawInSheet([168, 250]);
   fireEvent.press(screen.getByTestId('sign-done'));
   expect(onChange).toHaveBeenCalledWith([[[500, 150]]]);
 
-  sign([10, 10], [20, 20]);
+  drawInSheet([10, 10], [20, 20]);
   fireEvent.press(screen.getByTestId('sign-cancel'));
   expect(onChange).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('sign-sheet')).toBeNull();

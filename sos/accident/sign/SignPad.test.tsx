@@ -3,9 +3,9 @@ import { AlphaType, ColorType, Skia } from '@shopify/react-native-skia';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { drawInSheet } from '@/test/signSheet';
 
 import { SignPad, type SignPadHandle } from './SignPad';
 
@@ -15,19 +15,6 @@ const metrics = { frame: { x: 0, y: 0, width: 412, height: 843 }, insets: { top:
 
 function Device({ children }: { children: ReactNode }) {
   return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
-}
-
-function draw(...touches: [number, number][]) {
-  fireEvent.press(screen.getByTestId('signature-pad'));
-  const [first, ...moves] = touches as [[number, number], ...[number, number][]];
-  act(() =>
-    fireGestureHandler(getByGestureTestId('sign-sheet-pad'), [
-      { state: State.BEGAN, x: first[0], y: first[1] },
-      { state: State.ACTIVE, x: first[0], y: first[1] },
-      ...moves.map(([x, y]) => ({ x, y })),
-      { state: State.END },
-    ]),
-  );
 }
 
 function decode(uri: string) {
@@ -60,7 +47,7 @@ it('gives no image before a signature', async () => {
 
 it('renders one tap as a dark dot on white, 900 px wide with the area’s aspect', async () => {
   const { pad, onChange } = renderPad();
-  draw([194, 300]);
+  drawInSheet([194, 300]);
   fireEvent.press(screen.getByTestId('sign-done'));
   expect(onChange).toHaveBeenCalledWith(true);
   expect(pad().empty).toBe(false);
@@ -75,11 +62,11 @@ it('renders one tap as a dark dot on white, 900 px wide with the area’s aspect
 
 it('keeps the earlier signature and its image when a new one is cancelled', async () => {
   const { pad, onChange } = renderPad();
-  draw([20, 20], [300, 500]);
+  drawInSheet([20, 20], [300, 500]);
   fireEvent.press(screen.getByTestId('sign-done'));
   const first = await pad().png();
 
-  draw([100, 100]);
+  drawInSheet([100, 100]);
   fireEvent.press(screen.getByTestId('sign-cancel'));
   expect(onChange).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('sign-sheet')).toBeNull();
