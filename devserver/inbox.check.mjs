@@ -57,6 +57,13 @@ test('keeps a sent text and refuses a bad body or a conversation not open for wr
   assert.deepEqual([refused.status, refused.body.code], [403, 'not_allowed']);
 });
 
+test('opens a conversation with a first message, and no other way', async () => {
+  assert.equal((await call('GET', '/social/dm/neu.fahrer')).status, 404);
+  assert.equal((await call('POST', '/social/dm/neu.fahrer', { body: { postId: 'p-1' } })).status, 200);
+  assert.equal((await call('GET', '/social/dm/neu.fahrer')).body.messages.length, 1);
+  assert.equal((await call('POST', '/social/dm/..%2Fx', { body: { content: 'Hi' } })).status, 404);
+});
+
 test('keeps a voice message with its length and refuses a form without "sec" or "voice"', async () => {
   assert.equal((await call('POST', '/social/dm/tim.w/voice', { form: voiceForm([['sec', '3']]) })).status, 200);
   const { messages } = (await call('GET', '/social/dm/tim.w')).body;

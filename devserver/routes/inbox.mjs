@@ -31,11 +31,18 @@ function threadsOf(ctx) {
 
 /**
  * @param {Context} ctx
+ * @param {boolean} [opening] a first message (a story reply, a shared post) opens the conversation
  * @returns {DmThread}
  */
-function threadOf(ctx) {
-  const thread = threadsOf(ctx).get(ctx.params.name ?? '');
-  if (!thread) throw new ApiError(404, 'not_found', 'Dieses Mitglied gibt es nicht.');
+function threadOf(ctx, opening = false) {
+  const threads = threadsOf(ctx);
+  const name = ctx.params.name ?? '';
+  const found = threads.get(name);
+  if (found) return found;
+  if (!opening || !/^[a-z0-9._]{2,30}$/.test(name)) throw new ApiError(404, 'not_found', 'Dieses Mitglied gibt es nicht.');
+  /** @type {DmThread} */
+  const thread = { user: { username: name, avatar: '' }, allowed: true, unread: 0, messages: [] };
+  threads.set(name, thread);
   return thread;
 }
 
@@ -66,7 +73,7 @@ function dmThread(ctx) {
 
 /** @param {Context} ctx */
 function dmSend(ctx) {
-  const thread = threadOf(ctx);
+  const thread = threadOf(ctx, true);
   const body = ctx.body;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('JSON-Objekt erwartet');
   const { content, postId } = /** @type {Record<string, unknown>} */ (body);
