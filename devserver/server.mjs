@@ -10,6 +10,7 @@ import { ACCOUNT_ROUTES } from './routes/account.mjs';
 import { AUTH_ROUTES } from './routes/auth.mjs';
 import { COMPOSE_ROUTES } from './routes/compose.mjs';
 import { CONNECT_ROUTES } from './routes/connect.mjs';
+import { CONNECT_MEDIA_ROUTES } from './routes/connectMedia.mjs';
 import { CLIP_ROUTES } from './routes/clips.mjs';
 import { CONTRACT_ROUTES } from './routes/contracts.mjs';
 import { CREATOR_ROUTES } from './routes/creator.mjs';
@@ -52,7 +53,7 @@ const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 // The service's own legal pages, which the profile links to.
 const LEGAL_PAGES = new Set(['/datenschutz.html', '/nutzungsbedingungen.html', '/impressum.html']);
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...MARKET_ROUTES, ...ACCIDENT_ROUTES, ...MESSAGE_ROUTES, ...ACCOUNT_ROUTES, ...CLIP_ROUTES, ...LISTING_BOOK_ROUTES, ...CONTRACT_ROUTES, ...COMPOSE_ROUTES, ...REVIERE_ROUTES, ...CREATOR_ROUTES, ...WITNESS_ROUTES, ...DATECHECK_ROUTES, ...SOLD_ROUTES, ...FEED_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...CONNECT_MEDIA_ROUTES, ...MARKET_ROUTES, ...ACCIDENT_ROUTES, ...MESSAGE_ROUTES, ...ACCOUNT_ROUTES, ...CLIP_ROUTES, ...LISTING_BOOK_ROUTES, ...CONTRACT_ROUTES, ...COMPOSE_ROUTES, ...REVIERE_ROUTES, ...CREATOR_ROUTES, ...WITNESS_ROUTES, ...DATECHECK_ROUTES, ...SOLD_ROUTES, ...FEED_ROUTES];
 
 /**
  * The path as the request wrote it: the URL parser drops "../" segments, which the static
