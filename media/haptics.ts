@@ -12,3 +12,4 @@ const quiet = (run: () => Promise<void>) => {
 export const tick = () => quiet(() => Haptics.selectionAsync());
 export const success = () => quiet(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
 export const warning = () => quiet(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning));
+export const impact = () => quiet(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));

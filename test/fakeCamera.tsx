@@ -10,6 +10,7 @@ import { installPlateOcr } from './fakePlateOcr';
 // made to fail, to test what happens while one is being taken.
 
 type Options = { quality?: number; shutterSound?: boolean; skipProcessing?: boolean };
+type RecordOptions = { maxDuration?: number };
 type Picture = { uri: string; width: number; height: number };
 
 export class FakeCamera {
@@ -73,6 +74,38 @@ export class FakeCamera {
     return { uri, ...this.size };
   }
 
+  /** Every recording in order, with its options. */
+  readonly recordings: RecordOptions[] = [];
+  private stopRecording: (() => void) | null = null;
+  private failRecording: Error | null = null;
+
+  /** The next recording fails once it ends. */
+  failNextRecording(error: Error) {
+    this.failRecording = error;
+  }
+
+  /** Films until stopped or until its maximum length, as the device does; then gives the file. */
+  async recordAsync(options: RecordOptions = {}): Promise<{ uri: string } | undefined> {
+    this.recordings.push(options);
+    const uri = `file:///cache/Camera/video-${this.recordings.length}.mp4`;
+    await new Promise<void>((resolve) => {
+      const timer = options.maxDuration ? setTimeout(resolve, options.maxDuration * 1000) : undefined;
+      this.stopRecording = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+    });
+    this.stopRecording = null;
+    const failure = this.failRecording;
+    this.failRecording = null;
+    if (failure) throw failure;
+    return { uri };
+  }
+
+  stop() {
+    this.stopRecording?.();
+  }
+
   async getAvailablePictureSizesAsync(): Promise<string[]> {
     if (this.sizes instanceof Error) throw this.sizes;
     return this.sizes;
@@ -84,6 +117,10 @@ type Permission = { granted: boolean; canAskAgain: boolean; status: string };
 let current: FakeCamera | null = null;
 let permission: Permission | null = { granted: true, canAskAgain: true, status: 'granted' };
 let afterRequest: Permission = { granted: true, canAskAgain: true, status: 'granted' };
+let microphone: Permission | null = { granted: true, canAskAgain: true, status: 'granted' };
+let microphoneAfterRequest: Permission = { granted: true, canAskAgain: true, status: 'granted' };
+/** How often each permission was asked for, in order. */
+export const permissionAsks: ('camera' | 'microphone')[] = [];
 
 /** The camera the next CameraView films with. */
 export function newFakeCamera(maxZoom?: number): FakeCamera {
@@ -97,6 +134,12 @@ export function setCameraPermission(now: Permission | null, onRequest: Permissio
   afterRequest = onRequest;
 }
 
+/** The microphone permission at mount (null while loading), and what a request gives. */
+export function setMicrophonePermission(now: Permission | null, onRequest: Permission = microphoneAfterRequest) {
+  microphone = now;
+  microphoneAfterRequest = onRequest;
+}
+
 export const refused = (canAskAgain: boolean): Permission => ({ granted: false, canAskAgain, status: 'denied' });
 
 type CameraProps = ViewProps & { ref?: Ref<unknown>; onCameraReady?: () => void } & Record<string, unknown>;
@@ -105,6 +148,8 @@ function CameraView({ ref, onCameraReady, ...props }: CameraProps) {
   useImperativeHandle(ref, () => ({
     takePictureAsync: (o: Options) => (current as FakeCamera).takePictureAsync(o),
     getAvailablePictureSizesAsync: () => (current as FakeCamera).getAvailablePictureSizesAsync(),
+    recordAsync: (o: RecordOptions) => (current as FakeCamera).recordAsync(o),
+    stopRecording: () => (current as FakeCamera).stop(),
   }));
   useEffect(() => {
     onCameraReady?.();
@@ -115,17 +160,31 @@ function CameraView({ ref, onCameraReady, ...props }: CameraProps) {
 function useCameraPermissions() {
   const [state, setState] = useState(permission);
   const request = async () => {
+    permissionAsks.push('camera');
     setState(afterRequest);
     return afterRequest;
   };
   return [state, request, async () => state] as const;
 }
 
+function useMicrophonePermissions() {
+  const [state, setState] = useState(microphone);
+  const request = async () => {
+    permissionAsks.push('microphone');
+    setState(microphoneAfterRequest);
+    return microphoneAfterRequest;
+  };
+  return [state, request, async () => state] as const;
+}
+
 /** Stands in for expo-camera. */
-export const cameraModule = { __esModule: true, CameraView, useCameraPermissions };
+export const cameraModule = { __esModule: true, CameraView, useCameraPermissions, useMicrophonePermissions };
 
 export function resetFakeCamera() {
   current = null;
   permission = { granted: true, canAskAgain: true, status: 'granted' };
   afterRequest = { granted: true, canAskAgain: true, status: 'granted' };
+  microphone = { granted: true, canAskAgain: true, status: 'granted' };
+  microphoneAfterRequest = { granted: true, canAskAgain: true, status: 'granted' };
+  permissionAsks.length = 0;
 }

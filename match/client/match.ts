@@ -1,5 +1,6 @@
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
+import { upload } from '@/core/upload';
 
 import type { ActReply, ConnectOwnProfile, ConnectProfile, MatchMedia, MatchMessage, MatchRecord, MomentGroup } from './types';
 
@@ -27,4 +28,6 @@ export const match = {
   moments: () => api<{ people?: MomentGroup[] }>(apiPath`/connect/moments`),
   myMedia: () => api<{ media?: MatchMedia[] }>(apiPath`/connect/media/mine`),
   delMedia: (id: string) => api(apiPath`/connect/media/${id}`, DELETE),
+  uploadMedia: (form: FormData, onProgress?: (fraction: number) => void) =>
+    upload<{ media?: MatchMedia }>(apiPath`/connect/media`, form, onProgress),
 };

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { MatchCam } from '@/match/camera/MatchCam';
 
-export default function MatchMomentNeuScreen() {
-  return <Placeholder title="Moment neu" />;
-}
+export default MatchCam;

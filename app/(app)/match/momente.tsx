@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Moments } from '@/match/moments/Moments';
 
-export default function MatchMomenteScreen() {
-  return <Placeholder title="Momente" />;
-}
+export default Moments;
