@@ -28,7 +28,7 @@ const TICK_MS = 250;
 function micRefused() {
   showAlert('Ohne Mikrofon kein Ton', 'Erlaube das Mikrofon für TALMERO in den Einstellungen, damit dein Video Ton hat.', [
     { text: 'Ohne Ton weiter', style: 'cancel' },
-    { text: 'Einstellungen öffnen', onPress: () => void Linking.openSettings() },
+    { text: 'Einstellungen öffnen', onPress: () => void Linking.openSettings().catch(() => undefined) },
   ]);
 }
 

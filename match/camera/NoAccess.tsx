@@ -19,7 +19,7 @@ export function NoAccess({ reel, canAsk, onAsk, onGallery, onCancel }: Props) {
         {canAsk ? (
           <Button kind="mint" title="Kamera erlauben" onPress={onAsk} />
         ) : (
-          <Button kind="mint" title="Einstellungen öffnen" onPress={() => void Linking.openSettings()} />
+          <Button kind="mint" title="Einstellungen öffnen" onPress={() => void Linking.openSettings().catch(() => undefined)} />
         )}
       </View>
       <Pressable onPress={onGallery} accessibilityRole="button" hitSlop={10}>
