@@ -7,10 +7,12 @@ import { installPlateOcr } from './fakePlateOcr';
 
 // A back camera for the registration scan: it films whatever scene the test holds up, and the
 // fake recogniser reads that scene back from the picture's address. Photos can be held back or
-// made to fail, to test what happens while one is being taken.
+// made to fail, to test what happens while one is being taken. Video recordings end when the
+// screen stops them, when `finish` ends them early, or at their `maxDuration`.
 
 type Options = { quality?: number; shutterSound?: boolean; skipProcessing?: boolean };
 type Picture = { uri: string; width: number; height: number };
+type RecordOptions = { maxDuration?: number };
 
 export class FakeCamera {
   /** Every capture in order, with its options and the address it gave. */
@@ -22,6 +24,11 @@ export class FakeCamera {
   private held: (() => void) | null = null;
   private holdNext = false;
   private failNext = false;
+  /** Every video recording's options, in order. */
+  readonly recordings: RecordOptions[] = [];
+  /** The address the next recordings give; null gives no file. */
+  videoUri: string | null = 'file:///cache/Camera/reaktion-1.mp4';
+  private endRecording: ((failure?: Error) => void) | null = null;
 
   /** `maxZoom` is the back camera's greatest zoom factor as the recogniser module tells it. */
   constructor(maxZoom?: number) {
@@ -73,6 +80,32 @@ export class FakeCamera {
     return { uri, ...this.size };
   }
 
+  recordAsync(options: RecordOptions = {}): Promise<{ uri: string } | undefined> {
+    this.recordings.push(options);
+    return new Promise((resolve, reject) => {
+      const limit = options.maxDuration === undefined ? undefined : setTimeout(() => this.finish(), options.maxDuration * 1000);
+      this.endRecording = (failure) => {
+        clearTimeout(limit);
+        this.endRecording = null;
+        if (failure) reject(failure);
+        else resolve(this.videoUri === null ? undefined : { uri: this.videoUri });
+      };
+    });
+  }
+
+  get isRecording() {
+    return this.endRecording !== null;
+  }
+
+  stopRecording() {
+    this.endRecording?.();
+  }
+
+  /** Ends the running recording as the camera itself would; with a failure, it rejects. */
+  finish(failure?: Error) {
+    this.endRecording?.(failure);
+  }
+
   async getAvailablePictureSizesAsync(): Promise<string[]> {
     if (this.sizes instanceof Error) throw this.sizes;
     return this.sizes;
@@ -84,6 +117,8 @@ type Permission = { granted: boolean; canAskAgain: boolean; status: string };
 let current: FakeCamera | null = null;
 let permission: Permission | null = { granted: true, canAskAgain: true, status: 'granted' };
 let afterRequest: Permission = { granted: true, canAskAgain: true, status: 'granted' };
+let microphone: Permission | null = { granted: true, canAskAgain: true, status: 'granted' };
+let afterMicrophoneRequest: Permission = { granted: true, canAskAgain: true, status: 'granted' };
 
 /** The camera the next CameraView films with. */
 export function newFakeCamera(maxZoom?: number): FakeCamera {
@@ -97,6 +132,12 @@ export function setCameraPermission(now: Permission | null, onRequest: Permissio
   afterRequest = onRequest;
 }
 
+/** The microphone permission, as `setCameraPermission` sets the camera's. */
+export function setMicrophonePermission(now: Permission | null, onRequest: Permission = afterMicrophoneRequest) {
+  microphone = now;
+  afterMicrophoneRequest = onRequest;
+}
+
 export const refused = (canAskAgain: boolean): Permission => ({ granted: false, canAskAgain, status: 'denied' });
 
 type CameraProps = ViewProps & { ref?: Ref<unknown>; onCameraReady?: () => void } & Record<string, unknown>;
@@ -105,6 +146,8 @@ function CameraView({ ref, onCameraReady, ...props }: CameraProps) {
   useImperativeHandle(ref, () => ({
     takePictureAsync: (o: Options) => (current as FakeCamera).takePictureAsync(o),
     getAvailablePictureSizesAsync: () => (current as FakeCamera).getAvailablePictureSizesAsync(),
+    recordAsync: (o: RecordOptions) => (current as FakeCamera).recordAsync(o),
+    stopRecording: () => (current as FakeCamera).stopRecording(),
   }));
   useEffect(() => {
     onCameraReady?.();
@@ -112,20 +155,25 @@ function CameraView({ ref, onCameraReady, ...props }: CameraProps) {
   return <View testID="camera-preview" {...props} />;
 }
 
-function useCameraPermissions() {
-  const [state, setState] = useState(permission);
+function usePermission(now: Permission | null, onRequest: () => Permission) {
+  const [state, setState] = useState(now);
   const request = async () => {
-    setState(afterRequest);
-    return afterRequest;
+    setState(onRequest());
+    return onRequest();
   };
   return [state, request, async () => state] as const;
 }
 
+const useCameraPermissions = () => usePermission(permission, () => afterRequest);
+const useMicrophonePermissions = () => usePermission(microphone, () => afterMicrophoneRequest);
+
 /** Stands in for expo-camera. */
-export const cameraModule = { __esModule: true, CameraView, useCameraPermissions };
+export const cameraModule = { __esModule: true, CameraView, useCameraPermissions, useMicrophonePermissions };
 
 export function resetFakeCamera() {
   current = null;
   permission = { granted: true, canAskAgain: true, status: 'granted' };
   afterRequest = { granted: true, canAskAgain: true, status: 'granted' };
+  microphone = { granted: true, canAskAgain: true, status: 'granted' };
+  afterMicrophoneRequest = { granted: true, canAskAgain: true, status: 'granted' };
 }

@@ -11,3 +11,4 @@ const quiet = (run: () => Promise<void>) => {
 
 export const lightImpact = () => quiet(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
 export const selection = () => quiet(() => Haptics.selectionAsync());
+export const mediumImpact = () => quiet(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
