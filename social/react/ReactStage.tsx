@@ -26,12 +26,15 @@ type Props = { post: SocialPost; cameraPermission: Permission; microphonePermiss
 
 const FRAME = { width: 120, height: 213 };
 
-/** Plays the kept recording in a loop beside the source. */
-function KeptClip({ uri }: { uri: string }) {
+/** Plays the kept recording in a loop beside the source, until it is sent. */
+function KeptClip({ uri, stopped }: { uri: string; stopped: boolean }) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = true;
     p.play();
   });
+  useEffect(() => {
+    if (stopped) pause(player);
+  }, [stopped, player]);
   return <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />;
 }
 
@@ -56,6 +59,8 @@ export function ReactStage({ post, cameraPermission, microphonePermission }: Pro
   const [ready, setReady] = useState(false);
   const [caption, setCaption] = useState('');
   const [sending, setSending] = useState(false);
+  // Both players stop for the upload and stay still after a failed one.
+  const [sent, setSent] = useState(false);
   const send = useReactUpload(post.id);
   const { recording, elapsed, kept, start, stop, discard } = useReactRecording({
     camera,
@@ -85,12 +90,14 @@ export function ReactStage({ post, cameraPermission, microphonePermission }: Pro
     setReady(false);
     pause(source);
     if (source) restart(source, false, false);
+    setSent(false);
     discard();
   };
 
   const publish = async () => {
     if (!kept || sending) return;
     setSending(true);
+    setSent(true);
     pause(source);
     try {
       const form = new FormData();
@@ -106,7 +113,7 @@ export function ReactStage({ post, cameraPermission, microphonePermission }: Pro
   };
 
   const own = kept ? (
-    <KeptClip uri={kept.uri} />
+    <KeptClip uri={kept.uri} stopped={sent} />
   ) : (
     <CameraView
       key={layout}

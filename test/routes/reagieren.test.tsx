@@ -183,6 +183,7 @@ it('a failed upload keeps the recording and the caption for another try', async 
   expect(screen.getByText('Wird erstellt …')).toBeOnTheScreen();
   expect(screen.getByTestId('react-post')).toBeDisabled();
   expect(screen.getByText('Neu aufnehmen')).toBeDisabled();
+  expect(fakeVideoPlayers.filter((p) => p.playing)).toEqual([]);
   await advance(500);
   expect(shownAlert()).toMatchObject({ title: 'Posten hat nicht geklappt', message: 'Die Datei ist zu groß.' });
   expect(screen.getByTestId('react-post')).toBeEnabled();
