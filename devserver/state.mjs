@@ -14,6 +14,7 @@ import { seedMarket } from './fixtures/market.mjs';
 import { MEMBERS } from './fixtures/members.mjs';
 import { seedNotes } from './fixtures/notifications.mjs';
 import { seedPosts } from './fixtures/posts.mjs';
+import { seedReshare } from './fixtures/reshare.mjs';
 import { seedRides } from './fixtures/rides.mjs';
 import { seedService } from './fixtures/service.mjs';
 
@@ -76,6 +77,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/account.mjs').AccountState} account push preferences, moderation decisions and sign-in sessions
  * @property {import('./fixtures/compose.mjs').ComposeState} compose the hashtags to suggest and the new posts' files
  * @property {import('./fixtures/creator.mjs').CreatorState} creator the creator figures, the trend radar and the exports asked for
+ * @property {import('./fixtures/reshare.mjs').ReshareState} reshare the video reactions sent
  * @property {(line: string) => void} log
  */
 
@@ -90,5 +92,6 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), log };
+  const social = seedPosts(Date.now());
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social, reshare: seedReshare(social, Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), log };
 }

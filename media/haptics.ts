@@ -13,3 +13,4 @@ export const tick = () => quiet(() => Haptics.selectionAsync());
 export const success = () => quiet(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
 export const warning = () => quiet(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning));
 export const impact = () => quiet(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
+export const lightImpact = () => quiet(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));

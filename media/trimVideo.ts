@@ -4,16 +4,14 @@ import { requireOptionalNativeModule } from 'expo';
 // then cuts the video from the start the upload names.
 type VideoTrimModule = { trim(uri: string, start: number, len: number): Promise<string | null | undefined> };
 
-// Looked up on every call rather than once: the lookup is a map read, and a stand-in registered
-// after this file loaded (as tests do) must be found.
-const videoTrim = () => requireOptionalNativeModule<VideoTrimModule>('VideoTrim');
+// A build carries the trimmer or not for its whole life: one lookup serves every call.
+const native = requireOptionalNativeModule<VideoTrimModule>('VideoTrim');
 
 /**
  * Cuts `len` seconds from `start` out of the video on the device; the cut file's address, or
  * null without a trimmer. A failing cut rejects.
  */
 export async function trimVideo(uri: string, start: number, len: number): Promise<string | null> {
-  const native = videoTrim();
   if (!native) return null;
   return (await native.trim(uri, Math.max(0, start), Math.max(1, len))) || null;
 }

@@ -146,3 +146,9 @@ export type DmMessage = {
 
 /** One conversation: whether the member may write, and the messages oldest first. */
 export type DmConversation = { allowed: boolean; messages: DmMessage[] };
+
+/** Whether the post may go into the member's story; `reason` says why not. */
+export type ReshareCheck = { ok: boolean; reason?: string | null };
+
+/** The answer to a reaction upload: the new post, and whether it waits for moderation. */
+export type ReactReply = { post: { id: string }; review?: boolean | null };

@@ -7,11 +7,13 @@ import { installPlateOcr } from './fakePlateOcr';
 
 // A back camera for the registration scan: it films whatever scene the test holds up, and the
 // fake recogniser reads that scene back from the picture's address. Photos can be held back or
-// made to fail, to test what happens while one is being taken.
+// made to fail, to test what happens while one is being taken. Video recordings end when the
+// screen stops them, when `finish` ends them early, or at their `maxDuration`; one can be set to
+// fail as it ends.
 
 type Options = { quality?: number; shutterSound?: boolean; skipProcessing?: boolean };
-type RecordOptions = { maxDuration?: number };
 type Picture = { uri: string; width: number; height: number };
+type RecordOptions = { maxDuration?: number };
 
 export class FakeCamera {
   /** Every capture in order, with its options and the address it gave. */
@@ -23,6 +25,18 @@ export class FakeCamera {
   private held: (() => void) | null = null;
   private holdNext = false;
   private failNext = false;
+  /** Every video recording's options, in order. */
+  readonly recordings: RecordOptions[] = [];
+  /** The address the next recordings give; null gives no file. */
+  videoUri: string | null = 'file:///cache/Camera/video-1.mp4';
+  private endRecording: ((failure?: Error) => void) | null = null;
+  private failRecording: Error | null = null;
+
+  /** The next recording fails once it ends. */
+  failNextRecording(error: Error) {
+    this.failRecording = error;
+  }
+
 
   /** `maxZoom` is the back camera's greatest zoom factor as the recogniser module tells it. */
   constructor(maxZoom?: number) {
@@ -74,36 +88,32 @@ export class FakeCamera {
     return { uri, ...this.size };
   }
 
-  /** Every recording in order, with its options. */
-  readonly recordings: RecordOptions[] = [];
-  private stopRecording: (() => void) | null = null;
-  private failRecording: Error | null = null;
-
-  /** The next recording fails once it ends. */
-  failNextRecording(error: Error) {
-    this.failRecording = error;
-  }
-
-  /** Films until stopped or until its maximum length, as the device does; then gives the file. */
-  async recordAsync(options: RecordOptions = {}): Promise<{ uri: string } | undefined> {
+  recordAsync(options: RecordOptions = {}): Promise<{ uri: string } | undefined> {
     this.recordings.push(options);
-    const uri = `file:///cache/Camera/video-${this.recordings.length}.mp4`;
-    await new Promise<void>((resolve) => {
-      const timer = options.maxDuration ? setTimeout(resolve, options.maxDuration * 1000) : undefined;
-      this.stopRecording = () => {
-        clearTimeout(timer);
-        resolve();
+    return new Promise((resolve, reject) => {
+      const limit = options.maxDuration === undefined ? undefined : setTimeout(() => this.finish(), options.maxDuration * 1000);
+      this.endRecording = (ended) => {
+        clearTimeout(limit);
+        this.endRecording = null;
+        const failure = ended ?? this.failRecording;
+        this.failRecording = null;
+        if (failure) reject(failure);
+        else resolve(this.videoUri === null ? undefined : { uri: this.videoUri });
       };
     });
-    this.stopRecording = null;
-    const failure = this.failRecording;
-    this.failRecording = null;
-    if (failure) throw failure;
-    return { uri };
   }
 
-  stop() {
-    this.stopRecording?.();
+  get isRecording() {
+    return this.endRecording !== null;
+  }
+
+  stopRecording() {
+    this.endRecording?.();
+  }
+
+  /** Ends the running recording as the camera itself would; with a failure, it rejects. */
+  finish(failure?: Error) {
+    this.endRecording?.(failure);
   }
 
   async getAvailablePictureSizesAsync(): Promise<string[]> {
@@ -118,7 +128,7 @@ let current: FakeCamera | null = null;
 let permission: Permission | null = { granted: true, canAskAgain: true, status: 'granted' };
 let afterRequest: Permission = { granted: true, canAskAgain: true, status: 'granted' };
 let microphone: Permission | null = { granted: true, canAskAgain: true, status: 'granted' };
-let microphoneAfterRequest: Permission = { granted: true, canAskAgain: true, status: 'granted' };
+let afterMicrophoneRequest: Permission = { granted: true, canAskAgain: true, status: 'granted' };
 /** How often each permission was asked for, in order. */
 export const permissionAsks: ('camera' | 'microphone')[] = [];
 
@@ -134,10 +144,10 @@ export function setCameraPermission(now: Permission | null, onRequest: Permissio
   afterRequest = onRequest;
 }
 
-/** The microphone permission at mount (null while loading), and what a request gives. */
-export function setMicrophonePermission(now: Permission | null, onRequest: Permission = microphoneAfterRequest) {
+/** The microphone permission, as `setCameraPermission` sets the camera's. */
+export function setMicrophonePermission(now: Permission | null, onRequest: Permission = afterMicrophoneRequest) {
   microphone = now;
-  microphoneAfterRequest = onRequest;
+  afterMicrophoneRequest = onRequest;
 }
 
 export const refused = (canAskAgain: boolean): Permission => ({ granted: false, canAskAgain, status: 'denied' });
@@ -149,7 +159,7 @@ function CameraView({ ref, onCameraReady, ...props }: CameraProps) {
     takePictureAsync: (o: Options) => (current as FakeCamera).takePictureAsync(o),
     getAvailablePictureSizesAsync: () => (current as FakeCamera).getAvailablePictureSizesAsync(),
     recordAsync: (o: RecordOptions) => (current as FakeCamera).recordAsync(o),
-    stopRecording: () => (current as FakeCamera).stop(),
+    stopRecording: () => (current as FakeCamera).stopRecording(),
   }));
   useEffect(() => {
     onCameraReady?.();
@@ -157,25 +167,18 @@ function CameraView({ ref, onCameraReady, ...props }: CameraProps) {
   return <View testID="camera-preview" {...props} />;
 }
 
-function useCameraPermissions() {
-  const [state, setState] = useState(permission);
+function usePermission(kind: 'camera' | 'microphone', now: Permission | null, onRequest: () => Permission) {
+  const [state, setState] = useState(now);
   const request = async () => {
-    permissionAsks.push('camera');
-    setState(afterRequest);
-    return afterRequest;
+    permissionAsks.push(kind);
+    setState(onRequest());
+    return onRequest();
   };
   return [state, request, async () => state] as const;
 }
 
-function useMicrophonePermissions() {
-  const [state, setState] = useState(microphone);
-  const request = async () => {
-    permissionAsks.push('microphone');
-    setState(microphoneAfterRequest);
-    return microphoneAfterRequest;
-  };
-  return [state, request, async () => state] as const;
-}
+const useCameraPermissions = () => usePermission('camera', permission, () => afterRequest);
+const useMicrophonePermissions = () => usePermission('microphone', microphone, () => afterMicrophoneRequest);
 
 /** Stands in for expo-camera. */
 export const cameraModule = { __esModule: true, CameraView, useCameraPermissions, useMicrophonePermissions };
@@ -185,6 +188,6 @@ export function resetFakeCamera() {
   permission = { granted: true, canAskAgain: true, status: 'granted' };
   afterRequest = { granted: true, canAskAgain: true, status: 'granted' };
   microphone = { granted: true, canAskAgain: true, status: 'granted' };
-  microphoneAfterRequest = { granted: true, canAskAgain: true, status: 'granted' };
+  afterMicrophoneRequest = { granted: true, canAskAgain: true, status: 'granted' };
   permissionAsks.length = 0;
 }

@@ -10,6 +10,8 @@ export type FakeVideoPlayer = {
   replace: jest.Mock;
   playing: boolean;
   muted: boolean;
+  /** 1 unless the screen turned it down. */
+  volume: number;
   loop: boolean;
   /** Ready unless a test reports otherwise through a "statusChange" event. */
   status: string;
@@ -40,6 +42,7 @@ function makePlayer(source: unknown): FakeVideoPlayer {
     }),
     playing: false,
     muted: false,
+    volume: 1,
     loop: false,
     status: 'readyToPlay',
     currentTime: 0,

@@ -1,5 +1,7 @@
 // Stands in for the app's native trimmer "VideoTrim", which no test machine has. Registered
-// where the native lookup finds modules, and removed after every test.
+// where the native lookup finds modules, and removed after every test. The app looks the
+// trimmer up once when its code loads, so a test file registers it before that: at its top,
+// before the app's code is first loaded.
 
 type Registry = { expo: { modules: Record<string, unknown> } };
 const registry = () => (globalThis as unknown as Registry).expo.modules;

@@ -71,7 +71,7 @@ export function view(ctx, post, viewer) {
     saved: post.saves.has(viewer),
     reposted: post.reposts.has(viewer),
     canRepost: post.allowRepost && !mine,
-    canReact: !mine,
+    canReact: !mine && !post.extra.noReact,
     repostedBy: '',
     mine,
     following: author?.following ?? '',

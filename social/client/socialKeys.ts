@@ -7,5 +7,8 @@ export const socialKeys = {
   clips: (start: string) => ['social', 'clips', start] as const,
   /** The creator studio's figures and trend radar, loaded together. */
   creatorStudio: ['social', 'creator', 'studio'] as const,
+  reshareCheck: (postId: string) => ['social', 'reshareCheck', postId] as const,
+  /** The share sheet's crew: the DM partners, then those who follow back. */
+  crew: ['social', 'crew'] as const,
   users: (kind: 'likes' | 'followers' | 'following', id: string) => ['social', 'users', kind, id] as const,
 };

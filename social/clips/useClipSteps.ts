@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { failText } from '@/core/failText';
 import { useClipActions } from '@/social/client/clipHooks';
-import { lightImpact } from '@/social/post/postHaptics';
+import { lightImpact } from '@/media/haptics';
 import { reactionFields, reactionStep } from '@/social/post/reactionStep';
 import type { SocialPost } from '@/social/types';
 import { showAlert } from '@/ui/alert';

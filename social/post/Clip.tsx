@@ -6,7 +6,7 @@ import { clipSound } from '@/social/clipSound';
 import { Icon } from '@/ui/Icon';
 import { C, F, tint, TONE } from '@/ui/theme';
 
-import { selection } from './postHaptics';
+import { tick } from '@/media/haptics';
 
 function applyMuted(player: VideoPlayer, muted: boolean) {
   player.muted = muted;
@@ -38,7 +38,7 @@ export function Clip({ url, w, h, on, onOpen }: Props) {
   const flipSound = () => {
     setMuted(!muted);
     clipSound.set({ on: muted });
-    selection();
+    tick();
   };
 
   return (

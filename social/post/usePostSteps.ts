@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { usePostActions } from '@/social/client/postHooks';
 import type { SocialPost } from '@/social/types';
 
-import { lightImpact } from './postHaptics';
+import { lightImpact } from '@/media/haptics';
 import { doubleTapReaction, reactionFields, reactionStep } from './reactionStep';
 
 const pick = (reply: Partial<SocialPost>, fields: readonly (keyof SocialPost)[]): Partial<SocialPost> =>

@@ -10,7 +10,6 @@ import { renderEdited } from '@/media/renderEdited';
 import { shownAlert } from '../alerts';
 import { savedImages } from '../fakeImageManipulator';
 import { server } from '../fakeServer';
-import { installVideoTrim } from '../fakeVideoTrim';
 import { finger } from '../finger';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
@@ -202,32 +201,19 @@ describe('a video', () => {
     await advance();
   }
 
+  // The device trimmer's cuts are in composerTrim.test.tsx: the app looks it up once, as it loads.
   it.each([
-    ['a window in the middle, no device trimmer', 12.34, false, '12.3', CLIP],
-    ['a window at the very start, no device trimmer', 0, false, '0', CLIP],
-    ['a window cut on the device', 12.34, true, undefined, 'file:///cache/trim/cut.mp4'],
-  ])('%s', async (_, start, device, trimStart, sent) => {
-    const cuts = device ? installVideoTrim() : [];
+    ['a window in the middle, no device trimmer', 12.34, '12.3'],
+    ['a window at the very start, no device trimmer', 0, '0'],
+  ])('%s', async (_, start, trimStart) => {
     await clip(90, start);
     expect(screen.queryByTestId('trim-window')).toBeNull();
     expect(screen.getByText('90 s')).toBeOnTheScreen();
     await publish();
     expect(posted()?.filter((p) => p.name === 'media' || p.name === 'trimStart')).toEqual([
-      { name: 'media', uri: sent, fileName: 'clip0.mp4', type: 'video/mp4' },
-      ...(trimStart === undefined ? [] : [{ name: 'trimStart', value: trimStart }]),
-    ]);
-    expect(cuts).toEqual(device ? [{ uri: CLIP, start: 12.3, len: 60 }] : []);
-  });
-
-  it('a device cut that fails sends the whole video with its trim start', async () => {
-    installVideoTrim(() => Promise.reject(new Error('codec')));
-    await clip(90, 12.34);
-    await publish();
-    expect(posted()?.slice(0, 2)).toEqual([
       { name: 'media', uri: CLIP, fileName: 'clip0.mp4', type: 'video/mp4' },
-      { name: 'trimStart', value: '12.3' },
+      { name: 'trimStart', value: trimStart },
     ]);
-    expect(shownAlert()).toBeUndefined();
   });
 
   it.each([
@@ -240,14 +226,6 @@ describe('a video', () => {
     await pick(tile, video(sec));
     expect(screen.queryByTestId('trim-window') !== null).toBe(opens);
     expect(screen.queryAllByLabelText('Ansehen')).toHaveLength(opens ? 0 : 1);
-  });
-
-  it('a clip of 60.4 s is cut to 60 s on the device and sends no trim start', async () => {
-    const cuts = installVideoTrim();
-    await clip(60.4);
-    await publish();
-    expect(cuts).toEqual([{ uri: CLIP, start: 0, len: 60 }]);
-    expect(posted()?.map((p) => p.name)).toEqual(['media', 'kind', 'caption', 'visibility', 'extra']);
   });
 
   it('the preview plays the chosen window in a loop with sound, and closes', async () => {

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Reagieren } from '@/social/react/Reagieren';
 
-export default function RsReagierenScreen() {
-  return <Placeholder title="Reagieren" />;
-}
+export default Reagieren;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Send } from '@/social/share/Send';
 
-export default function RsSendenIdScreen() {
-  return <Placeholder title="Senden" />;
-}
+export default Send;
