@@ -36,3 +36,11 @@ test('takes a report with its reason; a block also ends the match', async () => 
   assert.deepEqual(matches.map((/** @type {{ id: string }} */ m) => m.id), ['mt-2']);
   assert.equal((await call('GET', '/connect/matches/mt-1/messages')).status, 404);
 });
+
+test('puts the seeded chats back for the next flow', async () => {
+  await call('POST', '/connect/matches/mt-2/messages', { body: { type: 'text', message: 'Noch eine' } });
+  assert.equal((await call('POST', '/_dev/match-chat/reset')).status, 200);
+  assert.deepEqual((await call('GET', '/connect/matches/mt-2/messages')).body.messages, []);
+  const { matches } = (await call('GET', '/connect/matches')).body;
+  assert.deepEqual(matches.map((/** @type {{ id: string }} */ m) => m.id), ['mt-1', 'mt-2']);
+});

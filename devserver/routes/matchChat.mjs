@@ -1,5 +1,7 @@
 // The chat of one match and the reports and blocks of other members. Like the real service,
 // the stand-in refuses chat texts with links or contact details.
+import { seedConnect } from '../fixtures/connect.mjs';
+import { seedMatchChat } from '../fixtures/matchChat.mjs';
 import { ApiError, requireMember } from '../router.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
@@ -70,9 +72,21 @@ function safety(ctx) {
   return { ok: true };
 }
 
+// The browser flows share one stand-in: a flow that wrote in a chat puts the seeded chats back.
+/** @param {Context} ctx */
+function reset(ctx) {
+  const by = memberId(ctx);
+  const seed = seedConnect();
+  ctx.state.connect.matches.set(by, seed.matches.get(by) ?? []);
+  ctx.state.connect.messages = seed.messages;
+  ctx.state.matchChat = seedMatchChat();
+  return { ok: true };
+}
+
 /** @type {import('../router.mjs').Route[]} */
 export const MATCH_CHAT_ROUTES = [
   { method: 'GET', path: '/connect/matches/:matchId/messages', handler: messages },
   { method: 'POST', path: '/connect/matches/:matchId/messages', handler: send },
   { method: 'POST', path: '/connect/safety/:userId', handler: safety },
+  { method: 'POST', path: '/_dev/match-chat/reset', handler: reset },
 ];
