@@ -11,6 +11,7 @@ import { seedGarage } from './fixtures/garage.mjs';
 import { seedInbox } from './fixtures/inbox.mjs';
 import { seedInsurance } from './fixtures/insurance.mjs';
 import { seedMarket } from './fixtures/market.mjs';
+import { seedMatchChat } from './fixtures/matchChat.mjs';
 import { MEMBERS } from './fixtures/members.mjs';
 import { seedNotes } from './fixtures/notifications.mjs';
 import { seedPosts } from './fixtures/posts.mjs';
@@ -78,6 +79,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/compose.mjs').ComposeState} compose the hashtags to suggest and the new posts' files
  * @property {import('./fixtures/creator.mjs').CreatorState} creator the creator figures, the trend radar and the exports asked for
  * @property {import('./fixtures/reshare.mjs').ReshareState} reshare the video reactions sent
+ * @property {import('./fixtures/matchChat.mjs').MatchChatState} matchChat the reports and blocks of other members
  * @property {(line: string) => void} log
  */
 
@@ -93,5 +95,5 @@ export function createState(log) {
     }),
   );
   const social = seedPosts(Date.now());
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social, reshare: seedReshare(social, Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social, reshare: seedReshare(social, Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), matchChat: seedMatchChat(), log };
 }

@@ -1,6 +1,7 @@
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
+import type { User } from '@/core/user';
 
 import type { ActReply, ConnectOwnProfile, ConnectProfile, MatchMedia, MatchMessage, MatchRecord, MomentGroup } from './types';
 
@@ -12,6 +13,8 @@ export type SafetyType = 'report' | 'block';
 
 /** The dating area's server calls. */
 export const match = {
+  /** The signed-in member, whose id marks the own chat messages. */
+  whoAmI: () => api<{ user?: User | null }>(apiPath`/auth/me`),
   myProfile: () => api<{ profile?: ConnectOwnProfile | null; age?: number }>(apiPath`/connect/profile`),
   saveProfile: (body: Record<string, unknown>) => api(apiPath`/connect/profile`, { method: 'PUT', body }),
   discover: () => api<{ profiles?: ConnectProfile[] }>(apiPath`/connect/discover`),

@@ -20,8 +20,16 @@ export const useIncoming = () =>
 export const useMatches = () =>
   useQuery({ queryKey: matchKeys.matches, queryFn: async () => listedMatches((await match.matches()).matches ?? []) });
 
-export const useMessages = (matchId: string) =>
-  useQuery({ queryKey: matchKeys.messages(matchId), queryFn: async () => (await match.messages(matchId)).messages ?? [] });
+const POLL_MS = 4_000;
+
+/** One match's chat, polled every 4 s while `polling` (the chat has the focus). */
+export const useMessages = (matchId: string, polling: boolean) =>
+  useQuery({
+    queryKey: matchKeys.messages(matchId),
+    queryFn: async () => (await match.messages(matchId)).messages ?? [],
+    refetchInterval: polling ? POLL_MS : false,
+    refetchIntervalInBackground: true,
+  });
 
 export const useMoments = () => useQuery({ queryKey: matchKeys.moments, queryFn: async () => (await match.moments()).people ?? [] });
 

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Compose } from '@/match/compose/Compose';
 
 export default function MatchNachrichtScreen() {
-  return <Placeholder title="Nachricht" />;
+  return <Compose />;
 }

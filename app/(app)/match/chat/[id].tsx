@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { MatchChat } from '@/match/chat/MatchChat';
 
-export default function MatchChatIdScreen() {
-  return <Placeholder title="Chat" />;
+export default function MatchChatScreen() {
+  return <MatchChat />;
 }

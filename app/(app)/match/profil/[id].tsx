@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { MatchProfile } from '@/match/profile/MatchProfile';
 
 export default function MatchProfilIdScreen() {
-  return <Placeholder title="Profil" />;
+  return <MatchProfile />;
 }

@@ -1,0 +1,169 @@
+import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { failText } from '@/core/failText';
+import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useOwnUserId, useSafety, useSendMessage } from '@/match/client/chatHooks';
+import { useMatches, useMessages } from '@/match/client/queries';
+import type { MatchMessage } from '@/match/client/types';
+import { matchStore } from '@/match/matchStore';
+import { al } from '@/ui/area/styles';
+import { showAlert } from '@/ui/alert';
+import { goBack } from '@/ui/goBack';
+import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/kit';
+import { C, F } from '@/ui/theme';
+
+import { Bubble } from './Bubble';
+import { ChatHeader } from './ChatHeader';
+import { chatMenu } from './chatMenu';
+
+const SCROLL_DELAY_MS = 60;
+
+/** The chat with one match, followed while it is in front. */
+export function MatchChat() {
+  const { id = '' } = useLocalSearchParams<{ id: string }>();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+  const messages = useMessages(id, focused);
+  const ownId = useOwnUserId().data ?? '';
+  // The other member comes from the match's own record, never from the route, which anyone can write.
+  const other = useMatches().data?.find((m) => m.id === id)?.profile;
+  const name = other?.firstName ?? '';
+  const userId = other?.userId ?? '';
+  const send = useSendMessage(id);
+  const safety = useSafety();
+  const [input, setInput] = useState('');
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const list = useRef<FlatList<MatchMessage>>(null);
+  useFocusRefetch(messages.refetch);
+  useFocusEffect(
+    useCallback(() => {
+      const draft = matchStore.draft.take();
+      if (draft) setInput(draft);
+    }, []),
+  );
+
+  // Only a failed first load is told; later polls fail silently and keep the list.
+  const firstFailed = messages.isError && !messages.data;
+  const told = useRef('');
+  useEffect(() => {
+    if (!firstFailed || told.current === id) return;
+    told.current = id;
+    showAlert(failText(messages.error, 'Chat nicht erreichbar'));
+  }, [firstFailed, id, messages.error]);
+  const shown = messages.data ?? (messages.isError ? [] : undefined);
+
+  const count = shown?.length;
+  useEffect(() => {
+    if (count === undefined) return;
+    const timer = setTimeout(() => list.current?.scrollToEnd({ animated: false }), SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [count]);
+
+  const text = input.trim();
+  const canSend = !!text && !busy;
+  const submit = async () => {
+    if (!text || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    setInput('');
+    try {
+      await send.mutateAsync(text);
+      await messages.refetch();
+    } catch (e) {
+      showAlert(failText(e, 'Senden hat nicht geklappt'));
+      setInput(text);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  const openCheck = () => router.push('/treffen-check');
+  const leave = () => goBack(router, '/start');
+  const menu = () =>
+    chatMenu({
+      name,
+      userId,
+      onCheck: openCheck,
+      onReport: (reason) =>
+        safety.mutate(
+          { userId, type: 'report', reason },
+          {
+            onSuccess: () => {
+              showAlert('Danke, wir prüfen das.');
+              leave();
+            },
+            onError: (e) => showAlert(failText(e)),
+          },
+        ),
+      onBlock: () => safety.mutate({ userId, type: 'block' }, { onSuccess: leave, onError: (e) => showAlert(failText(e)) }),
+    });
+
+  return (
+    <KeyboardAvoidingView style={kit.root} behavior="padding" testID="match-chat">
+      <ChatHeader
+        name={name}
+        img={other?.profileImage ?? ''}
+        canOpen={!!userId}
+        onProfile={() => router.push({ pathname: '/match/profil/[id]', params: { id: `u-${userId}`, matchId: id } })}
+        onCheck={openCheck}
+        onMore={menu}
+      />
+      {shown ? (
+        <FlatList
+          ref={list}
+          data={shown}
+          keyExtractor={(m) => m.id}
+          renderItem={({ item }) => <Bubble m={item} mine={!!ownId && item.senderId === ownId} />}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<Text style={kit.line}>Ihr habt ein Match. Schreib die erste Nachricht!</Text>}
+        />
+      ) : (
+        <View style={kit.fill}>
+          <ActivityIndicator color={C.accent} style={kit.spinner} />
+        </View>
+      )}
+      <View style={styles.note}>
+        <Icon n="ShieldCheck" s={14} color={C.mute} />
+        <Text style={[kit.muted, kit.fill]}>Erstes Treffen immer an einem öffentlichen Ort. Links und Kontaktdaten sind in Nachrichten gesperrt.</Text>
+      </View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
+        <TextInput
+          testID="match-chat-input"
+          value={input}
+          onChangeText={setInput}
+          maxLength={1000}
+          multiline
+          placeholder="Nachricht …"
+          placeholderTextColor={C.dim}
+          style={[al.in, styles.input]}
+        />
+        <Pressable
+          onPress={() => void submit()}
+          disabled={!canSend}
+          style={[styles.send, !canSend && styles.off]}
+          accessibilityRole="button"
+          accessibilityLabel="Senden"
+          accessibilityState={{ disabled: !canSend }}
+        >
+          <Icon n="Send" s={18} color={C.ink} />
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 8, flexGrow: 1 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  bar: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
+  input: { flex: 1, minHeight: 44, maxHeight: 120, height: undefined, paddingTop: 11, fontFamily: F.r },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: C.accent },
+  off: { opacity: 0.4 },
+});
