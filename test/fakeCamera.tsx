@@ -121,11 +121,25 @@ function useCameraPermissions() {
   return [state, request, async () => state] as const;
 }
 
+const granted: Permission = { granted: true, canAskAgain: true, status: 'granted' };
+let mediaAnswers = { camera: granted, microphone: granted };
+
+/** What the camera and the microphone requests of a video call answer. */
+export function setMediaPermissions(camera: Permission, microphone: Permission) {
+  mediaAnswers = { camera, microphone };
+}
+
+const Camera = {
+  requestCameraPermissionsAsync: jest.fn(async () => mediaAnswers.camera),
+  requestMicrophonePermissionsAsync: jest.fn(async () => mediaAnswers.microphone),
+};
+
 /** Stands in for expo-camera. */
-export const cameraModule = { __esModule: true, CameraView, useCameraPermissions };
+export const cameraModule = { __esModule: true, CameraView, useCameraPermissions, Camera };
 
 export function resetFakeCamera() {
   current = null;
   permission = { granted: true, canAskAgain: true, status: 'granted' };
   afterRequest = { granted: true, canAskAgain: true, status: 'granted' };
+  mediaAnswers = { camera: granted, microphone: granted };
 }
