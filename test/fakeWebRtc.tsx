@@ -132,7 +132,7 @@ function pairUp() {
   for (const a of peers) for (const b of peers) if (a !== b) FakePeer.pair(a, b);
 }
 
-const newStream = () => new FakeStream([new FakeTrack('audio'), new FakeTrack('video')]);
+export const newStream = () => new FakeStream([new FakeTrack('audio'), new FakeTrack('video')]);
 
 type MediaAsk = { audio?: unknown; video?: unknown };
 
