@@ -56,7 +56,7 @@ export async function run(page, { url }) {
 
   const chat = page.getByTestId('markt-chat');
   await chat.getByText('@jonas.k', { exact: true }).waitFor();
-  await chat.getByText('Kaufvertrag in Vorbereitung', { exact: true }).waitFor();
+  await chat.getByText('Yamaha MT-07', { exact: true }).waitFor();
   await page.getByTestId('chat-start-video').click();
   await page.waitForURL(/\/markt\/video\?id=vc-\d+$/);
   const video = page.getByTestId('markt-video');
