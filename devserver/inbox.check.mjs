@@ -31,7 +31,7 @@ test('lists every kind of chat with the seeded cases', async () => {
   const { conversations } = (await call('GET', '/messages/conversations')).body;
   assert.equal(conversations[0].id, 'c-1');
   const { chats } = (await call('GET', '/car-listings/chats')).body;
-  assert.deepEqual(chats.map((/** @type {any} */ c) => c.last === null), [false, true]);
+  assert.deepEqual(chats.map((/** @type {any} */ c) => c.last === null), [false, true, false, false]);
 });
 
 test('answers a conversation, with a voice message and a gone post, and marks it read', async () => {

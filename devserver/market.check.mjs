@@ -71,7 +71,7 @@ test('answers the own listings and one listing with its seller and chat', async 
   assert.equal((await call('GET', '/car-listings/l-3')).body.chatId, '');
   const gone = await call('GET', '/car-listings/l-99');
   assert.deepEqual([gone.status, gone.body.code], [404, 'not_found']);
-  assert.equal((await call('GET', '/car-listings/chats')).body.chats.length, 2);
+  assert.equal((await call('GET', '/car-listings/chats')).body.chats.length, 4);
 });
 
 test('serves the cover photos and nothing else under their folder', async () => {

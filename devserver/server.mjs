@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { createApi } from './router.mjs';
 import { ACCIDENT_ROUTES } from './routes/accident.mjs';
 import { ACCOUNT_ROUTES } from './routes/account.mjs';
+import { CALL_ROUTES } from './routes/calls.mjs';
 import { AUTH_ROUTES } from './routes/auth.mjs';
 import { COMPOSE_ROUTES } from './routes/compose.mjs';
 import { CONNECT_ROUTES } from './routes/connect.mjs';
@@ -26,6 +27,7 @@ import { INBOX_ROUTES } from './routes/inbox.mjs';
 import { INSURANCE_ROUTES } from './routes/insurance.mjs';
 import { LISTING_BOOK_ROUTES } from './routes/listingBook.mjs';
 import { MARKET_ROUTES } from './routes/market.mjs';
+import { MARKET_CHAT_ROUTES } from './routes/marketChat.mjs';
 import { SOLD_ROUTES } from './routes/sold.mjs';
 import { MATCH_CHAT_ROUTES } from './routes/matchChat.mjs';
 import { MESSAGE_ROUTES } from './routes/messages.mjs';
@@ -55,7 +57,7 @@ const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 // The service's own legal pages, which the profile links to.
 const LEGAL_PAGES = new Set(['/datenschutz.html', '/nutzungsbedingungen.html', '/impressum.html']);
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...CONNECT_MEDIA_ROUTES, ...MARKET_ROUTES, ...ACCIDENT_ROUTES, ...MESSAGE_ROUTES, ...ACCOUNT_ROUTES, ...CLIP_ROUTES, ...LISTING_BOOK_ROUTES, ...CONTRACT_ROUTES, ...COMPOSE_ROUTES, ...REVIERE_ROUTES, ...CREATOR_ROUTES, ...WITNESS_ROUTES, ...DATECHECK_ROUTES, ...SOLD_ROUTES, ...FEED_ROUTES, ...RESHARE_ROUTES, ...MATCH_CHAT_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...CONNECT_MEDIA_ROUTES, ...MARKET_ROUTES, ...ACCIDENT_ROUTES, ...MESSAGE_ROUTES, ...ACCOUNT_ROUTES, ...CLIP_ROUTES, ...LISTING_BOOK_ROUTES, ...CONTRACT_ROUTES, ...COMPOSE_ROUTES, ...REVIERE_ROUTES, ...CREATOR_ROUTES, ...WITNESS_ROUTES, ...DATECHECK_ROUTES, ...SOLD_ROUTES, ...FEED_ROUTES, ...RESHARE_ROUTES, ...MATCH_CHAT_ROUTES, ...MARKET_CHAT_ROUTES, ...CALL_ROUTES];
 
 /**
  * The path as the request wrote it: the URL parser drops "../" segments, which the static

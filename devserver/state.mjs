@@ -1,5 +1,6 @@
 // The stand-in service's memory. Each server gets its own copy of the fixtures, so runs
 // never see each other's log-ins or changes.
+import { seedCalls } from './fixtures/calls.mjs';
 import { seedCompose } from './fixtures/compose.mjs';
 import { seedCreator } from './fixtures/creator.mjs';
 import { seedConnect } from './fixtures/connect.mjs';
@@ -12,7 +13,8 @@ import { seedInbox } from './fixtures/inbox.mjs';
 import { seedInsurance } from './fixtures/insurance.mjs';
 import { seedMarket } from './fixtures/market.mjs';
 import { seedMatchChat } from './fixtures/matchChat.mjs';
-import { MEMBERS } from './fixtures/members.mjs';
+import { addMarketChats } from './fixtures/marketChats.mjs';
+import { DEMO_MEMBER, MEMBERS } from './fixtures/members.mjs';
 import { seedNotes } from './fixtures/notifications.mjs';
 import { seedPosts } from './fixtures/posts.mjs';
 import { seedReshare } from './fixtures/reshare.mjs';
@@ -80,6 +82,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/creator.mjs').CreatorState} creator the creator figures, the trend radar and the exports asked for
  * @property {import('./fixtures/reshare.mjs').ReshareState} reshare the video reactions sent
  * @property {import('./fixtures/matchChat.mjs').MatchChatState} matchChat the reports and blocks of other members
+ * @property {import('./fixtures/calls.mjs').CallState} calls the live video viewings and their signalling
  * @property {(line: string) => void} log
  */
 
@@ -95,5 +98,7 @@ export function createState(log) {
     }),
   );
   const social = seedPosts(Date.now());
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social, reshare: seedReshare(social, Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), matchChat: seedMatchChat(), log };
+  const state = { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social, reshare: seedReshare(social, Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), calls: seedCalls(), matchChat: seedMatchChat(), log };
+  addMarketChats(state.inbox, state.market, DEMO_MEMBER.user.id, Date.now());
+  return state;
 }

@@ -180,8 +180,19 @@ function usePermission(kind: 'camera' | 'microphone', now: Permission | null, on
 const useCameraPermissions = () => usePermission('camera', permission, () => afterRequest);
 const useMicrophonePermissions = () => usePermission('microphone', microphone, () => afterMicrophoneRequest);
 
+/** What the camera and the microphone requests answer, through the hooks or the module's own calls. */
+export function setMediaPermissions(camera: Permission, microphoneAnswer: Permission) {
+  afterRequest = camera;
+  afterMicrophoneRequest = microphoneAnswer;
+}
+
+const Camera = {
+  requestCameraPermissionsAsync: jest.fn(async () => (permissionAsks.push('camera'), afterRequest)),
+  requestMicrophonePermissionsAsync: jest.fn(async () => (permissionAsks.push('microphone'), afterMicrophoneRequest)),
+};
+
 /** Stands in for expo-camera. */
-export const cameraModule = { __esModule: true, CameraView, useCameraPermissions, useMicrophonePermissions };
+export const cameraModule = { __esModule: true, CameraView, useCameraPermissions, useMicrophonePermissions, Camera };
 
 export function resetFakeCamera() {
   current = null;

@@ -14,6 +14,7 @@ import { resetFakeSecureStore } from './fakeSecureStore';
 import { resetFakeSharing } from './fakeSharing';
 import { resetFakeVideo } from './fakeVideo';
 import { resetFakeWebView } from './fakeWebView';
+import { resetFakeRtc } from './fakeWebRtc';
 
 const mockGranted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 
@@ -135,6 +136,8 @@ jest.mock('expo-media-library', () =>
 jest.mock('expo-media-library/legacy', () => require('./fakeSharing').mediaLibraryModule);
 jest.mock('expo-sharing', () => require('./fakeSharing').sharingModule);
 jest.mock('react-native-webview', () => require('./fakeWebView').webViewModule);
+// Peer connections, streams and the camera and microphone of the video viewing.
+jest.mock('react-native-webrtc', () => require('./fakeWebRtc').webRtcModule);
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
@@ -185,5 +188,6 @@ beforeEach(() => {
   resetFakeAccelerometer();
   resetFakeVideo();
   resetFakeSharing();
+  resetFakeRtc();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

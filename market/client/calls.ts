@@ -1,9 +1,9 @@
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
 
-import type { CallSignal, VideoCall } from './types';
+import type { CallSignal, IceServer, VideoCall } from './types';
 
-type CallAnswer = { call?: VideoCall; iceServers?: unknown[] };
+export type CallAnswer = { call?: VideoCall; iceServers?: IceServer[] };
 
 const withBody = (method: string, body?: Record<string, unknown>) => ({ method, body });
 

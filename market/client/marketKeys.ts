@@ -10,5 +10,9 @@ export const marketKeys = {
   listing: (id: string) => ['listing', id] as const,
   /** The vehicles of GET /auth/me, which the selling wizard offers. */
   myVehicles: ['sellVehicles'] as const,
+  /** One buyer-seller chat with its messages. */
+  chat: (id: string) => ['marketChat', id] as const,
+  /** A call as the guest sees it before joining. */
+  callJoin: (token: string) => ['callJoin', token] as const,
   tab: (tab: MarketTab, filters: ListingFilters) => (tab === 'buy' ? (['market', tab, filters] as const) : (['market', tab] as const)),
 };

@@ -109,4 +109,7 @@ export type VideoCall = {
   invitePath?: string;
 };
 
+/** One ICE server setting of a call, handed to the peer connection as it comes. */
+export type IceServer = { urls: string | string[]; username?: string; credential?: string };
+
 export type CallSignal = { seq: number; type: string; payload: Record<string, unknown> | null };

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { VideoCallScreen } from '@/market/video/VideoCallScreen';
 
-export default function MarktVideoScreen() {
-  return <Placeholder title="Video" />;
-}
+export default VideoCallScreen;

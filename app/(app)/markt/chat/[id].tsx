@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { MarketChatScreen } from '@/market/chat/MarketChatScreen';
 
-export default function MarktChatIdScreen() {
-  return <Placeholder title="Chat" />;
-}
+export default MarketChatScreen;
