@@ -6,6 +6,7 @@ import { seedConnect } from './fixtures/connect.mjs';
 import { seedAccidents } from './fixtures/accident.mjs';
 import { seedAccount } from './fixtures/account.mjs';
 import { seedCrew } from './fixtures/crew.mjs';
+import { seedDiscover } from './fixtures/discoverSocial.mjs';
 import { seedEmergency } from './fixtures/emergency.mjs';
 import { seedGarage } from './fixtures/garage.mjs';
 import { seedInbox } from './fixtures/inbox.mjs';
@@ -76,6 +77,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/account.mjs').AccountState} account push preferences, moderation decisions and sign-in sessions
  * @property {import('./fixtures/compose.mjs').ComposeState} compose the hashtags to suggest and the new posts' files
  * @property {import('./fixtures/creator.mjs').CreatorState} creator the creator figures, the trend radar and the exports asked for
+ * @property {import('./fixtures/discoverSocial.mjs').DiscoverState} discover the challenge, the home town's people and posts, hashtags and cars
  * @property {(line: string) => void} log
  */
 
@@ -90,5 +92,6 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), log };
+  const social = seedPosts(Date.now());
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social, inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), discover: seedDiscover(Date.now(), social), log };
 }

@@ -8,4 +8,6 @@ export const socialKeys = {
   /** The creator studio's figures and trend radar, loaded together. */
   creatorStudio: ['social', 'creator', 'studio'] as const,
   users: (kind: 'likes' | 'followers' | 'following', id: string) => ['social', 'users', kind, id] as const,
+  nearby: ['social', 'nearby'] as const,
+  tag: (tag: string) => ['social', 'tag', tag] as const,
 };
