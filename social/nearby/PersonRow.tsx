@@ -20,18 +20,20 @@ const followLabel = (state: string | undefined) => (state === undefined ? 'Folge
 export function PersonRow({ person, state, busy, onFollow }: Props) {
   const set = state !== undefined;
   return (
-    <Pressable
-      style={kit.row}
-      onPress={() => router.push({ pathname: '/rs/user/[username]', params: { username: person.username } })}
-      testID={`nearby-person-${person.userId}`}
-    >
-      <Avatar u={person} size={42} />
-      <View style={kit.grow}>
-        <Text style={kit.title} numberOfLines={1}>
-          {person.username}
-        </Text>
-        {person.city ? <Text style={kit.muted}>{person.city}</Text> : null}
-      </View>
+    <View style={kit.row}>
+      <Pressable
+        style={[kit.row, kit.fill]}
+        onPress={() => router.push({ pathname: '/rs/user/[username]', params: { username: person.username } })}
+        testID={`nearby-person-${person.userId}`}
+      >
+        <Avatar u={person} size={42} />
+        <View style={kit.grow}>
+          <Text style={kit.title} numberOfLines={1}>
+            {person.username}
+          </Text>
+          {person.city ? <Text style={kit.muted}>{person.city}</Text> : null}
+        </View>
+      </Pressable>
       <Pressable
         style={[styles.follow, !set && styles.followOn]}
         onPress={onFollow}
@@ -41,7 +43,7 @@ export function PersonRow({ person, state, busy, onFollow }: Props) {
       >
         <Text style={[styles.followText, !set && styles.followTextOn]}>{followLabel(state)}</Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
