@@ -48,7 +48,9 @@ export function ResultSections({ results, tab, width }: Props) {
       case 'posts':
         return (
           <View key={section} style={styles.section}>
-            <Text style={[kit.heading, styles.pad]}>Beiträge</Text>
+            <Text style={[kit.heading, styles.pad]} accessibilityRole="header">
+              Beiträge
+            </Text>
             <PostGrid items={results.posts} width={width} badges={false} />
           </View>
         );
@@ -59,7 +61,9 @@ export function ResultSections({ results, tab, width }: Props) {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={[styles.section, styles.pad]}>
-      <Text style={kit.heading}>{title}</Text>
+      <Text style={kit.heading} accessibilityRole="header">
+        {title}
+      </Text>
       {children}
     </View>
   );
