@@ -7,6 +7,7 @@ import { seedConnect } from './fixtures/connect.mjs';
 import { seedAccidents } from './fixtures/accident.mjs';
 import { seedAccount } from './fixtures/account.mjs';
 import { seedCrew } from './fixtures/crew.mjs';
+import { seedDiscover } from './fixtures/discoverSocial.mjs';
 import { seedEmergency } from './fixtures/emergency.mjs';
 import { seedGarage } from './fixtures/garage.mjs';
 import { seedInbox } from './fixtures/inbox.mjs';
@@ -82,6 +83,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/creator.mjs').CreatorState} creator the creator figures, the trend radar and the exports asked for
  * @property {import('./fixtures/reshare.mjs').ReshareState} reshare the video reactions sent
  * @property {import('./fixtures/matchChat.mjs').MatchChatState} matchChat the reports and blocks of other members
+ * @property {import('./fixtures/discoverSocial.mjs').DiscoverState} discover the challenge, the home town's people and posts, hashtags and cars
  * @property {import('./fixtures/calls.mjs').CallState} calls the live video viewings and their signalling
  * @property {(line: string) => void} log
  */
@@ -98,7 +100,7 @@ export function createState(log) {
     }),
   );
   const social = seedPosts(Date.now());
-  const state = { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social, reshare: seedReshare(social, Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), calls: seedCalls(), matchChat: seedMatchChat(), log };
+  const state = { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social, reshare: seedReshare(social, Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), calls: seedCalls(), matchChat: seedMatchChat(), discover: seedDiscover(Date.now(), social), log };
   addMarketChats(state.inbox, state.market, DEMO_MEMBER.user.id, Date.now());
   return state;
 }

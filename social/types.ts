@@ -152,3 +152,39 @@ export type ReshareCheck = { ok: boolean; reason?: string | null };
 
 /** The answer to a reaction upload: the new post, and whether it waits for moderation. */
 export type ReactReply = { post: { id: string }; review?: boolean | null };
+
+// Discovery: the nearby block, hashtag pages and search.
+
+/** The weekly challenge; its hashtag is given without "#". */
+export type Challenge = { title: string; text: string; tag: string; endsAt: string };
+
+/** A meet near the member's home town. */
+export type NearbyMeet = { id: string; title: string; startsAt: string; spot: string };
+
+/** A member from the home town. */
+export type NearbyPerson = { userId: string; username: string; avatar?: string | null; city?: string | null };
+
+/** GET /social/nearby; without a home town (`needsHome`) only the challenge counts. */
+export type NearbyReply = {
+  challenge?: Challenge | null;
+  needsHome?: boolean;
+  city?: string | null;
+  spotOfWeek?: SocialPost | null;
+  meets?: NearbyMeet[];
+  people?: NearbyPerson[];
+  posts?: PostTile[];
+};
+
+/** GET /social/tags/{tag}: how many posts carry the hashtag, and their tiles. */
+export type TagReply = { count: number; items?: PostTile[] };
+
+export type SearchUser = { userId: string; username: string; avatar?: string | null; isPrivate?: boolean };
+
+/** A hashtag without its "#", with the number of its posts. */
+export type SearchTag = { tag: string; count: number };
+
+/** A car of a member; `owner` is the owner's user name. */
+export type SearchCar = { id: string; name: string; owner?: string | null };
+
+/** GET /social/search; a list the server leaves out counts as empty. */
+export type SearchReply = { users?: SearchUser[]; tags?: SearchTag[]; posts?: PostTile[]; cars?: SearchCar[] };

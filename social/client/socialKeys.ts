@@ -11,4 +11,6 @@ export const socialKeys = {
   /** The share sheet's crew: the DM partners, then those who follow back. */
   crew: ['social', 'crew'] as const,
   users: (kind: 'likes' | 'followers' | 'following', id: string) => ['social', 'users', kind, id] as const,
+  nearby: ['social', 'nearby'] as const,
+  tag: (tag: string) => ['social', 'tag', tag] as const,
 };

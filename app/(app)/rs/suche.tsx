@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Search } from '@/social/search/Search';
 
-export default function RsSucheScreen() {
-  return <Placeholder title="Suche" />;
-}
+export default Search;

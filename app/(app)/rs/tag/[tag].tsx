@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Tag } from '@/social/tag/Tag';
 
-export default function RsTagTagScreen() {
-  return <Placeholder title="Tag" />;
-}
+export default Tag;
