@@ -1,5 +1,6 @@
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
+import { upload } from '@/core/upload';
 
 import type { ActReply, ConnectOwnProfile, ConnectProfile, MatchMedia, MatchMessage, MatchRecord, MomentGroup } from './types';
 
@@ -13,6 +14,8 @@ export type SafetyType = 'report' | 'block';
 export const match = {
   myProfile: () => api<{ profile?: ConnectOwnProfile | null; age?: number }>(apiPath`/connect/profile`),
   saveProfile: (body: Record<string, unknown>) => api(apiPath`/connect/profile`, { method: 'PUT', body }),
+  /** The photo becomes the first of the member's photos, the title picture. */
+  cover: (mediaId: string) => api(apiPath`/connect/media/${mediaId}/cover`, POST),
   discover: () => api<{ profiles?: ConnectProfile[] }>(apiPath`/connect/discover`),
   incoming: () => api<{ profiles?: ConnectProfile[] }>(apiPath`/connect/incoming`),
   matches: () => api<{ matches?: MatchRecord[] }>(apiPath`/connect/matches`),
@@ -27,4 +30,6 @@ export const match = {
   moments: () => api<{ people?: MomentGroup[] }>(apiPath`/connect/moments`),
   myMedia: () => api<{ media?: MatchMedia[] }>(apiPath`/connect/media/mine`),
   delMedia: (id: string) => api(apiPath`/connect/media/${id}`, DELETE),
+  uploadMedia: (form: FormData, onProgress?: (fraction: number) => void) =>
+    upload<{ media?: MatchMedia }>(apiPath`/connect/media`, form, onProgress),
 };
