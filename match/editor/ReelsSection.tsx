@@ -6,12 +6,10 @@ import { kit } from '@/ui/kit';
 import { C, F, TONE } from '@/ui/theme';
 
 import { askDelete } from './askDelete';
+import { lengthLine } from './lengthLine';
 import { AddTile, MediaTile } from './MediaTile';
 
 export const MOST_REELS = 3;
-
-/** "10 s", "? s", with " · Prüfung" while the item waits for its check. */
-export const lengthLine = (item: MatchMedia) => `${item.durationSec ?? '?'} s${item.moderation === 'pending' ? ' · Prüfung' : ''}`;
 
 type Props = {
   reels: MatchMedia[];

@@ -6,7 +6,7 @@ import { kit } from '@/ui/kit';
 import { C, F } from '@/ui/theme';
 
 import { askDelete } from './askDelete';
-import { lengthLine } from './ReelsSection';
+import { lengthLine } from './lengthLine';
 import { LONGEST_S } from './useVoiceIntro';
 
 type Props = {
