@@ -6,7 +6,7 @@ import { Alert, Image } from 'react-native';
 import { renderEdited } from '@/media/renderEdited';
 
 import { pressAlert, shownAlert } from '../alerts';
-import { savedImages } from '../fakeImageManipulator';
+import { failNextSave, savedImages } from '../fakeImageManipulator';
 import { recorderModule } from '../fakeRecorder';
 import { installPlateOcr } from '../fakePlateOcr';
 import { server } from '../fakeServer';
@@ -185,4 +185,14 @@ it('says why an upload failed and lets the next one start', async () => {
   expect(tiles()).toHaveLength(1);
   fireEvent.press(screen.getByTestId('match-me-photo'));
   expect(shownAlert()?.title).toBe('Foto hinzufügen');
+});
+
+it('says the photo could not be read when it cannot be turned or shrunk, and sends nothing', async () => {
+  await openEditor();
+  failNextSave();
+  await choosePhoto();
+  fireEvent.press(screen.getByTestId('match-photo-use'));
+  await advance();
+  expect(shownAlert()?.title).toBe('Foto konnte nicht gelesen werden');
+  expect(uploads()).toHaveLength(0);
 });
