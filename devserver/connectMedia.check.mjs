@@ -75,3 +75,10 @@ test('deletes an own item once and makes a photo the cover', async () => {
   assert.deepEqual(photos.slice(0, 2), ['md-3', 'md-2']);
   assert.equal((await call('POST', '/connect/media/md-4/cover')).status, 400);
 });
+
+test('a new voice intro takes the place of the one before', async () => {
+  const send = async () => (await call('POST', '/connect/media', { form: form([['kind', 'voice'], ['durationSec', '4']], ['stimme.m4a', 'audio/mp4']) })).body.media.id;
+  await send();
+  const second = await send();
+  assert.deepEqual((await mine()).filter((/** @type {any} */ m) => m.kind === 'voice').map((/** @type {any} */ m) => m.id), [second]);
+});

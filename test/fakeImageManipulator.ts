@@ -1,8 +1,8 @@
 // Stands in for expo-image-manipulator's context API: every rendered and saved image is recorded
-// with its source, size and save options, and saved under an address of its own.
+// with its source, turn, size and save options, and saved under an address of its own.
 
 type Size = { width: number; height: number };
-export type SavedImage = { source: string; resize?: Size; compress?: number; format?: string; uri: string };
+export type SavedImage = { source: string; rotate?: number; resize?: Size; compress?: number; format?: string; uri: string };
 
 export const savedImages: SavedImage[] = [];
 let failing = false;
@@ -14,7 +14,12 @@ export function failNextSave() {
 
 function manipulate(source: string) {
   let resize: Size | undefined;
+  let rotate: number | undefined;
   const context = {
+    rotate(degrees: number) {
+      rotate = degrees;
+      return context;
+    },
     resize(size: Size) {
       resize = size;
       return context;
@@ -27,7 +32,7 @@ function manipulate(source: string) {
             throw new Error('Could not load the image');
           }
           const uri = `file:///cache/ImageManipulator/${savedImages.length + 1}.jpg`;
-          savedImages.push({ source, resize, ...options, uri });
+          savedImages.push({ source, ...(rotate === undefined ? {} : { rotate }), resize, ...options, uri });
           return { uri, ...(resize ?? { width: 0, height: 0 }) };
         },
       };

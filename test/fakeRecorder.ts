@@ -18,6 +18,7 @@ export const fakeRecorder = {
 export type FakePlayer = {
   source: unknown;
   play: jest.Mock;
+  pause: jest.Mock;
   remove: jest.Mock;
   /** Sends a status update to the player's listener, if it still has one. */
   emit: (status: Status) => void;
@@ -41,7 +42,7 @@ function createPlayer(source: unknown) {
       return { remove: () => (listener = null) };
     }),
   };
-  fakePlayers.push({ source, play: player.play, remove: player.remove, emit: (status) => listener?.(status) });
+  fakePlayers.push({ source, play: player.play, pause: player.pause, remove: player.remove, emit: (status) => listener?.(status) });
   return player;
 }
 

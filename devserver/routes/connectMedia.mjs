@@ -132,6 +132,8 @@ function uploadMedia(ctx) {
   const name = `${id}-${file.filename}`;
   storeOf(ctx).set(name, { type: file.type ?? '', data: file.data });
   const media = { id, kind, url: `/api${UPLOADS}/${name}`, ...fields, createdAt: new Date().toISOString() };
+  // A member has one voice intro: a new one takes the place of the one before.
+  if (kind === 'voice') list.splice(0, list.length, ...list.filter((m) => m.kind !== 'voice'));
   list.push(media);
   return { media };
 }

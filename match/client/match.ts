@@ -17,6 +17,8 @@ export const match = {
   whoAmI: () => api<{ user?: User | null }>(apiPath`/auth/me`),
   myProfile: () => api<{ profile?: ConnectOwnProfile | null; age?: number }>(apiPath`/connect/profile`),
   saveProfile: (body: Record<string, unknown>) => api(apiPath`/connect/profile`, { method: 'PUT', body }),
+  /** The photo becomes the first of the member's photos, the title picture. */
+  cover: (mediaId: string) => api(apiPath`/connect/media/${mediaId}/cover`, POST),
   discover: () => api<{ profiles?: ConnectProfile[] }>(apiPath`/connect/discover`),
   incoming: () => api<{ profiles?: ConnectProfile[] }>(apiPath`/connect/incoming`),
   matches: () => api<{ matches?: MatchRecord[] }>(apiPath`/connect/matches`),

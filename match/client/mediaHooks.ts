@@ -2,23 +2,32 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { match } from './match';
 import { matchKeys } from './matchKeys';
+import type { MatchMedia, MatchMediaKind } from './types';
 
-type Upload = { form: FormData; onProgress?: (fraction: number) => void };
+type Upload = { form: FormData; onProgress?: (fraction: number) => void; replaces?: MatchMediaKind };
 
-/** One upload of the member's own; the own media list is loaded afresh after it. */
+/**
+ * One upload of the member's own; the new item joins the shown list when the answer lands, taking
+ * the place of every item of the kind it replaces (a new voice intro the old one).
+ */
 export function useUploadMedia() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ form, onProgress }: Upload) => match.uploadMedia(form, onProgress),
-    onSuccess: () => client.invalidateQueries({ queryKey: matchKeys.myMedia }),
+    onSuccess: ({ media }, { replaces }) =>
+      client.setQueryData<MatchMedia[]>(matchKeys.myMedia, (list = []) => [
+        ...(replaces ? list.filter((m) => m.kind !== replaces) : list),
+        ...(media ? [media] : []),
+      ]),
   });
 }
 
+/** Deletes one own item; it leaves the shown list when the answer lands. */
 export function useDeleteMedia() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (id: string) => match.delMedia(id),
-    onSuccess: () => client.invalidateQueries({ queryKey: matchKeys.myMedia }),
+    onSuccess: (_, id) => client.setQueryData<MatchMedia[]>(matchKeys.myMedia, (list = []) => list.filter((m) => m.id !== id)),
   });
 }
 

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { MatchMe } from '@/match/editor/MatchMe';
 
 export default function MatchIchScreen() {
-  return <Placeholder title="Ich" />;
+  return <MatchMe />;
 }

@@ -1,0 +1,183 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { failText } from '@/core/failText';
+import { appendFile } from '@/core/filePart';
+import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useDeleteMedia, useUploadMedia } from '@/match/client/mediaHooks';
+import { useCoverPhoto, useSaveMe } from '@/match/client/meHooks';
+import { useMyMedia, useOwnProfile } from '@/match/client/queries';
+import type { OwnMatchProfile } from '@/match/client/types';
+import { meDone } from '@/match/state/meDone';
+import { pickImage } from '@/media/pickImage';
+import { AccentButton } from '@/ui/AccentButton';
+import { showAlert } from '@/ui/alert';
+import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
+import { goBack } from '@/ui/goBack';
+import { useInsetWindowSize } from '@/ui/HInsetRoot';
+import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
+import { SubHeader } from '@/ui/SubHeader';
+
+import { AlignDialog } from './AlignDialog';
+import { coarsePosition } from './coarsePosition';
+import { MeForm } from './MeForm';
+import { type AlignedPhoto, photoJpeg } from './photoJpeg';
+import { PhotosSection } from './PhotosSection';
+import { ReelsSection } from './ReelsSection';
+import { tileSize } from './tileSize';
+import { type Recorded, useVoiceIntro } from './useVoiceIntro';
+import { VoiceSection } from './VoiceSection';
+
+type Busy = 'idle' | 'photo' | 'voice';
+
+const TITLE = 'Mein Match-Profil';
+
+/** The member's own Match profile: media change on the server at once, the form with one save. */
+export function MatchMe() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const size = tileSize(useInsetWindowSize().width);
+  const profile = useOwnProfile();
+  const mine = useMyMedia();
+  useFocusRefetch(mine.refetch);
+  const { mutateAsync: addMedia } = useUploadMedia();
+  const { mutateAsync: dropMedia } = useDeleteMedia();
+  const { mutateAsync: coverPhoto } = useCoverPhoto();
+  const { mutateAsync: saveProfile } = useSaveMe();
+  const [edited, setEdited] = useState<OwnMatchProfile | null>(null);
+  const [busy, setBusy] = useState<Busy>('idle');
+  const [aligning, setAligning] = useState<AlignedPhoto | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    if (profile.error) showAlert(failText(profile.error));
+  }, [profile.error]);
+
+  const media = (mine.data ?? []).filter((m) => m.kind !== 'moment');
+  const photos = media.filter((m) => m.kind === 'photo');
+  const reels = media.filter((m) => m.kind === 'reel');
+  const voice = media.find((m) => m.kind === 'voice');
+
+  const uploadVoice = useCallback(
+    async ({ uri, sec }: Recorded) => {
+      setBusy('voice');
+      try {
+        const form = new FormData();
+        form.append('kind', 'voice');
+        form.append('durationSec', String(sec));
+        await appendFile(form, 'file', { uri, name: 'stimme.m4a', type: 'audio/mp4' });
+        await addMedia({ form, replaces: 'voice' });
+      } catch (e) {
+        showAlert(failText(e));
+      } finally {
+        setBusy('idle');
+      }
+    },
+    [addMedia],
+  );
+  const voiceIntro = useVoiceIntro(uploadVoice);
+
+  const me = edited ?? profile.data;
+  if (!me) {
+    return (
+      <View style={kit.root} testID="match-me-edit">
+        <SubHeader title={TITLE} />
+        <LoadState />
+      </View>
+    );
+  }
+
+  const set = (change: Partial<OwnMatchProfile>) => setEdited((old) => ({ ...(old ?? me), ...change }));
+  const done = meDone({ ...me, photos: photos.map((p) => p.url) }, reels.length);
+  const idle = busy === 'idle';
+
+  const drop = (id: string) => dropMedia(id).catch((e: unknown) => showAlert(failText(e)));
+  const cover = (id: string) => coverPhoto(id).catch((e: unknown) => showAlert(failText(e)));
+
+  const addPhoto = () => {
+    if (!idle) return;
+    pickImage({ quality: 0.9, exif: false }, 'Foto hinzufügen').then(
+      (picked) => picked && setAligning({ uri: picked.uri, width: picked.width, height: picked.height, rotation: 0 }),
+      (e: unknown) => showAlert(failText(e)),
+    );
+  };
+
+  const uploadPhoto = async (photo: AlignedPhoto) => {
+    setAligning(null);
+    setBusy('photo');
+    try {
+      const uri = await photoJpeg(photo);
+      const form = new FormData();
+      form.append('kind', 'photo');
+      await appendFile(form, 'file', { uri, name: 'foto.jpg', type: 'image/jpeg' });
+      const { media: added } = await addMedia({ form });
+      if (added?.moderation === 'pending') showAlert('Wird kurz geprüft', 'Andere sehen es, sobald es freigegeben ist.');
+    } catch (e) {
+      showAlert(failText(e));
+    } finally {
+      setBusy('idle');
+    }
+  };
+
+  const record = () => {
+    if (idle) voiceIntro.start();
+  };
+
+  const addReel = () => {
+    if (idle) router.push({ pathname: '/match/moment-neu', params: { mode: 'reel' } });
+  };
+
+  const save = async () => {
+    if (!me.g) return showAlert('Bitte wähle, wer du bist');
+    if (photos.length === 0) return showAlert('Mindestens ein Foto', 'Profile ohne Foto werden anderen nicht angezeigt.');
+    setSaving(true);
+    try {
+      await saveProfile({ me, position: await coarsePosition() });
+      goBack(router, '/start');
+    } catch (e) {
+      showAlert(failText(e));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={kit.root} testID="match-me-edit">
+      <SubHeader title={TITLE} sub={`${me.name}${me.age ? `, ${me.age}` : ''} · ${done} % vollständig`} />
+      <KeyboardAwareScrollView bottomOffset={130} keyboardShouldPersistTaps="handled" contentContainerStyle={kit.body}>
+        <PhotosSection photos={photos} size={size} busy={!idle} uploading={busy === 'photo'} onAdd={addPhoto} onCover={cover} onDelete={drop} />
+        <ReelsSection reels={reels} size={size} busy={!idle} onAdd={addReel} onDelete={drop} />
+        <VoiceSection
+          voice={voice}
+          recording={voiceIntro.recording}
+          seconds={voiceIntro.seconds}
+          playing={voiceIntro.playing}
+          busy={!idle}
+          uploading={busy === 'voice'}
+          onRecord={record}
+          onStop={voiceIntro.stop}
+          onPlay={voiceIntro.play}
+          onDelete={drop}
+        />
+        <MeForm me={me} set={set} />
+      </KeyboardAwareScrollView>
+      <KeyboardFooter>
+        <View style={[kit.footer, { paddingBottom: insets.bottom + 10 }]}>
+          <AccentButton
+            label={saving ? 'Wird gespeichert …' : me.active ? 'Speichern' : 'Profil aktivieren'}
+            onPress={() => void save()}
+            busy={saving}
+            dim={saving}
+            dimOpacity={0.6}
+            testID="match-me-save"
+          />
+        </View>
+      </KeyboardFooter>
+      <AlignDialog photo={aligning} onTurn={setAligning} onCancel={() => setAligning(null)} onUse={(p) => void uploadPhoto(p)} />
+    </View>
+  );
+}
