@@ -7,5 +7,9 @@ export const socialKeys = {
   clips: (start: string) => ['social', 'clips', start] as const,
   /** The creator studio's figures and trend radar, loaded together. */
   creatorStudio: ['social', 'creator', 'studio'] as const,
+  /** A member's page and one tab of its grid. */
+  user: (username: string) => ['social', 'user', username] as const,
+  userPosts: (username: string, tab: string) => ['social', 'user', username, 'posts', tab] as const,
+  meet: (meetId: string) => ['social', 'meet', meetId] as const,
   users: (kind: 'likes' | 'followers' | 'following', id: string) => ['social', 'users', kind, id] as const,
 };
