@@ -1,3 +1,5 @@
+const userPostsOf = (username: string) => ['social', 'user', username, 'posts'] as const;
+
 /** The data keys of the social loads: one per call and its ids. */
 export const socialKeys = {
   me: ['social', 'me'] as const,
@@ -9,7 +11,8 @@ export const socialKeys = {
   creatorStudio: ['social', 'creator', 'studio'] as const,
   /** A member's page and one tab of its grid. */
   user: (username: string) => ['social', 'user', username] as const,
-  userPosts: (username: string, tab: string) => ['social', 'user', username, 'posts', tab] as const,
+  userPostsOf,
+  userPosts: (username: string, tab: string) => [...userPostsOf(username), tab] as const,
   meet: (meetId: string) => ['social', 'meet', meetId] as const,
   users: (kind: 'likes' | 'followers' | 'following', id: string) => ['social', 'users', kind, id] as const,
 };
