@@ -26,6 +26,7 @@ import { INSURANCE_ROUTES } from './routes/insurance.mjs';
 import { LISTING_BOOK_ROUTES } from './routes/listingBook.mjs';
 import { MARKET_ROUTES } from './routes/market.mjs';
 import { SOLD_ROUTES } from './routes/sold.mjs';
+import { SOCIAL_USER_ROUTES } from './routes/socialUser.mjs';
 import { MESSAGE_ROUTES } from './routes/messages.mjs';
 import { NOTIFICATION_ROUTES } from './routes/notifications.mjs';
 import { PARK_ROUTES } from './routes/park.mjs';
@@ -52,7 +53,7 @@ const PAGES = fileURLToPath(new URL('./pages', import.meta.url));
 // The service's own legal pages, which the profile links to.
 const LEGAL_PAGES = new Set(['/datenschutz.html', '/nutzungsbedingungen.html', '/impressum.html']);
 
-const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...MARKET_ROUTES, ...ACCIDENT_ROUTES, ...MESSAGE_ROUTES, ...ACCOUNT_ROUTES, ...CLIP_ROUTES, ...LISTING_BOOK_ROUTES, ...CONTRACT_ROUTES, ...COMPOSE_ROUTES, ...REVIERE_ROUTES, ...CREATOR_ROUTES, ...WITNESS_ROUTES, ...DATECHECK_ROUTES, ...SOLD_ROUTES, ...FEED_ROUTES];
+const ROUTES = [...AUTH_ROUTES, ...REGISTER_ROUTES, ...IDENTITY_ROUTES, ...PASSWORD_ROUTES, ...GARAGE_ROUTES, ...VEHICLE_ROUTES, ...VEHICLE_UPDATE_ROUTES, ...INSURANCE_ROUTES, ...SPOTTED_ROUTES, ...SERVICE_ROUTES, ...SHARING_ROUTES, ...NOTIFICATION_ROUTES, ...WORKSHOP_ROUTES, ...FUEL_ROUTES, ...POST_ROUTES, ...INBOX_ROUTES, ...CREW_ROUTES, ...RIDE_ROUTES, ...PROFILE_ROUTES, ...EMERGENCY_ROUTES, ...PARK_ROUTES, ...TORVO_ROUTES, ...WARNING_ROUTES, ...HELP_ROUTES, ...CONNECT_ROUTES, ...MARKET_ROUTES, ...ACCIDENT_ROUTES, ...MESSAGE_ROUTES, ...ACCOUNT_ROUTES, ...CLIP_ROUTES, ...LISTING_BOOK_ROUTES, ...CONTRACT_ROUTES, ...COMPOSE_ROUTES, ...REVIERE_ROUTES, ...CREATOR_ROUTES, ...WITNESS_ROUTES, ...DATECHECK_ROUTES, ...SOLD_ROUTES, ...FEED_ROUTES, ...SOCIAL_USER_ROUTES];
 
 /**
  * The path as the request wrote it: the URL parser drops "../" segments, which the static

@@ -16,6 +16,7 @@ import { seedNotes } from './fixtures/notifications.mjs';
 import { seedPosts } from './fixtures/posts.mjs';
 import { seedRides } from './fixtures/rides.mjs';
 import { seedService } from './fixtures/service.mjs';
+import { seedSocialUser } from './fixtures/socialUser.mjs';
 
 /**
  * @typedef {object} User
@@ -76,6 +77,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/account.mjs').AccountState} account push preferences, moderation decisions and sign-in sessions
  * @property {import('./fixtures/compose.mjs').ComposeState} compose the hashtags to suggest and the new posts' files
  * @property {import('./fixtures/creator.mjs').CreatorState} creator the creator figures, the trend radar and the exports asked for
+ * @property {import('./fixtures/socialUser.mjs').SocialUserState} socialUser what the member pages show beyond the members: bios, badges, cars
  * @property {(line: string) => void} log
  */
 
@@ -90,5 +92,5 @@ export function createState(log) {
       return [copy.user.id, { ...copy, devices: new Set() }];
     }),
   );
-  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), log };
+  return { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social: seedPosts(Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), socialUser: seedSocialUser(), log };
 }
