@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Haptics from 'expo-haptics';
+import { Alert } from 'react-native';
 
 import type { MeetDetail } from '@/crew/types';
 import { storyStore } from '@/social/storyStore';
 import type { StoryGroup, StoryItem } from '@/social/types';
+import type { AlertOptions } from '@/ui/alert';
 
 import { pressAlert, shownAlert } from '../alerts';
 import { fakeVideoPlayers } from '../fakeVideo';
@@ -158,6 +160,21 @@ describe('an own status', () => {
     pressAlert('Löschen');
     await advance();
     expect(screen).toHavePathname('/nirgends');
+  });
+
+  it.each([
+    ['"Abbrechen"', () => pressAlert('Abbrechen')],
+    ['a dismissed alert', () => (jest.mocked(Alert.alert).mock.calls.at(-1)?.[3] as AlertOptions).onDismiss?.()],
+  ])('waits while the delete alert shows, and %s resumes where it stopped', async (_, close) => {
+    await view([group('mia', [image('s1'), image('s2')], true)]);
+    await advance(2000);
+    fireEvent.press(screen.getByTestId('story-delete'));
+    await advance(10000);
+    act(close);
+    await advance(2900);
+    expect(shown()).toEqual(['s1']);
+    await advance(100);
+    expect(shown()).toEqual(['s1', 's2']);
   });
 
   it('keeps the status and resumes when the delete fails', async () => {
