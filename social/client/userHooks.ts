@@ -8,7 +8,16 @@ import { socialKeys } from './socialKeys';
 
 /** A member's page; the screen asks again on every focus and tab change. */
 export const useSocialUser = (username: string) =>
-  useQuery({ queryKey: socialKeys.user(username), queryFn: () => rs.user(username) });
+  useQuery({
+    queryKey: socialKeys.user(username),
+    queryFn: async (): Promise<SocialUserPage> => {
+      const page = await rs.user(username);
+      // A reply without the member is no page to draw: the screen shows the failure line.
+      if (!page?.profile?.username) throw new Error('profile missing');
+      const counts: Partial<SocialUserPage['counts']> = page.counts ?? {};
+      return { ...page, counts: { posts: counts.posts ?? 0, followers: counts.followers ?? 0, following: counts.following ?? 0 } };
+    },
+  });
 
 /** One tab of a member's grid. */
 export const useUserPosts = (username: string, tab: UserTab) =>

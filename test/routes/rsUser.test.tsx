@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Dimensions, Share } from 'react-native';
 
+import { FAILED } from '@/core/apiError';
 import { markGone } from '@/social/gone';
 import type { PostTile, SocialUserPage } from '@/social/types';
 
@@ -211,6 +212,14 @@ it('shows a failed page load in place of the page', async () => {
   await open('wer');
   expect(screen.getByText('@wer')).toBeOnTheScreen();
   expect(screen.getByText('Dieses Profil gibt es nicht.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('rs-user')).toBeNull();
+});
+
+it('takes a reply without the member for a failed load', async () => {
+  server.on('GET', '/social/users/:name', { json: { username: 'wer' } });
+  server.on('GET', '/social/users/:name/posts', { json: { items: [] } });
+  await open('wer');
+  expect(screen.getByText(FAILED)).toBeOnTheScreen();
   expect(screen.queryByTestId('rs-user')).toBeNull();
 });
 
