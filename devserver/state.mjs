@@ -21,6 +21,7 @@ import { seedPosts } from './fixtures/posts.mjs';
 import { seedReshare } from './fixtures/reshare.mjs';
 import { seedRides } from './fixtures/rides.mjs';
 import { seedService } from './fixtures/service.mjs';
+import { seedSocialUser } from './fixtures/socialUser.mjs';
 
 /**
  * @typedef {object} User
@@ -84,6 +85,7 @@ import { seedService } from './fixtures/service.mjs';
  * @property {import('./fixtures/reshare.mjs').ReshareState} reshare the video reactions sent
  * @property {import('./fixtures/matchChat.mjs').MatchChatState} matchChat the reports and blocks of other members
  * @property {import('./fixtures/discoverSocial.mjs').DiscoverState} discover the challenge, the home town's people and posts, hashtags and cars
+ * @property {import('./fixtures/socialUser.mjs').SocialUserState} socialUser what the member pages show beyond the members: bios, badges, cars
  * @property {import('./fixtures/calls.mjs').CallState} calls the live video viewings and their signalling
  * @property {(line: string) => void} log
  */
@@ -100,7 +102,7 @@ export function createState(log) {
     }),
   );
   const social = seedPosts(Date.now());
-  const state = { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social, reshare: seedReshare(social, Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), calls: seedCalls(), matchChat: seedMatchChat(), discover: seedDiscover(Date.now(), social), log };
+  const state = { members, tokens: new Map(), tickets: new Map(), endedTokens: new Set(), identitySessions: new Map(), garage: seedGarage(members), insurance: seedInsurance(), service: seedService(), notes: seedNotes(), social, reshare: seedReshare(social, Date.now()), inbox: seedInbox(), crew: seedCrew(), rides: seedRides(), emergency: seedEmergency(Date.now(), members), connect: seedConnect(), market: seedMarket(Date.now()), accident: seedAccidents(), account: seedAccount(Date.now()), compose: seedCompose(), creator: seedCreator(), calls: seedCalls(), matchChat: seedMatchChat(), discover: seedDiscover(Date.now(), social), socialUser: seedSocialUser(), log };
   addMarketChats(state.inbox, state.market, DEMO_MEMBER.user.id, Date.now());
   return state;
 }

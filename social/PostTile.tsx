@@ -52,6 +52,6 @@ export function PostTile({ item, w, h, badges = true, onPress }: Props) {
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: C.card2, overflow: 'hidden', justifyContent: 'center' },
-  caption: { color: C.text, fontFamily: F.r, fontSize: 12, padding: 8 },
+  caption: { color: C.text, fontFamily: F.r, fontSize: 12, padding: 8, textAlign: 'center' },
   badges: { position: 'absolute', top: 6, right: 6, flexDirection: 'row', gap: 4 },
 });

@@ -7,6 +7,7 @@ const API = 'https://talmero.de/api';
 
 it.each([
   ['user', () => rs.user('max müller'), 'GET', '/social/users/max%20m%C3%BCller', undefined],
+  ['user posts', () => rs.userPosts('max müller', 'saved'), 'GET', '/social/users/max%20m%C3%BCller/posts?tab=saved', undefined],
   ['follow', () => rs.follow('jörg'), 'POST', '/social/users/j%C3%B6rg/follow', undefined],
   ['dm', () => rs.dm('anna b', { content: 'Hi' }), 'POST', '/social/dm/anna%20b', { content: 'Hi' }],
   ['feed', () => rs.feed('foryou'), 'GET', '/social/feed?mode=foryou&cursor=0', undefined],

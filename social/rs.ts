@@ -1,9 +1,9 @@
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
-import type { Meet } from '@/crew/types';
+import type { MeetDetail } from '@/crew/types';
 
-import type { Comment, DmConversation, DmThread, ListUser, MusicTrack, MyProfile, SocialPost, SocialUser, StoryGroup } from './types';
+import type { Comment, DmConversation, DmThread, ListUser, MusicTrack, MyProfile, PostTile, SocialPost, SocialUser, SocialUserPage, StoryGroup, UserTab } from './types';
 
 export type FeedMode = 'foryou' | 'following';
 export type FeedCursor = string | number;
@@ -63,7 +63,9 @@ export const rs = {
 
   uncomment: (commentId: string) => api(apiPath`/social/comments/${commentId}`, { method: 'DELETE' }),
 
-  user: (username: string) => api<SocialUser>(apiPath`/social/users/${username}`),
+  user: (username: string) => api<SocialUserPage>(apiPath`/social/users/${username}`),
+
+  userPosts: (username: string, tab: UserTab) => api<{ items?: PostTile[] | null }>(apiPath`/social/users/${username}/posts?tab=${tab}`),
 
   post: (postId: string) => api<{ post: SocialPost }>(apiPath`/social/posts/${postId}`),
 
@@ -77,9 +79,9 @@ export const rs = {
   thread: (username: string) => api<DmConversation>(apiPath`/social/dm/${username}`),
   voice: (username: string, form: FormData) => upload(apiPath`/social/dm/${username}/voice`, form),
 
-  meet: (meetId: string) => api<{ meet: Meet }>(apiPath`/social/meets/${meetId}`),
+  meet: (meetId: string) => api<{ meet: MeetDetail }>(apiPath`/social/meets/${meetId}`),
 
-  rsvp: (meetId: string) => api<{ meet: Meet }>(apiPath`/social/meets/${meetId}/rsvp`, POST),
+  rsvp: (meetId: string) => api<{ meet: MeetDetail }>(apiPath`/social/meets/${meetId}/rsvp`, POST),
 
   followers: (username: string) => api<UserList>(apiPath`/social/users/${username}/followers`),
 

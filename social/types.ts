@@ -111,6 +111,39 @@ export type SocialUser = {
   [field: string]: unknown;
 };
 
+/** The person part of a member's page. */
+export type UserProfile = {
+  userId: string;
+  username: string;
+  name?: string | null;
+  avatar?: string | null;
+  verified?: boolean;
+  isPrivate?: boolean;
+  bio?: string | null;
+  /** How often the member helped find a stolen car; 0 or none for never. */
+  finder?: number | null;
+  dreamCar?: string | null;
+};
+
+/** A car on a member's page. */
+export type UserCar = { id: string; photo?: string | null; name: string };
+
+/** A member's page, the full form of `SocialUser`, as GET /social/users/{username} returns it. */
+export type SocialUserPage = {
+  profile: UserProfile;
+  relation?: FollowState;
+  followsMe?: boolean;
+  mine?: boolean;
+  /** False for a private profile the member does not follow: no cars, posts or follow lists. */
+  canView?: boolean;
+  hasStory?: boolean;
+  counts: { posts: number; followers: number; following: number };
+  cars?: UserCar[];
+};
+
+/** The post tabs of a member's page; "saved" only on the own page. */
+export type UserTab = 'posts' | 'clips' | 'reposts' | 'saved';
+
 /** The member's own profile in the answer of GET /social/me. */
 export type MyProfile = {
   userId: string;

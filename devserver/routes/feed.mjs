@@ -29,7 +29,7 @@ const at = (/** @type {number} */ minutesAgo) => new Date(Date.now() - minutesAg
 /** @param {Context} ctx */
 function stories(ctx) {
   const { user } = requireMember(ctx).member;
-  const item = (/** @type {string} */ id, /** @type {{ type: string, url: string }[]} */ media, caption = '') => ({ id, media, caption, createdAt: at(30) });
+  const item = (/** @type {string} */ id, /** @type {{ type: string, url: string }[]} */ media, caption = '', extra = {}) => ({ id, media, caption, createdAt: at(30), extra });
   return {
     groups: [
       { user: { id: user.id, username: user.username }, mine: true, allSeen: true, items: [item('s-own', [{ type: 'image', url: '/api/social/media/ride-2.png' }])] },
@@ -37,7 +37,7 @@ function stories(ctx) {
         user: { id: 'u-lena', username: 'lena.k' },
         mine: false,
         allSeen: false,
-        items: [item('s-lena-1', [{ type: 'image', url: '/api/social/media/ride-1.png' }]), item('s-lena-2', [{ type: 'video', url: '/api/social/media/clip-1.mp4' }]), item('s-lena-3', [], 'Heute Abend am Ring?')],
+        items: [item('s-lena-1', [{ type: 'image', url: '/api/social/media/ride-1.png' }]), item('s-lena-2', [{ type: 'video', url: '/api/social/media/clip-1.mp4' }]), item('s-lena-3', [], 'Heute Abend am Ring?', { meet: 'mt-1' })],
       },
       { user: { id: 'u-jonas', username: 'jonas_r' }, mine: false, allSeen: true, items: [item('s-jonas', [], 'Kaltstart geschafft')] },
     ],

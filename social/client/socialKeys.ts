@@ -1,3 +1,5 @@
+const userPostsOf = (username: string) => ['social', 'user', username, 'posts'] as const;
+
 /** The data keys of the social loads: one per call and its ids. */
 export const socialKeys = {
   me: ['social', 'me'] as const,
@@ -10,6 +12,11 @@ export const socialKeys = {
   reshareCheck: (postId: string) => ['social', 'reshareCheck', postId] as const,
   /** The share sheet's crew: the DM partners, then those who follow back. */
   crew: ['social', 'crew'] as const,
+  /** A member's page and one tab of its grid. */
+  user: (username: string) => ['social', 'user', username] as const,
+  userPostsOf,
+  userPosts: (username: string, tab: string) => [...userPostsOf(username), tab] as const,
+  meet: (meetId: string) => ['social', 'meet', meetId] as const,
   users: (kind: 'likes' | 'followers' | 'following', id: string) => ['social', 'users', kind, id] as const,
   nearby: ['social', 'nearby'] as const,
   tag: (tag: string) => ['social', 'tag', tag] as const,

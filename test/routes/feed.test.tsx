@@ -148,10 +148,17 @@ it('hands the other groups to the viewer from the tapped one, and the own group 
   const group = (id: string, mine = false) => ({ user: { id, username: id }, mine, allSeen: false, items: [{ id: `s-${id}`, media: [], caption: 'Hi', createdAt: '2026-12-30T10:00:00Z' }] });
   feedAnswers({ foryou: { 0: feedPage([photo('a')]) } });
   server.on('GET', '/social/stories', { json: { groups: [group('me', true), group('lena'), group('tom')] } });
+  server.on('POST', '/social/posts/:id/view', { json: {} });
   await openFeed();
   fireEvent.press(screen.getByText('tom'));
-  expect(storyStore.take()).toEqual({ groups: [group('lena'), group('tom')], start: 1 });
+  await advance();
+  // The viewer opens at the tapped group, and a step back shows the group before it.
+  const viewed = () => server.requests.filter((r) => r.path.endsWith('/view')).map((r) => r.path);
   expect(screen).toHavePathname('/rs/story');
+  expect(viewed()).toEqual(['/social/posts/s-tom/view']);
+  fireEvent.press(screen.getByTestId('story-back-zone'));
+  await advance();
+  expect(viewed()).toEqual(['/social/posts/s-tom/view', '/social/posts/s-lena/view']);
   act(() => router.back());
   await advance();
   fireEvent.press(screen.getByTestId('rs-mystory'));

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
+import { storyStore } from '@/social/storyStore';
+
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
@@ -41,6 +43,8 @@ it.each([
   ['new-meet', '/rs/treffen', {}],
 ])('%s replaces the chooser with %s %j; back leads to where it was opened', async (card, path, params) => {
   await chooser({ mine: '1' });
+  // As the story bar does before it opens the chooser: the own statuses wait for the viewer.
+  storyStore.put({ groups: [{ user: { id: 'u1', username: 'mia' }, mine: true, allSeen: true, items: [{ id: 's1', media: [], caption: 'Hi', createdAt: '2026-12-30T10:00:00Z' }] }], start: 0 });
   fireEvent.press(screen.getByTestId(card));
   await advance();
   expect(screen).toHavePathname(path);

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Story } from '@/social/story/Story';
 
-export default function RsStoryScreen() {
-  return <Placeholder title="Story" />;
-}
+export default Story;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { RsUser } from '@/social/user/RsUser';
 
-export default function RsUserUsernameScreen() {
-  return <Placeholder title="User" />;
-}
+export default RsUser;

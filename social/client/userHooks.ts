@@ -1,0 +1,39 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { rs } from '@/social/rs';
+import type { SocialUserPage, UserTab } from '@/social/types';
+import { fansAfter } from '@/social/user/userRules';
+
+import { socialKeys } from './socialKeys';
+
+/** A member's page; the screen asks again on every focus and tab change. */
+export const useSocialUser = (username: string) =>
+  useQuery({
+    queryKey: socialKeys.user(username),
+    queryFn: async (): Promise<SocialUserPage> => {
+      const page = await rs.user(username);
+      // A reply without the member is no page to draw: the screen shows the failure line.
+      if (!page?.profile?.username) throw new Error('profile missing');
+      const counts: Partial<SocialUserPage['counts']> = page.counts ?? {};
+      return { ...page, counts: { posts: counts.posts ?? 0, followers: counts.followers ?? 0, following: counts.following ?? 0 } };
+    },
+  });
+
+/** One tab of a member's grid. */
+export const useUserPosts = (username: string, tab: UserTab) =>
+  useQuery({ queryKey: socialKeys.userPosts(username, tab), queryFn: () => rs.userPosts(username, tab) });
+
+/** Follows, asks to follow, withdraws or ends a follow; the page takes the new relation and fan count only from the answer. */
+export function useFollowUser(username: string) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: () => rs.follow(username),
+    onSuccess: ({ status }) =>
+      client.setQueryData<SocialUserPage>(socialKeys.user(username), (page) => {
+        if (!page) return page;
+        const relation = status ?? '';
+        const followers = fansAfter(page.counts.followers, page.relation, relation);
+        return { ...page, relation, counts: { ...page.counts, followers } };
+      }),
+  });
+}
