@@ -19,5 +19,5 @@ export async function run(page, { url }) {
     assert.equal(await page.getByText('Nicht gefunden', { exact: true }).count(), 0, address);
   }
   await page.goto(`${url}/rs/user/mia.b`);
-  await page.getByTestId('placeholder').getByText('Kommt bald').waitFor();
+  await page.getByTestId('rs-user').waitFor();
 }

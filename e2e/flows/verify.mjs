@@ -3,8 +3,8 @@ import { callAsMember, signIn } from '../signIn.mjs';
 export const name = 'verify';
 
 /**
- * The verification screen shows what the stand-in answers, and a placeholder route opens
- * by its address for a signed-in member.
+ * The verification screen shows what the stand-in answers, and a screen opens by its address
+ * for a signed-in member once she is back to unverified.
  * @param {import('playwright-core').Page} page
  * @param {{ url: string }} ctx
  */
@@ -20,6 +20,6 @@ export async function run(page, { url }) {
   await page.getByText('Dein Ausweis war nicht gut lesbar').waitFor();
   await callAsMember(page, 'POST', '/_dev/identity', { status: 'unverified' });
 
-  await page.goto(`${url}/markt/video`);
-  await page.getByText('Kommt bald').waitFor();
+  await page.goto(`${url}/rs/suche`);
+  await page.getByTestId('rs-search').waitFor();
 }
