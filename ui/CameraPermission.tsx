@@ -12,22 +12,30 @@ type Props = {
   canAsk: boolean;
   onAsk: () => void;
   onCancel: () => void;
+  icon?: string;
+  /** A way on without the camera, above "Abbrechen". */
+  other?: { label: string; onPress: () => void };
 };
 
 /** Asks for the camera while the system still can, and points to the settings once it cannot. */
-export function CameraPermission({ title, text, settingsLabel, canAsk, onAsk, onCancel }: Props) {
+export function CameraPermission({ title, text, settingsLabel, canAsk, onAsk, onCancel, icon = 'Camera', other }: Props) {
   return (
     <View style={styles.column}>
-      <Icon n="Camera" s={44} color={C.accent} />
+      <Icon n={icon} s={44} color={C.accent} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
       <View style={styles.button}>
         {canAsk ? (
           <Button kind="mint" title="Kamera erlauben" onPress={onAsk} />
         ) : (
-          <Button kind="mint" title={settingsLabel} onPress={() => void Linking.openSettings()} />
+          <Button kind="mint" title={settingsLabel} onPress={() => void Linking.openSettings().catch(() => undefined)} />
         )}
       </View>
+      {other ? (
+        <Pressable onPress={other.onPress} accessibilityRole="button" hitSlop={10}>
+          <Text style={styles.other}>{other.label}</Text>
+        </Pressable>
+      ) : null}
       <Pressable onPress={onCancel} accessibilityRole="button" hitSlop={10}>
         <Text style={styles.link}>Abbrechen</Text>
       </Pressable>
@@ -40,5 +48,6 @@ const styles = StyleSheet.create({
   title: { color: C.text, fontFamily: F.b, fontSize: 20, textAlign: 'center' },
   text: { color: C.mute, fontFamily: F.r, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8 },
+  other: { color: C.accent, fontFamily: F.s, fontSize: 15, padding: 8 },
   link: { color: C.mute, fontFamily: F.m, fontSize: 15, padding: 8 },
 });

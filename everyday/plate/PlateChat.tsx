@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
@@ -10,6 +10,7 @@ import { usePlateBlock, usePlateConversation, usePlateMe, usePlateReply, usePlat
 import { plateKeys } from '@/everyday/client/plateKeys';
 import { isBlocked, type PlateMessage, type ReportReason } from '@/everyday/client/plateTypes';
 import { showAlert } from '@/ui/alert';
+import { SendBar } from '@/ui/area/SendBar';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
@@ -132,27 +133,15 @@ export function PlateChat() {
               </Pressable>
             ))}
           </View>
-          <View style={styles.bar}>
-            <TextInput
-              testID="plate-chat-input"
-              value={input}
-              onChangeText={setInput}
-              maxLength={CONTENT_MAX}
-              multiline
-              placeholder="Nachricht …"
-              placeholderTextColor={C.dim}
-              style={[al.in, styles.input]}
-            />
-            <Pressable
-              onPress={() => send(input)}
-              disabled={!canSend}
-              style={[styles.send, !canSend && styles.off]}
-              accessibilityRole="button"
-              accessibilityLabel="Senden"
-            >
-              <Icon n="Send" s={18} color={C.ink} />
-            </Pressable>
-          </View>
+          <SendBar
+            inputTestID="plate-chat-input"
+            value={input}
+            onChangeText={setInput}
+            maxLength={CONTENT_MAX}
+            placeholder="Nachricht …"
+            canSend={canSend}
+            onSend={() => send(input)}
+          />
         </View>
       )}
     </KeyboardAvoidingView>
@@ -164,8 +153,4 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 8, flexGrow: 1 },
   err: { paddingHorizontal: 16 },
   quick: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
-  bar: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
-  input: { flex: 1, minHeight: 44, maxHeight: 120, height: undefined, paddingTop: 11 },
-  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: C.accent },
-  off: { opacity: 0.4 },
 });

@@ -1,6 +1,6 @@
 import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError, FAILED } from '@/core/apiError';
@@ -14,6 +14,7 @@ import type { ChatMessage } from '@/market/client/types';
 import { useContractList, useContractStart, useInviteListings } from '@/market/contract/contractHooks';
 import { idAlert } from '@/market/contract/idAlert';
 import { showAlert } from '@/ui/alert';
+import { SendBar } from '@/ui/area/SendBar';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
@@ -235,27 +236,16 @@ export function MarketChatScreen() {
         </View>
       )}
       <Text style={[al.s, styles.safety]}>Nie vorab Geld überweisen. Auto per Video oder vor Ort ansehen.</Text>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
-        <TextInput
-          testID="markt-chat-input"
-          value={input}
-          onChangeText={setInput}
-          maxLength={INPUT_MAX}
-          multiline
-          placeholder="Nachricht …"
-          placeholderTextColor={C.dim}
-          style={[al.in, styles.input]}
-        />
-        <Pressable
-          onPress={onSend}
-          disabled={!canSend}
-          style={[styles.send, !canSend && styles.off]}
-          accessibilityRole="button"
-          accessibilityLabel="Senden"
-        >
-          <Icon n="Send" s={18} color={C.ink} />
-        </Pressable>
-      </View>
+      <SendBar
+        inputTestID="markt-chat-input"
+        value={input}
+        onChangeText={setInput}
+        maxLength={INPUT_MAX}
+        placeholder="Nachricht …"
+        canSend={canSend}
+        onSend={onSend}
+        style={{ paddingBottom: insets.bottom + 8 }}
+      />
     </KeyboardAvoidingView>
   );
 }
@@ -263,8 +253,4 @@ export function MarketChatScreen() {
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 8, flexGrow: 1 },
   safety: { paddingHorizontal: 16, textAlign: 'center' },
-  bar: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
-  input: { flex: 1, minHeight: 44, maxHeight: 120, height: undefined, paddingTop: 11 },
-  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: C.accent },
-  off: { opacity: 0.4 },
 });

@@ -9,13 +9,13 @@ import { failText } from '@/core/failText';
 import { useUploadMedia } from '@/match/client/mediaHooks';
 import { VideoTrim } from '@/media/VideoTrim';
 import { showAlert } from '@/ui/alert';
+import { CameraPermission } from '@/ui/CameraPermission';
 import { goBack, goBackAndConfirm } from '@/ui/goBack';
 import { TONE } from '@/ui/theme';
 
 import { type Clip, fromLibrary, MAX_SEC, savedTitle, trimmedClip, type TrimSource } from './camClip';
 import { CameraPane } from './CameraPane';
 import { momentForm } from './momentForm';
-import { NoAccess } from './NoAccess';
 import { PreviewPane } from './PreviewPane';
 
 type Params = { mode?: string; open?: string };
@@ -119,7 +119,16 @@ export function MatchCam() {
       onPost={() => void post()}
     />
   ) : !camera ? null : !camera.granted ? (
-    <NoAccess reel={reel} canAsk={camera.canAskAgain} onAsk={() => void askCamera()} onGallery={() => void gallery()} onCancel={close} />
+    <CameraPermission
+      icon="CameraOff"
+      title="Kein Zugriff auf die Kamera"
+      text={`Erlaube Kamera und Mikrofon für TALMERO.${reel ? ' Reels nimmst du in der App auf oder wählst ein Video aus deiner Galerie.' : ''}`}
+      settingsLabel="Einstellungen öffnen"
+      canAsk={camera.canAskAgain}
+      onAsk={() => void askCamera()}
+      other={{ label: reel ? 'Video aus der Galerie' : 'Aus der Galerie', onPress: () => void gallery() }}
+      onCancel={close}
+    />
   ) : (
     <CameraPane
       reel={reel}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
@@ -9,12 +9,12 @@ import { useOwnUserId, useSafety, useSendMessage } from '@/match/client/chatHook
 import { useMatches, useMessages } from '@/match/client/queries';
 import type { MatchMessage } from '@/match/client/types';
 import { matchStore } from '@/match/matchStore';
-import { al } from '@/ui/area/styles';
+import { SendBar } from '@/ui/area/SendBar';
 import { showAlert } from '@/ui/alert';
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
-import { C, F } from '@/ui/theme';
+import { C } from '@/ui/theme';
 
 import { Bubble } from './Bubble';
 import { ChatHeader } from './ChatHeader';
@@ -133,28 +133,16 @@ export function MatchChat() {
         <Icon n="ShieldCheck" s={14} color={C.mute} />
         <Text style={[kit.muted, kit.fill]}>Erstes Treffen immer an einem öffentlichen Ort. Links und Kontaktdaten sind in Nachrichten gesperrt.</Text>
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
-        <TextInput
-          testID="match-chat-input"
-          value={input}
-          onChangeText={setInput}
-          maxLength={1000}
-          multiline
-          placeholder="Nachricht …"
-          placeholderTextColor={C.dim}
-          style={[al.in, styles.input]}
-        />
-        <Pressable
-          onPress={() => void submit()}
-          disabled={!canSend}
-          style={[styles.send, !canSend && styles.off]}
-          accessibilityRole="button"
-          accessibilityLabel="Senden"
-          accessibilityState={{ disabled: !canSend }}
-        >
-          <Icon n="Send" s={18} color={C.ink} />
-        </Pressable>
-      </View>
+      <SendBar
+        inputTestID="match-chat-input"
+        value={input}
+        onChangeText={setInput}
+        maxLength={1000}
+        placeholder="Nachricht …"
+        canSend={canSend}
+        onSend={() => void submit()}
+        style={{ paddingBottom: insets.bottom + 8 }}
+      />
     </KeyboardAvoidingView>
   );
 }
@@ -162,8 +150,4 @@ export function MatchChat() {
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 8, flexGrow: 1 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
-  bar: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
-  input: { flex: 1, minHeight: 44, maxHeight: 120, height: undefined, paddingTop: 11, fontFamily: F.r },
-  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: C.accent },
-  off: { opacity: 0.4 },
 });

@@ -8,13 +8,13 @@ function applyMuted(player: VideoPlayer, muted: boolean) {
   player.muted = muted;
 }
 
-type Props = { url: string; active: boolean; muted: boolean };
+type Props = { url: string; active: boolean; muted: boolean; loop?: boolean };
 
-/** One reel, looping and cropped to its box; plays only while its box is the one on screen. */
-export function ReelVideo({ url, active, muted }: Props) {
+/** One reel (or, without `loop`, a moment once from its start), cropped to its box; plays only while active. */
+export function ReelVideo({ url, active, muted, loop = true }: Props) {
   const uri = abs(url);
   const player = useVideoPlayer(uri ? { uri } : null, (p) => {
-    p.loop = true;
+    p.loop = loop;
     p.muted = true;
   });
   const [status, setStatus] = useState<VideoPlayerStatus>(player.status);

@@ -8,6 +8,7 @@ import { abs } from '@/core/abs';
 import { failText } from '@/core/failText';
 import { commitState } from '@/match/area/commitState';
 import { useDeleteMedia, useMomentReply } from '@/match/client/mediaHooks';
+import { ReelVideo } from '@/match/media/ReelVideo';
 import { momentStore } from '@/match/momentStore';
 import { DLIMITS, left, loadState } from '@/match/state/matchState';
 import { showAlert } from '@/ui/alert';
@@ -18,7 +19,6 @@ import { C, F, TONE, tint } from '@/ui/theme';
 
 import { momentAge } from './momentAge';
 import { nextPos, type Pos, prevPos, showingMs } from './momentSteps';
-import { MomentVideo } from './MomentVideo';
 import { ProgressBars } from './ProgressBars';
 import { useProgress } from './useProgress';
 
@@ -110,7 +110,7 @@ export function Moments() {
   return (
     <KeyboardAvoidingView testID="match-moments" behavior="padding" style={styles.root}>
       {video ? (
-        <MomentVideo key={moment.id} uri={uri} muted={muted} paused={typing} />
+        <ReelVideo key={moment.id} url={uri} active={!typing} muted={muted} loop={false} />
       ) : (
         <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       )}

@@ -1,6 +1,6 @@
 import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFailLine } from '@/core/useFailLine';
@@ -9,8 +9,8 @@ import { wsDate } from '@/workshop/client/format';
 import { useOfferMessages, useSendOffer } from '@/workshop/client/requestHooks';
 import type { OfferMessage } from '@/workshop/client/types';
 import { Note } from '@/ui/area/Note';
+import { SendBar } from '@/ui/area/SendBar';
 import { al } from '@/ui/area/styles';
-import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F } from '@/ui/theme';
@@ -82,28 +82,17 @@ export function WsChat() {
         </View>
       )}
       {line.text ? <Text style={[al.err, styles.err]}>{line.text}</Text> : null}
-      <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
-        <TextInput
-          testID="ws-chat-input"
-          value={input}
-          onChangeText={setInput}
-          maxLength={1000}
-          multiline
-          placeholder="Nachricht an die Werkstatt"
-          placeholderTextColor={C.dim}
-          style={[al.in, styles.input]}
-        />
-        <Pressable
-          testID="ws-chat-send"
-          onPress={submit}
-          disabled={!canSend}
-          style={[styles.send, !canSend && styles.off]}
-          accessibilityRole="button"
-          accessibilityLabel="Senden"
-        >
-          <Icon n="Send" s={18} color={C.ink} />
-        </Pressable>
-      </View>
+      <SendBar
+        inputTestID="ws-chat-input"
+        sendTestID="ws-chat-send"
+        value={input}
+        onChangeText={setInput}
+        maxLength={1000}
+        placeholder="Nachricht an die Werkstatt"
+        canSend={canSend}
+        onSend={submit}
+        style={{ paddingBottom: insets.bottom + 8 }}
+      />
     </KeyboardAvoidingView>
   );
 }
@@ -117,8 +106,4 @@ const styles = StyleSheet.create({
   text: { color: C.text, fontFamily: F.r, fontSize: 14, lineHeight: 20 },
   time: { alignSelf: 'flex-end', color: C.mute, fontFamily: F.r, fontSize: 10.5 },
   err: { paddingHorizontal: 16 },
-  bar: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
-  input: { flex: 1, minHeight: 44, maxHeight: 120, height: undefined, paddingTop: 11 },
-  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: C.accent },
-  off: { opacity: 0.4 },
 });
