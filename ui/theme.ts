@@ -50,6 +50,7 @@ export const TONE = {
   silver: '#C9D1E0',
   bronze: '#E0996B',
   seenRing: '#2A303B',
+  hangUpRed: '#FF3B30',
 } as const;
 
 /** Two theme colours ("#RRGGBB") mixed: 0 gives the first, 1 the second. */

@@ -3,9 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { C, tint, TONE } from '@/ui/theme';
 
-// The hang-up button's red is fixed, apart from the theme's danger colour.
-const HANG_UP_RED = '#FF3B30';
-
 type Props = {
   micOff: boolean;
   camOff: boolean;
@@ -48,5 +45,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 16 },
   round: { width: 58, height: 58, borderRadius: 29, alignItems: 'center', justifyContent: 'center', backgroundColor: tint(C.card2, 0.85) },
   light: { backgroundColor: TONE.white },
-  red: { backgroundColor: HANG_UP_RED },
+  red: { backgroundColor: TONE.hangUpRed },
 });
