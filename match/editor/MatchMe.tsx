@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -53,10 +53,6 @@ export function MatchMe() {
   const [aligning, setAligning] = useState<AlignedPhoto | null>(null);
   const [saving, setSaving] = useState(false);
 
-  useEffect(() => {
-    if (profile.error) showAlert(failText(profile.error));
-  }, [profile.error]);
-
   const media = (mine.data ?? []).filter((m) => m.kind !== 'moment');
   const photos = media.filter((m) => m.kind === 'photo');
   const reels = media.filter((m) => m.kind === 'reel');
@@ -86,7 +82,7 @@ export function MatchMe() {
     return (
       <View style={kit.root} testID="match-me-edit">
         <SubHeader title={TITLE} />
-        <LoadState />
+        <LoadState error={profile.error ? failText(profile.error) : undefined} />
       </View>
     );
   }

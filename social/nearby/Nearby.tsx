@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abs } from '@/core/abs';
+import { failText } from '@/core/failText';
 import { useFollowName, useNearby } from '@/social/client/discoverHooks';
 import { PostGrid } from '@/social/PostGrid';
 import type { NearbyMeet, SocialPost } from '@/social/types';
@@ -18,10 +19,7 @@ import { PersonRow } from './PersonRow';
 const PEOPLE_SHOWN = 8;
 const SPOT_HEIGHT = 220;
 
-/**
- * What happens around the member's home town. Loaded once on mount; a failed load keeps the
- * spinner, as the block has no place for a message.
- */
+/** What happens around the member's home town. Loaded once on mount; a failed load says so. */
 export function Nearby() {
   const nearby = useNearby();
   const { width } = useInsetWindowSize();
@@ -31,6 +29,7 @@ export function Nearby() {
   const [asking, setAsking] = useState<string[]>([]);
 
   const reply = nearby.data;
+  if (nearby.isError) return <Text style={[kit.hint, styles.pad]}>{failText(nearby.error)}</Text>;
   if (!reply) return <ActivityIndicator color={C.accent} style={kit.spinner} />;
 
   const onFollow = (username: string) => {

@@ -192,12 +192,12 @@ it('stays with the form and says why when the save is refused', async () => {
   expect(screen.getByText('Speichern')).toBeOnTheScreen();
 });
 
-it('stays on the spinner and says why when the profile cannot be loaded', async () => {
+it('says why in place of the spinner when the profile cannot be loaded', async () => {
   serveMe();
   server.on('GET', '/connect/profile', { status: 500, json: { error: 'Der Dienst ist gerade nicht erreichbar.', code: 'down' } });
   await openApp('/match/ich');
   await advance();
-  expect(shownAlert()?.title).toBe('Der Dienst ist gerade nicht erreichbar.');
+  expect(screen.getByText('Der Dienst ist gerade nicht erreichbar.')).toBeOnTheScreen();
   expect(screen.getByText('Mein Match-Profil')).toBeOnTheScreen();
   expect(screen.queryByTestId('match-me-save')).toBeNull();
   fireEvent.press(screen.getByTestId('sub-back'));

@@ -118,11 +118,11 @@ it('a tap while the follow is on its way sends nothing more; a failed follow is 
   expect(within(follow(1)).getByText('Folgen')).toBeEnabled();
 });
 
-it('a failed load keeps the spinner and is not asked again', async () => {
+it('a failed load ends the spinner with its text and is not asked again', async () => {
   server.on('GET', '/social/nearby', { status: 500, json: { error: 'Fehler.' } });
   await openApp('/rs/suche');
   await advance(5000);
-  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
-  expect(screen.queryByText('Fehler.')).toBeNull();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  expect(screen.getByText('Fehler.')).toBeOnTheScreen();
   expect(server.calls('GET', '/social/nearby')).toHaveLength(1);
 });
