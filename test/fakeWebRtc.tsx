@@ -68,6 +68,7 @@ export class FakePeer {
   private paired = false;
 
   constructor(readonly config: unknown = {}) {
+    if (fakeRtc.refusePeer) throw new Error('bad configuration');
     fakeRtc.peers.push(this);
   }
   addEventListener(type: string, listener: Listener) {
@@ -146,6 +147,8 @@ export const fakeRtc = {
   nextMedia: 'ok' as 'ok' | 'fail' | 'hold',
   release: () => {},
   refuseRemote: false,
+  /** The next connections cannot be made, as with a configuration the platform refuses. */
+  refusePeer: false,
 };
 
 async function getUserMedia(constraints: MediaAsk) {
@@ -179,4 +182,5 @@ export function resetFakeRtc() {
   fakeRtc.nextMedia = 'ok';
   fakeRtc.release = () => {};
   fakeRtc.refuseRemote = false;
+  fakeRtc.refusePeer = false;
 }

@@ -53,6 +53,15 @@ describe('set-up', () => {
     await started;
     expect([phases, shown.errors]).toEqual([['fehler'], [text]]);
   });
+
+  it('stops the camera when the connection cannot be made after it opened', async () => {
+    callServer(HOST_CALL);
+    fakeRtc.refusePeer = true;
+    const { phases, started } = open();
+    await started;
+    expect(phases).toEqual(['fehler']);
+    expect(fakeRtc.streams[0]?.getTracks().map((t) => t.stopped)).toEqual([true, true]);
+  });
 });
 
 describe('the guest', () => {

@@ -179,6 +179,8 @@ export function createCallSession(view: CallView): CallSession {
       timer = setInterval(() => void tick(), POLL_MS);
     } catch (error) {
       if (!alive) return;
+      // A camera that opened before the failure must not keep filming behind the error.
+      release();
       view.error(failText(error, NO_CAMERA));
       setPhase('fehler');
     }
