@@ -3,7 +3,7 @@ import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
 import type { MeetDetail } from '@/crew/types';
 
-import type { Comment, DmConversation, DmThread, ListUser, MusicTrack, MyProfile, PostTile, SocialPost, SocialUser, SocialUserPage, StoryGroup, UserTab } from './types';
+import type { Comment, DmConversation, DmPartner, DmThread, ListUser, MusicTrack, MyProfile, PostTile, SocialPost, SocialUser, StoryGroup, UserTab } from './types';
 
 export type FeedMode = 'foryou' | 'following';
 export type FeedCursor = string | number;
@@ -19,7 +19,7 @@ export type FeedPage = {
 /** A text, a shared post, or an answer to a status. */
 export type DmBody = { content: string } | { postId: string } | { content: string; postId: string };
 
-export type CrewList = { threads: DmThread[]; crew: SocialUser[] };
+export type CrewList = { threads: DmThread[]; crew: DmPartner[] };
 
 /** "active": now following; "requested": request sent; none: not following any more. */
 export type FollowStatus = 'active' | 'requested';
@@ -63,7 +63,7 @@ export const rs = {
 
   uncomment: (commentId: string) => api(apiPath`/social/comments/${commentId}`, { method: 'DELETE' }),
 
-  user: (username: string) => api<SocialUserPage>(apiPath`/social/users/${username}`),
+  user: (username: string) => api<SocialUser>(apiPath`/social/users/${username}`),
 
   userPosts: (username: string, tab: UserTab) => api<{ items?: PostTile[] | null }>(apiPath`/social/users/${username}/posts?tab=${tab}`),
 

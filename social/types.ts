@@ -103,8 +103,8 @@ export type ListUser = {
   following?: FollowState;
 };
 
-/** A member's social profile as GET /social/users/{username} returns it. */
-export type SocialUser = {
+/** The other member of a direct-message thread, or one of the crew beside the threads. */
+export type DmPartner = {
   username: string;
   name?: string;
   avatar?: string | null;
@@ -128,8 +128,8 @@ export type UserProfile = {
 /** A car on a member's page. */
 export type UserCar = { id: string; photo?: string | null; name: string };
 
-/** A member's page, the full form of `SocialUser`, as GET /social/users/{username} returns it. */
-export type SocialUserPage = {
+/** A member's social profile as GET /social/users/{username} returns it, with what the page shows. */
+export type SocialUser = {
   profile: UserProfile;
   relation?: FollowState;
   followsMe?: boolean;
@@ -163,7 +163,7 @@ export type MyProfile = {
 export type DmLast = { mine: boolean; text: string; at: string };
 
 /** One conversation of the list: the partner, the newest message (null while none) and the unread count. */
-export type DmThread = { user: SocialUser; last?: DmLast | null; unread?: number | null };
+export type DmThread = { user: DmPartner; last?: DmLast | null; unread?: number | null };
 
 /** A post shared in a message, or the status a story reply answers. */
 export type DmPost = { id: string; thumb?: string | null; author: string; caption: string; gone?: boolean };

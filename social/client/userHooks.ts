@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { rs } from '@/social/rs';
-import type { SocialUserPage, UserTab } from '@/social/types';
+import type { SocialUser, UserTab } from '@/social/types';
 import { fansAfter } from '@/social/user/userRules';
 
 import { socialKeys } from './socialKeys';
@@ -10,11 +10,11 @@ import { socialKeys } from './socialKeys';
 export const useSocialUser = (username: string) =>
   useQuery({
     queryKey: socialKeys.user(username),
-    queryFn: async (): Promise<SocialUserPage> => {
+    queryFn: async (): Promise<SocialUser> => {
       const page = await rs.user(username);
       // A reply without the member is no page to draw: the screen shows the failure line.
       if (!page?.profile?.username) throw new Error('profile missing');
-      const counts: Partial<SocialUserPage['counts']> = page.counts ?? {};
+      const counts: Partial<SocialUser['counts']> = page.counts ?? {};
       return { ...page, counts: { posts: counts.posts ?? 0, followers: counts.followers ?? 0, following: counts.following ?? 0 } };
     },
   });
@@ -29,7 +29,7 @@ export function useFollowUser(username: string) {
   return useMutation({
     mutationFn: () => rs.follow(username),
     onSuccess: ({ status }) =>
-      client.setQueryData<SocialUserPage>(socialKeys.user(username), (page) => {
+      client.setQueryData<SocialUser>(socialKeys.user(username), (page) => {
         if (!page) return page;
         const relation = status ?? '';
         const followers = fansAfter(page.counts.followers, page.relation, relation);

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fmtN } from '@/social/fmtN';
-import type { SocialUserPage, UserTab } from '@/social/types';
+import type { SocialUser, UserTab } from '@/social/types';
 import { Btn } from '@/ui/area/Btn';
 import { Avatar } from '@/ui/Avatar';
 import { Icon } from '@/ui/Icon';
@@ -12,7 +12,7 @@ import { C, F, R } from '@/ui/theme';
 import { finderText, followLabel } from './userRules';
 
 type Props = {
-  page: SocialUserPage;
+  page: SocialUser;
   following: boolean;
   onTab: (tab: UserTab) => void;
   onFollow: () => void;

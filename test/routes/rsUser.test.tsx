@@ -4,14 +4,14 @@ import { Dimensions, Share } from 'react-native';
 
 import { FAILED } from '@/core/apiError';
 import { markGone } from '@/social/gone';
-import type { PostTile, SocialUserPage } from '@/social/types';
+import type { PostTile, SocialUser } from '@/social/types';
 
 import { pressAlert, shownAlert } from '../alerts';
 import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
-const page = (over: Partial<SocialUserPage> = {}, profile: Partial<SocialUserPage['profile']> = {}): SocialUserPage => ({
+const page = (over: Partial<SocialUser> = {}, profile: Partial<SocialUser['profile']> = {}): SocialUser => ({
   profile: { userId: 'u-lena', username: 'lena.k', name: 'Lena', bio: 'Eifel am Sonntag.', ...profile },
   relation: '',
   followsMe: false,
@@ -27,7 +27,7 @@ const tiles: PostTile[] = [
   { id: 'p2', thumb: '', caption: 'Zwei', type: 'video' },
 ];
 
-function serverHas(reply: SocialUserPage, items: PostTile[] = tiles) {
+function serverHas(reply: SocialUser, items: PostTile[] = tiles) {
   server.on('GET', '/social/users/:name', { json: reply });
   server.on('GET', '/social/users/:name/posts', { json: { items } });
 }
