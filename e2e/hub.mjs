@@ -42,3 +42,13 @@ export async function openArea(page, id) {
   await page.getByTestId(`res-${id}`).click();
   await page.getByTestId('all-sheet').waitFor({ state: 'detached' });
 }
+
+/**
+ * Opens the Match area from the hub and reads its coach, which every fresh stand-in shows first.
+ * @param {import('playwright-core').Page} page
+ */
+export async function openMatch(page) {
+  await openArea(page, 'match');
+  await page.getByTestId('match-coach').getByText('Verstanden').click();
+  await page.getByTestId('match-coach').waitFor({ state: 'detached' });
+}

@@ -1,4 +1,4 @@
-import { openArea } from '../hub.mjs';
+import { openMatch } from '../hub.mjs';
 import { callAsMember, signIn } from '../signIn.mjs';
 
 export const name = 'match';
@@ -39,10 +39,8 @@ export async function run(page, { url }) {
   await callAsMember(page, 'POST', '/_dev/identity', { status: 'verified' });
   try {
     await page.reload();
-    await openArea(page, 'match');
+    await openMatch(page);
     const area = page.getByTestId('match');
-    await page.getByTestId('match-coach').getByText('Verstanden').click();
-    await page.getByTestId('match-coach').waitFor({ state: 'detached' });
 
     await onTop(page, 'Tarek');
     await dragCard(page, 0, -260);

@@ -1,4 +1,4 @@
-import { openArea } from '../hub.mjs';
+import { openMatch } from '../hub.mjs';
 import { callAsMember, signIn } from '../signIn.mjs';
 
 export const name = 'matchChat';
@@ -15,12 +15,7 @@ export async function run(page, { url }) {
   await callAsMember(page, 'POST', '/_dev/identity', { status: 'verified' });
   try {
     await page.reload();
-    await openArea(page, 'match');
-    const coach = page.getByTestId('match-coach');
-    await coach
-      .getByText('Verstanden')
-      .click({ timeout: 5_000 })
-      .catch(() => undefined);
+    await openMatch(page);
     await page.getByTestId('match-tab-chats').click();
     await page.getByTestId('match-chat-row').filter({ hasText: 'Lea' }).click();
 

@@ -1,5 +1,5 @@
 import { pressAlert } from '../alerts.mjs';
-import { openArea } from '../hub.mjs';
+import { openMatch } from '../hub.mjs';
 import { callAsMember, signIn } from '../signIn.mjs';
 
 export const name = 'matchMe';
@@ -33,9 +33,7 @@ export async function run(page, { url }) {
   const before = (await callAsMember(page, 'GET', '/connect/profile')).profile;
   try {
     await page.reload();
-    await openArea(page, 'match');
-    await page.getByTestId('match-coach').getByText('Verstanden').click();
-    await page.getByTestId('match-coach').waitFor({ state: 'detached' });
+    await openMatch(page);
     const done = await shownDone(page);
 
     await page.getByTestId('match-me').getByText('Mein Match-Profil').click();

@@ -1,4 +1,4 @@
-import { openArea } from '../hub.mjs';
+import { openMatch } from '../hub.mjs';
 import { callAsMember, signIn } from '../signIn.mjs';
 
 export const name = 'matchScreens';
@@ -16,9 +16,7 @@ export async function run(page, { url }) {
   await callAsMember(page, 'POST', '/_dev/identity', { status: 'verified' });
   try {
     await page.reload();
-    await openArea(page, 'match');
-    await page.getByTestId('match-coach').getByText('Verstanden').click();
-    await page.getByTestId('match-coach').waitFor({ state: 'detached' });
+    await openMatch(page);
 
     await page.getByTestId('match-more').click();
     await page.getByTestId('match-filter').click();

@@ -1,5 +1,5 @@
 import { pressAlert, readAlert } from '../alerts.mjs';
-import { openArea } from '../hub.mjs';
+import { openMatch } from '../hub.mjs';
 import { callAsMember, signIn } from '../signIn.mjs';
 
 export const name = 'moments';
@@ -26,9 +26,7 @@ export async function run(page, { url }) {
   await callAsMember(page, 'POST', '/_dev/identity', { status: 'verified' });
   try {
     await page.reload();
-    await openArea(page, 'match');
-    await page.getByTestId('match-coach').getByText('Verstanden').click();
-    await page.getByTestId('match-coach').waitFor({ state: 'detached' });
+    await openMatch(page);
 
     const ring = page.getByTestId('match').getByRole('button').filter({ hasText: /^Sophie$/ }).first();
     if ((await ringColours(ring)).includes(SEEN)) throw new Error('Sophies Ring gilt schon vor dem Ansehen als gesehen.');
