@@ -25,7 +25,7 @@ test('lists every kind of chat with the seeded cases', async () => {
   assert.deepEqual(Object.keys(byName), ['jonas.k', 'lena.r', 'tim.w']);
   assert.equal(byName['tim.w'].last, null);
   assert.equal(byName['jonas.k'].unread, 2);
-  assert.deepEqual(dm.crew, []);
+  assert.deepEqual(dm.crew.map((/** @type {any} */ c) => c.username), ['tim.w', 'nina.s']);
   const { matches } = (await call('GET', '/connect/matches')).body;
   assert.ok(matches.some((/** @type {any} */ m) => m.lastMessage.startsWith('__qx__')));
   const { conversations } = (await call('GET', '/messages/conversations')).body;

@@ -61,7 +61,7 @@ function dmList(ctx) {
     const text = newest?.content || (newest?.audio ? 'Sprachnachricht' : newest?.post ? 'Beitrag' : '');
     return { user, unread, last: newest ? { mine: newest.mine, text, at: newest.at } : null };
   });
-  return { threads, crew: [] };
+  return { threads, crew: listOf(ctx, ctx.state.inbox.crew) };
 }
 
 /** @param {Context} ctx */

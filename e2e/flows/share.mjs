@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { signIn } from '../signIn.mjs';
 
 export const name = 'share';
@@ -26,10 +28,12 @@ export async function run(page, { url }) {
   await story.getByText('In deiner Story geteilt').waitFor();
   await story.getByText('24 Stunden sichtbar, mit Link zum Beitrag').waitFor();
 
-  const row = page.getByTestId('share-crew-tim.w');
+  // nina.s is crew without a conversation; tim.w is both and stands once.
+  const row = page.getByTestId('share-crew-nina.s');
   await row.getByText('Senden', { exact: true }).click();
   await row.getByText('Gesendet', { exact: true }).waitFor();
   await page.getByTestId('share-crew-jonas.k').getByText('Senden', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('share-crew-tim.w').count(), 1);
 
   const react = page.getByTestId('share-react');
   await react.getByText('Nimm dich mit der Kamera auf: 50/50 oder in der Ecke').waitFor();
