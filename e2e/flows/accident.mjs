@@ -1,4 +1,5 @@
 import { pressAlert, readAlert } from '../alerts.mjs';
+import { signInSheet } from '../signature.mjs';
 import { signIn } from '../signIn.mjs';
 
 export const name = 'accident';
@@ -31,18 +32,7 @@ export async function run(page, { url }) {
 
   const save = report.getByRole('button', { name: 'Speichern' });
   if (!(await save.isDisabled())) throw new Error('„Speichern“ geht schon ohne Unterschrift.');
-  await page.getByTestId('signature-pad').click();
-  const pad = page.getByTestId('sign-sheet-pad');
-  // The sheet slides up: draw once it has come to rest.
-  await pad.click({ trial: true });
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('Das Unterschriftsfeld ist nicht zu sehen.');
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + 40 + i * 25, box.y + 60 + (i % 2) * 30);
-  await page.mouse.up();
-  await page.getByTestId('sign-done').click();
-  await page.getByTestId('sign-sheet').waitFor({ state: 'detached' });
+  await signInSheet(page);
 
   await save.scrollIntoViewIfNeeded();
   await save.click();

@@ -1,30 +1,12 @@
 import { readFile } from 'node:fs/promises';
 
+import { signInSheet } from '../signature.mjs';
 import { signIn } from '../signIn.mjs';
 
 export const name = 'accidentWizard';
 
 const KOELN = { latitude: 50.9375, longitude: 6.9603 };
 const ADDRESS = 'Testweg 5, 50667 Köln';
-
-/**
- * Draws one stroke in the open signing sheet and takes it.
- * @param {import('playwright-core').Page} page
- */
-async function sign(page) {
-  await page.getByTestId('signature-pad').click();
-  const pad = page.getByTestId('sign-sheet-pad');
-  // The sheet slides up: draw once it has come to rest.
-  await pad.click({ trial: true });
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('Das Unterschriftsfeld ist nicht zu sehen.');
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + 40 + i * 25, box.y + 60 + (i % 2) * 30);
-  await page.mouse.up();
-  await page.getByTestId('sign-done').click();
-  await page.getByTestId('sign-sheet').waitFor({ state: 'detached' });
-}
 
 /**
  * @param {import('playwright-core').Page} page
@@ -80,7 +62,7 @@ export async function run(page, { url }) {
   await next.click();
 
   await onStep(page, 'Schritt 6 von 6 · Deine Unterschrift');
-  await sign(page);
+  await signInSheet(page);
   await wizard.getByRole('button', { name: 'Bericht speichern' }).click();
 
   await page.waitForURL(/\/sos\/bericht\/acc-[^?]+\?/);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { pressAlert, readAlert } from '../alerts.mjs';
+import { signInSheet } from '../signature.mjs';
 import { signIn } from '../signIn.mjs';
 
 export const name = 'contract';
@@ -40,18 +41,7 @@ export async function run(page, { url }) {
   await page.getByText('Schritt 2 von 2: Unterschreiben', { exact: true }).waitFor();
   await page.getByText('Schlüssel: 2', { exact: true }).waitFor();
 
-  await page.getByTestId('signature-pad').click();
-  const pad = page.getByTestId('sign-sheet-pad');
-  // The sheet slides up: draw once it has come to rest.
-  await pad.click({ trial: true });
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('Das Unterschriftsfeld ist nicht zu sehen.');
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + 40 + i * 25, box.y + 60 + (i % 2) * 30);
-  await page.mouse.up();
-  await page.getByTestId('sign-done').click();
-  await page.getByTestId('sign-sheet').waitFor({ state: 'detached' });
+  await signInSheet(page);
 
   await page.getByTestId('contract-confirm').click();
   await page.getByTestId('contract-next').click();
