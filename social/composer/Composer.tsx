@@ -28,7 +28,7 @@ import { MediaStrip } from './MediaStrip';
 import { type MediaSource, pickMedia } from './pickMedia';
 import { postForm, type Visibility } from './postForm';
 import { Preview } from './Preview';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '@/ui/SwitchRow';
 import { useSuggestions } from './useSuggestions';
 import { VehicleChoice } from './VehicleChoice';
 

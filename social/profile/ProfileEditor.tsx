@@ -21,7 +21,7 @@ import { PhotoBlock } from './PhotoBlock';
 import { profileBody, profileForm } from './profileForm';
 import { ProfileField } from './ProfileField';
 import { RequestsRow } from './RequestsRow';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '@/ui/SwitchRow';
 import { USERNAME_MAX, usernameFilter } from './usernameFilter';
 
 const CROP = { allowsEditing: true, aspect: [1, 1] as [number, number], quality: 1 };

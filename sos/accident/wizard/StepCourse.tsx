@@ -8,7 +8,7 @@ import { FaultPicker } from '../pickers/FaultPicker';
 import type { Plates } from '../records/viewOf';
 import type { Draft } from './draft';
 import { RedCall } from './RedCall';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '@/ui/SwitchRow';
 import { WizardInput } from './WizardInput';
 import type { Mode } from './wizardFlow';
 
@@ -49,9 +49,9 @@ export function StepCourse({ draft, edit, mode, plates }: Props) {
         onChangeText={(damage) => edit((d) => ({ ...d, damage }))}
         placeholder="z. B. Stoßstange hinten eingedrückt"
       />
-      <SwitchRow label="Es gab Verletzte" value={draft.injuries} set={(injuries) => edit((d) => ({ ...d, injuries }))} />
+      <SwitchRow title="Es gab Verletzte" value={draft.injuries} onChange={(injuries) => edit((d) => ({ ...d, injuries }))} />
       {draft.injuries ? <RedCall text="Notruf 112 anrufen – bei Verletzten muss die Polizei kommen" /> : null}
-      <SwitchRow label="Polizei war vor Ort" value={draft.police} set={(police) => edit((d) => ({ ...d, police }))} />
+      <SwitchRow title="Polizei war vor Ort" value={draft.police} onChange={(police) => edit((d) => ({ ...d, police }))} />
       {draft.police ? (
         <WizardInput
           value={draft.policeFile}

@@ -6,7 +6,7 @@ import { Note } from '@/ui/area/Note';
 import { al } from '@/ui/area/styles';
 
 import { chooseKind, type Draft, typePlate } from './draft';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '@/ui/SwitchRow';
 import { WizardInput } from './WizardInput';
 import { checkablePlate, type OtherKind } from './wizardFlow';
 
@@ -50,9 +50,9 @@ export function StepOther({ draft, edit, checking, onCheck }: Props) {
                 unterschrieben hat.
               </Text>
               <SwitchRow
-                label="Lieber jetzt gemeinsam auf meinem Handy ausfüllen"
+                title="Lieber jetzt gemeinsam auf meinem Handy ausfüllen"
                 value={draft.together}
-                set={(together) => edit((d) => ({ ...d, together }))}
+                onChange={(together) => edit((d) => ({ ...d, together }))}
               />
             </View>
           ) : null}
