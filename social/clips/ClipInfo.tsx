@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openReactionSource } from '@/social/openReactionSource';
-import { captionParts } from '@/social/post/hashtags';
+import { TaggedCaption } from '@/social/post/TaggedCaption';
 import type { SocialPost } from '@/social/types';
 import { Avatar } from '@/ui/Avatar';
 import { Icon } from '@/ui/Icon';
@@ -23,7 +22,6 @@ const FOLLOW = {
 export function ClipInfo({ post, bottom, follow }: Props) {
   const { author } = post;
   const extra = post.extra ?? {};
-  const parts = useMemo(() => captionParts(post.caption ?? ''), [post.caption]);
   const openAuthor = () => router.push({ pathname: '/rs/user/[username]', params: { username: author.username } });
   const state = post.following === 'active' ? FOLLOW.active : post.following === 'requested' ? FOLLOW.requested : FOLLOW.none;
 
@@ -60,20 +58,7 @@ export function ClipInfo({ post, bottom, follow }: Props) {
       ) : null}
       {post.caption ? (
         <Text style={styles.caption} numberOfLines={3}>
-          {parts.map((part, i) =>
-            part.tag ? (
-              <Text
-                key={i}
-                style={styles.tag}
-                onPress={() => router.push({ pathname: '/rs/tag/[tag]', params: { tag: part.tag ?? '' } })}
-                accessibilityRole="link"
-              >
-                {part.text}
-              </Text>
-            ) : (
-              part.text
-            ),
-          )}
+          <TaggedCaption caption={post.caption} tagStyle={styles.tag} />
         </Text>
       ) : null}
       {post.vehicle?.name ? (

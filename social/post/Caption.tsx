@@ -1,35 +1,21 @@
 import { router } from 'expo-router';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { C, F } from '@/ui/theme';
 
-import { captionParts } from './hashtags';
+import { TaggedCaption } from './TaggedCaption';
 
 type Props = { username: string; caption: string };
 
 /** The author's name, then the caption with its hashtags as links. */
 export const Caption = memo(function Caption({ username, caption }: Props) {
-  const parts = useMemo(() => captionParts(caption), [caption]);
   return (
     <Text style={styles.caption}>
       <Text style={styles.name} onPress={() => router.push({ pathname: '/rs/user/[username]', params: { username } })}>
         {username}
       </Text>{' '}
-      {parts.map((part, i) =>
-        part.tag ? (
-          <Text
-            key={i}
-            style={styles.tag}
-            onPress={() => router.push({ pathname: '/rs/tag/[tag]', params: { tag: part.tag ?? '' } })}
-            accessibilityRole="link"
-          >
-            {part.text}
-          </Text>
-        ) : (
-          part.text
-        ),
-      )}
+      <TaggedCaption caption={caption} tagStyle={styles.tag} />
     </Text>
   );
 });
