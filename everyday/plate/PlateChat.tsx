@@ -10,13 +10,14 @@ import { usePlateBlock, usePlateConversation, usePlateMe, usePlateReply, usePlat
 import { plateKeys } from '@/everyday/client/plateKeys';
 import { isBlocked, type PlateMessage, type ReportReason } from '@/everyday/client/plateTypes';
 import { showAlert } from '@/ui/alert';
+import { ChatBubble } from '@/ui/area/ChatBubble';
+import { chatStamp } from '@/ui/area/chatStamp';
 import { SendBar } from '@/ui/area/SendBar';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { C } from '@/ui/theme';
 
-import { ChatBubble } from './ChatBubble';
 import { ChatHead } from './ChatHead';
 import { ChatMenu } from './ChatMenu';
 
@@ -115,7 +116,17 @@ export function PlateChat() {
           ref={list}
           data={chat.data.messages}
           keyExtractor={(m) => m.id}
-          renderItem={({ item }) => <ChatBubble message={item} mine={myId !== '' && item.senderId === myId} />}
+          renderItem={({ item }) => {
+            const mine = myId !== '' && item.senderId === myId;
+            return (
+              <ChatBubble
+                text={item.content}
+                time={chatStamp(item.createdAt)}
+                mine={mine}
+                testID={mine ? 'plate-bubble-mine' : 'plate-bubble-theirs'}
+              />
+            );
+          }}
           contentContainerStyle={styles.list}
         />
       ) : (

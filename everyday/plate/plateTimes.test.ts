@@ -1,4 +1,6 @@
-import { chatStamp, rowTime } from './plateTimes';
+import { chatStamp } from '@/ui/area/chatStamp';
+
+import { rowTime } from './plateTimes';
 
 it.each([
   ['2026-12-26T08:05:00Z', '26. Dez., 09:05', '09:05'],

@@ -9,21 +9,19 @@ import { wsDate } from '@/workshop/client/format';
 import { useOfferMessages, useSendOffer } from '@/workshop/client/requestHooks';
 import type { OfferMessage } from '@/workshop/client/types';
 import { Note } from '@/ui/area/Note';
+import { ChatBubble } from '@/ui/area/ChatBubble';
 import { SendBar } from '@/ui/area/SendBar';
 import { al } from '@/ui/area/styles';
 import { kit } from '@/ui/kit';
 import { SubHeader } from '@/ui/SubHeader';
-import { C, F } from '@/ui/theme';
+import { C } from '@/ui/theme';
 
 const SCROLL_DELAY_MS = 60;
 
 function Bubble({ m }: { m: OfferMessage }) {
   const mine = m.senderType === 'customer';
   return (
-    <View style={[styles.bubble, mine ? styles.mine : styles.theirs]} testID={mine ? 'ws-msg-mine' : 'ws-msg-theirs'}>
-      <Text style={[styles.text, mine && { color: C.ink }]}>{m.message}</Text>
-      <Text style={[styles.time, mine && { color: C.ink }]}>{wsDate(m.createdAt)}</Text>
-    </View>
+    <ChatBubble text={m.message} time={wsDate(m.createdAt)} mine={mine} testID={mine ? 'ws-msg-mine' : 'ws-msg-theirs'} />
   );
 }
 
@@ -100,10 +98,5 @@ export function WsChat() {
 const styles = StyleSheet.create({
   note: { paddingHorizontal: 16, paddingBottom: 8 },
   list: { padding: 16, gap: 8, flexGrow: 1 },
-  bubble: { maxWidth: '80%', padding: 10, borderRadius: 14, gap: 4 },
-  mine: { alignSelf: 'flex-end', backgroundColor: C.accent },
-  theirs: { alignSelf: 'flex-start', backgroundColor: C.card2 },
-  text: { color: C.text, fontFamily: F.r, fontSize: 14, lineHeight: 20 },
-  time: { alignSelf: 'flex-end', color: C.mute, fontFamily: F.r, fontSize: 10.5 },
   err: { paddingHorizontal: 16 },
 });
