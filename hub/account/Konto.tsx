@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useAuth } from '@/core/auth';
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { identityStatus } from '@/core/user';
 import { useVehicles } from '@/garage/client/queries';
@@ -49,21 +50,9 @@ export function Konto() {
   const remove = useDeleteAccount();
 
   // One flag for the three requests; the ref keeps a second press in the same frame out.
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } catch (error) {
-      showAlert(failText(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy: running, guarded } = useGuarded<'busy'>();
+  const busy = running !== '';
+  const run = (action: () => Promise<void>) => guarded('busy', action, (error) => showAlert(failText(error)));
 
   const [editing, setEditing] = useState<string | null>(null);
   const [appealText, setAppealText] = useState('');

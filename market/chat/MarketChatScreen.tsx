@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiError, FAILED } from '@/core/apiError';
 import { BASE } from '@/core/config';
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { useCallStart } from '@/market/client/callHooks';
 import { ASK_CONTRACT, ASK_VIDEO } from '@/market/client/canned';
@@ -28,7 +29,7 @@ import { ChatListing } from './ChatListing';
 import { ContractBar } from './ContractBar';
 import { messageButton, signingTokens } from './messageButton';
 
-type Busy = '' | 'send' | 'video' | 'contract';
+type Busy = 'send' | 'video' | 'contract';
 
 const RIDE_ASK = '🚗 Kann ich eine Probefahrt machen? Wann passt es dir?';
 const INPUT_MAX = 1000;
@@ -47,9 +48,7 @@ export function MarketChatScreen() {
   const callStart = useCallStart();
   const contractStart = useContractStart();
   const [input, setInput] = useState('');
-  const [busy, setBusy] = useState<Busy>('');
-  // Holds off a second action before the disabled chips are drawn.
-  const running = useRef(false);
+  const { busy, guarded, isRunning } = useGuarded<Busy>();
   const list = useRef<FlatList<ChatMessage>>(null);
   useFocusRefetch(load.refetch);
 
@@ -71,20 +70,6 @@ export function MarketChatScreen() {
 
   const inviteListing = useInviteListings(signingTokens(messages ?? []));
   const contract = chat ? chatContract(contractList.data?.contracts, chat.listingId) : null;
-
-  const guarded = async (key: Exclude<Busy, ''>, work: () => Promise<void>, onError: (error: unknown) => void) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(key);
-    try {
-      await work();
-    } catch (e) {
-      onError(e);
-    } finally {
-      running.current = false;
-      setBusy('');
-    }
-  };
 
   const onSend = () => {
     const text = input.trim();
@@ -120,7 +105,7 @@ export function MarketChatScreen() {
   };
 
   const contractAction = () => {
-    if (!chat || running.current) return;
+    if (!chat || isRunning()) return;
     if (!chat.iAmSeller) {
       if (contract?.myRole === 'buyer') router.push({ pathname: '/markt/vertrag/[id]', params: { id: contract.id } });
       else ask('Kaufvertrag anfragen', ASK_CONTRACT);

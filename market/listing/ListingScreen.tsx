@@ -1,11 +1,12 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError, FAILED } from '@/core/apiError';
 import { BASE } from '@/core/config';
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { openDocument } from '@/garage/client/openDocument';
 import { useListingBook } from '@/garage/client/queries';
@@ -62,11 +63,10 @@ export function ListingScreen() {
   const [remembered, setRemembered] = useState(false);
   const [sheet, setSheet] = useState(false);
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
   const [greeted, setGreeted] = useState(false);
-  // The one guard of message, video request and contract start, also against a second tap
-  // before the disabled state is drawn.
-  const running = useRef(false);
+  // The one guard of message, video request and contract start.
+  const { busy: running, guarded } = useGuarded<'busy'>();
+  const busy = running !== '';
 
   const { refetch: reloadDetail } = detail;
   const { refetch: reloadBook } = book;
@@ -117,39 +117,26 @@ export function ListingScreen() {
   const images = listing.images ?? [];
   const shared = book.data?.available === true ? { entries: book.data.entries ?? [], plausible: !!book.data.plausible } : null;
 
-  const guarded = async (work: () => Promise<void>, onError: (error: unknown) => void) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch (e) {
-      onError(e);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
   const openChat = (to: string | null | undefined) => {
     if (!to) throw new ApiError(FAILED);
     router.push({ pathname: '/markt/chat/[id]', params: { id: to } });
   };
 
   const onSend = () =>
-    guarded(async () => {
+    guarded('busy', async () => {
       const answer = await contact.mutateAsync({ id: listing.id, text: message });
       setSheet(false);
       openChat(answer.chatId);
     }, showFailure);
   const onVideo = () =>
-    guarded(async () => {
+    guarded('busy', async () => {
       if (chatId) {
         await chatSend.mutateAsync({ chatId, text: ASK_VIDEO });
         openChat(chatId);
       } else openChat((await contact.mutateAsync({ id: listing.id, text: ASK_VIDEO })).chatId);
     }, showFailure);
   const onContract = () =>
-    guarded(async () => {
+    guarded('busy', async () => {
       const contract = await contractStart.mutateAsync(listing.id);
       router.push({ pathname: '/markt/vertrag/[id]', params: { id: contract.id } });
     }, idAlert);
