@@ -21,11 +21,9 @@ function reportPath({ kind, id, username }: ReportTarget) {
   }
 }
 
-/** The action sheet's calls: reports, sharing into the own story, the post's switches, delete and block. */
+/** The action sheet's calls: reports, the post's switches, delete and block. */
 export const moreCalls = {
   report: (target: ReportTarget, reason: string) => api(reportPath(target), { ...POST, body: { reason } }),
-
-  reshare: (postId: string) => api(apiPath`/social/posts/${postId}/reshare`, { ...POST, body: {} }),
 
   /** `enabled` is the state wished for; the answer says whether comments are off now. */
   switchComments: (postId: string, enabled: boolean) =>

@@ -9,8 +9,6 @@ import { socialKeys } from './socialKeys';
 export const useReport = (target: ReportTarget) =>
   useMutation({ mutationFn: (reason: string) => moreCalls.report(target, reason) });
 
-export const useReshare = (postId: string) => useMutation({ mutationFn: () => moreCalls.reshare(postId) });
-
 /** The post's comment or reaction switch; the answer gives the new off flag, and the loaded post is asked for again. */
 export function usePostSwitch(postId: string, which: 'comments' | 'reactions') {
   const client = useQueryClient();

@@ -16,8 +16,8 @@ export const useReshareCheck = (postId: string) =>
 export const useShareCrew = () =>
   useQuery({ queryKey: socialKeys.crew, queryFn: () => rs.crew().then(crewRows, () => []) });
 
-export const useReshareCaption = (postId: string) =>
-  useMutation({ mutationFn: (caption: string) => share.reshare(postId, caption) });
+export const useReshare = (postId: string) =>
+  useMutation({ mutationFn: (caption?: string) => share.reshare(postId, caption) });
 
 /** Sends the post into the direct-message thread with `username`. */
 export const useSendPost = (postId: string) =>

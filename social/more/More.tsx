@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { failText } from '@/core/failText';
-import { useBlock, useDeletePost, usePostSwitch, useReport, useReshare } from '@/social/client/moreHooks';
+import { useBlock, useDeletePost, usePostSwitch, useReport } from '@/social/client/moreHooks';
+import { useReshare } from '@/social/client/shareHooks';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { failText } from '@/core/failText';
 import { useExportPost } from '@/social/client/creatorHooks';
 import { usePost } from '@/social/client/postHooks';
-import { useReshareCaption, useReshareCheck, useSendPost, useShareCrew } from '@/social/client/shareHooks';
+import { useReshare, useReshareCheck, useSendPost, useShareCrew } from '@/social/client/shareHooks';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
@@ -39,7 +39,7 @@ export function Send() {
   const post = usePost(id);
   const check = useReshareCheck(id);
   const crew = useShareCrew();
-  const reshare = useReshareCaption(id);
+  const reshare = useReshare(id);
   const exportPost = useExportPost();
   const sendPost = useSendPost(id);
 
