@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
+import { CameraRound } from '@/ui/CameraRound';
 import { Icon } from '@/ui/Icon';
 import { C, F, tint, TONE } from '@/ui/theme';
 
@@ -39,18 +40,8 @@ export function ScanView({ cameraRef, onReady, torch, lastPlate, onClose, onTorc
         <Text style={styles.tip}>{lastPlate ? `Erkannt: ${lastPlate} …` : 'Kennzeichen in den Rahmen halten'}</Text>
       </View>
       <View style={[styles.top, { top: insets.top + 8 }]}>
-        <Pressable style={styles.round} onPress={onClose} accessibilityRole="button" accessibilityLabel="Zurück" testID="sub-back">
-          <Icon n="X" s={20} />
-        </Pressable>
-        <Pressable
-          style={[styles.round, torch && styles.torchOn]}
-          onPress={onTorch}
-          accessibilityRole="button"
-          accessibilityLabel="Licht"
-          accessibilityState={{ selected: torch }}
-        >
-          <Icon n="Flashlight" s={20} color={torch ? C.ink : C.text} />
-        </Pressable>
+        <CameraRound icon="X" label="Zurück" onPress={onClose} testID="sub-back" />
+        <CameraRound icon="Flashlight" label="Licht" onPress={onTorch} selected={torch} />
       </View>
       <Pressable style={[styles.manual, { bottom: insets.bottom + 24 }]} onPress={onManual} accessibilityRole="button" testID="plate-manual">
         <Icon n="Keyboard" s={18} color={C.ink} />
@@ -66,8 +57,6 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 2, borderRadius: 12, borderColor: C.accent, backgroundColor: tint(C.accent, 0.08) },
   tip: { color: C.text, fontFamily: F.s, fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
   top: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
-  round: { width: 44, height: 44, borderRadius: 22, backgroundColor: tint(C.bg, 0.6), alignItems: 'center', justifyContent: 'center' },
-  torchOn: { backgroundColor: C.accent },
   manual: {
     position: 'absolute',
     alignSelf: 'center',

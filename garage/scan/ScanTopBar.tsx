@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/ui/Icon';
+import { CameraRound } from '@/ui/CameraRound';
 import { C, F, tint, TONE } from '@/ui/theme';
 
 import { STEPS } from './scanSteps';
@@ -10,9 +10,7 @@ type Props = { part: number; top: number; torch: boolean; onClose: () => void; o
 export function ScanTopBar({ part, top, torch, onClose, onTorch }: Props) {
   return (
     <View style={[styles.bar, { top }]}>
-      <Pressable style={styles.round} onPress={onClose} accessibilityRole="button" accessibilityLabel="Schließen">
-        <Icon n="X" s={20} />
-      </Pressable>
+      <CameraRound icon="X" label="Schließen" onPress={onClose} />
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1}>{`Teil ${part + 1} von 3: ${STEPS[part]?.title ?? ''}`}</Text>
         <View style={styles.bars}>
@@ -21,23 +19,13 @@ export function ScanTopBar({ part, top, torch, onClose, onTorch }: Props) {
           ))}
         </View>
       </View>
-      <Pressable
-        style={[styles.round, torch && styles.torchOn]}
-        onPress={onTorch}
-        accessibilityRole="button"
-        accessibilityLabel="Licht"
-        accessibilityState={{ selected: torch }}
-      >
-        <Icon n="Flashlight" s={20} color={torch ? C.ink : C.text} />
-      </Pressable>
+      <CameraRound icon="Flashlight" label="Licht" onPress={onTorch} selected={torch} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  round: { width: 44, height: 44, borderRadius: 22, backgroundColor: tint(C.bg, 0.6), alignItems: 'center', justifyContent: 'center' },
-  torchOn: { backgroundColor: C.accent },
   middle: { flex: 1, alignItems: 'center', gap: 6 },
   title: { color: C.text, fontFamily: F.b, fontSize: 15 },
   bars: { flexDirection: 'row', gap: 5 },
