@@ -44,6 +44,22 @@ const ASYNC_STORAGE = {
   name: '@react-native-async-storage/async-storage',
   message: 'Use kvGet/kvSet/kvRemove (core/kv): a failing store must not reach the member.',
 };
+const LOCATION = {
+  name: 'expo-location',
+  message: 'Positions and addresses go through core/location: every wait there has a limit.',
+};
+const ALL_IMPORTS = [ALERT, ASYNC_STORAGE, LOCATION];
+const importsBut = (allowed) => ['error', { paths: ALL_IMPORTS.filter((rule) => rule !== allowed) }];
+
+// Callbacks handed to mutate() run only for the latest call: an earlier, overlapping call's
+// failure would be dropped.
+const PER_CALL_OUTCOME = ['mutate', 'mutateAsync'].flatMap((name) =>
+  [`callee.property.name='${name}'`, `callee.name='${name}'`].map((callee) => ({
+    selector: `CallExpression[${callee}] > ObjectExpression:nth-child(2):has(> Property[key.name=/^on(Error|Success|Settled)$/])`,
+    message:
+      'Handle the outcome on the mutation (useMutation({ onError })) or with mutateAsync in try/catch.',
+  })),
+);
 
 // One extension order per platform, as the bundlers pick files: Android (as Jest does) for
 // every file, the web order for the .web files themselves, so that the cycle rule also walks
@@ -82,7 +98,8 @@ module.exports = defineConfig([
       // Without the component pre-pass, which walks deep into node_modules and doubles the
       // run; the walk itself stays inside the repository.
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
-      'no-restricted-imports': ['error', { paths: [ALERT, ASYNC_STORAGE] }],
+      'no-restricted-imports': ['error', { paths: ALL_IMPORTS }],
+      'no-restricted-syntax': ['error', ...PER_CALL_OUTCOME],
     },
   },
   {
@@ -91,11 +108,15 @@ module.exports = defineConfig([
   },
   {
     files: ['ui/alert.ts', 'ui/systemAlert*.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ASYNC_STORAGE] }] },
+    rules: { 'no-restricted-imports': importsBut(ALERT) },
   },
   {
     files: ['core/kv.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ALERT] }] },
+    rules: { 'no-restricted-imports': importsBut(ASYNC_STORAGE) },
+  },
+  {
+    files: ['core/location.ts'],
+    rules: { 'no-restricted-imports': importsBut(LOCATION) },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**'],

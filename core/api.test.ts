@@ -90,6 +90,14 @@ it.each([
   expect((await pending).message).toBe(NO_CONNECTION);
 });
 
+it('waits longer where the call names its own limit', async () => {
+  jest.useFakeTimers();
+  server.on('POST', '/slow', { delay: 50_000, json: { ok: true } });
+  const pending = api(apiPath`/slow`, { method: 'POST', timeoutMs: 90_000 });
+  await jest.advanceTimersByTimeAsync(50_000);
+  await expect(pending).resolves.toEqual({ ok: true });
+});
+
 describe('session end', () => {
   it('calls the handler with the server text and still fails the call', async () => {
     const handler = jest.fn();

@@ -7,7 +7,12 @@ import { getToken } from './token';
 
 const TIMEOUT_MS = 20_000;
 
-export type ApiOptions = { method?: string; body?: unknown };
+export type ApiOptions = {
+  method?: string;
+  body?: unknown;
+  /** For a call the server is known to work on for longer than the usual limit. */
+  timeoutMs?: number;
+};
 
 /** The sign-in header's value; without a token the bare scheme, as the viewers send it. */
 export const bearer = (token: string | null) => `Bearer ${token ?? ''}`;
@@ -22,7 +27,7 @@ export async function api<T = Record<string, unknown>>(path: ApiPath, options: A
   const address = `${BASE}${underApi(path)}`;
   const controller = new AbortController();
   // The limit covers the body too: a stalled body must not hang the screen.
-  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? TIMEOUT_MS);
   let status: number;
   let text: string;
   try {

@@ -89,3 +89,17 @@ it('times an XMLHttpRequest out under fake timers when no answer comes', async (
   expect(events).toEqual(['timeout']);
   jest.useRealTimers();
 });
+
+it('holds answers until released, in any order', async () => {
+  const gate = server.hold('POST', '/dm/:id');
+  const first = fetch(`${API}/dm/a`, { method: 'POST' }).then((r) => r.json());
+  const second = fetch(`${API}/dm/b`, { method: 'POST' }).then((r) => r.json());
+  await new Promise<void>((r) => setImmediate(r));
+  expect(gate.waiting).toBe(2);
+  gate.release({ json: { n: 2 } }, 1);
+  expect(await second).toEqual({ n: 2 });
+  gate.release({ status: 500, json: { error: 'x' } });
+  expect(await first).toEqual({ error: 'x' });
+  expect(gate.waiting).toBe(0);
+  expect(() => gate.release()).toThrow();
+});

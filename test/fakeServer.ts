@@ -39,6 +39,14 @@ export type Handler = (req: RecordedRequest & { params: Record<string, string> }
 
 type Route = { method: string; pattern: string[]; handler: Handler };
 
+/** Requests to a held route, each waiting until the test releases it with its answer. */
+export type Gate = {
+  /** How many requests wait now. */
+  readonly waiting: number;
+  /** Answers the oldest waiting request (or the one at `index`, to finish them out of order). */
+  release: (reply?: Reply, index?: number) => void;
+};
+
 const API_PREFIX = '/api';
 
 function matchPattern(pattern: string[], path: string): Record<string, string> | null {
@@ -123,6 +131,25 @@ export class FakeServer {
     const handler: Handler = typeof reply === 'function' ? reply : () => reply;
     this.routes.unshift({ method: method.toUpperCase(), pattern: path.split('/').slice(1), handler });
     return this;
+  }
+
+  /**
+   * Holds every request to `method path` until the test releases it, so two overlapping
+   * requests can be finished in either order.
+   */
+  hold(method: string, path: string): Gate {
+    const held: ((reply: Reply) => void)[] = [];
+    this.on(method, path, () => new Promise<Reply>((resolve) => held.push(resolve)));
+    return {
+      get waiting() {
+        return held.length;
+      },
+      release: (reply = { json: {} }, index = 0) => {
+        const [resolve] = held.splice(index, 1);
+        if (!resolve) throw new Error(`Kein gehaltener Aufruf ${method} ${path} an Stelle ${index}`);
+        resolve(reply);
+      },
+    };
   }
 
   reset() {

@@ -9,7 +9,8 @@ const PATHS = 'import/no-restricted-paths';
 const IMPORTS = 'no-restricted-imports';
 const CYCLE = 'import/no-cycle';
 // A target that no longer resolves would pass the path rule unseen: it shows as unresolved.
-const CHECKED = new Set([PATHS, IMPORTS, CYCLE, 'import/no-unresolved']);
+const SYNTAX = 'no-restricted-syntax';
+const CHECKED = new Set([PATHS, IMPORTS, CYCLE, SYNTAX, 'import/no-unresolved']);
 
 // The config is handed over, not looked up: ESLint loads its file with import(), which Jest's
 // module sandbox refuses. Ignores off: the fixtures are kept out of the repository-wide lint.
@@ -17,6 +18,7 @@ const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig:
 
 const ALERT = "import { Alert } from 'react-native';";
 const ASYNC_STORAGE = "import AsyncStorage from '@react-native-async-storage/async-storage';";
+const LOCATION = "import * as Location from 'expo-location';";
 
 it.each([
   ['ui takes an area view', 'ui/Breach.tsx', "import '@/garage/area/Garage';", PATHS],
@@ -51,6 +53,16 @@ it.each([
   ['ui reads the device store', 'ui/Breach.tsx', ASYNC_STORAGE, IMPORTS],
   ['the key-value helper reads it', 'core/kv.ts', ASYNC_STORAGE, null],
   ['the Jest setup mocks it', 'test/setup.ts', ASYNC_STORAGE, null],
+  ['an area reads the position itself', 'crew/Breach.ts', LOCATION, IMPORTS],
+  ['ui does, by type only', 'ui/Breach.ts', "import type { LocationObject } from 'expo-location';", IMPORTS],
+  ['the position seam reads it', 'core/location.ts', LOCATION, null],
+  ['a test mocks it', 'test/routes/Breach.test.tsx', LOCATION, null],
+  ['an area takes the seam', 'crew/Breach.ts', "import { currentFix } from '@/core/location';", null],
+  ['a per-call onError', 'social/Breach.tsx', 'follow.mutate(id, { onError: (e) => show(e) });', SYNTAX],
+  ['a per-call onSuccess on a bare mutate', 'social/Breach.tsx', 'mutate(id, { onSuccess() {} });', SYNTAX],
+  ['a per-call onSettled on mutateAsync', 'social/Breach.tsx', 'void save.mutateAsync(v, { onSettled: done });', SYNTAX],
+  ['variables that only look like options', 'social/Breach.tsx', 'save.mutate({ onError: 1 });', null],
+  ['mutateAsync in try/catch', 'social/Breach.tsx', 'try { await save.mutateAsync(v); } catch (e) { show(e); }', null],
   ['a cycle through the alias and a .native file', 'test/lint/fixtures/cycle/ring.ts', null, CYCLE],
   ['the same cycle from its .web side', 'test/lint/fixtures/cycle/half.web.ts', null, CYCLE],
 ])('%s (%s)', async (_what, file, code, rule) => {
