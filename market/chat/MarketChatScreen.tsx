@@ -72,13 +72,15 @@ export function MarketChatScreen() {
   const contract = chat ? chatContract(contractList.data?.contracts, chat.listingId) : null;
 
   const onSend = () => {
-    const text = input.trim();
+    const typed = input;
+    const text = typed.trim();
     if (!text) return;
     void guarded(
       'send',
       async () => {
         await send.mutateAsync(text);
-        setInput('');
+        // What the member typed while it went out stays.
+        setInput((now) => (now === typed ? '' : now));
       },
       showFailure,
     );
@@ -87,7 +89,7 @@ export function MarketChatScreen() {
   const ask = (title: string, text: string) =>
     showAlert(`${title}?`, text, [
       { text: 'Abbrechen', style: 'cancel' },
-      { text: 'Senden', onPress: () => send.mutate(text, { onError: showFailure }) },
+      { text: 'Senden', onPress: () => void send.mutateAsync(text).catch(showFailure) },
     ]);
 
   const startVideo = () => {

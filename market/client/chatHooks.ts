@@ -9,10 +9,12 @@ export const CHAT_POLL_MS = 5_000;
 
 /**
  * One market chat, loaded every 5 s while `polling` (the chat has the focus). `onFail` hears
- * every failed load, a poll's too.
+ * the first failed load, and again only after a load succeeded: offline, the poll must not
+ * alert every 5 s.
  */
 export function useMarketChat(id: string, polling: boolean, onFail: (error: unknown) => void) {
   const heard = useRef(onFail);
+  const told = useRef(false);
   useEffect(() => {
     heard.current = onFail;
   }, [onFail]);
@@ -20,9 +22,12 @@ export function useMarketChat(id: string, polling: boolean, onFail: (error: unkn
     queryKey: marketKeys.chat(id),
     queryFn: async () => {
       try {
-        return await market.chat(id);
+        const answer = await market.chat(id);
+        told.current = false;
+        return answer;
       } catch (error) {
-        heard.current(error);
+        if (!told.current) heard.current(error);
+        told.current = true;
         throw error;
       }
     },
@@ -36,9 +41,17 @@ export function useMarketChatSend(id: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (content: string) => market.send(id, content),
-    onSuccess: ({ message }) => {
-      if (!message) return;
-      client.setQueryData<ChatDetail>(marketKeys.chat(id), (shown) => shown && { ...shown, messages: [...(shown.messages ?? []), message] });
+    onSuccess: async ({ message }) => {
+      const queryKey = marketKeys.chat(id);
+      // Nothing to append to before the first load (which then goes on); a poll that went out
+      // before the message was stored would answer without it.
+      if (!message || !client.getQueryData(queryKey)) return;
+      await client.cancelQueries({ queryKey });
+      client.setQueryData<ChatDetail>(queryKey, (shown) => {
+        const messages = shown?.messages ?? [];
+        if (!shown || messages.some((m) => m.id === message.id)) return shown;
+        return { ...shown, messages: [...messages, message] };
+      });
     },
   });
 }

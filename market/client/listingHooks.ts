@@ -24,6 +24,10 @@ export function useMarkSold(id: string) {
       await market.sold(id);
       return market.get(id);
     },
-    onSuccess: (detail) => client.setQueryData(marketKeys.listing(id), detail),
+    onSuccess: async (detail) => {
+      // A load that went out before the mark would show the listing for sale again.
+      await client.cancelQueries({ queryKey: marketKeys.listing(id) });
+      client.setQueryData(marketKeys.listing(id), detail);
+    },
   });
 }

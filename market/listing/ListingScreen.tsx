@@ -146,15 +146,15 @@ export function ListingScreen() {
   const onRemember = () => void toggleFav(listing.id).then((favs) => setRemembered(favs.includes(listing.id)));
   const onReport = () =>
     askReportReason((reason) =>
-      report.mutate({ id: listing.id, reason }, { onSuccess: () => showAlert('Danke, wir prüfen das Inserat.'), onError: showFailure }),
+      void report.mutateAsync({ id: listing.id, reason }).then(() => showAlert('Danke, wir prüfen das Inserat.'), showFailure),
     );
   const onManage = () =>
     ownerMenu({
       active,
       onEdit: () => router.push({ pathname: '/markt/verkaufen', params: { id: listing.id } }),
       onCheck: () => router.push({ pathname: '/werkstatt/partner/[id]', params: { id: listing.id, name: brandModel } }),
-      onSold: () => markSold.mutate(undefined, { onError: showFailure }),
-      onDelete: () => remove.mutate(listing.id, { onSuccess: back, onError: showFailure }),
+      onSold: () => void markSold.mutateAsync().catch(showFailure),
+      onDelete: () => void remove.mutateAsync(listing.id).then(back, showFailure),
     });
   const onDocument = (doc: EntryDocument) => void openDocument(doc.url ?? '', doc.name ?? '', doc.mime).catch(showFailure);
 

@@ -5,10 +5,12 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { abs } from '@/core/abs';
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import type { Vehicle } from '@/garage/client/types';
 import { isMoto } from '@/market/client/formats';
 import { EQUIPMENT, MOTO_EQUIPMENT } from '@/market/client/options';
 import { useListingImages, useSaveListing, useSellListing, useSellVehicles } from '@/market/client/sellHooks';
+import type { Listing } from '@/market/client/types';
 import type { ListingPhoto } from '@/market/photos/listingPhoto';
 import { pick } from '@/market/photos/pick';
 import { PhotoGrid } from '@/market/photos/PhotoGrid';
@@ -39,8 +41,13 @@ export function Sell() {
   const { id: routeId = '' } = useLocalSearchParams<{ id?: string }>();
   const router = useRouter();
   const edit = useSellListing(routeId);
-  const listing = edit.data?.listing;
-  const failed = routeId !== '' && (edit.isError || (edit.isSuccess && !listing));
+  // The form starts from the first listing that loads; the save's own reload, failed or not,
+  // must not reset it or end the screen while the photos still go up.
+  const [first, setFirst] = useState<Listing>();
+  const loaded = edit.data?.listing;
+  if (loaded && !first) setFirst(loaded);
+  const listing = first ?? loaded;
+  const failed = routeId !== '' && !listing && (edit.isError || edit.isSuccess);
 
   useEffect(() => {
     if (!failed) return;
@@ -70,6 +77,7 @@ function SellWizard({ routeId, start }: { routeId: string; start: Start }) {
   const [photos, setPhotos] = useState<ListingPhoto[]>(start.photos);
   const [step, setStep] = useState<Step>(0);
   const [busy, setBusy] = useState('');
+  const { guarded, isRunning } = useGuarded<'save' | 'pick'>();
   const savedId = useRef(routeId);
 
   const set = (key: string, value: string | boolean) =>
@@ -90,23 +98,34 @@ function SellWizard({ routeId, start }: { routeId: string; start: Start }) {
       equipment: held.equipment.includes(item) ? held.equipment.filter((x) => x !== item) : [...held.equipment, item],
     }));
 
-  const publish = async () => {
-    setBusy('Wird gespeichert …');
-    try {
-      savedId.current = await save.mutateAsync({ id: savedId.current, body: saveBody(form) });
-      const id = savedId.current;
-      await uploadPhotos(photos, editing, (data, append, onProgress) => images.mutateAsync({ id, form: data, append, onProgress }), setBusy);
-      router.replace({ pathname: '/markt/[id]', params: { id } });
-      setTimeout(() => showAlert(editing ? 'Inserat gespeichert' : 'Dein Auto ist jetzt im Markt'), 300);
-    } catch (error) {
-      showAlert(failText(error, 'Speichern hat nicht geklappt'));
-    } finally {
-      setBusy('');
-    }
-  };
+  const publish = () =>
+    guarded(
+      'save',
+      async () => {
+        setBusy('Wird gespeichert …');
+        try {
+          savedId.current = await save.mutateAsync({ id: savedId.current, body: saveBody(form) });
+          const id = savedId.current;
+          await uploadPhotos(photos, editing, (data, append, onProgress) => images.mutateAsync({ id, form: data, append, onProgress }), setBusy);
+          router.replace({ pathname: '/markt/[id]', params: { id } });
+          setTimeout(() => showAlert(editing ? 'Inserat gespeichert' : 'Dein Auto ist jetzt im Markt'), 300);
+        } finally {
+          setBusy('');
+        }
+      },
+      (error) => showAlert(failText(error, 'Speichern hat nicht geklappt')),
+    );
+
+  // One picker at a time: a second one would start from the same list and drop the first's photos.
+  const pickPhotos = (camera: boolean) =>
+    void guarded(
+      'pick',
+      async () => setPhotos(await pick(photos, camera)),
+      (error) => showAlert(failText(error)),
+    );
 
   const next = () => {
-    if (busy) return;
+    if (isRunning()) return;
     const problem = stepProblem(step, form, photos.length);
     if (problem) return showAlert(problem);
     if (step === 4) return void publish();
@@ -166,7 +185,7 @@ function SellWizard({ routeId, start }: { routeId: string; start: Start }) {
             </View>
           </>
         ) : null}
-        {step === 3 ? <PhotoGrid photos={photos} moto={moto} onChange={setPhotos} onPick={(camera) => void pick(photos, camera).then(setPhotos)} /> : null}
+        {step === 3 ? <PhotoGrid photos={photos} moto={moto} onChange={setPhotos} onPick={pickPhotos} /> : null}
         {step === 4 ? <PriceStep form={form} set={set} /> : null}
       </KeyboardAwareScrollView>
       <KeyboardFooter>

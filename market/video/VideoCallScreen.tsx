@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useCallJoin } from '@/market/client/callHooks';
 import type { VideoCall } from '@/market/client/types';
 import { goBack } from '@/ui/goBack';
@@ -41,6 +42,7 @@ export function VideoCallScreen() {
   const [camOff, setCamOff] = useState(false);
   const [mirror, setMirror] = useState(false);
   const session = useRef<CallSession | null>(null);
+  const { guarded } = useGuarded<'hangUp'>();
 
   const wantsMedia = token ? joined : true;
   useEffect(() => {
@@ -70,10 +72,16 @@ export function VideoCallScreen() {
   }, [asked, allowed, id, token, joinedAnswer]);
 
   const back = () => goBack(router, '/start');
-  const hangUp = async () => {
-    await session.current?.hangUp();
-    back();
-  };
+  // Once: a second tap while the end is on its way would go back a second screen.
+  const hangUp = () =>
+    void guarded(
+      'hangUp',
+      async () => {
+        await session.current?.hangUp();
+        back();
+      },
+      back,
+    );
 
   if (token && !joined) {
     if (join.data?.call) return <Screen><JoinView call={join.data.call} onJoin={() => setJoined(true)} onBack={back} /></Screen>;
@@ -111,14 +119,14 @@ export function VideoCallScreen() {
       {local && !camOff ? (
         <StreamView stream={local.stream} own mirror={mirror} zOrder={1} style={[styles.preview, { top: insets.top + 64 }]} testID="video-preview" />
       ) : null}
-      <CallTopRow top={insets.top + 10} phase={phase} name={other?.name ?? ''} verified={other?.identityVerified === true} onHangUp={() => void hangUp()} />
+      <CallTopRow top={insets.top + 10} phase={phase} name={other?.name ?? ''} verified={other?.identityVerified === true} onHangUp={hangUp} />
       <CallControls
         micOff={micOff}
         camOff={camOff}
         bottom={insets.bottom + 22}
         onMic={() => toggle(local?.audio, setMicOff)}
         onSwitch={onSwitch}
-        onHangUp={() => void hangUp()}
+        onHangUp={hangUp}
         onCamera={() => toggle(local?.video, setCamOff)}
       />
     </Screen>

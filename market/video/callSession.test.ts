@@ -86,6 +86,29 @@ describe('the guest', () => {
     expect(posted().filter((p) => p.type === 'answer')).toEqual([{ type: 'answer', payload: { type: 'answer', sdp: `answer of ${peer().id}` } }]);
   });
 
+  it('after a failed answer post asks again, and sends the held answer for the offer that brings', async () => {
+    const calls = callServer(GUEST_CALL, [{ signals: [sig('offer', OFFER)] }]);
+    let refuse = true;
+    server.on('POST', '/calls/:id/signal', (req) => {
+      const failing = refuse && (req.body as { type: string }).type === 'answer';
+      if (failing) refuse = false;
+      return failing ? { status: 500, json: { error: 'Kaputt' } } : { json: { ok: true } };
+    });
+    await open().started;
+    await seconds(1);
+    expect(types()).toEqual(['ready', 'answer']);
+    await seconds(4);
+    expect(types()).toEqual(['ready', 'answer', 'ready']);
+    calls.then({ signals: [sig('offer', OFFER)] });
+    await seconds(1);
+    const answers = posted().filter((p) => p.type === 'answer');
+    expect(answers).toHaveLength(2);
+    expect(answers[1]).toEqual(answers[0]);
+    expect(peer().remoteDescription).toEqual(OFFER);
+    await seconds(10);
+    expect(types()).toEqual(['ready', 'answer', 'ready', 'answer']);
+  });
+
   it('adds the candidates that came before the offer right after it, in order, and later ones at once', async () => {
     callServer(GUEST_CALL, [{ signals: [ice('a'), ice('b')] }, { signals: [sig('offer', OFFER), ice('c')] }, { signals: [ice('d')] }]);
     await open().started;

@@ -56,6 +56,8 @@ export function createCallSession(view: CallView): CallSession {
   let lastReady = 0;
   let busy = false;
   let guestSeen = false;
+  // The guest's answer reached the server; until then it asks again and answers each offer.
+  let answered = false;
   let queued: Record<string, unknown>[] = [];
 
   const setPhase = (next: Phase) => {
@@ -96,12 +98,17 @@ export function createCallSession(view: CallView): CallSession {
       if (!to.localDescription()) await to.makeOffer();
       const offer = to.localDescription();
       if (offer) await calls.signal(callId, 'offer', offer);
-    } else if (signal.type === 'offer' && !host && !to.hasRemote()) {
-      await to.setRemote(sdpOf(signal.payload));
-      await addQueued(to);
-      await to.makeAnswer();
+    } else if (signal.type === 'offer' && !host && !answered) {
+      // After a failed post the host's next offer gets the answer already made.
+      if (!to.hasRemote()) {
+        await to.setRemote(sdpOf(signal.payload));
+        await addQueued(to);
+      }
+      if (!to.localDescription()) await to.makeAnswer();
       const answer = to.localDescription();
-      if (answer) await calls.signal(callId, 'answer', answer);
+      if (!answer) return;
+      await calls.signal(callId, 'answer', answer);
+      answered = true;
     } else if (signal.type === 'answer' && host && !to.hasRemote()) {
       await to.setRemote(sdpOf(signal.payload));
       await addQueued(to);
@@ -130,7 +137,7 @@ export function createCallSession(view: CallView): CallSession {
         if (signal.type === 'bye') return finish();
         await handle(signal, peer);
       }
-      if (!host && !peer.hasRemote() && Date.now() - lastReady > READY_AGAIN_MS) {
+      if (!host && !answered && Date.now() - lastReady > READY_AGAIN_MS) {
         lastReady = Date.now();
         calls.signal(callId, 'ready').catch(ignore);
       }

@@ -6,7 +6,7 @@ import type { MarketChat } from '@/market/client/types';
 import type { Contract } from '@/market/contract/types';
 import { closeDialog, currentDialog } from '@/ui/alert';
 
-import { pressAlert, shownAlert } from '../alerts';
+import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
 import { server } from '../fakeServer';
 import { contract, drawSignature, TOKEN, terms } from '../fixtures/contracts';
 import { advance, openApp } from '../router';
@@ -196,6 +196,21 @@ describe('signing', () => {
     expect(screen).toHavePathname('/markt/vertrag/c1');
   });
 
+  it('keeps the signed contract when a load that went out before the signature answers after it', async () => {
+    await toSignStep();
+    server.on('GET', '/contracts/:id', { json: { contract: contract() }, delay: 3000 });
+    await refocus();
+    server.on('POST', '/contracts/:id/sign', { json: { contract: signedAnswer() } });
+    drawSignature();
+    fireEvent.press(screen.getByTestId('contract-confirm'));
+    await next();
+    expect(shown('Wartet auf den Käufer')).toBe(true);
+    await advance(3000);
+    expect(server.calls('GET', '/contracts/c1')).toHaveLength(2);
+    expect(shown('Wartet auf den Käufer')).toBe(true);
+    expect(screen.queryByTestId('contract-next')).toBeNull();
+  });
+
   it('from a chat, sends the invitation into it and then shows the chat in its place', async () => {
     serverHas(contract());
     saveAnswers();
@@ -290,6 +305,27 @@ describe('the read-only view', () => {
     expect(shown('Erledigt. Das Auto findest du unter „Verkaufte Fahrzeuge“ in deiner Garage.')).toBe(true);
     expect(shown('Verkäufer: 5.3.2025 · Käufer: 4.3.2025')).toBe(true);
     expect(screen.queryByTestId('contract-handover-confirm')).toBeNull();
+  });
+
+  it.each<[string, Partial<Contract>, string, string, string, string]>([
+    ['the invitation', { status: 'awaiting_buyer', invitePath: `/contract/sign/${TOKEN}` }, 'kaeufer.k1', 'Senden', '/car-listings/chats/:id', '/car-listings/chats/k1'],
+    ['the withdrawal', { status: 'awaiting_buyer', invitePath: `/contract/sign/${TOKEN}` }, 'Vertrag zurückziehen', 'Zurückziehen', '/contracts/:id/cancel', '/contracts/c1/cancel'],
+    ['the handover', { status: 'completed' }, 'Übergabe erfolgt', 'Übergabe erfolgt', '/contracts/:id/handover', '/contracts/c1/handover'],
+  ])('sends %s once when two taps confirm it twice', async (_name, extra, tap, confirm, route, path) => {
+    serverHas(contract(extra), [chat('k1')]);
+    server.on('GET', '/car-listings/chats/:id', { json: { messages: [] } });
+    const gate = server.hold('POST', route);
+    await open();
+    fireEvent.press(screen.getByText(tap));
+    fireEvent.press(screen.getByText(tap));
+    act(() => {
+      for (const asked of systemAlertCalls()) asked.buttons.find((b) => b.text === confirm)?.onPress?.();
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ json: { ok: true, message: { id: 'm1' }, contract: contract(extra) } });
+    await advance();
+    expect(server.calls('POST', path)).toHaveLength(1);
   });
 
   it('keeps the spinner and tells the failure when the first load fails', async () => {

@@ -148,6 +148,25 @@ it.each([
   expect(shown('Von beiden unterschrieben')).toBe(true);
 });
 
+it('signs once when two taps land in one task', async () => {
+  serverHas();
+  const sign = server.hold('POST', '/contracts/invite/:token/sign');
+  await open();
+  drawSignature();
+  fireEvent.press(screen.getByTestId('contract-confirm'));
+  const button = screen.getByTestId('contract-buyer-sign');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await advance();
+  expect(sign.waiting).toBe(1);
+  sign.release({ status: 409, json: { error: 'Der Vertrag wurde geändert.' } });
+  await advance();
+  expect(server.calls('POST', `/contracts/invite/${TOKEN}/sign`)).toHaveLength(1);
+  expect(shownAlert()?.title).toBe('Der Vertrag wurde geändert.');
+});
+
 it('shows a refusal through the ID check and stays', async () => {
   serverHas();
   server.on('POST', '/contracts/invite/:token/sign', { status: 409, json: { error: 'Der Vertrag wurde geändert.', code: 'terms_changed' } });

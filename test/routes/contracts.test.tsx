@@ -101,6 +101,20 @@ it('opens a row’s contract, while "PDF" opens only the PDF and tells its failu
   expect(screen).toHavePathname('/markt/vertrag/c1');
 });
 
+it('tells the failure of a PDF tap that a later one overtook', async () => {
+  listHas([contract({ id: 'c1', status: 'completed' })]);
+  const link = server.hold('GET', '/contracts/:id/pdf-link');
+  await open();
+  fireEvent.press(screen.getByTestId('contract-item-pdf'));
+  fireEvent.press(screen.getByTestId('contract-item-pdf'));
+  await advance();
+  link.release({ json: { url: 'https://files.talmero.de/c1.pdf' } }, 1);
+  link.release({ status: 500, json: { error: 'PDF gerade nicht verfügbar.' } });
+  await advance();
+  expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+  expect(shownAlert()?.title).toBe('PDF gerade nicht verfügbar.');
+});
+
 it('shows a first failure in place and keeps the list through later ones', async () => {
   server.on('GET', '/contracts', { status: 500, json: { error: 'Verträge gerade nicht erreichbar.' } });
   await open();

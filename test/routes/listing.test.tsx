@@ -7,7 +7,7 @@ import { ASK_VIDEO } from '@/market/client/canned';
 import type { Listing, ListingSeller } from '@/market/client/types';
 import { closeDialog, currentDialog } from '@/ui/alert';
 
-import { pressAlert, shownAlert } from '../alerts';
+import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
 import { server } from '../fakeServer';
 import { listing } from '../fixtures/listings';
 import { inspection } from '../fixtures/serviceEntry';
@@ -278,6 +278,21 @@ describe('report', () => {
     expect(shownAlert()?.title).toBe('Danke, wir prüfen das Inserat.');
   });
 
+  it('tells the failure of a report that a later one overtook', async () => {
+    serverHas();
+    const report = server.hold('POST', '/car-listings/:id/report');
+    await openListing();
+    for (const reason of ['Betrug', 'Sonstiges']) {
+      fireEvent.press(screen.getByLabelText('Melden'));
+      act(() => pressAlert(reason));
+    }
+    await advance();
+    report.release({ json: { ok: true } }, 1);
+    report.release({ status: 500, json: { error: 'Meldung fehlgeschlagen' } });
+    await advance();
+    expect(systemAlertCalls().map((a) => a.title)).toEqual(['Danke, wir prüfen das Inserat.', 'Meldung fehlgeschlagen']);
+  });
+
   it('sends nothing on "Abbrechen"', async () => {
     serverHas();
     await openListing();
@@ -305,6 +320,26 @@ describe('owner actions', () => {
     expect(shown('Verkauft')).toBe(true);
     expect(screen.queryByTestId('markt-contract')).toBeNull();
     expect(Alert.alert).toHaveBeenCalledTimes(0);
+  });
+
+  it('stays sold when a load that went out before the mark answers after it', async () => {
+    let loads = 0;
+    server.on('GET', '/car-listings/:id', () => {
+      loads += 1;
+      const status = loads >= 3 ? 'sold' : 'active';
+      return { json: { listing: listing(1, { mine: true, status }), seller: SELLER, chatId: '' }, delay: loads === 2 ? 3000 : 0 };
+    });
+    server.on('PATCH', '/car-listings/:id/sold', { json: { ok: true } });
+    await openListing();
+    await refocus();
+    fireEvent.press(screen.getByTestId('markt-own'));
+    act(() => pressAlert('Als verkauft markieren'));
+    await advance();
+    expect(shown('Verkauft')).toBe(true);
+    await advance(3000);
+    expect(loads).toBe(3);
+    expect(shown('Verkauft')).toBe(true);
+    expect(screen.queryByTestId('markt-contract')).toBeNull();
   });
 
   it('asks before deleting, then goes back', async () => {

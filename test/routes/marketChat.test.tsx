@@ -8,7 +8,7 @@ import type { ChatDetail, ChatMessage } from '@/market/client/types';
 import type { Contract } from '@/market/contract/types';
 import { closeDialog, currentDialog } from '@/ui/alert';
 
-import { pressAlert, shownAlert } from '../alerts';
+import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
 import { server } from '../fakeServer';
 import { contract, TOKEN } from '../fixtures/contracts';
 import { advance, openApp } from '../router';
@@ -21,10 +21,13 @@ type Chat = NonNullable<ChatDetail['chat']>;
 
 const msg = (id: string, text: string, mine = false): ChatMessage => ({ id, text, mine, at: '2026-12-30T09:05:00Z' });
 
-function chatIs(chat: Partial<Chat> = {}, messages: ChatMessage[] = []) {
+function chatReply(chat: Partial<Chat> = {}, messages: ChatMessage[] = []) {
   const shown: Chat = { listingId: 'l1', title: 'VW Golf', img: '', price: 6900, sold: false, iAmSeller: true, other: { username: 'ralf.s', name: 'Ralf' }, ...chat };
-  server.on('GET', '/car-listings/chats/:id', { json: { chat: shown, messages } });
+  return { json: { chat: shown, messages } };
 }
+
+const chatIs = (chat: Partial<Chat> = {}, messages: ChatMessage[] = []) => server.on('GET', '/car-listings/chats/:id', chatReply(chat, messages));
+const chatFails = () => server.on('GET', '/car-listings/chats/:id', { status: 500, json: { error: 'Chat nicht erreichbar' } });
 
 const contractsAre = (...all: Contract[]) => server.on('GET', '/contracts', { json: { contracts: all } });
 const loads = () => server.calls('GET', CHAT).length;
@@ -63,15 +66,20 @@ describe('loading', () => {
     expect(loads()).toBe(4);
   });
 
-  it('shows an empty list after a failed first load and the alert again on every failed poll', async () => {
-    server.on('GET', '/car-listings/chats/:id', { status: 500, json: { error: 'Chat nicht erreichbar' } });
+  it('shows an empty list after a failed first load, and alerts once until a load succeeds', async () => {
+    chatFails();
     await open();
     expect(shownAlert()?.title).toBe('Chat nicht erreichbar');
     expect(screen.getByText('Markt-Chat')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-    closeDialog(currentDialog()?.id ?? 0);
+    await advance(15_000);
+    expect(loads()).toBe(4);
+    expect(systemAlertCalls()).toHaveLength(1);
+    chatIs();
     await advance(5_000);
-    expect(shownAlert()?.title).toBe('Chat nicht erreichbar');
+    chatFails();
+    await advance(10_000);
+    expect(systemAlertCalls().map((a) => a.title)).toEqual(['Chat nicht erreichbar', 'Chat nicht erreichbar']);
   });
 
   it('heads the chat with the other side, links the profile and, for the buyer only, the listing’s report', async () => {
@@ -103,6 +111,47 @@ describe('sending', () => {
     expect(screen.getByTestId('markt-chat-input').props.value).toBe('Hallo?');
   });
 
+  const typeAndSend = (text: string) => {
+    fireEvent.changeText(screen.getByTestId('markt-chat-input'), text);
+    fireEvent.press(screen.getByLabelText('Senden'));
+  };
+
+  it('keeps what was typed while the message went out', async () => {
+    await open();
+    const send = server.hold('POST', '/car-listings/chats/:id');
+    typeAndSend('Passt Samstag?');
+    await advance();
+    fireEvent.changeText(screen.getByTestId('markt-chat-input'), 'Oder Sonntag?');
+    send.release({ json: { message: msg('s1', 'Passt Samstag?', true) } });
+    await advance();
+    expect(screen.getByText('Passt Samstag?')).toBeTruthy();
+    expect(screen.getByTestId('markt-chat-input').props.value).toBe('Oder Sonntag?');
+  });
+
+  it('keeps a sent message when a poll that started before it answers after it', async () => {
+    await open();
+    const poll = server.hold('GET', '/car-listings/chats/:id');
+    await advance(5_000);
+    typeAndSend('Passt Samstag?');
+    await advance();
+    expect(screen.getByText('Passt Samstag?')).toBeTruthy();
+    poll.release(chatReply());
+    await advance();
+    expect(screen.getByText('Passt Samstag?')).toBeTruthy();
+  });
+
+  it('shows a sent message once when a poll brought it before the send answered', async () => {
+    await open();
+    const send = server.hold('POST', '/car-listings/chats/:id');
+    typeAndSend('Passt Samstag?');
+    await advance();
+    chatIs({}, [msg('s1', 'Passt Samstag?', true)]);
+    await advance(5_000);
+    send.release({ json: { message: msg('s1', 'Passt Samstag?', true) } });
+    await advance();
+    expect(screen.getAllByText('Passt Samstag?')).toHaveLength(1);
+  });
+
   it('asks before a canned request and sends it on "Senden"', async () => {
     chatIs({ iAmSeller: false });
     await open();
@@ -111,6 +160,23 @@ describe('sending', () => {
     pressAlert('Senden');
     await advance();
     expect(sent()).toEqual([ASK_CONTRACT]);
+  });
+
+  it('alerts the failure of a canned request that another one overtook', async () => {
+    chatIs({ iAmSeller: false });
+    const send = server.hold('POST', '/car-listings/chats/:id');
+    await open();
+    fireEvent.press(screen.getByTestId('chat-act-ride'));
+    pressAlert('Senden');
+    fireEvent.press(screen.getByTestId('chat-act-video'));
+    pressAlert('Senden');
+    await advance();
+    expect(send.waiting).toBe(2);
+    send.release({ json: { message: msg('s2', ASK_VIDEO, true) } }, 1);
+    send.release({ status: 500, json: { error: 'Nicht gesendet' } });
+    await advance();
+    expect(shownAlert()?.title).toBe('Nicht gesendet');
+    expect(screen.getByText(ASK_VIDEO)).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { findPlates } from '@/media/findPlates';
 import { renderEdited } from '@/media/renderEdited';
@@ -161,6 +161,76 @@ it('sends no upload when an edit adds no photo', async () => {
   for (let i = 0; i < 5; i += 1) await next();
   expect(server.calls('PUT', '/car-listings/l9')).toHaveLength(1);
   expect(server.requests.filter((r) => r.path.endsWith('/images'))).toHaveLength(0);
+});
+
+const EDITED = { id: 'l9', images: ['/a.jpg'], brand: 'VW', model: 'Golf', km: 1, firstRegistration: '03/2019', fuel: 'Diesel', transmission: 'Automatik', price: 100, description: 'x'.repeat(30) };
+
+/** Opens the edit of EDITED and goes on to its last step. */
+async function openEditAtPrice() {
+  await openApp('/markt/verkaufen?id=l9');
+  await advance();
+  for (let i = 0; i < 4; i += 1) await next();
+}
+
+it('saves an edit once when two taps land in one task', async () => {
+  server.on('GET', '/car-listings/:id', { json: { listing: EDITED } });
+  const put = server.hold('PUT', '/car-listings/:id');
+  await openEditAtPrice();
+  const save = screen.getByTestId('sell-next');
+  act(() => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await advance();
+  expect(put.waiting).toBe(1);
+  put.release({ json: { listing: { id: 'l9' } } });
+  await advance(300);
+  expect(server.calls('PUT', '/car-listings/l9')).toHaveLength(1);
+  expect(shownAlert()?.title).toBe('Inserat gespeichert');
+});
+
+it('opens the picker once for two taps in one task, keeping what it gives', async () => {
+  server.on('GET', '/car-listings/:id', { json: { listing: EDITED } });
+  pickerGives([[1000, 800]]);
+  await openApp('/markt/verkaufen?id=l9');
+  await advance();
+  for (let i = 0; i < 3; i += 1) await next();
+  const photos = screen.getByTestId('sell-photos');
+  act(() => {
+    fireEvent.press(photos);
+    fireEvent.press(photos);
+  });
+  await advance();
+  expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByLabelText('Foto entfernen')).toHaveLength(1);
+});
+
+it('keeps saving when the reload after the save fails: the upload ends, then it confirms', async () => {
+  let loads = 0;
+  server.on('GET', '/car-listings/:id', () => {
+    loads += 1;
+    return loads === 2 ? { status: 500, json: { error: 'Inserat nicht erreichbar' } } : { json: { listing: EDITED } };
+  });
+  server.on('POST', '/car-listings/:id/images', { json: {}, delay: 2000 });
+  pickerGives([[1000, 800]]);
+  await openApp('/markt/verkaufen?id=l9');
+  await advance();
+  for (let i = 0; i < 3; i += 1) await next();
+  fireEvent.press(screen.getByTestId('sell-photos'));
+  await advance();
+  await next();
+  await next();
+  await advance(1000);
+  expect(loads).toBe(2);
+  expect(systemAlertCalls()).toEqual([]);
+  expect(screen.getByText(/^Fotos werden/)).toBeTruthy();
+  await advance(1000);
+  await advance(300);
+  expect(server.calls('POST', '/car-listings/l9/images')).toHaveLength(1);
+  expect(systemAlertCalls().map((a) => a.title)).toEqual(['Inserat gespeichert']);
+  expect(screen).toHavePathname('/markt/l9');
+  expect(screen.queryByText('Inserat nicht erreichbar')).toBeNull();
+  expect(screen.getByTestId('markt-detail')).toBeTruthy();
 });
 
 it('alerts a failed edit load and goes back', async () => {

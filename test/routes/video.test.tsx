@@ -111,6 +111,20 @@ it.each([
   expect(screen).toHavePathname('/profil');
 });
 
+it('hangs up once for a second tap while the end is on its way', async () => {
+  callServer(HOST_CALL);
+  const end = server.hold('POST', '/calls/:id/end');
+  await openCall('id=vc1');
+  fireEvent.press(screen.getByTestId('video-hangup'));
+  fireEvent.press(screen.getByLabelText('Schließen'));
+  await advance();
+  expect(end.waiting).toBe(1);
+  end.release();
+  await advance();
+  expect(server.calls('POST', '/calls/vc1/end')).toHaveLength(1);
+  expect(screen).toHavePathname('/profil');
+});
+
 it('hanging up before the call has loaded goes back without ending anything', async () => {
   callServer(HOST_CALL);
   server.on('GET', '/calls/:id', 'never');

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
@@ -21,14 +22,20 @@ type Props = { contract: Contract; onContract: (contract: Contract) => void };
 /** Both sides confirm the handover of a completed contract here. */
 export function HandoverBlock({ contract, onContract }: Props) {
   const handover = useHandover(contract.id);
-  const busy = handover.isPending;
+  // Two quick taps ask twice; only the first confirmation goes out.
+  const { busy: running, guarded } = useGuarded<'handover'>();
+  const busy = running !== '';
   const { line, text, canConfirm } = handoverView(contract);
 
   const confirm = () =>
-    handover.mutate(undefined, {
-      onSuccess: (answer) => answer.contract && onContract(answer.contract),
-      onError: (e) => showAlert(failText(e)),
-    });
+    void guarded(
+      'handover',
+      async () => {
+        const answer = await handover.mutateAsync();
+        if (answer.contract) onContract(answer.contract);
+      },
+      (e) => showAlert(failText(e)),
+    );
   const ask = () =>
     showAlert('Übergabe bestätigen?', contract.myRole === 'seller' ? ASK.seller : ASK.buyer, [
       { text: 'Abbrechen', style: 'cancel' },

@@ -57,7 +57,7 @@ export function ContractList() {
                 key={c.id}
                 contract={c}
                 onOpen={() => router.push({ pathname: '/markt/vertrag/[id]', params: { id: c.id } })}
-                onPdf={() => pdf.mutate(c.id, { onError: (e) => showAlert(failText(e)) })}
+                onPdf={() => void pdf.mutateAsync(c.id).catch((e: unknown) => showAlert(failText(e)))}
               />
             ))}
           </View>

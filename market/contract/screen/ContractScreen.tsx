@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiError, FAILED } from '@/core/apiError';
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { useChatSend } from '@/market/client/listingHooks';
 import type { SignatureStrokes } from '@/media/signStrokes';
 import { SignaturePad } from '@/media/SignaturePad';
@@ -32,6 +33,8 @@ type Held = { contract: Contract; terms: ContractTerms };
 
 const SUB: Record<string, string> = { completed: 'Von beiden unterschrieben', awaiting_buyer: 'Wartet auf den Käufer' };
 
+const BUSY_TEXT = { save: 'Speichern …', sign: 'Unterschreiben …' } as const;
+
 /** One purchase contract: the seller's draft in two steps, else its read-only view. */
 export function ContractScreen() {
   const { id = '', chatId = '' } = useLocalSearchParams<{ id: string; chatId?: string }>();
@@ -48,15 +51,17 @@ export function ContractScreen() {
   const [step, setStep] = useState<'form' | 'sign'>('form');
   const [strokes, setStrokes] = useState<SignatureStrokes>([]);
   const [confirmed, setConfirmed] = useState(false);
-  const [busyText, setBusyText] = useState('');
-  // Also holds off a second tap before the disabled button is drawn.
-  const running = useRef(false);
+  const { busy: running, guarded, isRunning } = useGuarded<keyof typeof BUSY_TEXT>();
+  // Counts the saves and signatures sent: a load sent before one of them is older than its answer.
+  const changes = useRef(0);
 
   const { refetch: reload } = loaded;
   useFocusRefetch(chats.refetch);
   useFocusEffect(
     useCallback(() => {
+      const asked = changes.current;
       void reload().then(({ data, error }) => {
+        if (changes.current !== asked) return;
         const answer = data?.contract;
         if (error) showAlert(failText(error));
         else if (answer) {
@@ -93,30 +98,28 @@ export function ContractScreen() {
     );
   }
 
-  const onSave = async () => {
+  const onSave = () => {
     const iso = handoverIso(date);
     if (iso === null) {
       showAlert('Übergabedatum bitte als TT.MM.JJJJ eingeben');
       return;
     }
-    running.current = true;
-    setBusyText('Speichern …');
-    try {
-      const { contract: saved } = await save.mutateAsync({ ...terms, handover: { ...terms.handover, date: iso } });
-      if (!saved) throw new ApiError(FAILED);
-      setHeld({ contract: saved, terms: saved.terms ?? {} });
-      const missing = saved.missingForSigning ?? [];
-      if (missing.length > 0) showAlert('Es fehlen noch Angaben', missing.map((m) => `• ${m}`).join('\n'));
-      else setStep('sign');
-    } catch (e) {
-      idAlert(e);
-    } finally {
-      running.current = false;
-      setBusyText('');
-    }
+    void guarded(
+      'save',
+      async () => {
+        changes.current += 1;
+        const { contract: saved } = await save.mutateAsync({ ...terms, handover: { ...terms.handover, date: iso } });
+        if (!saved) throw new ApiError(FAILED);
+        setHeld({ contract: saved, terms: saved.terms ?? {} });
+        const missing = saved.missingForSigning ?? [];
+        if (missing.length > 0) showAlert('Es fehlen noch Angaben', missing.map((m) => `• ${m}`).join('\n'));
+        else setStep('sign');
+      },
+      idAlert,
+    );
   };
 
-  const onSign = async () => {
+  const onSign = () => {
     if (!confirmed) {
       showAlert('Bitte bestätige, dass deine Angaben stimmen');
       return;
@@ -126,26 +129,24 @@ export function ContractScreen() {
       showAlert('Bitte zuerst unterschreiben');
       return;
     }
-    running.current = true;
-    setBusyText('Unterschreiben …');
-    try {
-      const { contract: signed } = await sign.mutateAsync(strokes);
-      if (!signed) throw new ApiError(FAILED);
-      setContract(signed);
-      setStep('form');
-      if (chatId && signed.invitePath) {
-        await send.mutateAsync({ chatId, text: inviteMessage(terms, inviteUrl(signed.invitePath)) });
-        router.replace({ pathname: '/markt/chat/[id]', params: { id: chatId } });
-      }
-    } catch (e) {
-      idAlert(e);
-    } finally {
-      running.current = false;
-      setBusyText('');
-    }
+    void guarded(
+      'sign',
+      async () => {
+        changes.current += 1;
+        const { contract: signed } = await sign.mutateAsync(strokes);
+        if (!signed) throw new ApiError(FAILED);
+        setContract(signed);
+        setStep('form');
+        if (chatId && signed.invitePath) {
+          await send.mutateAsync({ chatId, text: inviteMessage(terms, inviteUrl(signed.invitePath)) });
+          router.replace({ pathname: '/markt/chat/[id]', params: { id: chatId } });
+        }
+      },
+      idAlert,
+    );
   };
 
-  const busy = busyText !== '';
+  const busy = running !== '';
   const form = step === 'form';
   return (
     <View style={kit.root}>
@@ -172,9 +173,13 @@ export function ContractScreen() {
       <KeyboardFooter>
         <View style={[kit.footer, { paddingBottom: insets.bottom + 10 }]}>
           <AccentButton
-            label={busy ? busyText : form ? 'Weiter zur Unterschrift' : 'Unterschreiben'}
+            label={running ? BUSY_TEXT[running] : form ? 'Weiter zur Unterschrift' : 'Unterschreiben'}
             icon={form ? 'ArrowRight' : 'FileSignature'}
-            onPress={() => void (running.current ? null : form ? onSave() : onSign())}
+            onPress={() => {
+              if (isRunning()) return;
+              if (form) onSave();
+              else onSign();
+            }}
             busy={busy}
             dim={busy}
             dimOpacity={0.5}

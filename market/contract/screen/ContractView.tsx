@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useChatSend } from '@/market/client/listingHooks';
 import type { MarketChat } from '@/market/client/types';
 import { showAlert } from '@/ui/alert';
@@ -33,6 +34,8 @@ export function ContractView({ contract, terms, chats, onContract }: Props) {
   const send = useChatSend();
   const cancel = useContractCancel(contract.id);
   const pdf = useContractPdf();
+  // Two quick taps ask twice; only the first confirmation goes out.
+  const { guarded } = useGuarded<'send' | 'withdraw'>();
   const done = contract.status === 'completed';
   const inviting = contract.status === 'awaiting_buyer' && contract.myRole === 'seller';
   const link = inviteUrl(contract.invitePath ?? '');
@@ -45,9 +48,13 @@ export function ContractView({ contract, terms, chats, onContract }: Props) {
       {
         text: 'Senden',
         onPress: () =>
-          send.mutate(
-            { chatId: chat.id, text: inviteMessage(terms, link) },
-            { onSuccess: () => router.push({ pathname: '/markt/chat/[id]', params: { id: chat.id } }), onError: showFailure },
+          void guarded(
+            'send',
+            async () => {
+              await send.mutateAsync({ chatId: chat.id, text: inviteMessage(terms, link) });
+              router.push({ pathname: '/markt/chat/[id]', params: { id: chat.id } });
+            },
+            showFailure,
           ),
       },
     ]);
@@ -58,7 +65,15 @@ export function ContractView({ contract, terms, chats, onContract }: Props) {
       {
         text: 'Zurückziehen',
         style: 'destructive',
-        onPress: () => cancel.mutate(undefined, { onSuccess: () => goBack(router, '/markt/vertraege'), onError: showFailure }),
+        onPress: () =>
+          void guarded(
+            'withdraw',
+            async () => {
+              await cancel.mutateAsync();
+              goBack(router, '/markt/vertraege');
+            },
+            showFailure,
+          ),
       },
     ]);
 
@@ -103,7 +118,7 @@ export function ContractView({ contract, terms, chats, onContract }: Props) {
         <>
           <Pressable
             style={[kit.card, kit.row]}
-            onPress={() => pdf.mutate(contract.id, { onError: showFailure })}
+            onPress={() => void pdf.mutateAsync(contract.id).catch(showFailure)}
             accessibilityRole="button"
             testID="contract-pdf"
           >

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError, FAILED } from '@/core/apiError';
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import type { SignatureStrokes } from '@/media/signStrokes';
 import { SignaturePad } from '@/media/SignaturePad';
@@ -34,6 +35,7 @@ export function BuyerSignScreen() {
   const invite = useInvite(token);
   const buyerSign = useBuyerSign(token);
   const pdf = useContractPdf();
+  const { busy: running, guarded } = useGuarded<'sign'>();
 
   const [failed, setFailed] = useState('');
   const [phone, setPhone] = useState('');
@@ -64,7 +66,7 @@ export function BuyerSignScreen() {
   const terms = contract.terms ?? {};
   const seller = invite.data?.seller;
   const me = invite.data?.me;
-  const busy = buyerSign.isPending;
+  const busy = running !== '';
 
   const toVerify = () => router.push({ pathname: '/verifizieren', params: { reason: ID_REASON } });
   const onSign = () => {
@@ -81,13 +83,14 @@ export function BuyerSignScreen() {
       showAlert('Bitte zuerst unterschreiben');
       return;
     }
-    buyerSign.mutate(
-      { termsHash: contract.termsHash ?? '', strokes, phone },
-      {
-        onSuccess: ({ contract: signed }) =>
-          signed?.id ? router.replace({ pathname: '/markt/vertrag/[id]', params: { id: signed.id } }) : idAlert(new ApiError(FAILED)),
-        onError: idAlert,
+    void guarded(
+      'sign',
+      async () => {
+        const { contract: signed } = await buyerSign.mutateAsync({ termsHash: contract.termsHash ?? '', strokes, phone });
+        if (!signed?.id) throw new ApiError(FAILED);
+        router.replace({ pathname: '/markt/vertrag/[id]', params: { id: signed.id } });
       },
+      idAlert,
     );
   };
 
@@ -117,7 +120,7 @@ export function BuyerSignScreen() {
           ))}
         </View>
         <Pressable
-          onPress={() => pdf.mutate(contract.id, { onError: () => showAlert('Die PDF-Vorschau gibt es nach deiner Unterschrift.') })}
+          onPress={() => void pdf.mutateAsync(contract.id).catch(() => showAlert('Die PDF-Vorschau gibt es nach deiner Unterschrift.'))}
           accessibilityRole="link"
         >
           <Text style={styles.link}>Ganzen Vertragstext lesen</Text>
