@@ -13,12 +13,18 @@ const at = (latitude: number, timestamp = Date.now()) => ({
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const hangs = {
+  fix: () => jest.mocked(Location.getCurrentPositionAsync).mockReturnValue(never()),
+  address: () => jest.mocked(Location.reverseGeocodeAsync).mockReturnValue(never()),
+  search: () => jest.mocked(Location.geocodeAsync).mockReturnValue(never()),
+};
+
 it.each([
-  ['a fix', () => currentFix(Accuracy.High), () => jest.mocked(Location.getCurrentPositionAsync), LIMIT.fix],
-  ['an address', () => addressesAt(50, 7), () => jest.mocked(Location.reverseGeocodeAsync), LIMIT.address],
-  ['a place search', () => placeSearch('Köln'), () => jest.mocked(Location.geocodeAsync), LIMIT.search],
-])('gives up on %s that never comes after its limit', async (_what, call, mock, limit) => {
-  mock().mockReturnValue(never());
+  ['a fix', () => currentFix(Accuracy.High), hangs.fix, LIMIT.fix],
+  ['an address', () => addressesAt(50, 7), hangs.address, LIMIT.address],
+  ['a place search', () => placeSearch('Köln'), hangs.search, LIMIT.search],
+])('gives up on %s that never comes after its limit', async (_what, call, hang, limit) => {
+  hang();
   let outcome: unknown = 'waiting';
   void call().then(
     () => (outcome = 'answered'),

@@ -1,6 +1,9 @@
 import * as Location from 'expo-location';
 
+import { LIMIT } from '@/core/location';
+import { TimedOut } from '@/core/timeLimit';
 import { geocodeTo, refuseLocation } from '@/test/fakeLocation';
+import { never } from '@/test/never';
 
 import { fixNow } from './fixNow';
 
@@ -54,4 +57,40 @@ it.each([
 it('passes the platform failure on', async () => {
   jest.mocked(Location.getCurrentPositionAsync).mockRejectedValue(new Error('location unavailable'));
   await expect(fixNow()).rejects.toThrow('location unavailable');
+});
+
+describe('with answers that never come', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The outcome of fixNow once `ms` have passed. */
+  async function outcomeAfter(ms: number) {
+    let outcome: unknown = 'waiting';
+    void fixNow().then(
+      (fix) => (outcome = fix),
+      (error: unknown) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    const before = outcome;
+    await jest.advanceTimersByTimeAsync(1);
+    return [before, outcome];
+  }
+
+  it.each([
+    ['the permission', () => jest.mocked(Location.requestForegroundPermissionsAsync).mockReturnValueOnce(never()), LIMIT.permission],
+    ['the position', () => jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(never()), LIMIT.fix],
+  ])('gives up on %s after its limit', async (_case, hang, limit) => {
+    hang();
+    const [before, after] = await outcomeAfter(limit);
+    expect(before).toBe('waiting');
+    expect(after).toBeInstanceOf(TimedOut);
+  });
+
+  it('gives the fix without a city when the address never comes', async () => {
+    fixAt({});
+    jest.mocked(Location.reverseGeocodeAsync).mockReturnValueOnce(never());
+    const [before, after] = await outcomeAfter(LIMIT.address);
+    expect(before).toBe('waiting');
+    expect(after).toMatchObject({ lat: 50.9, city: '' });
+  });
 });

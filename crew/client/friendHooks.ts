@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { Suggestion } from '../types';
 
@@ -27,10 +27,14 @@ const changed = (reply: Known | undefined, userId: string, change: (s: Suggestio
     }),
   };
 
+// A load of the suggestions begun before a change would bring the old state back.
+const stopLoading = (client: QueryClient) => client.cancelQueries({ queryKey: crewKeys.known });
+
 /** Takes a suggestion off the list at once; whether the server keeps it hidden is not waited for. */
 export function useHideSuggestion() {
   const client = useQueryClient();
-  return (userId: string) => {
+  return async (userId: string) => {
+    await stopLoading(client);
     client.setQueryData<Known>(crewKeys.known, (reply) => changed(reply, userId, () => null));
     friends.hide(userId).catch(() => {});
   };
@@ -41,7 +45,9 @@ export function useFollowSuggestion() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (s: Suggestion) => friends.follow(s.username),
-    onSuccess: ({ status }, s) =>
-      client.setQueryData<Known>(crewKeys.known, (reply) => changed(reply, s.userId, (old) => ({ ...old, following: status ?? '' }))),
+    onSuccess: async ({ status }, s) => {
+      await stopLoading(client);
+      client.setQueryData<Known>(crewKeys.known, (reply) => changed(reply, s.userId, (old) => ({ ...old, following: status ?? '' })));
+    },
   });
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
 import { al } from '@/ui/area/styles';
@@ -13,7 +14,7 @@ import { C, F, TONE } from '@/ui/theme';
 
 import { useCrewList, useFollowSuggestion, useHideSuggestion, useKnown, useOwnName } from '../client/friendHooks';
 import { useFailAlert } from '../client/useFailAlert';
-import type { CrewAnswer } from '../types';
+import type { CrewAnswer, Suggestion } from '../types';
 
 import { CrewRow } from './CrewRow';
 import { invitation } from './invitation';
@@ -29,6 +30,8 @@ export function Friends({ onMode }: { onMode: (id: string) => void }) {
   const known = useKnown();
   const hide = useHideSuggestion();
   const follow = useFollowSuggestion();
+  // The follow toggles on the server: a second tap while one runs would take it back.
+  const { busy, guarded } = useGuarded<'follow'>();
   useFailAlert(crew);
   const { refetch: reloadCrew } = crew;
   const { refetch: reloadOwn } = own;
@@ -44,6 +47,14 @@ export function Friends({ onMode }: { onMode: (id: string) => void }) {
   const answer = crew.isError ? NO_CREW : crew.data && { ...NO_CREW, ...crew.data };
   const username = own.data;
   const people = known.data?.people ?? [];
+  const followOne = (s: Suggestion) =>
+    guarded(
+      'follow',
+      async () => {
+        await follow.mutateAsync(s);
+      },
+      (e) => showAlert(failText(e)),
+    );
   const list = (type: 'following' | 'followers') => {
     if (username) router.push({ pathname: '/rs/liste/[username]', params: { username, type } });
   };
@@ -85,8 +96,9 @@ export function Friends({ onMode }: { onMode: (id: string) => void }) {
               <SuggestionCard
                 key={s.userId}
                 s={s}
-                onHide={() => hide(s.userId)}
-                onFollow={() => follow.mutate(s, { onError: (e) => showAlert(failText(e)) })}
+                busy={busy === 'follow'}
+                onHide={() => void hide(s.userId)}
+                onFollow={() => void followOne(s)}
               />
             ))}
           </ScrollView>

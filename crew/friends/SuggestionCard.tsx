@@ -12,10 +12,10 @@ import type { Suggestion } from '../types';
 const followLabel = (state: Suggestion['following']) =>
   state === 'active' ? 'Folgst du' : state === 'requested' ? 'Angefragt' : 'Folgen';
 
-type Props = { s: Suggestion; onFollow: () => void; onHide: () => void };
+type Props = { s: Suggestion; busy: boolean; onFollow: () => void; onHide: () => void };
 
 /** One person the member may know, with the follow button and the way to drop the suggestion. */
-export function SuggestionCard({ s, onFollow, onHide }: Props) {
+export function SuggestionCard({ s, busy, onFollow, onHide }: Props) {
   return (
     <View style={[al.card, styles.card]}>
       <Pressable style={styles.hide} onPress={onHide} accessibilityRole="button" accessibilityLabel="Vorschlag entfernen" hitSlop={8}>
@@ -28,7 +28,7 @@ export function SuggestionCard({ s, onFollow, onHide }: Props) {
       <Text style={[al.s, styles.centre]} numberOfLines={2}>
         {s.reason || s.name || ''}
       </Text>
-      <Btn l={followLabel(s.following)} kind={s.following ? 'sm' : 'smpri'} onPress={onFollow} />
+      <Btn l={followLabel(s.following)} kind={s.following ? 'sm' : 'smpri'} disabled={busy} onPress={onFollow} />
     </View>
   );
 }

@@ -10,12 +10,14 @@ import { ownFooter } from './rideFooter';
 
 type Props = {
   ride: Ride;
+  /** While a change runs, the buttons take no tap. */
+  busy: boolean;
   onAnswer: (requestId: string, action: RideAnswer) => void;
   onCancel: () => void;
 };
 
 /** Below an own ride: the passengers' requests with their answers, or the own request, and the cancel button. */
-export function OwnRideFooter({ ride, onAnswer, onCancel }: Props) {
+export function OwnRideFooter({ ride, busy, onAnswer, onCancel }: Props) {
   const { lines, own, cancel } = ownFooter(ride);
   return (
     <View style={styles.col}>
@@ -24,8 +26,8 @@ export function OwnRideFooter({ ride, onAnswer, onCancel }: Props) {
           <Text style={[al.s, styles.grow]}>{line.text}</Text>
           {line.answerable ? (
             <>
-              <Btn l="Nein" kind="sm" onPress={() => onAnswer(line.requestId, 'reject')} />
-              <Btn l="Annehmen" kind="smpri" onPress={() => onAnswer(line.requestId, 'accept')} />
+              <Btn l="Nein" kind="sm" disabled={busy} onPress={() => onAnswer(line.requestId, 'reject')} />
+              <Btn l="Annehmen" kind="smpri" disabled={busy} onPress={() => onAnswer(line.requestId, 'accept')} />
             </>
           ) : null}
         </View>
@@ -33,7 +35,7 @@ export function OwnRideFooter({ ride, onAnswer, onCancel }: Props) {
       {own ? <Text style={al.s}>{own}</Text> : null}
       {cancel ? (
         <View style={styles.start}>
-          <Btn l={cancel} kind="sm" onPress={onCancel} />
+          <Btn l={cancel} kind="sm" disabled={busy} onPress={onCancel} />
         </View>
       ) : null}
     </View>

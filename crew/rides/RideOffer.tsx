@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useVehicles } from '@/garage/client/queries';
 import { setNoteAction } from '@/hub/noteActionSlot';
 import { showAlert } from '@/ui/alert';
@@ -28,6 +29,7 @@ export function RideOffer() {
   const router = useRouter();
   const vehicles = useVehicles();
   const offer = useOfferRide();
+  const { busy, guarded } = useGuarded<'save'>();
   const [pickedId, setPickedId] = useState<string>();
   const [start, setStart] = useState('');
   const [destination, setDestination] = useState('');
@@ -39,7 +41,7 @@ export function RideOffer() {
   // A garage that fails to load offers no vehicle, as one without a verified vehicle.
   const eligible = vehicles.isError ? [] : vehicles.data && offerVehicles(vehicles.data.vehicles ?? []);
   const vehicleId = pickedId ?? eligible?.[0]?.id ?? '';
-  const saving = offer.isPending;
+  const saving = busy === 'save';
   const blocked = saving || !start.trim() || !destination.trim();
 
   const toGarage = () => {
@@ -48,20 +50,21 @@ export function RideOffer() {
   };
 
   const save = () =>
-    offer.mutate(
-      {
-        vehicleId,
-        start: start.trim(),
-        destination: destination.trim(),
-        departureAt: departure.toISOString(),
-        seats,
-        priceCents: costCents(cost),
-        womenOnly,
+    guarded(
+      'save',
+      async () => {
+        await offer.mutateAsync({
+          vehicleId,
+          start: start.trim(),
+          destination: destination.trim(),
+          departureAt: departure.toISOString(),
+          seats,
+          priceCents: costCents(cost),
+          womenOnly,
+        });
+        goBackAndConfirm(router, '/start', 'Fahrt ist online');
       },
-      {
-        onSuccess: () => goBackAndConfirm(router, '/start', 'Fahrt ist online'),
-        onError: (e) => showAlert(failText(e)),
-      },
+      (e) => showAlert(failText(e)),
     );
 
   return (
@@ -168,7 +171,7 @@ export function RideOffer() {
                 accessibilityLabel="Nur für Frauen"
               />
             </View>
-            <Btn l={saving ? 'Speichert …' : 'Fahrt anbieten'} kind="pri" disabled={blocked} onPress={save} />
+            <Btn l={saving ? 'Speichert …' : 'Fahrt anbieten'} kind="pri" disabled={blocked} onPress={() => void save()} />
           </>
         )}
       </KeyboardAwareScrollView>

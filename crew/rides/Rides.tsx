@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
 import { Note } from '@/ui/area/Note';
@@ -30,11 +31,14 @@ export function Rides() {
   const request = useRideRequest();
   const answer = useRideAnswer();
   const cancel = useRideCancel();
+  const { busy, guarded } = useGuarded<'ask' | 'answer' | 'cancel'>();
   const [start, setStart] = useState('');
   const [destination, setDestination] = useState('');
   const [found, setFound] = useState<Ride[] | null>(null);
   // What the inputs hold now, for the search that follows a request.
   const typed = useRef({ start: '', destination: '' });
+  // Only the latest search may fill the list: an older answer can land after it.
+  const latestSearch = useRef(0);
 
   const type = (next: { start: string; destination: string }) => {
     typed.current = next;
@@ -42,38 +46,53 @@ export function Rides() {
     setDestination(next.destination);
   };
 
-  const runSearch = () => {
+  const runSearch = async () => {
     const from = typed.current.start.trim();
     const to = typed.current.destination.trim();
     if (!from || !to) return showAlert('Bitte Start und Ziel eingeben');
-    search.mutate(
-      { start: from, destination: to },
-      { onSuccess: (reply) => setFound(reply.rides ?? []), onError: alertFailure },
-    );
+    const asked = ++latestSearch.current;
+    try {
+      const reply = await search.mutateAsync({ start: from, destination: to });
+      if (asked === latestSearch.current) setFound(reply.rides ?? []);
+    } catch (e) {
+      // A newer search stands in for the failed older one.
+      if (asked === latestSearch.current) alertFailure(e);
+    }
   };
 
   const ask = (ride: Ride) =>
-    request.mutate(ride.id, {
-      onSuccess: () => {
+    guarded(
+      'ask',
+      async () => {
+        await request.mutateAsync(ride.id);
         showAlert('Angefragt – du bekommst Bescheid');
-        runSearch();
+        void runSearch();
       },
-      onError: alertFailure,
-    });
+      alertFailure,
+    );
 
   const reply = (ride: Ride, requestId: string, action: RideAnswer) => {
     const passenger = ride.requests?.find((r) => r.id === requestId)?.passenger;
-    answer.mutate(
-      { rideId: ride.id, requestId, action },
-      {
-        onSuccess: () => showAlert(action === 'accept' ? `${firstNameOf(passenger)} fährt mit` : 'Abgelehnt'),
-        onError: alertFailure,
+    return guarded(
+      'answer',
+      async () => {
+        await answer.mutateAsync({ rideId: ride.id, requestId, action });
+        showAlert(action === 'accept' ? `${firstNameOf(passenger)} fährt mit` : 'Abgelehnt');
       },
+      alertFailure,
     );
   };
 
   const confirmCancel = (ride: Ride) => {
-    const send = () => cancel.mutate(ride.id, { onSuccess: () => showAlert('Abgesagt'), onError: alertFailure });
+    const send = () =>
+      void guarded(
+        'cancel',
+        async () => {
+          await cancel.mutateAsync(ride.id);
+          showAlert('Abgesagt');
+        },
+        alertFailure,
+      );
     const buttons = [
       { text: 'Abbrechen', style: 'cancel' as const },
       { text: 'Absagen', style: 'destructive' as const, onPress: send },
@@ -113,7 +132,7 @@ export function Rides() {
           placeholderTextColor={C.dim}
         />
         <View style={al.two}>
-          <Btn l={search.isPending ? 'Sucht …' : 'Suchen'} i="Search" kind="pri" flex disabled={search.isPending} onPress={runSearch} />
+          <Btn l={search.isPending ? 'Sucht …' : 'Suchen'} i="Search" kind="pri" flex disabled={search.isPending} onPress={() => void runSearch()} />
           <Btn l="Fahrt anbieten" i="Plus" flex testID="ride-offer" onPress={() => router.push('/crew/fahrt-neu')} />
         </View>
       </View>
@@ -130,7 +149,7 @@ export function Rides() {
                 <RideCard
                   key={ride.id}
                   ride={ride}
-                  footer={mineText ? <Text style={al.s}>{mineText}</Text> : <Btn l="Mitfahren anfragen" kind="smpri" onPress={() => ask(ride)} />}
+                  footer={mineText ? <Text style={al.s}>{mineText}</Text> : <Btn l="Mitfahren anfragen" kind="smpri" disabled={busy !== ''} onPress={() => void ask(ride)} />}
                 />
               );
             })
@@ -152,7 +171,8 @@ export function Rides() {
             footer={
               <OwnRideFooter
                 ride={ride}
-                onAnswer={(requestId, action) => reply(ride, requestId, action)}
+                busy={busy !== ''}
+                onAnswer={(requestId, action) => void reply(ride, requestId, action)}
                 onCancel={() => confirmCancel(ride)}
               />
             }

@@ -180,3 +180,38 @@ it('switches the hub to the feed from "Ihre Beiträge"', async () => {
   expect(screen.queryByTestId('crew')).toBeNull();
   expect(screen.getByTestId('rs-native')).toBeTruthy();
 });
+
+it('two taps in one go on "Folgen" send one follow, which toggles on the server', async () => {
+  friendsAre({ people: [person(1)] });
+  const gate = server.hold('POST', '/social/users/:name/follow');
+  await openFriends();
+  fireEvent.press(screen.getByText('Folgen'));
+  fireEvent.press(screen.getByText('Folgen'));
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ json: { status: 'active' } });
+  await advance();
+  expect(count('POST', '/social/users/fahrer1/follow')).toBe(1);
+  expect(followLabels()).toEqual(['Folgst du']);
+});
+
+it.each([
+  ['a follow', () => fireEvent.press(screen.getByText('Folgen')), () => expect(followLabels()).toEqual(['Folgst du'])],
+  ['a hidden suggestion', () => fireEvent.press(cards()[0]!), () => expect(cards()).toHaveLength(0)],
+])('a reload of the suggestions begun before %s does not undo it when it lands after', async (_case, change, kept) => {
+  friendsAre({ people: [person(1)] });
+  server.on('POST', '/social/users/:name/follow', { json: { status: 'active' } });
+  server.on('POST', '/social/known/:id/hide', { json: { ok: true } });
+  await openFriends();
+  const gate = server.hold('GET', '/social/known');
+  fireEvent.press(screen.getByTestId('crew-reviere'));
+  await advance();
+  act(() => router.back());
+  await advance();
+  expect(gate.waiting).toBe(1);
+  change();
+  await advance();
+  gate.release({ json: { people: [person(1)] } });
+  await advance();
+  kept();
+});

@@ -231,3 +231,60 @@ it('shows an empty own list without an alert when the own rides fail, and loads 
   await advance();
   expect(count('GET', '/rides/mine')).toBe(2);
 });
+
+it.each([
+  ['"Mitfahren anfragen"', 'POST /rides/:id/request', 'Mitfahren anfragen', '/rides/r1/request'],
+  ['"Annehmen"', 'POST /rides/:id/requests/:requestId', 'Annehmen', '/rides/d1/requests/q1'],
+])('two taps in one go on %s send once', async (_case, route, button, sent) => {
+  const [method = '', path = ''] = route.split(' ');
+  mineAre([DRIVEN]);
+  foundAre([ride('r1')]);
+  const gate = server.hold(method, path);
+  await openRides();
+  await searchFor('Köln', 'Bonn');
+  fireEvent.press(screen.getByText(button));
+  fireEvent.press(screen.getByText(button));
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ json: { ok: true } });
+  await advance();
+  expect(count(method, sent)).toBe(1);
+});
+
+it('a cancel confirmed twice sends once', async () => {
+  mineAre([DRIVEN]);
+  const gate = server.hold('POST', '/rides/:id/cancel');
+  await openRides();
+  fireEvent.press(screen.getByText('Fahrt absagen'));
+  fireEvent.press(screen.getByText('Fahrt absagen'));
+  act(() => {
+    for (const asked of systemAlertCalls()) asked.buttons.find((b) => b.text === 'Absagen')?.onPress?.();
+  });
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ json: { ok: true } });
+  await advance();
+  expect(count('POST', '/rides/d1/cancel')).toBe(1);
+  expect(shownAlert()?.title).toBe('Abgesagt');
+});
+
+it('of a search and the one after a request, the newer answer stays when the older lands last', async () => {
+  foundAre([ride('r1')]);
+  server.on('POST', '/rides/:id/request', { json: { ok: true } });
+  await openRides();
+  await searchFor('Köln', 'Bonn');
+  const gate = server.hold('GET', '/rides/');
+  fireEvent.changeText(screen.getByTestId('ride-to'), 'Bonn Uni');
+  fireEvent.press(screen.getByText('Suchen'));
+  await advance();
+  fireEvent.changeText(screen.getByTestId('ride-to'), 'Bonn Hbf');
+  fireEvent.press(screen.getByText('Mitfahren anfragen'));
+  await advance();
+  expect(searches().map((r) => r.query.destination)).toEqual(['Bonn', 'Bonn Uni', 'Bonn Hbf']);
+  gate.release({ json: { rides: [ride('hbf', { destination: 'Bonn Hbf' })] } }, 1);
+  await advance();
+  gate.release({ json: { rides: [ride('uni', { destination: 'Bonn Uni' })] } });
+  await advance();
+  expect(screen.getByText('Köln → Bonn Hbf')).toBeTruthy();
+  expect(screen.queryByText('Köln → Bonn Uni')).toBeNull();
+});

@@ -173,3 +173,33 @@ it('a failed first load shows the text under the plain header', async () => {
   expect(screen.getByText('Dieses Treffen gibt es nicht.')).toBeTruthy();
   expect(screen.getByText('Treffen')).toBeTruthy();
 });
+
+it('two taps on the answer in one go send one toggle, and its failure is told', async () => {
+  const gate = server.hold('POST', '/social/meets/mt-1/rsvp');
+  await openMeet();
+  fireEvent.press(screen.getByTestId('meet-rsvp'));
+  fireEvent.press(screen.getByTestId('meet-rsvp'));
+  await advance();
+  expect(gate.waiting).toBe(1);
+  expect(disabled('meet-rsvp')).toBe(true);
+  gate.release({ status: 409, json: { error: 'Das Treffen ist voll.', code: 'full' } });
+  await advance();
+  expect(server.calls('POST', '/social/meets/mt-1/rsvp')).toHaveLength(1);
+  expect(shownAlert()?.title).toBe('Das Treffen ist voll.');
+  expect(disabled('meet-rsvp')).toBe(false);
+});
+
+it('"Absagen" confirmed twice sends one cancel', async () => {
+  meetIs(meet({ mine: true }));
+  const gate = server.hold('DELETE', '/social/meets/mt-1');
+  await openMeet();
+  fireEvent.press(screen.getByLabelText('Absagen'));
+  fireEvent.press(screen.getByLabelText('Absagen'));
+  for (const asked of systemAlertCalls()) asked.buttons.find((b) => b.text === 'Absagen')?.onPress?.();
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ json: { ok: true } });
+  await advance();
+  expect(server.calls('DELETE', '/social/meets/mt-1')).toHaveLength(1);
+  expect(screen).toHavePathname('/start');
+});

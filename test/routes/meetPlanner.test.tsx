@@ -1,10 +1,13 @@
 import * as Location from 'expo-location';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
+import { LIMIT } from '@/core/location';
+
 import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
 import { geocodeTo, refuseLocation } from '../fakeLocation';
 import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
+import { never } from '../never';
 import { signedIn } from '../signIn';
 import { lastDialog } from '../whenDialog';
 
@@ -218,4 +221,61 @@ it('a refused change of a saved point keeps the chips without a word', async () 
   expect(server.calls('PUT', '/social/meets/spots')).toHaveLength(1);
   expect(screen.getByText('Aachener Weiher')).toBeTruthy();
   expect(systemAlertCalls().map((a) => a.title)).toEqual(['Aachener Weiher']);
+});
+
+it.each([
+  ['new typing', () => typeSpot('Rheinpark')],
+  ['a saved point without a position', () => fireEvent.press(screen.getByText('Aachener Weiher'))],
+])('a search answer that lands after %s is dropped', async (_case, change) => {
+  let answer: (found: Location.LocationGeocodedLocation[]) => void = () => {};
+  jest.mocked(Location.geocodeAsync).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  await openPlanner();
+  await search('Auenweg Köln');
+  change();
+  answer([{ latitude: 50.93, longitude: 6.95 }]);
+  await advance();
+  expect(screen.queryByText('Gefunden')).toBeNull();
+  await save();
+  expect(Object.keys(creates()[0]?.body as object)).toEqual(['title', 'spot', 'note', 'startsAt']);
+});
+
+it.each([
+  ['search', () => jest.mocked(Location.geocodeAsync).mockReturnValueOnce(never()), () => search('Auenweg Köln'), LIMIT.search, 'Suche gerade nicht möglich'],
+  ['permission', () => jest.mocked(Location.requestForegroundPermissionsAsync).mockReturnValueOnce(never()), () => press('Aktuellen Standort nehmen'), LIMIT.permission, 'Standort konnte nicht bestimmt werden'],
+  ['position', () => jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(never()), () => press('Aktuellen Standort nehmen'), LIMIT.fix, 'Standort konnte nicht bestimmt werden'],
+])('a %s that never answers alerts after its limit and frees the buttons', async (_case, hang, start, limit, title) => {
+  hang();
+  await openPlanner();
+  await start();
+  await advance(limit - 1);
+  expect(titles()).toEqual([]);
+  expect(screen.getByLabelText('Ort suchen')).toBeDisabled();
+  await advance(1);
+  expect(titles()).toEqual([title]);
+  expect(screen.getByLabelText('Ort suchen')).not.toBeDisabled();
+});
+
+it('an address lookup that never answers keeps the typed text as the address', async () => {
+  jest.mocked(Location.reverseGeocodeAsync).mockReturnValueOnce(never());
+  await openPlanner();
+  await search('Auenweg Köln');
+  expect(screen.queryByText('Gefunden')).toBeNull();
+  await advance(LIMIT.address);
+  expect(screen.getByText('Gefunden')).toBeTruthy();
+  await save();
+  expect(creates()[0]?.body).toMatchObject({ address: 'Auenweg Köln', lat: 50.93, lng: 6.95 });
+});
+
+it('two taps in one go on "Treffen planen" send one meet', async () => {
+  const gate = server.hold('POST', '/social/meets');
+  await openPlanner();
+  typeSpot('Rheinpark');
+  fireEvent.press(screen.getByTestId('meet-save'));
+  fireEvent.press(screen.getByTestId('meet-save'));
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ json: { meet: { id: 'm9' } } });
+  await advance();
+  expect(creates()).toHaveLength(1);
+  expect(screen).toHavePathname('/crew/treffen/m9');
 });

@@ -4,10 +4,12 @@ import { Circle } from 'react-native-svg';
 
 import { server } from '../fakeServer';
 import { refuseLocation } from '../fakeLocation';
+import { never } from '../never';
 import { HERE, KX, noCrew, RL, spotAt, spotsReply } from '../fixtures/spots';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
+import { LIMIT } from '@/core/location';
 import type { MineReply, SpotsReply } from '@/crew/client/spotTypes';
 
 const RELOAD_MS = 15_000;
@@ -84,6 +86,17 @@ it('without a position asks for the spots with no query and shows the permission
   expect(dots()).toHaveLength(0);
   expect(screen.getByText('Parkplatz · frei')).toBeTruthy();
   expect(within(screen.getByTestId('rv-crew')).getByText('Gründe deine Crew')).toBeTruthy();
+});
+
+it('asks for the spots without a position once a fix that never comes has had its time', async () => {
+  jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(never());
+  answer(spotsReply([spotAt('a', 1, 1, { km: null })]));
+  await openReviere();
+  await advance(LIMIT.fix - 1);
+  expect(spotCalls()).toHaveLength(0);
+  await advance(1);
+  expect(spotCalls()[0]?.url).toBe('https://talmero.de/api/reviere/spots');
+  expect(screen.getByText('Erlaube den Standort, dann siehst du die Reviere um dich herum.')).toBeTruthy();
 });
 
 it('of 45 spots lists the first 40 and draws all within 60 km', async () => {

@@ -149,3 +149,17 @@ it.each([
   expect(screen).toHavePathname('/start');
   expect(screen.getByTestId('garage-native')).toBeTruthy();
 });
+
+it('two taps in one go offer the ride once', async () => {
+  const gate = server.hold('POST', '/rides/');
+  await openForm();
+  fill('Köln', 'Bonn');
+  const button = saveButton();
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ json: { ok: true } });
+  await advance();
+  expect(offers()).toHaveLength(1);
+});

@@ -3,12 +3,14 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
+import { LIMIT } from '@/core/location';
 import type { CheckinAnswer, SpotDetail } from '@/crew/client/spotTypes';
 
 import { pressAlert, shownAlert } from '../alerts';
 import { refuseLocation } from '../fakeLocation';
 import { server } from '../fakeServer';
 import { detail, KX, RL } from '../fixtures/spots';
+import { never } from '../never';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
@@ -210,6 +212,18 @@ it('takes no second press while a check-in runs', async () => {
   await advance();
   expect(server.calls('POST', CHECKIN)).toHaveLength(1);
   expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+});
+
+it('ends a fix that never comes after its limit and offers the check-in again', async () => {
+  jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(never());
+  await openSpot();
+  await checkIn();
+  await advance(LIMIT.fix - 1);
+  expect(screen.getByText('Prüfe Standort …')).toBeTruthy();
+  await advance(1);
+  expect(shownAlert()?.title).toBe('Check-in nicht möglich');
+  expect(screen.getByText('Einchecken mit Foto')).toBeTruthy();
+  expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
 });
 
 it('shows the position check while the fix is taken', async () => {

@@ -187,3 +187,20 @@ it('tells a member who refuses the photos how to choose a banner', async () => {
   expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
   expect(server.calls('POST', '/reviere/crew/banner')).toHaveLength(0);
 });
+
+it('two taps in one go on the banner open one picker and upload once', async () => {
+  serve(ownerOf(OWN), { c1: crewReply(OWN) });
+  jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({ status: ImagePicker.PermissionStatus.GRANTED, granted: true, canAskAgain: true, expires: 'never' });
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/banner.png', width: 1200, height: 600 }] });
+  const gate = server.hold('POST', '/reviere/crew/banner');
+  await openCrew();
+  fireEvent.press(screen.getByTestId('rv-crew-banner'));
+  fireEvent.press(screen.getByTestId('rv-crew-banner'));
+  await advance();
+  expect(screen.getByTestId('rv-crew-edit')).toBeDisabled();
+  gate.release({ json: { review: false } });
+  await advance();
+  expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+  expect(server.calls('POST', '/reviere/crew/banner')).toHaveLength(1);
+  expect(screen.getByTestId('rv-crew-edit')).not.toBeDisabled();
+});

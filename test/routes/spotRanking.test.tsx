@@ -1,11 +1,15 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import * as Location from 'expo-location';
+
+import { LIMIT } from '@/core/location';
 import type { RankingReply } from '@/crew/client/spotTypes';
 
 import { geocodeTo, refuseLocation } from '../fakeLocation';
 import { server } from '../fakeServer';
 import { KX, noCrew, RL } from '../fixtures/spots';
+import { never } from '../never';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
@@ -79,4 +83,17 @@ it('says so when no crew holds a spot yet', async () => {
   await openRanking();
   expect(screen.getByText('Noch hält keine Crew ein Revier. Eure Chance!')).toBeTruthy();
   expect(screen.queryByText('Stadtmeister')).toBeNull();
+});
+
+it('shows all cities once a position that never comes has had its time', async () => {
+  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: Location.PermissionStatus.GRANTED, granted: true, canAskAgain: true, expires: 'never' });
+  jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(never());
+  await openRanking();
+  await advance(LIMIT.fix - 1);
+  expect(spinning()).toBe(true);
+  expect(asked()).toEqual([]);
+  await advance(1);
+  expect(asked()).toEqual(['']);
+  expect(screen.getByText('Alle Städte')).toBeTruthy();
+  expect(screen.getByText('Stadtmeister')).toBeTruthy();
 });

@@ -1,9 +1,12 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
 
+import { LIMIT } from '@/core/location';
+
 import { shownAlert } from '../alerts';
 import { geocodeTo, refuseLocation } from '../fakeLocation';
 import { server } from '../fakeServer';
+import { never } from '../never';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
@@ -86,4 +89,16 @@ it.each([
   expect(shownAlert()).toMatchObject({ title: 'Vorschlag nicht möglich', message });
   expect(screen.getByTestId('rv-suggest-screen')).toBeTruthy();
   expect(screen.getByText('Hier vorschlagen')).toBeTruthy();
+});
+
+it('ends a fix that never comes after its limit and offers the button again', async () => {
+  jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(never());
+  await openSuggest('Rheinpark');
+  await send();
+  await advance(LIMIT.fix - 1);
+  expect(screen.getByText('Prüfe Standort …')).toBeTruthy();
+  await advance(1);
+  expect(shownAlert()?.title).toBe('Vorschlag nicht möglich');
+  expect(screen.getByText('Hier vorschlagen')).toBeTruthy();
+  expect(server.calls('POST', SUGGEST)).toHaveLength(0);
 });

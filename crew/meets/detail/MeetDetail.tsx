@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
 import { al } from '@/ui/area/styles';
@@ -34,6 +35,7 @@ export function MeetDetail() {
   useFocusRefetch(loaded.refetch);
   const rsvp = useRsvp();
   const cancel = useCancelMeet();
+  const { busy, guarded } = useGuarded<'rsvp' | 'cancel'>();
   // Each minute, so a meet turns past without a reload.
   const now = useNow(60_000);
 
@@ -56,29 +58,31 @@ export function MeetDetail() {
   const hostId = meet.host?.userId;
 
   const answer = () =>
-    rsvp.mutate(meet.id, {
-      onSuccess: (reply) => {
+    guarded(
+      'rsvp',
+      async () => {
+        const reply = await rsvp.mutateAsync(meet.id);
         showAlert(reply.meet.iGo ? 'Du bist dabei! Wir erinnern dich vorher.' : 'Abgesagt');
         void loaded.refetch();
       },
-      onError: alertFailure,
-    });
+      alertFailure,
+    );
+
+  const cancelMeet = () =>
+    guarded(
+      'cancel',
+      async () => {
+        await cancel.mutateAsync(meet.id);
+        showAlert('Treffen abgesagt');
+        goBack(router, '/start');
+      },
+      alertFailure,
+    );
 
   const askCancel = () =>
     showAlert('Treffen wirklich absagen?', 'Alle Zusagen bekommen Bescheid.', [
       { text: 'Abbrechen', style: 'cancel' },
-      {
-        text: 'Absagen',
-        style: 'destructive',
-        onPress: () =>
-          cancel.mutate(meet.id, {
-            onSuccess: () => {
-              showAlert('Treffen abgesagt');
-              goBack(router, '/start');
-            },
-            onError: alertFailure,
-          }),
-      },
+      { text: 'Absagen', style: 'destructive', onPress: () => void cancelMeet() },
     ]);
 
   const toCalendar = () =>
@@ -113,16 +117,16 @@ export function MeetDetail() {
         {meet.note ? <Text style={styles.note}>{meet.note}</Text> : null}
         <View style={al.two}>
           {meet.mine ? (
-            <Btn l="Absagen" i="CalendarX" flex disabled={cancelled} onPress={askCancel} />
+            <Btn l="Absagen" i="CalendarX" flex disabled={cancelled || busy === 'cancel'} onPress={askCancel} />
           ) : (
             <Btn
               l={meet.iGo ? 'Du bist dabei' : 'Bin dabei'}
               i={meet.iGo ? 'Check' : 'CalendarCheck'}
               kind={meet.iGo ? undefined : 'pri'}
               flex
-              disabled={rsvp.isPending || past || cancelled}
+              disabled={busy === 'rsvp' || past || cancelled}
               testID="meet-rsvp"
-              onPress={answer}
+              onPress={() => void answer()}
             />
           )}
           <Btn l="In Kalender" i="CalendarPlus" flex onPress={() => void toCalendar()} />

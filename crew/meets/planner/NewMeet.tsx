@@ -1,11 +1,12 @@
-import * as Location from 'expo-location';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { Accuracy, askPermission, currentFix, placeSearch } from '@/core/location';
+import { useGuarded } from '@/core/useGuarded';
 import { showAlert } from '@/ui/alert';
 import { al } from '@/ui/area/styles';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
@@ -38,48 +39,58 @@ export function NewMeet() {
   const [note, setNote] = useState('');
   const [when, setWhen] = useState(() => defaultMeetTime(spontan === '1', Date.now()));
   const [located, setLocated] = useState<LocatedPoint | null>(null);
-  const [busy, setBusy] = useState(false);
-  const saving = create.isPending;
+  const lookup = useGuarded<'search' | 'here'>();
+  const saver = useGuarded<'save'>();
+  const busy = lookup.busy !== '';
+  const saving = saver.busy === 'save';
+  // Counts the member's changes of the point: a search or fix started before one is stale.
+  const edits = useRef(0);
   // From the clock at each render, so the bounds move on while the screen stays open.
   const bounds = meetBounds();
   const saved = places.data?.spots ?? [];
 
   const typeSpot = (text: string) => {
+    edits.current += 1;
     setSpot(text);
     setLocated(null);
   };
 
-  const search = async () => {
+  const search = () => {
     const text = spot.trim();
     if (text.length < 3) return showAlert('Bitte einen Ort oder eine Adresse eingeben');
-    setBusy(true);
-    try {
-      const [first] = await Location.geocodeAsync(text);
-      if (first) setLocated(await locatePoint(first.latitude, first.longitude, text));
-      else showAlert('Ort nicht gefunden', 'Versuch es mit Straße und Stadt, z. B. „Tempelhofer Feld, Berlin“.');
-    } catch {
-      showAlert('Suche gerade nicht möglich');
-    } finally {
-      setBusy(false);
-    }
+    const asked = edits.current;
+    return lookup.guarded(
+      'search',
+      async () => {
+        const [first] = await placeSearch(text);
+        if (edits.current !== asked) return;
+        if (!first) return showAlert('Ort nicht gefunden', 'Versuch es mit Straße und Stadt, z. B. „Tempelhofer Feld, Berlin“.');
+        const point = await locatePoint(first.latitude, first.longitude, text);
+        if (edits.current === asked) setLocated(point);
+      },
+      () => showAlert('Suche gerade nicht möglich'),
+    );
   };
 
-  const takeHere = async () => {
-    setBusy(true);
-    try {
-      const permission = await Location.requestForegroundPermissionsAsync();
-      if (!permission.granted) return showAlert('Standort nicht freigegeben');
-      const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
-      setLocated(await locatePoint(fix.coords.latitude, fix.coords.longitude, 'Aktueller Standort'));
-      setSpot((typed) => (typed.trim() ? typed : 'Treffpunkt'));
-    } catch {
-      showAlert('Standort konnte nicht bestimmt werden');
-    } finally {
-      setBusy(false);
-    }
+  const takeHere = () => {
+    const asked = edits.current;
+    return lookup.guarded(
+      'here',
+      async () => {
+        const permission = await askPermission();
+        if (!permission.granted) return showAlert('Standort nicht freigegeben');
+        const fix = await currentFix(Accuracy.Balanced);
+        const point = await locatePoint(fix.coords.latitude, fix.coords.longitude, 'Aktueller Standort');
+        if (edits.current !== asked) return;
+        setLocated(point);
+        setSpot((typed) => (typed.trim() ? typed : 'Treffpunkt'));
+      },
+      () => showAlert('Standort konnte nicht bestimmt werden'),
+    );
   };
 
   const pick = (place: MeetPlace) => {
+    edits.current += 1;
     setSpot(place.spot);
     setLocated(
       place.lat != null && place.lng != null
@@ -103,23 +114,25 @@ export function NewMeet() {
   const send = () => {
     const base = { title: title.trim(), spot: spot.trim(), note: note.trim(), startsAt: when.toISOString() };
     const body: NewMeetBody = located ? { ...base, address: located.address, lat: located.lat, lng: located.lng } : base;
-    create.mutate(body, {
-      onSuccess: ({ meet }) => {
+    return saver.guarded(
+      'save',
+      async () => {
+        const { meet } = await create.mutateAsync(body);
         router.replace({ pathname: '/crew/treffen/[id]', params: { id: meet.id } });
         setTimeout(() => showAlert('Treffen steht! Deine Crew bekommt Bescheid.'), 300);
       },
-      onError: (e) => showAlert(failText(e)),
-    });
+      (e) => showAlert(failText(e)),
+    );
   };
 
   const save = () => {
-    if (!located?.house) return send();
+    if (!located?.house) return void send();
     showAlert(
       'Ist das ein öffentlicher Ort?',
       'Die Adresse sieht nach einer Hausnummer aus. Trefft euch bitte nur an öffentlichen Orten wie Parkplätzen.',
       [
         { text: 'Ändern', style: 'cancel' },
-        { text: 'Ja, öffentlich', onPress: send },
+        { text: 'Ja, öffentlich', onPress: () => void send() },
       ],
     );
   };

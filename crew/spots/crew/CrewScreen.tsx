@@ -1,11 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { appendFile } from '@/core/filePart';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { launchPicker } from '@/media/pickImage';
 import { showAlert } from '@/ui/alert';
 import { kit } from '@/ui/kit';
@@ -23,44 +23,45 @@ export function CrewScreen() {
   const view = useCrewView(id);
   const action = useCrewAction();
   const banner = useCrewBanner();
-  const [busy, setBusy] = useState(false);
+  const { busy, guarded } = useGuarded<'change' | 'banner'>();
   useFocusRefetch(view.refetch);
+  const alertFailure = (e: unknown) => showAlert(failText(e));
 
   // Every change: the call, a fresh load, then the success text; a refusal leaves all as it was.
-  const runTask = async (task: () => Promise<unknown>, success?: string): Promise<boolean> => {
-    setBusy(true);
-    try {
-      await task();
-      await view.refetch();
-      if (success) showAlert(success);
-      return true;
-    } catch (e) {
-      showAlert(failText(e));
-      return false;
-    } finally {
-      setBusy(false);
-    }
+  const run = async (next: CrewAction, success?: string): Promise<boolean> => {
+    let done = false;
+    await guarded(
+      'change',
+      async () => {
+        await action.mutateAsync(next);
+        await view.refetch();
+        if (success) showAlert(success);
+        done = true;
+      },
+      alertFailure,
+    );
+    return done;
   };
-  const run = (next: CrewAction, success?: string) => runTask(() => action.mutateAsync(next), success);
 
-  const chooseBanner = async () => {
-    try {
-      if (!(await ImagePicker.requestMediaLibraryPermissionsAsync()).granted) {
-        showAlert('Fotos nicht freigegeben', 'Erlaube den Zugriff auf deine Fotos, um ein Banner zu wählen.');
-        return;
-      }
-      const [photo] = await launchPicker('library', { allowsEditing: true, aspect: [2, 1], quality: 0.8, exif: false });
-      if (!photo) return;
-      await runTask(async () => {
+  // Guarded from the permission on: a second tap must not open a second picker.
+  const chooseBanner = () =>
+    guarded(
+      'banner',
+      async () => {
+        if (!(await ImagePicker.requestMediaLibraryPermissionsAsync()).granted) {
+          showAlert('Fotos nicht freigegeben', 'Erlaube den Zugriff auf deine Fotos, um ein Banner zu wählen.');
+          return;
+        }
+        const [photo] = await launchPicker('library', { allowsEditing: true, aspect: [2, 1], quality: 0.8, exif: false });
+        if (!photo) return;
         const form = new FormData();
         await appendFile(form, 'photo', { uri: photo.uri, name: 'banner.jpg', type: 'image/jpeg' });
         const reply = await banner.mutateAsync(form);
         if (reply.review) showAlert('Banner wird geprüft', 'Deine Crew sieht es schon. Für alle anderen erscheint es, sobald es geprüft ist.');
-      });
-    } catch (e) {
-      showAlert(failText(e));
-    }
-  };
+        await view.refetch();
+      },
+      alertFailure,
+    );
 
   if (!view.data) {
     return (
@@ -71,6 +72,6 @@ export function CrewScreen() {
     );
   }
   const { mine, shown } = view.data;
-  if (!shown) return <NewCrew mine={mine} busy={busy} run={run} />;
-  return <CrewProfile mine={mine} shown={shown} busy={busy} run={run} onBanner={() => void chooseBanner()} />;
+  if (!shown) return <NewCrew mine={mine} busy={busy !== ''} run={run} />;
+  return <CrewProfile mine={mine} shown={shown} busy={busy !== ''} run={run} onBanner={() => void chooseBanner()} />;
 }

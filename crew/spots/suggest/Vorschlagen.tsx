@@ -4,6 +4,7 @@ import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { Btn } from '@/ui/area/Btn';
 import { Chips } from '@/ui/area/Chips';
 import { al } from '@/ui/area/styles';
@@ -26,23 +27,20 @@ export function Vorschlagen() {
   const [kind, setKind] = useState<SpotKind>('treff');
   const [note, setNote] = useState('');
   const [residential, setResidential] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, guarded } = useGuarded<'send'>();
+  const sending = busy === 'send';
 
-  const send = async () => {
-    if (nameTooShort(name)) {
-      showAlert('Gib dem Spot einen Namen');
-      return;
-    }
-    setBusy(true);
-    try {
-      const fix = preciseFix(await fixNow());
-      await suggest.mutateAsync({ name: name.trim(), kind, note: note.trim(), residential, lat: fix.lat, lng: fix.lng, city: fix.city });
-      goBackAndConfirm(router, '/reviere', 'Danke für deinen Vorschlag!', 'Wir prüfen den Spot und sagen dir Bescheid, sobald er ein Revier ist.');
-    } catch (e) {
-      showAlert('Vorschlag nicht möglich', failText(e));
-    } finally {
-      setBusy(false);
-    }
+  const send = () => {
+    if (nameTooShort(name)) return showAlert('Gib dem Spot einen Namen');
+    return guarded(
+      'send',
+      async () => {
+        const fix = preciseFix(await fixNow());
+        await suggest.mutateAsync({ name: name.trim(), kind, note: note.trim(), residential, lat: fix.lat, lng: fix.lng, city: fix.city });
+        goBackAndConfirm(router, '/reviere', 'Danke für deinen Vorschlag!', 'Wir prüfen den Spot und sagen dir Bescheid, sobald er ein Revier ist.');
+      },
+      (e) => showAlert('Vorschlag nicht möglich', failText(e)),
+    );
   };
 
   return (
@@ -91,7 +89,7 @@ export function Vorschlagen() {
             accessibilityLabel="In der Nähe wohnen Leute (dann gilt nachts Ruhe)"
           />
         </View>
-        <Btn l={busy ? 'Prüfe Standort …' : 'Hier vorschlagen'} i="MapPin" kind="pri" testID="rv-suggest-send" disabled={busy} onPress={() => void send()} />
+        <Btn l={sending ? 'Prüfe Standort …' : 'Hier vorschlagen'} i="MapPin" kind="pri" testID="rv-suggest-send" disabled={sending} onPress={() => void send()} />
       </KeyboardAwareScrollView>
     </View>
   );
