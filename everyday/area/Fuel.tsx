@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import {
   useAddFavourite,
   useAreaAlarms,
@@ -31,6 +32,8 @@ import { useGeo } from '@/ui/area/useGeo';
 const MAX = 3;
 const FUEL_ITEMS = FUEL_TYPES.map((type) => [type, fuelLabel(type)] as const);
 const alertFailure = (error: unknown) => showAlert(failText(error));
+// The trash buttons' failures are not told: the reload shows what the server kept.
+const ignoreFailure = () => {};
 
 function Head({ title, count }: { title: string; count: number }) {
   return (
@@ -57,6 +60,8 @@ export function Fuel({ bottomPad }: { bottomPad: number }) {
   const dropFavourite = useDropFavourite();
   const setAlarm = useSetFavouriteAlarm();
   const dropAlarm = useDropAlarm();
+  // One change at a time: a fast double tap would otherwise send it twice.
+  const { busy, guarded } = useGuarded<'star' | 'alarm' | 'drop'>();
 
   const { refetch: reloadFavourites } = favouriteLoad;
   const { refetch: reloadAlarms } = alarmLoad;
@@ -74,11 +79,16 @@ export function Fuel({ bottomPad }: { bottomPad: number }) {
 
   const favouriteOf = (station: FuelStation) => favourites.find((f) => String(f.stationId) === String(station.id));
 
-  const star = (station: FuelStation) => {
-    const favourite = favouriteOf(station);
-    if (favourite) dropFavourite.mutate(favourite.id, { onError: alertFailure });
-    else addFavourite.mutate(favouriteBody(station, type), { onError: alertFailure });
-  };
+  const star = (station: FuelStation) =>
+    void guarded(
+      'star',
+      async () => {
+        const favourite = favouriteOf(station);
+        if (favourite) await dropFavourite.mutateAsync(favourite.id);
+        else await addFavourite.mutateAsync(favouriteBody(station, type));
+      },
+      alertFailure,
+    );
 
   const openEditor = (favourite: FuelFavourite) => {
     setEditing(favourite.id);
@@ -86,9 +96,22 @@ export function Fuel({ bottomPad }: { bottomPad: number }) {
   };
 
   const saveAlarm = (id: string, alertPrice: string | null) =>
-    setAlarm.mutate(
-      { id, alertPrice, fuelType: type },
-      { onSuccess: () => setEditing((open) => (open === id ? null : open)), onError: alertFailure },
+    void guarded(
+      'alarm',
+      async () => {
+        await setAlarm.mutateAsync({ id, alertPrice, fuelType: type });
+        setEditing((open) => (open === id ? null : open));
+      },
+      alertFailure,
+    );
+
+  const drop = (remove: () => Promise<unknown>) =>
+    void guarded(
+      'drop',
+      async () => {
+        await remove();
+      },
+      ignoreFailure,
     );
 
   const setAreaAlarm = () => {
@@ -113,12 +136,12 @@ export function Fuel({ bottomPad }: { bottomPad: number }) {
               type={type}
               editor={
                 editing === favourite.id
-                  ? { text: draft, setText: setDraft, save: () => saveAlarm(favourite.id, editorPrice(draft)), busy: setAlarm.isPending }
+                  ? { text: draft, setText: setDraft, save: () => saveAlarm(favourite.id, editorPrice(draft)), busy: busy === 'alarm' }
                   : null
               }
               onEdit={() => openEditor(favourite)}
               onClear={() => saveAlarm(favourite.id, null)}
-              onDrop={() => dropFavourite.mutate(favourite.id)}
+              onDrop={() => drop(() => dropFavourite.mutateAsync(favourite.id))}
             />
           ))}
         </>
@@ -134,6 +157,7 @@ export function Fuel({ bottomPad }: { bottomPad: number }) {
           setSort={setSort}
           isFavourite={(station) => favouriteOf(station) !== undefined}
           onStar={star}
+          starBusy={busy === 'star'}
         />
       ) : (
         <GeoNote g={geo} />
@@ -141,7 +165,7 @@ export function Fuel({ bottomPad }: { bottomPad: number }) {
 
       <Head title="Preis-Wecker" count={alarms.length} />
       {alarms.map((alarm) => (
-        <AlarmRow key={alarm.id} alarm={alarm} onDrop={() => dropAlarm.mutate(alarm.id)} />
+        <AlarmRow key={alarm.id} alarm={alarm} onDrop={() => drop(() => dropAlarm.mutateAsync(alarm.id))} />
       ))}
       {alarms.length < MAX && geo.pos ? <Btn l="Preis-Wecker stellen" i="BellPlus" onPress={setAreaAlarm} /> : null}
 

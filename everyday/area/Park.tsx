@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { useEndParking, useExtendParking, useParking, useStartParking } from '@/everyday/client/parkHooks';
 import { FreeSpots } from '@/everyday/park/FreeSpots';
 import { ParkHistory } from '@/everyday/park/ParkHistory';
@@ -27,6 +28,8 @@ export function Park({ bottomPad }: { bottomPad: number }) {
   const end = useEndParking();
   const [form, setForm] = useState<StartForm>({ minutes: 0, price: '', note: '' });
   const [share, setShare] = useState(true);
+  // One parking action at a time, guarded from the tap on, also while the position is found.
+  const { busy, guarded } = useGuarded<'start' | 'extend' | 'end'>();
 
   useFocusRefetch(parking.refetch);
   const { error, errorUpdatedAt } = parking;
@@ -34,27 +37,37 @@ export function Park({ bottomPad }: { bottomPad: number }) {
     if (error) alertFailure(error);
   }, [error, errorUpdatedAt]);
 
-  const begin = async () => {
-    const pos = geo.pos ?? (await geo.ask());
-    if (!pos) return;
-    start.mutate(
-      { ...pos, ...form },
-      {
-        onSuccess: () =>
-          showAlert(form.minutes ? 'Parkuhr läuft – wir erinnern dich 10 Min. vorher' : 'Parkuhr läuft – Standort gemerkt'),
-        onError: alertFailure,
+  const begin = () =>
+    void guarded(
+      'start',
+      async () => {
+        const pos = geo.pos ?? (await geo.ask());
+        if (!pos) return;
+        await start.mutateAsync({ ...pos, ...form });
+        showAlert(form.minutes ? 'Parkuhr läuft – wir erinnern dich 10 Min. vorher' : 'Parkuhr läuft – Standort gemerkt');
       },
+      alertFailure,
     );
-  };
 
-  const more = () => extend.mutate(undefined, { onSuccess: () => showAlert('+30 Min.'), onError: alertFailure });
+  const more = () =>
+    void guarded(
+      'extend',
+      async () => {
+        await extend.mutateAsync();
+        showAlert('+30 Min.');
+      },
+      alertFailure,
+    );
 
   const stop = () =>
-    end.mutate(share, {
-      onSuccess: (reply) =>
-        showAlert(reply.sharedSpot ? 'Beendet – dein Platz wird 10 Min. lang Fahrern in der Nähe angezeigt' : 'Parken beendet'),
-      onError: alertFailure,
-    });
+    void guarded(
+      'end',
+      async () => {
+        const reply = await end.mutateAsync(share);
+        showAlert(reply.sharedSpot ? 'Beendet – dein Platz wird 10 Min. lang Fahrern in der Nähe angezeigt' : 'Parken beendet');
+      },
+      alertFailure,
+    );
 
   const reply = parking.data;
   const current = reply?.current;
@@ -70,9 +83,9 @@ export function Park({ bottomPad }: { bottomPad: number }) {
         // A first load that failed offers another try instead of spinning on.
         error ? <LoadState error={failText(error)} onRetry={() => void parking.refetch()} /> : <ActivityIndicator color={C.accent} />
       ) : current ? (
-        <ParkRunningCard current={current} share={share} onShare={setShare} onExtend={more} onEnd={stop} />
+        <ParkRunningCard current={current} share={share} onShare={setShare} onExtend={more} onEnd={stop} busy={busy !== ''} />
       ) : (
-        <ParkStartCard form={form} onChange={setForm} onStart={begin} busy={start.isPending} geoError={geo.err} />
+        <ParkStartCard form={form} onChange={setForm} onStart={begin} busy={busy === 'start'} geoError={geo.err} />
       )}
       <View>
         <Text style={al.h}>Gleich frei in deiner Nähe</Text>

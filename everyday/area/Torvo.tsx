@@ -4,6 +4,7 @@ import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef, KeyboardStick
 
 import { useAuth } from '@/core/auth';
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useTorvoAsk } from '@/everyday/client/torvoHooks';
 import { greeting } from '@/everyday/torvo/greeting';
 import { askHistory, wantsPosition } from '@/everyday/torvo/torvoAsk';
@@ -25,12 +26,12 @@ export function Torvo({ bottomPad, onMode }: Props) {
   const user = useAuth()?.user;
   const memberId = user?.id;
   const first = useMemo(() => greeting(user?.firstName), [user?.firstName]);
-  const { messages, add, reset } = useConversation(memberId, first);
+  const { messages, at, add, reset } = useConversation(memberId, first);
   const geo = useGeo(false);
   const askServer = useTorvoAsk();
   const runAction = useTorvoAction(onMode);
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, guarded } = useGuarded<'ask'>();
   const [panelHeight, setPanelHeight] = useState(120);
   const scroller = useRef<KeyboardAwareScrollViewRef>(null);
 
@@ -41,24 +42,30 @@ export function Torvo({ bottomPad, onMode }: Props) {
     return () => clearTimeout(timer);
   }, [messages]);
 
-  const ask = async (raw: string) => {
+  const ask = (raw: string) => {
     const question = raw.trim();
-    if (!question || busy) return;
-    Keyboard.dismiss();
-    const to = memberId;
-    const history = askHistory(messages);
-    add(to, { me: 1, t: question });
-    setText('');
-    setBusy(true);
-    const pos = geo.pos ?? (wantsPosition(question) ? await geo.ask() : null);
-    try {
-      const reply = await askServer.mutateAsync({ question, history, ...(pos ? { lat: pos.lat, lng: pos.lng } : {}) });
-      add(to, { me: 0, t: reply.answer ?? '', actions: reply.actions ?? [], ai: reply.provider !== 'talmero' });
-    } catch (error) {
-      add(to, { me: 0, t: `Da ging gerade etwas schief: ${failText(error)}` });
-    }
-    setBusy(false);
-    setTimeout(toEnd, 120);
+    if (!question) return;
+    // The answer belongs to the conversation as it was asked: after "Neu starten" it is dropped.
+    const to = at;
+    void guarded(
+      'ask',
+      async () => {
+        Keyboard.dismiss();
+        const history = askHistory(messages);
+        add(to, { me: 1, t: question });
+        setText('');
+        const pos = geo.pos ?? (wantsPosition(question) ? await geo.ask() : null);
+        try {
+          const reply = await askServer.mutateAsync({ question, history, ...(pos ? { lat: pos.lat, lng: pos.lng } : {}) });
+          add(to, { me: 0, t: reply.answer ?? '', actions: reply.actions ?? [], ai: reply.provider !== 'talmero' });
+        } catch (error) {
+          add(to, { me: 0, t: `Da ging gerade etwas schief: ${failText(error)}` });
+        }
+        setTimeout(toEnd, 120);
+      },
+      // Nothing above fails: a failed question is told in the conversation itself.
+      () => {},
+    );
   };
 
   const measure = (event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height);
@@ -89,7 +96,7 @@ export function Torvo({ bottomPad, onMode }: Props) {
         {busy ? <TorvoWaiting /> : null}
       </KeyboardAwareScrollView>
       <KeyboardStickyView style={styles.panel} offset={{ closed: 0, opened: Math.max(bottomPad - 10, 0) }}>
-        <TorvoPanel text={text} onText={setText} onAsk={(q) => void ask(q)} busy={busy} bottomPad={bottomPad} onLayout={measure} />
+        <TorvoPanel text={text} onText={setText} onAsk={ask} busy={busy !== ''} bottomPad={bottomPad} onLayout={measure} />
       </KeyboardStickyView>
     </View>
   );

@@ -62,7 +62,11 @@ export const useTakeSpot = () => {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ spotId }: Take) => park.take(spotId),
-    onSuccess: (_reply, { spotId, lat, lng }) =>
-      client.setQueryData<FreeSpot[]>(parkKeys.spots(lat, lng), (list) => list?.filter((s) => s.id !== spotId)),
+    onSuccess: async (_reply, { spotId, lat, lng }) => {
+      const queryKey = parkKeys.spots(lat, lng);
+      // A poll sent before the take would bring the place back.
+      await client.cancelQueries({ queryKey });
+      client.setQueryData<FreeSpot[]>(queryKey, (list) => list?.filter((s) => s.id !== spotId));
+    },
   });
 };

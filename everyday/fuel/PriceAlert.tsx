@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useAddAlarm } from '@/everyday/client/fuelHooks';
 import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
@@ -34,15 +35,17 @@ export function PriceAlert() {
   const pos = handed ?? geo.pos;
   const [text, setText] = useState(() => suggestText(params.suggest));
   const add = useAddAlarm();
+  const { busy, guarded } = useGuarded<'send'>();
 
   const send = () => {
     if (!pos) return;
-    add.mutate(
-      { lat: pos.lat, lng: pos.lng, fuelType, maxPrice: maxPriceOf(text), radius: ALARM_KM },
-      {
-        onSuccess: () => goBackAndConfirm(router, '/start', 'Preis-Wecker gestellt'),
-        onError: (error) => showAlert(failText(error)),
+    void guarded(
+      'send',
+      async () => {
+        await add.mutateAsync({ lat: pos.lat, lng: pos.lng, fuelType, maxPrice: maxPriceOf(text), radius: ALARM_KM });
+        goBackAndConfirm(router, '/start', 'Preis-Wecker gestellt');
       },
+      (error) => showAlert(failText(error)),
     );
   };
 
@@ -65,7 +68,7 @@ export function PriceAlert() {
           />
         </View>
         <Text style={al.s}>Gilt für 5 km um deinen aktuellen Standort. Höchstens eine Meldung alle 6 Stunden.</Text>
-        <Btn l="Wecker stellen" kind="pri" onPress={send} disabled={add.isPending || !pos} />
+        <Btn l="Wecker stellen" kind="pri" onPress={send} disabled={busy !== '' || !pos} />
       </ScrollView>
     </View>
   );

@@ -9,10 +9,10 @@ import { priceOf, stationLine, stationTitle } from './fuelRules';
 import { Price } from './Price';
 import { StarButton } from './StarButton';
 
-type Props = { station: FuelStation; type: FuelType; cheapest: boolean; favourite: boolean; onStar: () => void };
+type Props = { station: FuelStation; type: FuelType; cheapest: boolean; favourite: boolean; onStar: () => void; starBusy: boolean };
 
 /** One listed station; a tap opens the driving route to it. */
-export function StationRow({ station, type, cheapest, favourite, onStar }: Props) {
+export function StationRow({ station, type, cheapest, favourite, onStar, starBusy }: Props) {
   return (
     <Pressable
       style={[al.row, !station.isOpen && styles.closed]}
@@ -41,7 +41,7 @@ export function StationRow({ station, type, cheapest, favourite, onStar }: Props
         </Text>
       </View>
       <Price v={priceOf(station, type) / 1000} />
-      <StarButton on={favourite} onPress={onStar} />
+      <StarButton on={favourite} onPress={onStar} busy={starBusy} />
     </Pressable>
   );
 }

@@ -19,6 +19,8 @@ type Props = {
   setSort: (sort: SortMode) => void;
   isFavourite: (station: FuelStation) => boolean;
   onStar: (station: FuelStation) => void;
+  /** A star change is under way. */
+  starBusy: boolean;
 };
 
 const SORTS = [
@@ -27,7 +29,7 @@ const SORTS = [
 ] as const;
 
 /** The search's answer: the cheapest open station, the sort and the listed stations. */
-export function StationSection({ stations, error, cheapest, type, sort, setSort, isFavourite, onStar }: Props) {
+export function StationSection({ stations, error, cheapest, type, sort, setSort, isFavourite, onStar, starBusy }: Props) {
   if (!stations) {
     return error ? (
       <View style={al.card}>
@@ -51,6 +53,7 @@ export function StationSection({ stations, error, cheapest, type, sort, setSort,
             cheapest={i === 0 && station.isOpen && sort === 'price'}
             favourite={isFavourite(station)}
             onStar={() => onStar(station)}
+            starBusy={starBusy}
           />
         ))
       ) : (

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useCreateHelp } from '@/everyday/client/helpHooks';
 import { paramPos } from '@/everyday/fuel/alertForm';
 import { showAlert } from '@/ui/alert';
@@ -33,15 +34,17 @@ export function HelpNew() {
   const pos = handed ?? geo.pos;
   const [note, setNote] = useState('');
   const create = useCreateHelp();
+  const { busy, guarded } = useGuarded<'send'>();
 
   const send = () => {
     if (!pos) return;
-    create.mutate(
-      { kind, lat: pos.lat, lng: pos.lng, note },
-      {
-        onSuccess: (reply) => goBackAndConfirm(router, '/start', helpSentText(reply.notifiedCrew)),
-        onError: (error) => showAlert(failText(error)),
+    void guarded(
+      'send',
+      async () => {
+        const reply = await create.mutateAsync({ kind, lat: pos.lat, lng: pos.lng, note });
+        goBackAndConfirm(router, '/start', helpSentText(reply.notifiedCrew));
       },
+      (error) => showAlert(failText(error)),
     );
   };
 
@@ -60,7 +63,7 @@ export function HelpNew() {
           placeholderTextColor={C.dim}
         />
         <Note i="ShieldCheck">Triff Helfer an einem gut sichtbaren Ort. Bei Gefahr oder Verletzten: 112.</Note>
-        <Btn l="Hilfe anfragen" kind="pri" onPress={send} disabled={create.isPending || !pos} />
+        <Btn l="Hilfe anfragen" kind="pri" onPress={send} disabled={busy !== '' || !pos} />
       </ScrollView>
     </View>
   );

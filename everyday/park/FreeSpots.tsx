@@ -1,6 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useFreeSpots, useTakeSpot } from '@/everyday/client/parkHooks';
 import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
@@ -20,6 +21,7 @@ const NONE =
 export function FreeSpots({ pos }: { pos: Pos }) {
   const spots = useFreeSpots(pos.lat, pos.lng);
   const take = useTakeSpot();
+  const { busy, guarded } = useGuarded<'take'>();
   const now = useNow(1000);
 
   if (!spots.data) return <ActivityIndicator color={C.accent} />;
@@ -32,15 +34,14 @@ export function FreeSpots({ pos }: { pos: Pos }) {
   }
 
   const go = (spotId: string) =>
-    take.mutate(
-      { spotId, ...pos },
-      {
-        onSuccess: (place) => {
-          showAlert('Reserviert – los geht’s!');
-          alMaps(place.lat, place.lng);
-        },
-        onError: (error) => showAlert(failText(error)),
+    void guarded(
+      'take',
+      async () => {
+        const place = await take.mutateAsync({ spotId, ...pos });
+        showAlert('Reserviert – los geht’s!');
+        alMaps(place.lat, place.lng);
       },
+      (error) => showAlert(failText(error)),
     );
 
   return (
@@ -52,7 +53,7 @@ export function FreeSpots({ pos }: { pos: Pos }) {
             <Text style={al.t}>{spot.street || 'Parkplatz'}</Text>
             <Text style={al.s}>{spotLine(spot.freeSince, spot.dist, now)}</Text>
           </View>
-          <Btn l="Hin" kind="smpri" onPress={() => go(spot.id)} />
+          <Btn l="Hin" kind="smpri" onPress={() => go(spot.id)} disabled={busy !== ''} />
         </View>
       ))}
     </>

@@ -16,12 +16,14 @@ type Props = {
   onShare: (share: boolean) => void;
   onExtend: () => void;
   onEnd: () => void;
+  /** Extending or ending is under way. */
+  busy: boolean;
 };
 
 const SHARE_TEXT = 'Beim Wegfahren meinen Platz für andere freigeben';
 
 /** The running parking: clock, limit, cost, and the buttons to extend, walk back and end it. */
-export function ParkRunningCard({ current, share, onShare, onExtend, onEnd }: Props) {
+export function ParkRunningCard({ current, share, onShare, onExtend, onEnd, busy }: Props) {
   const now = useNow(1000);
   const limit = current.endsAt ? limitLine(current.endsAt, now) : null;
   return (
@@ -40,7 +42,7 @@ export function ParkRunningCard({ current, share, onShare, onExtend, onEnd }: Pr
         <Text style={[al.s, styles.center]}>{costLine(current.pricePerHourCents, current.startedAt, now)}</Text>
       ) : null}
       <View style={al.two}>
-        <Btn l="+30 Min." i="TimerReset" onPress={onExtend} flex />
+        <Btn l="+30 Min." i="TimerReset" onPress={onExtend} disabled={busy} flex />
         <Btn l="Zum Auto" i="Footprints" onPress={() => alMaps(current.lat, current.lng, true)} flex />
       </View>
       <View style={styles.switchRow}>
@@ -52,7 +54,7 @@ export function ParkRunningCard({ current, share, onShare, onExtend, onEnd }: Pr
           accessibilityLabel={SHARE_TEXT}
         />
       </View>
-      <Btn l="Parken beenden" kind="danger" onPress={onEnd} testID="park-end" />
+      <Btn l="Parken beenden" kind="danger" onPress={onEnd} disabled={busy} testID="park-end" />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { usePlateBlock, usePlateConversation, usePlateMe, usePlateReply, usePlateReport } from '@/everyday/client/plateHooks';
 import { plateKeys } from '@/everyday/client/plateKeys';
 import { isBlocked, type PlateMessage, type ReportReason } from '@/everyday/client/plateTypes';
@@ -35,7 +36,14 @@ export function PlateChat() {
   const block = usePlateBlock(id);
   const report = usePlateReport(id);
   const [input, setInput] = useState('');
+  // The field as it is now, also between two taps that land before the screen draws again.
+  const field = useRef('');
+  const setField = (text: string) => {
+    field.current = text;
+    setInput(text);
+  };
   const [menu, setMenu] = useState(false);
+  const { busy, guarded } = useGuarded<'block' | 'report'>();
   // An action's failure, with the load times it happened after.
   const [failed, setFailed] = useState<{ text: string; data: number; error: number } | null>(null);
   const list = useRef<FlatList<PlateMessage>>(null);
@@ -63,20 +71,24 @@ export function PlateChat() {
     setFailed({ text: failText(e), data: now?.dataUpdatedAt ?? 0, error: now?.errorUpdatedAt ?? 0 });
   };
 
-  const send = (raw: string) => {
+  // Sends may overlap: each one hears its own outcome.
+  const send = async (raw: string) => {
     const text = raw.trim();
     if (!text || !conversation || blocked) return;
-    setInput('');
-    reply.mutate(
-      { conversationId: id, senderVehicleId: conversation.myVehicleId ?? '', content: text.slice(0, CONTENT_MAX), messageType: 'text' },
-      {
-        onSuccess: () => void chat.refetch(),
-        onError: (e) => {
-          fail(e);
-          setInput(text);
-        },
-      },
-    );
+    setField('');
+    try {
+      await reply.mutateAsync({
+        conversationId: id,
+        senderVehicleId: conversation.myVehicleId ?? '',
+        content: text.slice(0, CONTENT_MAX),
+        messageType: 'text',
+      });
+      void chat.refetch();
+    } catch (e) {
+      fail(e);
+      // Only into an empty field: the member may have typed on.
+      if (!field.current) setField(text);
+    }
   };
 
   const settled = (title: string) => {
@@ -87,21 +99,32 @@ export function PlateChat() {
 
   const toggleBlock = () => {
     const unblock = !!conversation?.blockedByMe;
-    block.mutate(unblock, {
-      onSuccess: () => settled(unblock ? 'Wieder freigegeben' : 'Blockiert. Dieses Kennzeichen kann dir nicht mehr schreiben.'),
-      onError: fail,
-    });
+    void guarded(
+      'block',
+      async () => {
+        await block.mutateAsync(unblock);
+        settled(unblock ? 'Wieder freigegeben' : 'Blockiert. Dieses Kennzeichen kann dir nicht mehr schreiben.');
+      },
+      fail,
+    );
   };
 
   const sendReport = (reason: ReportReason) =>
-    report.mutate(reason, { onSuccess: () => settled('Gemeldet und blockiert. Unser Team prüft das.'), onError: fail });
+    void guarded(
+      'report',
+      async () => {
+        await report.mutateAsync(reason);
+        settled('Gemeldet und blockiert. Unser Team prüft das.');
+      },
+      fail,
+    );
 
   const canSend = !!input.trim();
   return (
     <KeyboardAvoidingView style={kit.root} behavior="padding" testID="plate-chat">
       <ChatHead conversation={conversation} onMenu={() => setMenu((open) => !open)} />
       {menu && conversation ? (
-        <ChatMenu blockedByMe={!!conversation.blockedByMe} onToggleBlock={toggleBlock} onReport={sendReport} />
+        <ChatMenu blockedByMe={!!conversation.blockedByMe} busy={busy !== ''} onToggleBlock={toggleBlock} onReport={sendReport} />
       ) : null}
       {conversation && blocked ? (
         <View style={styles.blocked}>
@@ -139,7 +162,7 @@ export function PlateChat() {
         <View style={{ paddingBottom: insets.bottom + 8 }}>
           <View style={styles.quick}>
             {QUICK_REPLIES.map((text) => (
-              <Pressable key={text} style={al.chip} onPress={() => send(text)} accessibilityRole="button">
+              <Pressable key={text} style={al.chip} onPress={() => void send(text)} accessibilityRole="button">
                 <Text style={al.chipT}>{text}</Text>
               </Pressable>
             ))}
@@ -147,11 +170,11 @@ export function PlateChat() {
           <SendBar
             inputTestID="plate-chat-input"
             value={input}
-            onChangeText={setInput}
+            onChangeText={setField}
             maxLength={CONTENT_MAX}
             placeholder="Nachricht …"
             canSend={canSend}
-            onSend={() => send(input)}
+            onSend={() => void send(field.current)}
           />
         </View>
       )}

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useFirstMessage, usePlateMe, useQuickMessages, useStolenSighting } from '@/everyday/client/plateHooks';
 import { CameraPermission } from '@/ui/CameraPermission';
 import { SCAN_REASON } from '@/everyday/client/scanReason';
@@ -52,17 +53,23 @@ function VerifiedScanner() {
   const [chosen, setChosen] = useState('');
   const [text, setText] = useState('');
   const stolen = useTheftResult(plateText, composing);
+  // A sighting and a message are sent independently of each other, each once per tap.
+  const sightingRun = useGuarded<'sighting'>();
+  const sendRun = useGuarded<'send'>();
 
   const vehicles = senderVehicles(me.data?.vehicles);
   const sender = chosen || (vehicles[0]?.id ?? '');
   const granted = permission?.granted === true;
 
   const mayAsk = !!permission && !permission.granted && permission.canAskAgain;
-  const status = permission?.status;
+  // Asked by itself once per opening: after a refusal only the member's tap asks again, as a
+  // second refusal on Android is final.
+  const asked = useRef(false);
   useEffect(() => {
-    if (mayAsk) void requestPermission();
-    // Asked again only when what the system says changes, not on every new record of it.
-  }, [mayAsk, status]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (!mayAsk || asked.current) return;
+    asked.current = true;
+    void requestPermission();
+  }, [mayAsk, requestPermission]);
 
   const onPlate = useCallback((read: string) => {
     setLastPlate(read);
@@ -94,11 +101,16 @@ function VerifiedScanner() {
   };
 
   const reportSighting = () => {
-    if (!stolen?.reportId) return;
-    sighting.mutate(stolen.reportId, {
-      onSuccess: () => setReported(true),
-      onError: (e) => showAlert(failText(e)),
-    });
+    const reportId = stolen?.reportId;
+    if (!reportId) return;
+    void sightingRun.guarded(
+      'sighting',
+      async () => {
+        await sighting.mutateAsync(reportId);
+        setReported(true);
+      },
+      (e) => showAlert(failText(e)),
+    );
   };
 
   const send = (content: string, messageType: 'text' | 'quick_message') => {
@@ -113,16 +125,20 @@ function VerifiedScanner() {
       return;
     }
     const trimmed = content.trim();
-    if (!trimmed || first.isPending) return;
-    first.mutate(
-      { recipientLicensePlate: plateText, content: trimmed, messageType, senderVehicleId: sender },
-      {
-        onSuccess: (conversationId) => {
-          if (conversationId) router.replace({ pathname: '/kennzeichen/[id]', params: { id: conversationId } });
-          else goBackAndConfirm(router, '/start', 'Gesendet', 'Die Antwort findest du in der Inbox unter „Kennzeichen".');
-        },
-        onError: (e) => showAlert(failText(e)),
+    if (!trimmed) return;
+    void sendRun.guarded(
+      'send',
+      async () => {
+        const conversationId = await first.mutateAsync({
+          recipientLicensePlate: plateText,
+          content: trimmed,
+          messageType,
+          senderVehicleId: sender,
+        });
+        if (conversationId) router.replace({ pathname: '/kennzeichen/[id]', params: { id: conversationId } });
+        else goBackAndConfirm(router, '/start', 'Gesendet', 'Die Antwort findest du in der Inbox unter „Kennzeichen".');
       },
+      (e) => showAlert(failText(e)),
     );
   };
 
@@ -151,14 +167,14 @@ function VerifiedScanner() {
           onTyping={() => setTyping(true)}
           onRescan={rescan}
           stolen={stolen}
-          sighting={{ sending: sighting.isPending, reported, report: reportSighting }}
+          sighting={{ sending: sightingRun.busy !== '', reported, report: reportSighting }}
           vehicles={vehicles}
           sender={sender}
           onSender={setChosen}
           quick={quick.data ?? []}
           text={text}
           onText={setText}
-          sending={first.isPending}
+          sending={sendRun.busy !== ''}
           onSend={send}
         />
       ) : (

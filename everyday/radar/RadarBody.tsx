@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useRadarHelp, useRadarSpots, useRadarWarnings, useVoteWarning } from '@/everyday/client/radarHooks';
 import type { VoteDirection } from '@/everyday/client/warningTypes';
 import { showAlert } from '@/ui/alert';
@@ -30,13 +31,18 @@ export function RadarBody({ pos, filter, onMode }: Props) {
   const spots = useRadarSpots(pos.lat, pos.lng);
   const help = useRadarHelp(pos.lat, pos.lng);
   const vote = useVoteWarning();
+  const { busy, guarded } = useGuarded<'vote'>();
 
   const items = warnings.data ? radarItems(pos, { warnings: warnings.data, spots: spots.data ?? [], help: help.data ?? [] }, filter) : [];
 
   const onVote = (id: string, direction: VoteDirection) =>
-    vote.mutate(
-      { id, direction },
-      { onSuccess: (reply) => showAlert(voted(direction, reply.removed)), onError: (error) => showAlert(failText(error)) },
+    void guarded(
+      'vote',
+      async () => {
+        const reply = await vote.mutateAsync({ id, direction });
+        showAlert(voted(direction, reply.removed));
+      },
+      (error) => showAlert(failText(error)),
     );
 
   const report = (blitzer: '1' | '') =>
@@ -49,7 +55,7 @@ export function RadarBody({ pos, filter, onMode }: Props) {
         <ActivityIndicator color={C.accent} />
       ) : items.length ? (
         items.map((item) => (
-          <RadarRow key={item.key} item={item} own={item.kind === 'w' && !!me && item.warning.userId === me} onVote={onVote} onMode={onMode} />
+          <RadarRow key={item.key} item={item} own={item.kind === 'w' && !!me && item.warning.userId === me} voting={busy !== ''} onVote={onVote} onMode={onMode} />
         ))
       ) : (
         <View style={al.card}>

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VoteDirection } from '@/everyday/client/warningTypes';
 import { Btn } from '@/ui/area/Btn';
@@ -13,6 +13,8 @@ type Props = {
   item: RadarItem;
   /** The member reported it, so there is nothing to vote on. */
   own: boolean;
+  /** A vote is under way, so the vote buttons wait. */
+  voting: boolean;
   onVote: (id: string, direction: VoteDirection) => void;
   onMode: (id: string) => void;
 };
@@ -22,7 +24,7 @@ const VOTES: [VoteDirection, string, string][] = [
   ['down', 'Nicht mehr da', 'ThumbsDown'],
 ];
 
-export function RadarRow({ item, own, onVote, onMode }: Props) {
+export function RadarRow({ item, own, voting, onVote, onMode }: Props) {
   return (
     <View style={al.row} testID="radar-row">
       <Ico n={item.icon} c={item.col} />
@@ -32,7 +34,15 @@ export function RadarRow({ item, own, onVote, onMode }: Props) {
       </View>
       {item.kind === 'w' && !own
         ? VOTES.map(([direction, label, icon]) => (
-            <Pressable key={direction} style={al.iconB} onPress={() => onVote(item.warning.id, direction)} accessibilityRole="button" accessibilityLabel={label}>
+            <Pressable
+              key={direction}
+              style={[al.iconB, voting && styles.busy]}
+              onPress={() => onVote(item.warning.id, direction)}
+              disabled={voting}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ disabled: voting }}
+            >
               <Icon n={icon} s={16} />
             </Pressable>
           ))
@@ -42,3 +52,7 @@ export function RadarRow({ item, own, onVote, onMode }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  busy: { opacity: 0.5 },
+});

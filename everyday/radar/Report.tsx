@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useReportWarning } from '@/everyday/client/radarHooks';
 import { paramPos } from '@/everyday/fuel/alertForm';
 import { showAlert } from '@/ui/alert';
@@ -36,16 +37,18 @@ export function Report() {
   const [type, setType] = useState(() => (params.blitzer ? CAMERA : ROADWORKS));
   const [desc, setDesc] = useState('');
   const report = useReportWarning();
+  const { busy, guarded } = useGuarded<'send'>();
 
   const send = () => {
     const row = AL_WARN[type];
     if (!pos || !row) return;
-    report.mutate(
-      { type, lat: pos.lat, lng: pos.lng, title: row.label, desc },
-      {
-        onSuccess: () => goBackAndConfirm(router, '/start', 'Gemeldet – danke! Andere Fahrer sehen es jetzt.'),
-        onError: (error) => showAlert(failText(error)),
+    void guarded(
+      'send',
+      async () => {
+        await report.mutateAsync({ type, lat: pos.lat, lng: pos.lng, title: row.label, desc });
+        goBackAndConfirm(router, '/start', 'Gemeldet – danke! Andere Fahrer sehen es jetzt.');
       },
+      (error) => showAlert(failText(error)),
     );
   };
 
@@ -82,7 +85,7 @@ export function Report() {
           placeholderTextColor={C.dim}
         />
         <Text style={al.s}>Wird an deinem aktuellen Standort gemeldet und verschwindet automatisch nach einigen Stunden.</Text>
-        <Btn l="Melden" kind="pri" onPress={send} disabled={report.isPending || !pos} />
+        <Btn l="Melden" kind="pri" onPress={send} disabled={busy !== '' || !pos} />
       </ScrollView>
     </View>
   );

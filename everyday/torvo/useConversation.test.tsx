@@ -18,7 +18,7 @@ beforeEach(async () => {
 
 it('neither reads nor writes without a member', async () => {
   const { result } = renderHook(() => useConversation(undefined, HELLO));
-  await act(async () => result.current.add(undefined, q('Hallo?')));
+  await act(async () => result.current.add(result.current.at, q('Hallo?')));
   expect(result.current.messages).toEqual([HELLO, q('Hallo?')]);
   expect(keysTouched()).toEqual([]);
 });
@@ -28,30 +28,60 @@ it('shows the new member’s greeting at once and keeps each conversation under 
   jest.clearAllMocks();
   const { result, rerender } = renderHook(({ id }: { id: string }) => useConversation(id, HELLO), { initialProps: { id: 'u1' } });
   await act(async () => {});
-  await act(async () => result.current.add('u1', q('von u1')));
+  const u1 = result.current.at;
+  await act(async () => result.current.add(u1, q('von u1')));
   expect(await stored('tm_torvo_u1')).toEqual([HELLO, q('von u1')]);
 
   rerender({ id: 'u2' });
   expect(result.current.messages).toEqual([HELLO]);
   // An answer to u1's question that lands now belongs to nobody shown.
-  act(() => result.current.add('u1', { me: 0, t: 'Antwort für u1' }));
+  act(() => result.current.add(u1, { me: 0, t: 'Antwort für u1' }));
   await act(async () => {});
   expect(result.current.messages).toEqual([HELLO, q('von u2')]);
   expect(await stored('tm_torvo_u2')).toEqual([HELLO, q('von u2')]);
   expect(keysTouched().every((key) => key === 'tm_torvo_u1' || key === 'tm_torvo_u2')).toBe(true);
 });
 
-it('writes nothing before the first read has finished', async () => {
-  await AsyncStorage.setItem('tm_torvo_u1', JSON.stringify([HELLO, q('alt')]));
+/** The stored conversation is read only when the test finishes the read. */
+function holdRead() {
   let finish: (text: string | null) => void = () => {};
   jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+  return (text: string | null) => act(async () => finish(text));
+}
+
+it('writes nothing before the first read has finished, and keeps a question asked meanwhile after the stored ones', async () => {
+  await AsyncStorage.setItem('tm_torvo_u1', JSON.stringify([HELLO, q('alt')]));
+  const finishRead = holdRead();
   jest.mocked(AsyncStorage.setItem).mockClear();
   const { result } = renderHook(() => useConversation('u1', HELLO));
-  await act(async () => result.current.add('u1', q('neu')));
+  await act(async () => result.current.add(result.current.at, q('neu')));
   expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-  await act(async () => finish(JSON.stringify([HELLO, q('alt')])));
-  expect(result.current.messages).toEqual([HELLO, q('alt')]);
-  expect(await stored('tm_torvo_u1')).toEqual([HELLO, q('alt')]);
+  await finishRead(JSON.stringify([HELLO, q('alt')]));
+  expect(result.current.messages).toEqual([HELLO, q('alt'), q('neu')]);
+  expect(await stored('tm_torvo_u1')).toEqual([HELLO, q('alt'), q('neu')]);
+});
+
+it('a reset before the read has finished wins over the stored conversation', async () => {
+  await AsyncStorage.setItem('tm_torvo_u1', JSON.stringify([HELLO, q('alt')]));
+  const finishRead = holdRead();
+  const { result } = renderHook(() => useConversation('u1', HELLO));
+  await act(async () => result.current.add(result.current.at, q('neu')));
+  act(() => result.current.reset());
+  await finishRead(JSON.stringify([HELLO, q('alt')]));
+  expect(result.current.messages).toEqual([HELLO]);
+  expect(await stored('tm_torvo_u1')).toEqual([HELLO]);
+});
+
+it('drops an answer to a question asked before a reset', async () => {
+  const { result } = renderHook(() => useConversation('u1', HELLO));
+  await act(async () => {});
+  const asked = result.current.at;
+  act(() => result.current.add(asked, q('Frage')));
+  act(() => result.current.reset());
+  act(() => result.current.add(asked, { me: 0, t: 'Antwort' }));
+  await act(async () => {});
+  expect(result.current.messages).toEqual([HELLO]);
+  expect(await stored('tm_torvo_u1')).toEqual([HELLO]);
 });
 
 it.each([

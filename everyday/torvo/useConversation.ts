@@ -5,7 +5,11 @@ import type { TorvoMessage } from '@/everyday/client/torvoTypes';
 
 import { conversationKey, readConversation, writeConversation } from './storedConversation';
 
-type State = { owner: string | undefined; messages: TorvoMessage[]; read: boolean };
+/** Which conversation a message belongs to: one member's, until it is started anew. */
+export type ConversationAt = { owner: string | undefined; round: number };
+
+// `read`: the stored conversation has been read, or no longer matters after a fresh start.
+type State = ConversationAt & { messages: TorvoMessage[]; read: boolean };
 
 /**
  * One member's conversation, kept on the device under that member's key. Nothing is read or
@@ -13,10 +17,10 @@ type State = { owner: string | undefined; messages: TorvoMessage[]; read: boolea
  * greeting, so no one sees or overwrites another's conversation.
  */
 export function useConversation(memberId: string | undefined, first: TorvoMessage) {
-  const [state, setState] = useState<State>({ owner: memberId, messages: [first], read: false });
+  const [state, setState] = useState<State>({ owner: memberId, round: 0, messages: [first], read: false });
   let shown = state;
   if (state.owner !== memberId) {
-    shown = { owner: memberId, messages: [first], read: false };
+    shown = { owner: memberId, round: state.round + 1, messages: [first], read: false };
     setState(shown);
   }
 
@@ -26,7 +30,10 @@ export function useConversation(memberId: string | undefined, first: TorvoMessag
     void kvGet(conversationKey(memberId)).then((text) => {
       if (!live) return;
       const stored = readConversation(text);
-      setState((s) => (s.owner === memberId ? { ...s, messages: stored ?? s.messages, read: true } : s));
+      // What was asked before the read comes after the stored conversation (behind the greeting).
+      setState((s) =>
+        s.owner === memberId && !s.read ? { ...s, messages: stored ? [...stored, ...s.messages.slice(1)] : s.messages, read: true } : s,
+      );
     });
     return () => {
       live = false;
@@ -38,12 +45,13 @@ export function useConversation(memberId: string | undefined, first: TorvoMessag
     if (owner && read) void kvSet(conversationKey(owner), writeConversation(messages));
   }, [owner, messages, read]);
 
-  /** Adds a message to the conversation of `to`; dropped when another member is shown by now. */
-  const add = useCallback((to: string | undefined, message: TorvoMessage) => {
-    setState((s) => (s.owner === to ? { ...s, messages: [...s.messages, message] } : s));
+  /** Adds a message to the conversation `at`; dropped when another one is shown by now. */
+  const add = useCallback((at: ConversationAt, message: TorvoMessage) => {
+    setState((s) => (s.owner === at.owner && s.round === at.round ? { ...s, messages: [...s.messages, message] } : s));
   }, []);
 
-  const reset = useCallback(() => setState((s) => ({ ...s, messages: [first] })), [first]);
+  const reset = useCallback(() => setState((s) => ({ ...s, round: s.round + 1, messages: [first], read: true })), [first]);
 
-  return { messages: shown.messages, add, reset };
+  const at: ConversationAt = { owner: shown.owner, round: shown.round };
+  return { messages: shown.messages, at, add, reset };
 }

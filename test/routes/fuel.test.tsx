@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Location from 'expo-location';
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import type { AreaPriceAlarm, FuelFavourite, FuelStation } from '@/everyday/client/fuelTypes';
@@ -38,6 +38,12 @@ const tap = async (node: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(node);
   await advance();
 };
+/** Two taps before the screen draws again, as a fast double tap lands. */
+const tapTwiceInOneTask = (node: Parameters<typeof fireEvent.press>[0]) =>
+  act(() => {
+    fireEvent.press(node);
+    fireEvent.press(node);
+  });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -239,6 +245,44 @@ describe('the trash buttons', () => {
     expect(count('DELETE', path)).toBe(1);
     expect(count('GET', list)).toBe(2);
     expect(shownAlert()).toBeUndefined();
+  });
+});
+
+describe('a change to the favourites or alarms', () => {
+  it.each([
+    ['Als Favorit merken', 'POST', '/alltag/fuel/favorites'],
+    ['Aus Favoriten entfernen', 'DELETE', '/alltag/fuel/favorites/f1'],
+    ['Wecker speichern', 'PUT', '/alltag/fuel/favorites/f1'],
+    ['Wecker aus', 'PUT', '/alltag/fuel/favorites/f1'],
+    ['Favorit entfernen', 'DELETE', '/alltag/fuel/favorites/f1'],
+    ['Löschen', 'DELETE', '/alltag/fuel/alerts/p1'],
+  ])('"%s" tapped twice in one task sends one %s %s', async (label, method, path) => {
+    const starred = label === 'Aus Favoriten entfernen';
+    serverHas({
+      stations: [station('a')],
+      favorites: [favourite('f1', { stationId: starred ? 'a' : 's-f1', alertPrice: '1.699' })],
+      alerts: [areaAlarm('p1')],
+    });
+    const gate = server.hold(method, path.replace(/\/(f1|p1)$/, '/:id'));
+    await openFuel();
+    if (label === 'Wecker speichern') await tap(screen.getByText('Wecker unter 1,699 €'));
+    tapTwiceInOneTask(screen.getByLabelText(label));
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release();
+    await advance();
+    expect(count(method, path)).toBe(1);
+  });
+
+  it('shows the stars busy while one is saved', async () => {
+    serverHas({ stations: [station('a'), station('b')] });
+    const gate = server.hold('POST', '/alltag/fuel/favorites');
+    await openFuel();
+    await tap(within(rows()[0]!).getByLabelText('Als Favorit merken'));
+    expect(within(rows()[1]!).getByLabelText('Als Favorit merken')).toBeDisabled();
+    gate.release();
+    await advance();
+    expect(within(rows()[1]!).getByLabelText('Als Favorit merken')).not.toBeDisabled();
   });
 });
 

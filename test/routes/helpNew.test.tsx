@@ -79,6 +79,21 @@ it('sends once while the request runs; a refusal keeps the form and the note and
   expect(button()).not.toBeDisabled();
 });
 
+it('sends once when two taps land in one task', async () => {
+  const gate = server.hold('POST', '/alltag/help');
+  await openForm({ kind: 'sprit', ...AT });
+  act(() => {
+    fireEvent.press(button());
+    fireEvent.press(button());
+  });
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ json: { notifiedCrew: 0 } });
+  await advance(400);
+  expect(sent()).toHaveLength(1);
+  expect(screen).toHavePathname('/mitteilungen');
+});
+
 it('opened without a usable position, sends the located one', async () => {
   await openForm({ kind: 'reifen', lat: 'NaN', lng: '6.9' });
   fireEvent.press(button());

@@ -1,3 +1,4 @@
+import * as Location from 'expo-location';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
@@ -14,6 +15,7 @@ const NOW = Date.parse('2026-06-03T10:00:00.000Z');
 const iso = (msAgo: number) => new Date(Date.now() - msAgo).toISOString();
 const MIN = 60_000;
 const SPOTS = '/alltag/park/spots';
+const HERE = { coords: { latitude: 50.9375, longitude: 6.9603, accuracy: 12, altitude: null, altitudeAccuracy: null, heading: null, speed: null } };
 
 const ended = (i: number) => ({
   id: `h${i}`,
@@ -34,6 +36,13 @@ async function openPark() {
   await advance();
   return view;
 }
+
+/** Two taps before the screen draws again, as a fast double tap lands. */
+const tapTwiceInOneTask = (node: Parameters<typeof fireEvent.press>[0]) =>
+  act(() => {
+    fireEvent.press(node);
+    fireEvent.press(node);
+  });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -91,6 +100,24 @@ describe('starting', () => {
     expect(screen.getByDisplayValue('Ebene 2')).toBeTruthy();
     expect(screen.getByText('Hier parken')).toBeTruthy();
   });
+  it('starts once when tapped again while the position is still being found, and shows that it starts', async () => {
+    let found: (fix: Location.LocationObject) => void = () => {};
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockRejectedValueOnce(new Error('no fix'))
+      .mockImplementationOnce(() => new Promise((resolve) => (found = resolve)));
+    parkHas(null);
+    await openPark();
+    fireEvent.press(screen.getByTestId('park-start'));
+    await advance();
+    expect(screen.getByText('Startet …')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('park-start'));
+    await advance();
+    await act(async () => found({ ...HERE, timestamp: Date.now() }));
+    await advance();
+    expect(server.calls('POST', '/alltag/park/start')).toHaveLength(1);
+    expect(shownAlert()?.title).toBe('Parkuhr läuft – Standort gemerkt');
+  });
 });
 
 describe('a running parking', () => {
@@ -130,6 +157,21 @@ describe('a running parking', () => {
     expect(server.calls('POST', '/alltag/park/end').map((r) => r.body)).toEqual([{ shareSpot: true }, { shareSpot: false }]);
     expect(shownAlert()?.title).toBe('Parken beendet');
   });
+  it.each([
+    ['+30 Min.', '/alltag/park/extend'],
+    ['Parken beenden', '/alltag/park/end'],
+  ])('"%s" tapped twice in one task sends one POST %s', async (label, path) => {
+    parkHas(() => ({ id: 'p1', startedAt: iso(45 * MIN), lat: 50.1, lng: 7.2 }));
+    const gate = server.hold('POST', path);
+    await openPark();
+    tapTwiceInOneTask(screen.getByRole('button', { name: label }));
+    await advance();
+    expect(gate.waiting).toBe(1);
+    expect(screen.getByRole('button', { name: label })).toBeDisabled();
+    gate.release();
+    await advance();
+    expect(server.calls('POST', path)).toHaveLength(1);
+  });
 });
 
 describe('free places', () => {
@@ -164,6 +206,36 @@ describe('free places', () => {
     expect(shownAlert()?.title).toBe('Reserviert – los geht’s!');
     expect(Linking.openURL).toHaveBeenLastCalledWith(expect.stringMatching(/daddr=50\.95,6\.97$/));
     expect(screen.queryByText('Parkplatz')).toBeNull();
+  });
+
+  it('"Hin" tapped twice in one task takes the place once', async () => {
+    parkHas(null);
+    server.on('GET', SPOTS, { json: { spots: [{ id: 's1', street: 'Domstraße', freeSince: iso(0), dist: 240 }] } });
+    const gate = server.hold('POST', '/alltag/park/spots/:id/take');
+    await openPark();
+    tapTwiceInOneTask(screen.getByText('Hin'));
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ json: { lat: 50.95, lng: 6.97 } });
+    await advance();
+    expect(server.calls('POST', '/alltag/park/spots/s1/take')).toHaveLength(1);
+  });
+
+  it('keeps a taken place off the list when a poll sent before the take answers after it', async () => {
+    parkHas(null);
+    const spot = { id: 's1', street: 'Domstraße', freeSince: iso(0), dist: 240 };
+    server.on('GET', SPOTS, { json: { spots: [spot] } });
+    server.on('POST', '/alltag/park/spots/:id/take', { json: { lat: 50.95, lng: 6.97 } });
+    await openPark();
+    const poll = server.hold('GET', SPOTS);
+    await advance(30_000);
+    expect(poll.waiting).toBe(1);
+    fireEvent.press(screen.getByText('Hin'));
+    await advance();
+    expect(screen.queryByText('Domstraße')).toBeNull();
+    poll.release({ json: { spots: [spot] } });
+    await advance();
+    expect(screen.queryByText('Domstraße')).toBeNull();
   });
 
   it('shows the empty card after a failed ask', async () => {

@@ -11,6 +11,16 @@ const PATH = '/messages/conversation/c1';
 const loads = () => server.calls('GET', PATH).length;
 const sends = () => server.calls('POST', '/messages/send').map((r) => r.body);
 const input = () => screen.getByTestId('plate-chat-input');
+const typeAndSend = (text: string) => {
+  fireEvent.changeText(input(), text);
+  fireEvent.press(screen.getByLabelText('Senden'));
+};
+/** Two taps before the screen draws again, as a fast double tap lands. */
+const tapTwiceInOneTask = (node: Parameters<typeof fireEvent.press>[0]) =>
+  act(() => {
+    fireEvent.press(node);
+    fireEvent.press(node);
+  });
 
 async function openChat() {
   await openApp('/kennzeichen/c1');
@@ -98,6 +108,46 @@ it('sends the trimmed reply cut to 500 characters; a failure puts it back until 
   expect(screen.queryByText('Zu viele Nachrichten')).toBeNull();
 });
 
+it('sends once when two taps on "Senden" land in one task', async () => {
+  const gate = server.hold('POST', '/messages/send');
+  await openChat();
+  fireEvent.changeText(input(), 'Bin unterwegs');
+  tapTwiceInOneTask(screen.getByLabelText('Senden'));
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ json: { ok: true } });
+  await advance();
+  expect(sends().map((b) => (b as { content: string }).content)).toEqual(['Bin unterwegs']);
+});
+
+it('tells the failure of a send that a later one overlaps, and puts its text back into the empty field', async () => {
+  const gate = server.hold('POST', '/messages/send');
+  await openChat();
+  typeAndSend('Erste');
+  typeAndSend('Zweite');
+  await advance();
+  expect(gate.waiting).toBe(2);
+  gate.release({ status: 500, json: { error: 'Erste nicht gesendet' } });
+  await advance();
+  expect(screen.getByText('Erste nicht gesendet')).toBeTruthy();
+  expect(input().props.value).toBe('Erste');
+  gate.release({ json: { ok: true } });
+  await advance();
+  expect(input().props.value).toBe('Erste');
+});
+
+it('keeps what was typed meanwhile when a send fails, and still tells the failure', async () => {
+  const gate = server.hold('POST', '/messages/send');
+  await openChat();
+  typeAndSend('Erste');
+  await advance();
+  fireEvent.changeText(input(), 'Noch was');
+  gate.release({ status: 500, json: { error: 'Nicht gesendet' } });
+  await advance();
+  expect(screen.getByText('Nicht gesendet')).toBeTruthy();
+  expect(input().props.value).toBe('Noch was');
+});
+
 it('keeps a failed poll in the line and the messages it had', async () => {
   await openChat();
   server.on('GET', PATH, { status: 503, json: { error: 'Chat gerade nicht erreichbar' } });
@@ -140,6 +190,21 @@ it.each([
   expect(shownAlert()).toMatchObject({ title });
   expect(screen.queryByText(tap)).toBeNull();
   expect(loads()).toBe(2);
+});
+
+it.each([
+  ['Kennzeichen blockieren', '/messages/block/c1'],
+  ['Belästigung', '/messages/report/c1'],
+])('"%s" tapped twice in one task posts once to %s', async (tap, path) => {
+  const gate = server.hold('POST', path);
+  await openChat();
+  fireEvent.press(screen.getByLabelText('Blockieren oder melden'));
+  tapTwiceInOneTask(screen.getByText(tap));
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release();
+  await advance();
+  expect(server.calls('POST', path)).toHaveLength(1);
 });
 
 it('keeps the menu open and shows the refusal in the line when blocking fails', async () => {

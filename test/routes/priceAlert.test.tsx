@@ -67,6 +67,22 @@ it('disables the button while sending; a refusal keeps the form and the typed pr
   expect(screen.getByRole('button', { name: 'Wecker stellen' })).not.toBeDisabled();
 });
 
+it('sends once when two taps land in one task', async () => {
+  const gate = server.hold('POST', '/alltag/fuel/alerts');
+  await openForm(AT);
+  const button = screen.getByRole('button', { name: 'Wecker stellen' });
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ json: { ok: true } });
+  await advance(400);
+  expect(sent()).toHaveLength(1);
+  expect(screen).toHavePathname('/mitteilungen');
+});
+
 it('sends no number for a text that is none, and lets the server refuse it', async () => {
   await openForm(AT);
   fireEvent.changeText(field(), 'abc');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
 
 import type { NearbyHelpRequest } from '@/everyday/client/helpTypes';
@@ -137,6 +137,25 @@ describe('a vote', () => {
     expect(server.calls('POST', '/warnings/w%201/vote').map((r) => r.body)).toEqual([{ direction }]);
     expect(shownAlert()?.title).toBe(title);
     expect(reads()).toEqual({ warnings: 2, spots: 2, help: 2 });
+  });
+
+  it('tapped twice in one task is sent once, and the votes are busy until it is answered', async () => {
+    serverHas({ warnings: [roadWarning('w1', 300)] });
+    const gate = server.hold('POST', '/warnings/:id/vote');
+    await openRadar();
+    const up = screen.getByRole('button', { name: 'Noch da' });
+    act(() => {
+      fireEvent.press(up);
+      fireEvent.press(up);
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    expect(screen.getByRole('button', { name: 'Nicht mehr da' })).toBeDisabled();
+    gate.release({ json: { removed: false } });
+    await advance();
+    expect(server.calls('POST', '/warnings/w1/vote')).toHaveLength(1);
+    expect(shownAlert()?.title).toBe('Bestätigt – danke!');
+    expect(screen.getByRole('button', { name: 'Nicht mehr da' })).not.toBeDisabled();
   });
 
   it('that fails alerts the server’s message and loads nothing', async () => {

@@ -83,6 +83,21 @@ it('sends once while the request runs; a refusal keeps type and description and 
   expect(button()).not.toBeDisabled();
 });
 
+it('sends once when two taps land in one task', async () => {
+  const gate = server.hold('POST', '/warnings');
+  await openForm(AT);
+  act(() => {
+    fireEvent.press(button());
+    fireEvent.press(button());
+  });
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ json: { ok: true } });
+  await advance(400);
+  expect(sent()).toHaveLength(1);
+  expect(screen).toHavePathname('/mitteilungen');
+});
+
 it('opened without a usable position, sends the located one', async () => {
   await openForm({ lat: 'undefined', lng: 'undefined', blitzer: '1' });
   fireEvent.press(button());

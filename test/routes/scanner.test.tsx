@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert, Linking } from 'react-native';
 
 import { shownAlert } from '../alerts';
-import { newFakeCamera, refused, setCameraPermission, type FakeCamera } from '../fakeCamera';
+import { newFakeCamera, permissionAsks, refused, setCameraPermission, type FakeCamera } from '../fakeCamera';
 import { deletedFiles } from '../fakeFiles';
 import { refuseLocation } from '../fakeLocation';
 import { server } from '../fakeServer';
@@ -37,6 +37,13 @@ function member(vehicles: unknown[] = VEHICLES, status = 'verified') {
 const checks = () => server.calls('POST', '/theft/check').map((r) => r.body);
 const sends = () => server.calls('POST', '/messages/send').map((r) => r.body);
 const plateField = () => screen.getByTestId('plate-input');
+
+/** Two taps before the screen draws again, as a fast double tap lands. */
+const tapTwiceInOneTask = (node: Parameters<typeof fireEvent.press>[0]) =>
+  act(() => {
+    fireEvent.press(node);
+    fireEvent.press(node);
+  });
 
 async function openScanner(plate?: string) {
   await openApp(plate === undefined ? '/scanner' : `/scanner?plate=${encodeURIComponent(plate)}`);
@@ -126,6 +133,17 @@ describe('the camera permission', () => {
     expect(screen.getByTestId('camera-preview')).toBeTruthy();
   });
 
+  it('asks by itself once; after a refusal it asks again only on "Kamera erlauben"', async () => {
+    setCameraPermission({ granted: false, canAskAgain: true, status: 'undetermined' }, refused(true));
+    await openScanner();
+    await advance(1_000);
+    expect(permissionAsks.filter((kind) => kind === 'camera')).toHaveLength(1);
+    expect(screen.getByText('Kamera für den Scanner')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kamera erlauben'));
+    await advance(1_000);
+    expect(permissionAsks.filter((kind) => kind === 'camera')).toHaveLength(2);
+  });
+
   it('points to the settings once the system may not ask', async () => {
     jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     setCameraPermission(refused(false), refused(false));
@@ -201,6 +219,20 @@ describe('the theft check', () => {
     expect(screen.getByText('✓ Sichtung gemeldet – danke!')).toBeTruthy();
     expect(screen.getByTestId('plate-stolen-report')).toBeDisabled();
   });
+  it('sends one sighting when two taps land in one task', async () => {
+    server.on('POST', '/theft/check', { json: STOLEN });
+    const gate = server.hold('POST', '/theft/sighting');
+    await openScanner('K ST 4711');
+    await advance(500);
+    tapTwiceInOneTask(screen.getByTestId('plate-stolen-report'));
+    await advance();
+    expect(gate.waiting).toBe(1);
+    expect(screen.getByText('Sendet …')).toBeTruthy();
+    gate.release({ json: { ok: true } });
+    await advance();
+    expect(server.calls('POST', '/theft/sighting')).toHaveLength(1);
+    expect(screen.getByText('✓ Sichtung gemeldet – danke!')).toBeTruthy();
+  });
 });
 
 describe('the first message', () => {
@@ -232,6 +264,20 @@ describe('the first message', () => {
     expect(screen).toHavePathname('/start');
     await advance(300);
     expect(shownAlert()).toMatchObject({ title: 'Gesendet', message: 'Die Antwort findest du in der Inbox unter „Kennzeichen".' });
+  });
+
+  it.each([
+    ['a quick message', () => screen.getByText('Dein Licht ist noch an.')],
+    ['an own text', () => (fireEvent.changeText(screen.getByTestId('plate-msg'), 'Hallo'), screen.getByLabelText('Senden'))],
+  ])('sends %s once when two taps land in one task', async (_, button) => {
+    const gate = server.hold('POST', '/messages/send');
+    await openScanner('B XY 4821');
+    tapTwiceInOneTask(button());
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ status: 429, json: { error: 'Max. 5 am Tag' } });
+    await advance();
+    expect(sends()).toHaveLength(1);
   });
 
   it('shows the refusal as the alert title', async () => {

@@ -114,6 +114,21 @@ describe('asking', () => {
     await advance(5000);
     expect(asked().map((b) => b.question)).toEqual(['Erste']);
   });
+  it('asks once when a suggestion is tapped twice in one task', async () => {
+    const gate = server.hold('POST', ASK);
+    await openTorvo();
+    const chip = screen.getByText('Was kostet ein Ölwechsel bei meinem Auto?');
+    act(() => {
+      fireEvent.press(chip);
+      fireEvent.press(chip);
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ json: { answer: 'Gern.', provider: 'talmero' } });
+    await advance(200);
+    expect(asked()).toHaveLength(1);
+    expect(screen.getAllByText('Was kostet ein Ölwechsel bei meinem Auto?')).toHaveLength(2);
+  });
 });
 
 describe('action buttons', () => {
@@ -163,6 +178,19 @@ describe('action buttons', () => {
     expect(screen.getByTestId('garage-native')).toBeTruthy();
   });
 
+  it('opens the inspection once when the action is tapped twice in one task', async () => {
+    answers({ actions: [{ label: 'Zur HU', screen: 'tuv' }] });
+    await openTorvo();
+    await send('Hallo');
+    const button = screen.getByText('Zur HU');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await advance();
+    expect(push.mock.calls).toEqual([[{ pathname: '/garage/hu/[id]', params: { id: 'v1' } }]]);
+  });
+
   it('shares the invitation with the service’s address', async () => {
     answers({ actions: [{ label: 'Einladen', screen: 'invite' }] });
     await openTorvo();
@@ -190,4 +218,16 @@ it('keeps the conversation under the member’s key, and "Neu starten" goes back
   expect(within(screen.getByTestId('torvo')).queryByText('Hallo')).toBeNull();
   expect(stored()).toEqual([{ me: 0, t: GREETING }]);
   await act(async () => {});
+});
+
+it('"Neu starten" while a question runs drops its answer and keeps the greeting alone', async () => {
+  const gate = server.hold('POST', ASK);
+  await openTorvo();
+  await send('Hallo');
+  fireEvent.press(screen.getByLabelText('Neu starten'));
+  gate.release({ json: { answer: 'Zu spät.', provider: 'talmero' } });
+  await advance(200);
+  expect(screen.queryByText('Zu spät.')).toBeNull();
+  expect(screen.getByText(GREETING)).toBeTruthy();
+  expect(JSON.parse((await AsyncStorage.getItem('tm_torvo_u1')) ?? 'null')).toEqual([{ me: 0, t: GREETING }]);
 });
