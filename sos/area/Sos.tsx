@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useHelpAction, useHelpList } from '@/everyday/client/helpHooks';
 import { useBreakdownSos } from '@/sos/client/sosHooks';
 import { quietly } from '@/sos/crash/quietly';
@@ -33,11 +34,16 @@ export function Sos({ bottomPad }: { bottomPad: number }) {
   });
   const list = useHelpList(geo.pos).data;
   const action = useHelpAction();
+  const { guarded } = useGuarded<'act'>();
 
   const act: Act = (request, kind) =>
-    action.mutate(
-      { id: request.id, action: kind },
-      { onSuccess: () => showAlert(actionDone(kind, request.user)), onError: (e) => showAlert(failText(e)) },
+    void guarded(
+      'act',
+      async () => {
+        await action.mutateAsync({ id: request.id, action: kind });
+        showAlert(actionDone(kind, request.user));
+      },
+      (e) => showAlert(failText(e)),
     );
 
   const askFor = async (kind: string) => {

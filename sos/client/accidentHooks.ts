@@ -8,10 +8,13 @@ import type { AccidentReport, AccidentView, FormPart } from './accidentTypes';
 export const useAccident = (id: string) =>
   useQuery({ queryKey: accidentKeys.report(id), queryFn: () => accident.get(id), select: (reply) => reply.report });
 
-/** The answer's report replaces the shown one. */
+/** The answer's report replaces the shown one; a load still running would bring back the older one. */
 function useShowReport(id: string) {
   const client = useQueryClient();
-  return ({ report }: { report: AccidentReport }) => client.setQueryData(accidentKeys.report(id), { report });
+  return async ({ report }: { report: AccidentReport }) => {
+    await client.cancelQueries({ queryKey: accidentKeys.report(id) });
+    client.setQueryData(accidentKeys.report(id), { report });
+  };
 }
 
 export const useReviseReport = (id: string) => {

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useAlarm, useAllClear } from '@/sos/client/crashHooks';
 import { readout } from '@/sos/client/readout';
 import type { CrashAlarm } from '@/sos/client/types';
@@ -51,6 +52,7 @@ export function AlarmScreen({ id }: { id: string }) {
   const insets = useSafeAreaInsets();
   const loaded = useAlarm(id);
   const allClear = useAllClear(id);
+  const { busy, guarded } = useGuarded<'ok'>();
   const alarm = loaded.data;
 
   if (!alarm) {
@@ -67,7 +69,17 @@ export function AlarmScreen({ id }: { id: string }) {
   const askAllClear = () =>
     showAlert('Entwarnung senden?', 'Deine Notfallkontakte erfahren, dass alles in Ordnung ist.', [
       { text: 'Abbrechen', style: 'cancel' },
-      { text: 'Alles gut', onPress: () => allClear.mutate(alarm.id, { onError: (error) => showAlert(failText(error)) }) },
+      {
+        text: 'Alles gut',
+        onPress: () =>
+          void guarded(
+            'ok',
+            async () => {
+              await allClear.mutateAsync(alarm.id);
+            },
+            (error) => showAlert(failText(error)),
+          ),
+      },
     ]);
 
   return (
@@ -106,7 +118,7 @@ export function AlarmScreen({ id }: { id: string }) {
             i="ShieldCheck"
             kind="pri"
             onPress={askAllClear}
-            disabled={allClear.isPending}
+            disabled={busy !== ''}
             testID="crash-ok"
           />
         ) : null}

@@ -1,6 +1,6 @@
-import type { LocationGeocodedAddress } from 'expo-location';
+import type { Place } from '@/core/location';
 
-type Parts = Pick<LocationGeocodedAddress, 'street' | 'streetNumber' | 'postalCode' | 'city'>;
+type Parts = Pick<Place, 'street' | 'streetNumber' | 'postalCode' | 'city'>;
 
 const joined = (parts: (string | null)[], by: string) => parts.filter(Boolean).join(by);
 

@@ -1,11 +1,12 @@
 import * as Haptics from 'expo-haptics';
-import * as Location from 'expo-location';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Vibration } from 'react-native';
 
 import { failText } from '@/core/failText';
+import { addressesAt, LIMIT } from '@/core/location';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { useContacts, useReport } from '@/sos/client/crashHooks';
 import type { AlarmReport } from '@/sos/client/types';
 import { showAlert } from '@/ui/alert';
@@ -26,10 +27,10 @@ const TEST_DONE_TEXT =
   'Bei einem echten Unfall wäre jetzt der Alarm an deine Notfallkontakte gegangen, mit deinem Standort. Danach siehst du die Knöpfe für 112 und 110.';
 const NOT_SENT = 'Alarm konnte nicht gesendet werden';
 
-/** The street address of a fix, "" when the lookup finds none or fails. */
+/** The street address of a fix, "" when the lookup finds none, fails or takes longer than the alarm may wait. */
 async function addressAt(fix: Fix): Promise<string> {
   try {
-    const [place] = await Location.reverseGeocodeAsync({ latitude: fix.lat, longitude: fix.lng });
+    const [place] = await addressesAt(fix.lat, fix.lng, LIMIT.alarmAddress);
     return place ? addressLine(place) : '';
   } catch {
     return '';
@@ -43,7 +44,7 @@ export function useGuard() {
   const [left, setLeft] = useState<number | null>(null);
   const [testRun, setTestRun] = useState(false);
   const [lastFix, setLastFix] = useState<Fix | null>(null);
-  const [sending, setSending] = useState(false);
+  const { busy, guarded } = useGuarded<'send'>();
   const fixes = useRef<Fix[]>([]);
   const motion = useRef(START_MOTION);
   const [countdown] = useState(createCountdown);
@@ -53,24 +54,24 @@ export function useGuard() {
   const contactCount = contacts.isError ? 0 : contacts.data ? (contacts.data.contacts?.length ?? 0) : null;
   const report = useReport();
 
-  const send = async (manual: boolean) => {
-    setSending(true);
-    const fix = fixes.current.at(-1);
-    const body: AlarmReport = fix
-      ? { lat: fix.lat, lng: fix.lng, address: await addressAt(fix), manual }
-      : { address: '', manual };
-    try {
-      const { eventId } = await report.mutateAsync(body);
-      // An answer without an id is no alarm the member can follow: better the hint to call 112.
-      if (!eventId) throw new Error('no event id');
-      setOn(false);
-      router.replace({ pathname: '/sos/alarm/[id]', params: { id: eventId } });
-    } catch (error) {
-      showAlert(NOT_SENT, `${failText(error)}\n\nRuf direkt 112 an.`);
-    } finally {
-      setSending(false);
-    }
-  };
+  // One alarm at a time, however it was asked for: the countdown's end, "Sofort Alarm senden"
+  // or the manual button.
+  const send = (manual: boolean) =>
+    guarded(
+      'send',
+      async () => {
+        const fix = fixes.current.at(-1);
+        const body: AlarmReport = fix
+          ? { lat: fix.lat, lng: fix.lng, address: await addressAt(fix), manual }
+          : { address: '', manual };
+        const { eventId } = await report.mutateAsync(body);
+        // An answer without an id is no alarm the member can follow: better the hint to call 112.
+        if (!eventId) throw new Error('no event id');
+        setOn(false);
+        router.replace({ pathname: '/sos/alarm/[id]', params: { id: eventId } });
+      },
+      (error) => showAlert(NOT_SENT, `${failText(error)}\n\nRuf direkt 112 an.`),
+    );
 
   const leaveCountdown = () => {
     countdown.stop();
@@ -133,13 +134,14 @@ export function useGuard() {
     testRun,
     lastFix,
     contactCount,
-    sending,
+    sending: busy === 'send',
     /** The test run: 10 s, then the hint; nothing is sent. */
     startTest: () => begin(true),
     /** "Mir geht es gut": nothing is sent, the cooldown goes on. */
     imOk: leaveCountdown,
-    /** "Sofort Alarm senden". */
+    /** "Sofort Alarm senden"; a tap after the countdown has ended sends nothing more. */
     sendNow: () => {
+      if (!countdown.running()) return;
       leaveCountdown();
       void send(false);
     },

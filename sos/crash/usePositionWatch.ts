@@ -1,6 +1,6 @@
-import * as Location from 'expo-location';
 import { useEffect, useEffectEvent } from 'react';
 
+import { Accuracy, askPermission, type LocationSubscription, watchPosition } from '@/core/location';
 import { showAlert } from '@/ui/alert';
 
 import type { Fix } from './detect';
@@ -14,14 +14,14 @@ export function usePositionWatch(on: boolean, onFix: (fix: Fix) => void): void {
   useEffect(() => {
     if (!on) return;
     let stopped = false;
-    let watch: Location.LocationSubscription | null = null;
+    let watch: LocationSubscription | null = null;
     void (async () => {
       try {
-        const { granted } = await Location.requestForegroundPermissionsAsync();
+        const { granted } = await askPermission();
         if (stopped) return;
         if (!granted) return showAlert(NO_LOCATION, NO_LOCATION_TEXT);
-        const started = await Location.watchPositionAsync(
-          { accuracy: Location.Accuracy.BestForNavigation, timeInterval: 2000, distanceInterval: 5 },
+        const started = await watchPosition(
+          { accuracy: Accuracy.BestForNavigation, timeInterval: 2000, distanceInterval: 5 },
           ({ coords }) => {
             const speed = coords.speed !== null && coords.speed > 0 ? coords.speed : 0;
             handle({ lat: coords.latitude, lng: coords.longitude, speed, at: Date.now() });

@@ -1,11 +1,12 @@
-import * as Location from 'expo-location';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { Accuracy, askPermission, currentFix } from '@/core/location';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { useCheckAction, useCheckContacts, useDateChecks, useStartCheck } from '@/sos/client/dateCheckHooks';
 import type { CheckAction, HelpBody } from '@/sos/client/dateCheckTypes';
 import { dial } from '@/sos/crash/dial';
@@ -19,10 +20,13 @@ import { OwnCheckCard } from './OwnCheckCard';
 import { type CheckDraft, StartForm } from './StartForm';
 import { WatchedCard } from './WatchedCard';
 
+/** A help alarm waits this long for a fix, then goes out without the position. */
+const HELP_FIX_MS = 10_000;
+
 async function helpPosition(): Promise<HelpBody> {
   try {
-    if (!(await Location.requestForegroundPermissionsAsync()).granted) return {};
-    const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+    if (!(await askPermission()).granted) return {};
+    const fix = await currentFix(Accuracy.High, HELP_FIX_MS);
     return { lat: fix.coords.latitude, lng: fix.coords.longitude };
   } catch {
     return {};
@@ -44,7 +48,10 @@ export function DateCheckScreen({ now = Date.now }: { now?: () => number }) {
   const start = useStartCheck();
   const action = useCheckAction();
   const [draft, setDraft] = useState<CheckDraft>(() => ({ withName: '', place: '', hours: 2, trustUserId: null, at: meetDefault(now()) }));
-  const [busy, setBusy] = useState(false);
+  const acts = useGuarded<'act'>();
+  // The help alarm has a guard of its own: a running action must not hold it back.
+  const help = useGuarded<'help'>();
+  const busy = acts.busy !== '' || help.busy !== '';
   const change = useCallback((patch: Partial<CheckDraft>) => setDraft((d) => ({ ...d, ...patch })), []);
 
   // A reload that fails keeps the checks shown: a running check and a watched alarm must not vanish.
@@ -59,17 +66,7 @@ export function DateCheckScreen({ now = Date.now }: { now?: () => number }) {
   const mine = checks.data.mine ?? null;
   const watching = checks.data.watching ?? [];
 
-  const run = async (send: () => Promise<unknown>, onDone?: () => void) => {
-    setBusy(true);
-    try {
-      await send();
-      onDone?.();
-    } catch (error) {
-      showAlert(failText(error));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const failed = (error: unknown) => showAlert(failText(error));
 
   const onStart = () => {
     if (!draft.trustUserId) return;
@@ -80,16 +77,40 @@ export function DateCheckScreen({ now = Date.now }: { now?: () => number }) {
       hours: draft.hours,
       trustUserId: draft.trustUserId,
     };
-    void run(() => start.mutateAsync(body), () => change({ withName: '', place: '' }));
+    void acts.guarded(
+      'act',
+      async () => {
+        await start.mutateAsync(body);
+        change({ withName: '', place: '' });
+      },
+      failed,
+    );
   };
 
-  const act = (id: string, what: CheckAction) => run(() => action.mutateAsync({ id, action: what }));
+  const act = (id: string, what: CheckAction) =>
+    void acts.guarded(
+      'act',
+      async () => {
+        await action.mutateAsync({ id, action: what });
+      },
+      failed,
+    );
+
+  const sendHelp = (id: string) =>
+    void help.guarded(
+      'help',
+      async () => {
+        const body = await helpPosition();
+        await action.mutateAsync({ id, action: { kind: 'help', body } });
+      },
+      failed,
+    );
 
   const askHelp = (id: string) =>
     showAlert('Hilfe rufen?', 'Deine Vertrauensperson bekommt sofort einen Alarm mit deinem Standort. Bei Gefahr ruf 110.', [
       { text: 'Abbrechen', style: 'cancel' },
       { text: '110 anrufen', onPress: () => dial('110') },
-      { text: 'Alarm senden', style: 'destructive', onPress: () => void helpPosition().then((body) => act(id, { kind: 'help', body })) },
+      { text: 'Alarm senden', style: 'destructive', onPress: () => sendHelp(id) },
     ]);
 
   return (
@@ -107,9 +128,9 @@ export function DateCheckScreen({ now = Date.now }: { now?: () => number }) {
           <OwnCheckCard
             check={mine}
             busy={busy}
-            onOk={() => void act(mine.id, { kind: 'ok' })}
-            onExtend={() => void act(mine.id, { kind: 'extend' })}
-            onEnd={() => void act(mine.id, { kind: 'cancel' })}
+            onOk={() => act(mine.id, { kind: 'ok' })}
+            onExtend={() => act(mine.id, { kind: 'extend' })}
+            onEnd={() => act(mine.id, { kind: 'cancel' })}
             onHelp={() => askHelp(mine.id)}
           />
         ) : (

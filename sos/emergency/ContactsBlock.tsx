@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useContacts } from '@/sos/client/crashHooks';
 import { useSaveContacts, useTestAlarm } from '@/sos/client/profileHooks';
 import type { EmergencyContacts } from '@/sos/client/types';
@@ -23,26 +24,41 @@ export function ContactsBlock() {
   const loaded = useContacts();
   const save = useSaveContacts();
   const test = useTestAlarm();
+  const { busy, guarded } = useGuarded<'save'>();
+  const saving = busy !== '';
 
-  // A failed load, also of the reload after a change, shows an empty record.
-  const record = loaded.status === 'error' ? NONE : loaded.data ? { ...NONE, ...loaded.data } : null;
+  // A failed load, also of the reload after a change, shows an empty record. Nothing is saved
+  // from it: its empty list would remove every contact.
+  const failed = loaded.status === 'error';
+  const record = failed ? NONE : loaded.data ? { ...NONE, ...loaded.data } : null;
   if (!record) return <ActivityIndicator color={C.accent} />;
 
   const ids = record.contacts.map((c) => c.userId);
-  const change = (userIds: string[], sharePlate: boolean) =>
-    save.mutate({ userIds, sharePlate }, { onError: (e) => showAlert(failText(e)) });
+  const change = (userIds: string[], sharePlate: boolean) => {
+    if (failed) return;
+    void guarded(
+      'save',
+      async () => {
+        await save.mutateAsync({ userIds, sharePlate });
+      },
+      (e) => showAlert(failText(e)),
+    );
+  };
+
+  // Test alarms may overlap: each one tells its own outcome.
+  const sendTest = async () => {
+    try {
+      const reply = await test.mutateAsync();
+      showAlert('Probealarm gesendet', notifiedText(reply.sent ?? 0));
+    } catch (e) {
+      showAlert(failText(e));
+    }
+  };
 
   const askTest = () =>
     showAlert('Probealarm senden?', 'Deine Notfallkontakte bekommen einen klar markierten Test-Alarm.', [
       { text: 'Abbrechen', style: 'cancel' },
-      {
-        text: 'Senden',
-        onPress: () =>
-          test.mutate(undefined, {
-            onSuccess: (reply) => showAlert('Probealarm gesendet', notifiedText(reply.sent ?? 0)),
-            onError: (e) => showAlert(failText(e)),
-          }),
-      },
+      { text: 'Senden', onPress: () => void sendTest() },
     ]);
 
   return (
@@ -56,10 +72,10 @@ export function ContactsBlock() {
           </View>
           <Pressable
             onPress={() => change(ids.filter((id) => id !== contact.userId), record.sharePlate)}
-            disabled={save.isPending}
+            disabled={saving}
             accessibilityRole="button"
             accessibilityLabel="Entfernen"
-            accessibilityState={{ disabled: save.isPending }}
+            accessibilityState={{ disabled: saving }}
           >
             <Text style={styles.remove}>Entfernen</Text>
           </Pressable>
@@ -74,10 +90,10 @@ export function ContactsBlock() {
                 <Pressable
                   key={member.userId}
                   onPress={() => change([...ids, member.userId], record.sharePlate)}
-                  disabled={save.isPending}
+                  disabled={saving}
                   accessibilityRole="button"
                   accessibilityLabel={`@${member.username}`}
-                  accessibilityState={{ disabled: save.isPending }}
+                  accessibilityState={{ disabled: saving }}
                   style={styles.member}
                   testID="emergency-crew"
                 >
@@ -100,7 +116,7 @@ export function ContactsBlock() {
         <Switch
           value={record.sharePlate}
           onValueChange={(on) => change(ids, on)}
-          disabled={save.isPending}
+          disabled={saving || failed}
           trackColor={{ true: C.accent, false: C.card2 }}
           accessibilityLabel="Kennzeichen im Alarm mitsenden"
           testID="emergency-plate"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import type { Vehicle } from '@/garage/client/types';
 import { useCreateSticker, useSaveProfile } from '@/sos/client/profileHooks';
 import type { EmergencyProfile, Sticker } from '@/sos/client/types';
@@ -41,24 +42,29 @@ export function ProfileBlock({ initial, loaded, vehicles }: Props) {
   const [sticker, setSticker] = useState<Sticker | null>(null);
   const save = useSaveProfile();
   const create = useCreateSticker();
-  const saving = save.isPending || create.isPending;
+  // One guard for both: the sticker's request saves the profile first.
+  const { busy, guarded } = useGuarded<'save'>();
+  const saving = busy !== '';
   const health = holdsHealth(form);
 
   const set = (field: keyof EmergencyProfile & string, value: string) => setForm((f) => ({ ...f, [field]: value }));
   const body = () => ({ ...form, healthDataConsent: consent });
+  const failed = (e: unknown) => showAlert(failText(e));
 
   const onSave = () => {
     if (health && !consent) {
       showAlert('Bitte willige ein', 'Gesundheitsdaten speichern wir nur mit deiner ausdrücklichen Einwilligung.');
       return;
     }
-    save.mutate(body(), {
-      onSuccess: () => {
+    void guarded(
+      'save',
+      async () => {
+        await save.mutateAsync(body());
         if (!health) setSticker(null);
         showAlert('Notfallprofil gespeichert');
       },
-      onError: (e) => showAlert(failText(e)),
-    });
+      failed,
+    );
   };
 
   const onCreate = () => {
@@ -67,7 +73,7 @@ export function ProfileBlock({ initial, loaded, vehicles }: Props) {
       showAlert('Erst ein Fahrzeug in die Garage', 'Der Aufkleber gehört zu deinem Auto.');
       return;
     }
-    create.mutate({ body: body(), vehicleId: String(vehicle.id) }, { onSuccess: setSticker, onError: (e) => showAlert(failText(e)) });
+    void guarded('save', async () => setSticker(await create.mutateAsync({ body: body(), vehicleId: String(vehicle.id) })), failed);
   };
 
   return (

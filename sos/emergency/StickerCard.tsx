@@ -14,20 +14,23 @@ import { shareSticker } from './shareSticker';
 export function StickerCard({ sticker, onRevoked }: { sticker: Sticker; onRevoked: () => void }) {
   const revoke = useRevokeSticker();
 
+  const revokeNow = async () => {
+    try {
+      await revoke.mutateAsync();
+      onRevoked();
+      showAlert('Widerrufen');
+    } catch (e) {
+      showAlert(failText(e));
+    }
+  };
+
   const askRevoke = () =>
     showAlert('QR-Code widerrufen?', 'Der alte Aufkleber zeigt danach nichts mehr an.', [
       { text: 'Abbrechen', style: 'cancel' },
       {
         text: 'Widerrufen',
         style: 'destructive',
-        onPress: () =>
-          revoke.mutate(undefined, {
-            onSuccess: () => {
-              onRevoked();
-              showAlert('Widerrufen');
-            },
-            onError: (e) => showAlert(failText(e)),
-          }),
+        onPress: () => void revokeNow(),
       },
     ]);
 

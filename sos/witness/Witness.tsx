@@ -1,12 +1,13 @@
-import * as Location from 'expo-location';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
 import { failText } from '@/core/failText';
+import { addressesAt, placeSearch } from '@/core/location';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { WitnessToggle } from '@/hub/area/WitnessToggle';
 import { useSetCallStatus, useStartCall, useTestify, useWitnessCalls } from '@/sos/client/witnessHooks';
 import type { CallStatus } from '@/sos/client/witnessTypes';
@@ -50,7 +51,10 @@ export function Witness({ params }: { params: WitnessParams }) {
     place: opening.place,
   });
   const [statements, setStatements] = useState<Record<string, StatementForm>>({});
-  const [starting, setStarting] = useState(false);
+  const starting = useGuarded<'start'>();
+  // Statements have their own guard: a call being started does not hold them back.
+  const testifying = useGuarded<'testify'>();
+  const searches = useRef(0);
 
   const geo = useGeo();
   const device = geo.pos;
@@ -65,6 +69,7 @@ export function Witness({ params }: { params: WitnessParams }) {
   }, [calls.error, calls.errorUpdatedAt]);
 
   const change = useCallback((patch: Partial<CallDraft>) => setDraft((d) => ({ ...d, ...patch })), []);
+  const failed = (error: unknown) => showAlert(failText(error));
 
   // The device position becomes the place while none is set; noted while rendering, so the
   // hint never shows the state before.
@@ -73,7 +78,7 @@ export function Witness({ params }: { params: WitnessParams }) {
   // The address is only a suggestion: it fills an empty field and never overwrites typing.
   const suggestAddress = useEffectEvent((pos: Pos) => {
     if (draft.location !== '') return;
-    Location.reverseGeocodeAsync({ latitude: pos.lat, longitude: pos.lng })
+    addressesAt(pos.lat, pos.lng)
       .then(([first]) => {
         const text = first ? placeText(first) : '';
         if (text) setDraft((d) => (d.location === '' ? { ...d, location: text } : d));
@@ -91,24 +96,26 @@ export function Witness({ params }: { params: WitnessParams }) {
   const near = nearList(list, me, device);
   const own = ownCalls(list, me);
 
+  // Only the newest search answers: an older one landing later would set a place elsewhere.
   const findPlace = async () => {
     const text = draft.location.trim();
     if (text.length < 3) return;
+    const search = ++searches.current;
     try {
-      const [first] = await Location.geocodeAsync(text);
+      const [first] = await placeSearch(text);
+      if (search !== searches.current) return;
       if (first) change({ place: { lat: first.latitude, lng: first.longitude, source: 'address' } });
       else showAlert('Ort nicht gefunden', 'Versuch es mit Straße und Stadt.');
     } catch {
-      showAlert('Suche gerade nicht möglich');
+      if (search === searches.current) showAlert('Suche gerade nicht möglich');
     }
   };
 
-  const create = async () => {
+  const create = () => {
     const location = draft.location.trim();
     const description = draft.description.trim();
     if (!location || !description) return showAlert('Bitte Ort und Beschreibung angeben');
-    setStarting(true);
-    try {
+    void starting.guarded('start', async () => {
       await startCall.mutateAsync({
         incidentType: draft.type,
         ...callWhen(draft.at),
@@ -122,11 +129,7 @@ export function Witness({ params }: { params: WitnessParams }) {
       showAlert('Aufruf gestartet', 'Er ist 30 Tage aktiv.');
       change({ location: '', description: '', policeRef: '', insuranceRef: '' });
       setTab('mine');
-    } catch (error) {
-      showAlert(failText(error));
-    } finally {
-      setStarting(false);
-    }
+    }, failed);
   };
 
   const formOf = (id: string) => statements[id] ?? NEW_STATEMENT;
@@ -136,17 +139,14 @@ export function Witness({ params }: { params: WitnessParams }) {
     const form = formOf(id);
     const text = form.text.trim();
     if (!text) return;
-    // Each call answers its own promise: a second statement must not take over the first one's answer.
-    testify.mutateAsync({ id, body: { text, anonymous: form.anonymous, readyForPolice: form.police } }).then(
-      () => {
-        showAlert('Danke! Deine Aussage ist angekommen.');
-        setStatements((all) => ({ ...all, [id]: { ...(all[id] ?? NEW_STATEMENT), text: '', open: false } }));
-      },
-      (error: unknown) => showAlert(failText(error)),
-    );
+    void testifying.guarded('testify', async () => {
+      await testify.mutateAsync({ id, body: { text, anonymous: form.anonymous, readyForPolice: form.police } });
+      showAlert('Danke! Deine Aussage ist angekommen.');
+      setStatements((all) => ({ ...all, [id]: { ...(all[id] ?? NEW_STATEMENT), text: '', open: false } }));
+    }, failed);
   };
 
-  const mark = (id: string, status: CallStatus) => setStatus.mutateAsync({ id, status }).catch((error: unknown) => showAlert(failText(error)));
+  const mark = (id: string, status: CallStatus) => setStatus.mutateAsync({ id, status }).catch(failed);
 
   const content = () => {
     if (!loaded) return <ActivityIndicator color={C.accent} style={kit.spinner} />;
@@ -177,7 +177,7 @@ export function Witness({ params }: { params: WitnessParams }) {
       if (own.length === 0) return <Text style={al.s}>Noch keine eigenen Aufrufe.</Text>;
       return own.map((call) => <OwnCard key={call.id} call={call} onStatus={(status) => mark(call.id, status)} />);
     }
-    return <CallForm draft={draft} change={change} device={device} starting={starting} onFind={findPlace} onStart={create} />;
+    return <CallForm draft={draft} change={change} device={device} starting={starting.busy !== ''} onFind={() => void findPlace()} onStart={create} />;
   };
 
   return (

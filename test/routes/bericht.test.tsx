@@ -206,6 +206,40 @@ describe('revising the own view', () => {
     expect(loads()).toBe(2);
   });
 
+  it('saves once when two taps land in one task', async () => {
+    const gate = server.hold('POST', '/accident/:id/revise');
+    await openReport(DISPUTED);
+    fireEvent.press(button('Meine Angaben anpassen'));
+    signInSheet();
+    const save = button('Speichern');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    expect(button('Speichert …')).toBeDisabled();
+    gate.release({ json: { report: FINISHED } });
+    await advance();
+    expect(server.calls('POST', '/accident/acc-1/revise')).toHaveLength(1);
+  });
+
+  it('keeps the saved report when a reload started before the save lands after it', async () => {
+    server.on('POST', '/accident/:id/revise', { json: { report: FINISHED } });
+    await openReport(DISPUTED);
+    const reload = server.hold('GET', '/accident/:id');
+    await refocus();
+    expect(reload.waiting).toBe(1);
+    fireEvent.press(button('Meine Angaben anpassen'));
+    signInSheet();
+    fireEvent.press(button('Speichern'));
+    await advance();
+    reload.release({ json: { report: DISPUTED } });
+    await advance();
+    expect(screen.getByTestId('acc-pdf')).toBeTruthy();
+    expect(screen.queryByText('Angaben weichen ab')).toBeNull();
+  });
+
   it('starts each revision from the stored view with an empty signature', async () => {
     await openReport(asPartyB(DISPUTED));
     fireEvent.press(button('Meine Angaben anpassen'));
@@ -287,6 +321,24 @@ describe('a finished report', () => {
     expect(server.calls('POST', '/accident/acc-1/send-to-insurance')[0]?.body).toEqual({ insuranceEmail: 'schaden@versicherung.de' });
     expect(shownAlert()?.title).toBe('An die Versicherung gesendet');
     expect(screen.getByText('An die Versicherung gesendet am 23.12.2026')).toBeTruthy();
+  });
+
+  it('sends to the insurer once when two taps land in one task', async () => {
+    const gate = server.hold('POST', '/accident/:id/send-to-insurance');
+    await openReport(FINISHED);
+    fireEvent.changeText(screen.getByPlaceholderText('E-Mail der Versicherung'), 'schaden@versicherung.de');
+    const send = button('Senden');
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    expect(button('Senden')).toBeDisabled();
+    gate.release({ status: 502, json: { error: 'Mailserver nicht erreichbar.' } });
+    await advance();
+    expect(shownAlert()?.title).toBe('Mailserver nicht erreichbar.');
+    expect(button('Senden')).toBeEnabled();
   });
 });
 

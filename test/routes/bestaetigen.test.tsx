@@ -115,6 +115,35 @@ it('sends the own view with the photos named from 1, then shows the fresh report
   expect(router.canGoBack()).toBe(false);
 });
 
+it('keeps insurance typed before a late prefill and fills only the empty fields', async () => {
+  server.on('GET', '/accident/insurance-prefill', { delay: 2000, json: { insurer: 'Musterversicherung', policyNo: 'MV-1', phone: '0221 1' } });
+  await openConfirm();
+  fireEvent.changeText(screen.getByPlaceholderText('z. B. Musterversicherung'), 'Meine');
+  await advance(2000);
+  expect(screen.getByPlaceholderText('z. B. Musterversicherung').props.value).toBe('Meine');
+  expect(screen.getByPlaceholderText('Versicherungsnummer').props.value).toBe('MV-1');
+  expect(screen.getByPlaceholderText('Telefon (optional)').props.value).toBe('0221 1');
+});
+
+it('sends once on a double tap, while the signature image is still being made', async () => {
+  await openConfirm();
+  fireEvent.press(screen.getByText('parkte ein'));
+  fireEvent.press(screen.getByText('Der andere'));
+  signInSheet();
+  await advance();
+  const gate = server.hold('POST', '/accident/invitation/:token/sign');
+  const button = send();
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await advance();
+  expect(gate.waiting).toBe(1);
+  expect(screen.getByRole('button', { name: 'Speichert …' })).toBeDisabled();
+  gate.release({ json: { report: { ...INVITED, id: 'acc-7', status: 'disputed' } } });
+  await advance();
+  expect(server.calls('POST', `${INVITATION}/sign`)).toHaveLength(1);
+  expect(screen).toHavePathname('/sos/bericht/acc-7');
+});
+
 it('keeps everything after a failed sending and loads the invitation only once', async () => {
   server.on('POST', '/accident/invitation/:token/sign', { status: 409, json: { error: 'Schon beantwortet.' } });
   await openConfirm();

@@ -266,6 +266,21 @@ describe('the all-clear', () => {
     expect(screen.queryByTestId('crash-ok')).toBeNull();
   });
 
+  it('sends one all-clear when two confirmations land in one task', async () => {
+    const gate = server.hold('POST', '/emergency/crash/:id/ok');
+    await openAlarm();
+    fireEvent.press(screen.getByTestId('crash-ok'));
+    act(() => {
+      pressAlert('Alles gut');
+      pressAlert('Alles gut');
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ json: { ok: true } });
+    await advance();
+    expect(server.calls('POST', '/emergency/crash/e7/ok')).toHaveLength(1);
+  });
+
   it('a refused all-clear alerts its message and the button works again', async () => {
     server.on('POST', '/emergency/crash/:id/ok', { status: 409, json: { error: 'Der Alarm ist schon beendet.' } });
     await openAlarm();

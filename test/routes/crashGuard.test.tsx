@@ -8,6 +8,7 @@ import { pressAlert, shownAlert } from '../alerts';
 import { fakeAccelerometer } from '../fakeAccelerometer';
 import { type FakeWatch, geocodeTo, refuseLocation, watchPositions } from '../fakeLocation';
 import { server } from '../fakeServer';
+import { never } from '../never';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
@@ -187,6 +188,44 @@ describe('the real countdown', () => {
     expect(screen).toHavePathname('/sos/alarm/e7');
   });
 
+  it('sends without the address when the lookup does not answer within 3 s', async () => {
+    jest.mocked(Location.reverseGeocodeAsync).mockReturnValue(never());
+    await openGuard();
+    await switchOn();
+    await crashAtSpeed();
+    fireEvent.press(screen.getByText('Sofort Alarm senden'));
+    await advance(2999);
+    expect(reports()).toHaveLength(0);
+    await advance(1);
+    expect(reports().map((r) => r.body)).toEqual([{ lat: 50.9375, lng: 6.9603, address: '', manual: false }]);
+    await advance();
+    expect(screen).toHavePathname('/sos/alarm/e7');
+  });
+
+  it.each<[string, (sendNow: () => void) => void]>([
+    ['two taps on "Sofort Alarm senden"', (sendNow) => {
+      sendNow();
+      sendNow();
+    }],
+    ['the countdown running out as "Sofort Alarm senden" is tapped', (sendNow) => {
+      jest.advanceTimersByTime(30_000);
+      sendNow();
+    }],
+  ])('sends one alarm for %s', async (_name, trigger) => {
+    const gate = server.hold('POST', '/emergency/crash');
+    await openGuard();
+    await switchOn();
+    await crashAtSpeed();
+    const sendNow = screen.getByText('Sofort Alarm senden');
+    act(() => trigger(() => fireEvent.press(sendNow)));
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ json: { eventId: 'e7' } });
+    await advance();
+    expect(reports()).toHaveLength(1);
+    expect(screen).toHavePathname('/sos/alarm/e7');
+  });
+
   it('stops, silently, when the member leaves the screen', async () => {
     await openApp('/start');
     act(() => router.push('/sos/schutz'));
@@ -295,6 +334,21 @@ describe('the manual alarm', () => {
     await advance(2000);
     expect(reports().map((r) => r.body)).toEqual([{ address: '', manual: true }]);
     expect(screen).toHavePathname('/sos/alarm/e7');
+  });
+
+  it('sends one alarm when two confirmations land in one task', async () => {
+    const gate = server.hold('POST', '/emergency/crash');
+    await openGuard();
+    fireEvent.press(screen.getByTestId('crash-manual'));
+    act(() => {
+      pressAlert('Alarm senden');
+      pressAlert('Alarm senden');
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ json: { eventId: 'e7' } });
+    await advance();
+    expect(reports()).toHaveLength(1);
   });
 
   it('after the guard went off it still sends the newest fix kept', async () => {

@@ -8,6 +8,7 @@ import type { DateCheck, DateCheckContact } from '@/sos/client/dateCheckTypes';
 import { pressAlert, shownAlert } from '../alerts';
 import { refuseLocation } from '../fakeLocation';
 import { server } from '../fakeServer';
+import { never } from '../never';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 import { answerDialog, lastDialog } from '../whenDialog';
@@ -137,6 +138,41 @@ describe('the own check', () => {
     pressAlert('Alarm senden');
     await advance();
     expect(posts('/datecheck/d1/help')).toEqual([body]);
+  });
+
+  it.each<[string, string, () => void]>([
+    ['"+30 Min." tapped twice', '/datecheck/:id/extend', () => {
+      const extend = screen.getByRole('button', { name: '+30 Min.' });
+      fireEvent.press(extend);
+      fireEvent.press(extend);
+    }],
+    ['the help alarm confirmed twice', '/datecheck/:id/help', () => {
+      fireEvent.press(screen.getByTestId('datecheck-help'));
+      pressAlert('Alarm senden');
+      pressAlert('Alarm senden');
+    }],
+  ])('%s in one task sends once', async (_name, path, taps) => {
+    checksAre(check());
+    const gate = server.hold('POST', path);
+    await open();
+    act(taps);
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ json: { ok: true } });
+    await advance();
+    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it('sends the help alarm without a position when no fix comes within 10 s', async () => {
+    jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(never());
+    checksAre(check());
+    await open();
+    fireEvent.press(screen.getByTestId('datecheck-help'));
+    pressAlert('Alarm senden');
+    await advance(9999);
+    expect(posts('/datecheck/d1/help')).toEqual([]);
+    await advance(1);
+    expect(posts('/datecheck/d1/help')).toEqual([{}]);
   });
 
   it('shows a refused action as its message', async () => {

@@ -1,9 +1,9 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
 import type { EmergencyContacts } from '@/sos/client/types';
 
-import { pressAlert, shownAlert } from '../alerts';
+import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
 import { writtenFiles } from '../fakeFiles';
 import { sharedFiles } from '../fakeSharing';
 import { server } from '../fakeServer';
@@ -97,6 +97,27 @@ describe('the data for first-aiders', () => {
     expect(shownAlert()?.title).toBe('Gesundheitsdaten nur mit Einwilligung.');
   });
 
+  it.each([
+    ['Speichern', 'Speichern'],
+    ['QR-Code erstellen', 'Speichern'],
+  ])('"%s" saves once when a second tap on "%s" lands in the same task', async (first, second) => {
+    serverHas({ profile: { bloodType: 'A+' } });
+    const gate = server.hold('PUT', PROFILE);
+    await openProfile();
+    const [a, b] = [button(first), button(second)];
+    act(() => {
+      fireEvent.press(a);
+      fireEvent.press(b);
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    expect(button('Speichert …')).toBeDisabled();
+    gate.release({ json: { ok: true } });
+    await advance();
+    expect(profileSaves()).toHaveLength(1);
+    expect(disabled('Speichern')).toBe(false);
+  });
+
   it('after a failed load shows the failure and saves nothing until a load has succeeded', async () => {
     let reads = 0;
     server.on('GET', '/auth/me', () => (reads++ === 0 ? { json: { user: { id: 'u1' } } } : { status: 503, json: { error: 'Wartung, gleich wieder da.' } }));
@@ -134,6 +155,21 @@ describe('the contacts', () => {
     expect(server.calls('GET', CONTACTS)).toHaveLength(2);
   });
 
+  it('saves once when two taps land in one task', async () => {
+    const gate = server.hold('PUT', CONTACTS);
+    await openProfile();
+    const add = button('@p7');
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ json: { ok: true } });
+    await advance();
+    expect(server.calls('PUT', CONTACTS).map((r) => r.body)).toEqual([{ userIds: ['u1', 'u7'], sharePlate: false }]);
+  });
+
   it('offers no additions once three are set', async () => {
     serverHas({ record: { ...RECORD, contacts: [person(1), person(2), person(3)] } });
     await openProfile();
@@ -156,6 +192,32 @@ describe('the contacts', () => {
     expect(screen.getByTestId('emergency-plate').props.on).toBe(false);
     expect(disabled('Probealarm')).toBe(true);
     expect(shownAlert()).toBeUndefined();
+  });
+
+  it('saves no contacts from a record that did not load, also after a reload failed', async () => {
+    await openProfile();
+    server.on('GET', CONTACTS, 'network-error');
+    await press('@p7');
+    expect(screen.getByTestId('emergency-plate').props.on).toBe(false);
+    expect(screen.getByTestId('emergency-plate')).toBeDisabled();
+    fireEvent(screen.getByTestId('emergency-plate'), 'valueChange', true);
+    await advance();
+    expect(server.calls('PUT', CONTACTS).map((r) => r.body)).toEqual([{ userIds: ['u1', 'u7'], sharePlate: false }]);
+  });
+
+  it('tells the outcome of each of two overlapping test alarms', async () => {
+    const gate = server.hold('POST', `${CONTACTS}/test`);
+    await openProfile();
+    for (let i = 0; i < 2; i++) {
+      await press('Probealarm');
+      pressAlert('Senden');
+    }
+    await advance();
+    gate.release({ status: 503, json: { error: 'Gerade nicht erreichbar.' } });
+    await advance();
+    gate.release({ json: { sent: 1 } });
+    await advance();
+    expect(systemAlertCalls().slice(-2).map((a) => a.title)).toEqual(['Gerade nicht erreichbar.', 'Probealarm gesendet']);
   });
 
   it.each([

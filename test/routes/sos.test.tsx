@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Linking, Share } from 'react-native';
 
 import type { HelpList, MyHelpRequest, NearbyHelpRequest } from '@/everyday/client/helpTypes';
@@ -222,6 +222,23 @@ describe('the help list', () => {
     expect(posted.map((r) => r.body)).toEqual([undefined]);
     expect(shownAlert()?.title).toBe(title);
     expect(helpReads()).toHaveLength(reads + 1);
+  });
+
+  it('posts an action once when two taps land in one task', async () => {
+    helpIs({ mine: [], nearby: [nearby()], adult: true });
+    const gate = server.hold('POST', `${HELP}/:id/accept`);
+    await openSos();
+    const help = screen.getByText('Ich helfe');
+    act(() => {
+      fireEvent.press(help);
+      fireEvent.press(help);
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ json: {} });
+    await advance();
+    expect(server.calls('POST', `${HELP}/n1/accept`)).toHaveLength(1);
+    expect(shownAlert()?.title).toBe('Danke! @lea.m bekommt Bescheid. Schreibt euch im Boxenfunk.');
   });
 
   it('shows the refusal of an action and keeps the list', async () => {

@@ -220,6 +220,22 @@ describe('creating a report', () => {
     expect(screen).toHavePathname('/sos/bericht/acc-new');
   });
 
+  it('sends the report once on a double tap, while the signature image is still being made', async () => {
+    await fillIn('remote');
+    await sign();
+    const gate = server.hold('POST', '/accident/create');
+    next();
+    next();
+    await advance();
+    expect(gate.waiting).toBe(1);
+    expect(screen.getByText('Speichert …')).toBeTruthy();
+    expect(screen.getByTestId('acc-next')).toBeDisabled();
+    gate.release({ json: { report: { ...FINISHED, id: 'acc-new' } } });
+    await advance();
+    expect(creates()).toHaveLength(1);
+    expect(screen).toHavePathname('/sos/bericht/acc-new');
+  });
+
   it('asks party A to sign again after going back from the other party\'s signature', async () => {
     await toPartyBSignature();
     back();
@@ -343,6 +359,24 @@ describe('the steps', () => {
     fireEvent.changeText(screen.getByTestId('acc-plate'), 'K AB 12');
     expect(screen.getByTestId('acc-next')).toBeDisabled();
     expect(screen.queryByText('Der Halter ist bei TALMERO')).toBeNull();
+  });
+
+  it('drops a check answer that lands after the plate was typed on', async () => {
+    await openWizard();
+    next();
+    await takePhoto();
+    next();
+    const gate = server.hold('POST', '/accident/plate-check');
+    fireEvent.changeText(screen.getByTestId('acc-plate'), 'k ab 1');
+    press('Prüfen');
+    await advance();
+    fireEvent.changeText(screen.getByTestId('acc-plate'), 'k ab 12');
+    gate.release({ json: { plate: 'K AB 1', registered: true } });
+    await advance();
+    expect(screen.getByTestId('acc-plate').props.value).toBe('K AB 12');
+    expect(screen.queryByText('Der Halter ist bei TALMERO')).toBeNull();
+    expect(screen.getByText('Tippe auf „Prüfen“.')).toBeTruthy();
+    expect(screen.getByTestId('acc-next')).toBeDisabled();
   });
 
   it('starts a new wizard at step 1 after the list tab', async () => {

@@ -7,6 +7,7 @@ import type { WitnessCall } from '@/sos/client/witnessTypes';
 import { shownAlert } from '../alerts';
 import { geocodeTo, refuseLocation } from '../fakeLocation';
 import { server } from '../fakeServer';
+import { never } from '../never';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 import { answerDialog } from '../whenDialog';
@@ -131,6 +132,24 @@ describe('a statement', () => {
     expect(screen.queryByLabelText('Deine Aussage')).toBeNull();
   });
 
+  it('goes once when two taps land in one task', async () => {
+    listIs([call('c1')]);
+    const gate = server.hold('POST', '/witness/:id/testimonies');
+    await open();
+    await press('Ich habe etwas gesehen');
+    fireEvent.changeText(screen.getByLabelText('Deine Aussage'), 'Roter Golf');
+    const send = screen.getByRole('button', { name: 'Aussage senden' });
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ json: { ok: true } });
+    await advance();
+    expect(posted('/witness/c1/testimonies')).toHaveLength(1);
+  });
+
   it('after a statement shows the thanks in place of the button', async () => {
     listIs([call('c1', { testimonies: [{ id: 't', witnessName: 'Anonym', readyForPolice: false, text: 'x' }] })]);
     await open();
@@ -208,5 +227,48 @@ describe('a new call', () => {
     jest.mocked(Location.geocodeAsync).mockResolvedValueOnce([{ latitude: 50.9, longitude: 6.9 }]);
     await press('Suchen');
     expect(screen.getByText('Unfallort per Adresse gefunden.')).toBeTruthy();
+  });
+
+  it('says the search is not possible when it does not answer within 10 s', async () => {
+    jest.mocked(Location.geocodeAsync).mockReturnValueOnce(never());
+    await open('/sos/zeugen?location=K%C3%B6ln%20Ring');
+    await press('Suchen');
+    await advance(9999);
+    expect(shownAlert()).toBeUndefined();
+    await advance(1);
+    expect(shownAlert()?.title).toBe('Suche gerade nicht möglich');
+  });
+
+  it('keeps the place of the newest search when an older answer lands last', async () => {
+    const answers: ((points: Location.LocationGeocodedLocation[]) => void)[] = [];
+    const held = () => new Promise<Location.LocationGeocodedLocation[]>((resolve) => answers.push(resolve));
+    jest.mocked(Location.geocodeAsync).mockImplementationOnce(held).mockImplementationOnce(held);
+    refuseLocation();
+    await open('/sos/zeugen?location=Ring%201');
+    await press('Suchen');
+    fireEvent.changeText(screen.getByLabelText('Wo ist es passiert?'), 'Domkloster 4');
+    await press('Suchen');
+    await act(async () => answers[1]?.([{ latitude: 50.94, longitude: 6.96 }]));
+    await act(async () => answers[0]?.([{ latitude: 50.1, longitude: 7.2 }]));
+    fireEvent.changeText(screen.getByLabelText('Beschreibung'), 'Delle');
+    await press('Aufruf starten');
+    expect(posted('/witness')[0]).toMatchObject({ location: 'Domkloster 4', coords: { lat: 50.94, lng: 6.96 } });
+  });
+
+  it('starts a call once when two taps land in one task', async () => {
+    const gate = server.hold('POST', '/witness');
+    await open('/sos/zeugen?location=Ring%201');
+    fireEvent.changeText(screen.getByLabelText('Beschreibung'), 'Delle');
+    const start = screen.getByRole('button', { name: 'Aufruf starten' });
+    act(() => {
+      fireEvent.press(start);
+      fireEvent.press(start);
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    expect(screen.getByRole('button', { name: 'Startet …' })).toBeDisabled();
+    gate.release({ json: { ok: true } });
+    await advance();
+    expect(posted('/witness')).toHaveLength(1);
   });
 });

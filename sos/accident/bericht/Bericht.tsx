@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { useAccident, useCloseReport, useReviseReport } from '@/sos/client/accidentHooks';
 import type { AccidentReport, AccidentView } from '@/sos/client/accidentTypes';
 import { showAlert } from '@/ui/alert';
@@ -38,7 +39,7 @@ export function Bericht({ id, fresh, hitrun }: Props) {
   const pad = useRef<SignPadHandle>(null);
   const [revision, setRevision] = useState<AccidentView | null>(null);
   const [signed, setSigned] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { busy, guarded } = useGuarded<'save'>();
 
   const report = loaded.data;
   if (!report) {
@@ -61,30 +62,27 @@ export function Bericht({ id, fresh, hitrun }: Props) {
     setSigned(false);
   };
 
-  const save = async () => {
-    if (!revision || saving) return;
-    setSaving(true);
-    const signature = await pad.current?.png();
-    if (!signature) return setSaving(false);
-    revise.mutate(
-      { view: revision, signature },
-      {
-        onSuccess: ({ report: next }) => {
-          setRevision(null);
-          showAlert(
-            next.documentFinalized
-              ? 'Jetzt stimmt alles überein – der Bericht ist bestätigt.'
-              : 'Gespeichert. Es gibt noch Unterschiede, die Gegenseite bekommt Bescheid.',
-          );
-        },
-        onError: (error) => {
-          showAlert(failText(error));
-          void loaded.refetch();
-        },
-        onSettled: () => setSaving(false),
+  // The guard comes before the signature image, which can take a while in the browser.
+  const save = () =>
+    guarded(
+      'save',
+      async () => {
+        if (!revision) return;
+        const signature = await pad.current?.png();
+        if (!signature) return;
+        const { report: next } = await revise.mutateAsync({ view: revision, signature });
+        setRevision(null);
+        showAlert(
+          next.documentFinalized
+            ? 'Jetzt stimmt alles überein – der Bericht ist bestätigt.'
+            : 'Gespeichert. Es gibt noch Unterschiede, die Gegenseite bekommt Bescheid.',
+        );
+      },
+      (error) => {
+        showAlert(failText(error));
+        void loaded.refetch();
       },
     );
-  };
 
   const askClose = (title: string, message: string) =>
     showAlert(title, message, [
@@ -92,7 +90,7 @@ export function Bericht({ id, fresh, hitrun }: Props) {
       {
         text: 'Abschließen',
         style: 'destructive',
-        onPress: () => close.mutate(undefined, { onError: (error) => showAlert(failText(error)) }),
+        onPress: () => close.mutateAsync().catch((error: unknown) => showAlert(failText(error))),
       },
     ]);
 
@@ -128,7 +126,7 @@ export function Bericht({ id, fresh, hitrun }: Props) {
             pad={pad}
             signed={signed}
             onSigned={setSigned}
-            saving={saving}
+            saving={busy === 'save'}
             onCancel={() => setRevision(null)}
             onSave={() => void save()}
           />

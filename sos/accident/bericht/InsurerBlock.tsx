@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { deDate } from '@/garage/client/dates';
 import { useSendToInsurance } from '@/sos/client/accidentHooks';
 import type { AccidentReport } from '@/sos/client/accidentTypes';
@@ -14,15 +15,20 @@ import { C, F } from '@/ui/theme';
 export function InsurerBlock({ report }: { report: AccidentReport }) {
   const [email, setEmail] = useState('');
   const send = useSendToInsurance(report.id);
+  const { busy, guarded } = useGuarded<'send'>();
 
   if (report.sentToInsuranceAt) {
     return <Text style={styles.sent}>{`An die Versicherung gesendet am ${deDate(report.sentToInsuranceAt)}`}</Text>;
   }
   const submit = () =>
-    send.mutate(email, {
-      onSuccess: () => showAlert('An die Versicherung gesendet'),
-      onError: (error) => showAlert(failText(error)),
-    });
+    guarded(
+      'send',
+      async () => {
+        await send.mutateAsync(email);
+        showAlert('An die Versicherung gesendet');
+      },
+      (error) => showAlert(failText(error)),
+    );
   return (
     <View>
       <Text style={al.lbl}>Direkt an deine Versicherung schicken (optional)</Text>
@@ -37,7 +43,7 @@ export function InsurerBlock({ report }: { report: AccidentReport }) {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <Btn l="Senden" kind="smpri" onPress={submit} disabled={!email.includes('@') || send.isPending} />
+        <Btn l="Senden" kind="smpri" onPress={() => void submit()} disabled={!email.includes('@') || busy !== ''} />
       </View>
     </View>
   );

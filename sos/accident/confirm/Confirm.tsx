@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useInvitation, usePrefill, useSignInvitation } from '@/sos/client/accidentHooks';
 import type { AccidentReport, AccidentView } from '@/sos/client/accidentTypes';
 import { showAlert } from '@/ui/alert';
@@ -23,7 +24,7 @@ import { signParts } from '../records/accidentForms';
 import type { Plates } from '../records/viewOf';
 import { SignPad, type SignPadHandle } from '../sign/SignPad';
 import { accidentPhotos } from '../wizard/accidentPhotos';
-import { addPhotos, dropPhoto, type Insurance } from '../wizard/draft';
+import { addPhotos, dropPhoto, type Insurance, withPrefill } from '../wizard/draft';
 import { PhotoThumbs } from '../wizard/PhotoThumbs';
 import { WizardInput } from '../wizard/WizardInput';
 import { confirmReady } from './confirmReady';
@@ -59,14 +60,15 @@ export function Confirm({ token }: { token: string }) {
   const [insurance, setInsurance] = useState<Insurance>({ insurer: '', policyNo: '', phone: '' });
   const [photos, setPhotos] = useState<string[]>([]);
   const [signed, setSigned] = useState(false);
-  const [sending, setSending] = useState(false);
+  const { busy, guarded } = useGuarded<'send'>();
+  const sending = busy === 'send';
 
-  // The prefill's answer is taken once, while rendering.
+  // The prefill's answer is taken once, while rendering, into the fields still empty.
   const [seenPrefill, setSeenPrefill] = useState(prefill.data);
   if (prefill.data !== seenPrefill) {
     setSeenPrefill(prefill.data);
     const answer = prefill.data;
-    if (answer) setInsurance({ insurer: answer.insurer ?? '', policyNo: answer.policyNo ?? '', phone: answer.phone ?? '' });
+    if (answer) setInsurance((held) => withPrefill(held, answer));
   }
 
   const answeredId = invitation.data?.answered ? report?.id : undefined;
@@ -90,17 +92,19 @@ export function Confirm({ token }: { token: string }) {
     if (taken.length) setPhotos((held) => addPhotos(held, taken));
   };
 
-  const send = async () => {
-    if (sending) return;
-    const signature = await pad.current?.png();
-    if (!signature) return;
-    setSending(true);
-    signing.mutate(signParts({ view, photos, partyBSignature: signature, otherDescription: account, otherDamageDescription: damage, ...insurance }), {
-      onSuccess: (answer) => toReport(answer.report.id, true),
-      onError: (error) => showAlert(failText(error)),
-      onSettled: () => setSending(false),
-    });
-  };
+  // The guard comes before the signature image, which can take a while in the browser.
+  const send = () =>
+    guarded(
+      'send',
+      async () => {
+        const signature = await pad.current?.png();
+        if (!signature) return;
+        const parts = signParts({ view, photos, partyBSignature: signature, otherDescription: account, otherDamageDescription: damage, ...insurance });
+        const answer = await signing.mutateAsync(parts);
+        toReport(answer.report.id, true);
+      },
+      (error) => showAlert(failText(error)),
+    );
 
   const where = accidentWhen(report.accidentDate);
   return (

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useVehicles } from '@/garage/client/queries';
 import type { Vehicle } from '@/garage/client/types';
 import type { PhotoSource } from '@/media/pickImage';
@@ -42,7 +43,7 @@ export function NewReport() {
   const [step, setStep] = useState(0);
   const [signed, setSigned] = useState({ A: false, B: false });
   const [signatureA, setSignatureA] = useState('');
-  const [saving, setSaving] = useState(false);
+  const { busy, guarded } = useGuarded<'sign' | 'save'>();
   const padA = useRef<SignPadHandle>(null);
   const padB = useRef<SignPadHandle>(null);
   const plateCheck = usePlateCheck();
@@ -96,21 +97,22 @@ export function NewReport() {
     if (added.length) setDraft((d) => ({ ...d, photos: addPhotos(d.photos, added) }));
   };
 
-  const runCheck = () => {
+  const runCheck = async () => {
     const plate = draft.plate.trim();
     if (!checkablePlate(plate)) return;
-    plateCheck.mutate(plate, {
-      onSuccess: (answer) => setDraft((d) => checked(d, answer.plate, answer.registered === true)),
-      onError: (error) => showAlert(failText(error)),
-    });
+    try {
+      const answer = await plateCheck.mutateAsync(plate);
+      setDraft((d) => checked(d, plate, answer.plate, answer.registered === true));
+    } catch (error) {
+      showAlert(failText(error));
+    }
   };
 
   const send = async (partyA: string) => {
     const pos = geo.pos;
     if (!pos) return;
-    setSaving(true);
     const partyB = mode === 'together' ? await padB.current?.png() : undefined;
-    if (mode === 'together' && !partyB) return setSaving(false);
+    if (mode === 'together' && !partyB) return;
     const parts = createParts({
       mode,
       vehicleId,
@@ -131,29 +133,28 @@ export function NewReport() {
       partyASignature: partyA,
       ...(partyB ? { together: { other: draft.other, partyBSignature: partyB } } : {}),
     });
-    create.mutate(parts, {
-      onSuccess: ({ report }) =>
-        router.replace({
-          pathname: '/sos/bericht/[id]',
-          params: { id: report.id, fresh: '1', hitrun: draft.kind === 'hitrun' ? '1' : '' },
-        }),
-      onError: (error) => showAlert(failText(error)),
-      onSettled: () => setSaving(false),
+    const { report } = await create.mutateAsync(parts);
+    router.replace({
+      pathname: '/sos/bericht/[id]',
+      params: { id: report.id, fresh: '1', hitrun: draft.kind === 'hitrun' ? '1' : '' },
     });
   };
 
-  const onMain = async () => {
-    if (current === 'unterschrift') {
-      const png = await padA.current?.png();
-      if (!png) return;
-      setSignatureA(png);
-      if (mode === 'together') goTo(step + 1);
-      else await send(png);
-    } else if (current === 'unterschriftb') {
-      await send(signatureA);
-    } else {
-      goTo(step + 1);
-    }
+  // Making the signature image can take a while (the 2D engine loads in the browser): the
+  // guard is taken before it, so a second tap sends no second report.
+  const signA = async () => {
+    const png = await padA.current?.png();
+    if (!png) return;
+    setSignatureA(png);
+    if (mode === 'together') goTo(step + 1);
+    else await send(png);
+  };
+
+  const failed = (error: unknown) => showAlert(failText(error));
+  const onMain = () => {
+    if (current === 'unterschrift') void guarded(mode === 'together' ? 'sign' : 'save', signA, failed);
+    else if (current === 'unterschriftb') void guarded('save', () => send(signatureA), failed);
+    else goTo(step + 1);
   };
 
   const ready = canGoOn(current, {
@@ -169,7 +170,7 @@ export function NewReport() {
     otherName: draft.other.name,
     signedA: signed.A,
     signedB: signed.B,
-    saving,
+    saving: busy !== '',
   });
 
   return (
@@ -202,7 +203,7 @@ export function NewReport() {
           onRemove={(i) => edit((d) => ({ ...d, photos: dropPhoto(d.photos, i) }))}
         />
       ) : null}
-      {current === 'gegner' ? <StepOther draft={draft} edit={edit} checking={plateCheck.isPending} onCheck={runCheck} /> : null}
+      {current === 'gegner' ? <StepOther draft={draft} edit={edit} checking={plateCheck.isPending} onCheck={() => void runCheck()} /> : null}
       {current === 'hergang' ? <StepCourse draft={draft} edit={edit} mode={mode} plates={plates} /> : null}
       {current === 'versicherung' ? (
         <StepInsurance insurance={draft.insurance} set={(change) => edit((d) => ({ ...d, insurance: { ...d.insurance, ...change } }))} />
@@ -224,7 +225,7 @@ export function NewReport() {
       ) : null}
       <View style={al.two}>
         {step > 0 ? <Btn l="Zurück" onPress={() => goTo(step - 1)} flex /> : null}
-        <Btn l={mainLabel(current, mode, saving)} kind="pri" onPress={() => void onMain()} disabled={!ready} flex testID="acc-next" />
+        <Btn l={mainLabel(current, mode, busy === 'save')} kind="pri" onPress={onMain} disabled={!ready} flex testID="acc-next" />
       </View>
     </ScrollView>
   );

@@ -6,10 +6,15 @@ it('keeps the first ten photos in order', () => {
 });
 
 it('voids the check on typing and on another kind, keeping the plate and the together switch', () => {
-  const done = checked(typePlate(NEW_DRAFT, 'k ab 12'), 'K AB 12', false);
+  const done = checked(typePlate(NEW_DRAFT, 'k ab 12'), 'K AB 12', 'K AB 12', false);
   expect([done.plate, done.check, done.together]).toEqual(['K AB 12', false, true]);
   expect(typePlate(done, 'k ab 123')).toMatchObject({ plate: 'K AB 123', check: null, together: true });
   expect(chooseKind(done, 'hitrun')).toMatchObject({ plate: 'K AB 12', check: null, together: true });
+});
+
+it('drops a check of a plate typed over since', () => {
+  const typedOn = typePlate(NEW_DRAFT, 'k ab 12');
+  expect(checked(typedOn, 'K AB 1', 'K AB 1', true)).toBe(typedOn);
 });
 
 it('fills only the empty insurance fields from the prefill', () => {

@@ -71,13 +71,12 @@ export const typePlate = (draft: Draft, text: string): Draft => ({ ...draft, pla
 
 export const chooseKind = (draft: Draft, kind: OtherKind): Draft => ({ ...draft, kind, check: null });
 
-/** The server's form of the plate; a plate without a member holder is filled in together. */
-export const checked = (draft: Draft, plate: string | undefined, registered: boolean): Draft => ({
-  ...draft,
-  plate: plate ?? draft.plate,
-  check: registered,
-  together: !registered,
-});
+/**
+ * The server's form of the plate `asked` about; a plate without a member holder is filled in
+ * together. An answer that lands after the plate was typed over answers nothing any more.
+ */
+export const checked = (draft: Draft, asked: string, plate: string | undefined, registered: boolean): Draft =>
+  draft.plate.trim() !== asked ? draft : { ...draft, plate: plate ?? draft.plate, check: registered, together: !registered };
 
 /** What the member typed stays; only empty fields take the vehicle's last insurance. */
 export const withPrefill = (held: Insurance, prefill: InsurancePrefill): Insurance => ({

@@ -1,6 +1,6 @@
-import * as Location from 'expo-location';
 import { useEffect } from 'react';
 
+import { addressesAt } from '@/core/location';
 import type { Pos } from '@/ui/area/useGeo';
 
 import { placeText } from './draft';
@@ -13,7 +13,7 @@ export function useAddressFill(pos: Pos | null, empty: boolean, fill: (address: 
   useEffect(() => {
     if (!pos || !empty) return;
     let live = true;
-    Location.reverseGeocodeAsync({ latitude: pos.lat, longitude: pos.lng })
+    addressesAt(pos.lat, pos.lng)
       .then(([place]) => {
         const text = place ? placeText(place) : '';
         if (live && text) fill(text);
