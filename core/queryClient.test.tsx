@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -55,4 +55,19 @@ it('keeps what was shown when a reload fails', async () => {
   await advance(100);
   expect(server.calls('GET', '/probe')).toHaveLength(2);
   expect(screen.getByText('Golf')).toBeTruthy();
+});
+
+function Change() {
+  const change = useMutation({ mutationFn: () => api(apiPath`/probe`, { method: 'POST' }) });
+  return <Pressable onPress={() => void change.mutateAsync().catch(() => {})}><Text>Ändern</Text></Pressable>;
+}
+
+it('keeps no timer for a finished change once its screen has gone', async () => {
+  server.on('POST', '/probe', { json: {} });
+  const view = renderWithClient(<Change />);
+  fireEvent.press(screen.getByText('Ändern'));
+  await advance(100);
+  view.unmount();
+  await advance(0);
+  expect(jest.getTimerCount()).toBe(0);
 });
