@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failText } from '@/core/failText';
 import { appendFile } from '@/core/filePart';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { useDeleteMedia, useUploadMedia } from '@/match/client/mediaHooks';
 import { useCoverPhoto, useSaveMe } from '@/match/client/meHooks';
 import { useMyMedia, useOwnProfile } from '@/match/client/queries';
@@ -32,8 +33,6 @@ import { tileSize } from './tileSize';
 import { type Recorded, useVoiceIntro } from './useVoiceIntro';
 import { VoiceSection } from './VoiceSection';
 
-type Busy = 'idle' | 'photo' | 'voice';
-
 const TITLE = 'Mein Match-Profil';
 
 /** The member's own Match profile: media change on the server at once, the form with one save. */
@@ -49,9 +48,11 @@ export function MatchMe() {
   const { mutateAsync: coverPhoto } = useCoverPhoto();
   const { mutateAsync: saveProfile } = useSaveMe();
   const [edited, setEdited] = useState<OwnMatchProfile | null>(null);
-  const [busy, setBusy] = useState<Busy>('idle');
+  const [voiceUploading, setVoiceUploading] = useState(false);
+  const photoUpload = useGuarded<'photo'>();
   const [aligning, setAligning] = useState<AlignedPhoto | null>(null);
-  const [saving, setSaving] = useState(false);
+  const { busy: saveBusy, guarded } = useGuarded<'save'>();
+  const saving = saveBusy !== '';
 
   const media = (mine.data ?? []).filter((m) => m.kind !== 'moment');
   const photos = media.filter((m) => m.kind === 'photo');
@@ -60,7 +61,7 @@ export function MatchMe() {
 
   const uploadVoice = useCallback(
     async ({ uri, sec }: Recorded) => {
-      setBusy('voice');
+      setVoiceUploading(true);
       try {
         const form = new FormData();
         form.append('kind', 'voice');
@@ -70,7 +71,7 @@ export function MatchMe() {
       } catch (e) {
         showAlert(failText(e));
       } finally {
-        setBusy('idle');
+        setVoiceUploading(false);
       }
     },
     [addMedia],
@@ -89,7 +90,7 @@ export function MatchMe() {
 
   const set = (change: Partial<OwnMatchProfile>) => setEdited((old) => ({ ...(old ?? me), ...change }));
   const done = meDone({ ...me, photos: photos.map((p) => p.url) }, reels.length);
-  const idle = busy === 'idle';
+  const idle = !voiceUploading && photoUpload.busy === '';
 
   const drop = (id: string) => dropMedia(id).catch((e: unknown) => showAlert(failText(e)));
   const cover = (id: string) => coverPhoto(id).catch((e: unknown) => showAlert(failText(e)));
@@ -102,21 +103,20 @@ export function MatchMe() {
     );
   };
 
-  const uploadPhoto = async (photo: AlignedPhoto) => {
+  const uploadPhoto = (photo: AlignedPhoto) => {
     setAligning(null);
-    setBusy('photo');
-    try {
-      const uri = await photoJpeg(photo);
-      const form = new FormData();
-      form.append('kind', 'photo');
-      await appendFile(form, 'file', { uri, name: 'foto.jpg', type: 'image/jpeg' });
-      const { media: added } = await addMedia({ form });
-      if (added?.moderation === 'pending') showAlert('Wird kurz geprüft', 'Andere sehen es, sobald es freigegeben ist.');
-    } catch (e) {
-      showAlert(failText(e));
-    } finally {
-      setBusy('idle');
-    }
+    void photoUpload.guarded(
+      'photo',
+      async () => {
+        const uri = await photoJpeg(photo);
+        const form = new FormData();
+        form.append('kind', 'photo');
+        await appendFile(form, 'file', { uri, name: 'foto.jpg', type: 'image/jpeg' });
+        const { media: added } = await addMedia({ form });
+        if (added?.moderation === 'pending') showAlert('Wird kurz geprüft', 'Andere sehen es, sobald es freigegeben ist.');
+      },
+      (e) => showAlert(failText(e)),
+    );
   };
 
   const record = () => {
@@ -127,25 +127,24 @@ export function MatchMe() {
     if (idle) router.push({ pathname: '/match/moment-neu', params: { mode: 'reel' } });
   };
 
-  const save = async () => {
+  const save = () => {
     if (!me.g) return showAlert('Bitte wähle, wer du bist');
     if (photos.length === 0) return showAlert('Mindestens ein Foto', 'Profile ohne Foto werden anderen nicht angezeigt.');
-    setSaving(true);
-    try {
-      await saveProfile({ me, position: await coarsePosition() });
-      goBack(router, '/start');
-    } catch (e) {
-      showAlert(failText(e));
-    } finally {
-      setSaving(false);
-    }
+    void guarded(
+      'save',
+      async () => {
+        await saveProfile({ me, position: await coarsePosition() });
+        goBack(router, '/start');
+      },
+      (e) => showAlert(failText(e)),
+    );
   };
 
   return (
     <View style={kit.root} testID="match-me-edit">
       <SubHeader title={TITLE} sub={`${me.name}${me.age ? `, ${me.age}` : ''} · ${done} % vollständig`} />
       <KeyboardAwareScrollView bottomOffset={130} keyboardShouldPersistTaps="handled" contentContainerStyle={kit.body}>
-        <PhotosSection photos={photos} size={size} busy={!idle} uploading={busy === 'photo'} onAdd={addPhoto} onCover={cover} onDelete={drop} />
+        <PhotosSection photos={photos} size={size} busy={!idle} uploading={photoUpload.busy === 'photo'} onAdd={addPhoto} onCover={cover} onDelete={drop} />
         <ReelsSection reels={reels} size={size} busy={!idle} onAdd={addReel} onDelete={drop} />
         <VoiceSection
           voice={voice}
@@ -153,7 +152,7 @@ export function MatchMe() {
           seconds={voiceIntro.seconds}
           playing={voiceIntro.playing}
           busy={!idle}
-          uploading={busy === 'voice'}
+          uploading={voiceUploading}
           onRecord={record}
           onStop={voiceIntro.stop}
           onPlay={voiceIntro.play}
@@ -165,7 +164,7 @@ export function MatchMe() {
         <View style={[kit.footer, { paddingBottom: insets.bottom + 10 }]}>
           <AccentButton
             label={saving ? 'Wird gespeichert …' : me.active ? 'Speichern' : 'Profil aktivieren'}
-            onPress={() => void save()}
+            onPress={save}
             busy={saving}
             dim={saving}
             dimOpacity={0.6}
@@ -173,7 +172,7 @@ export function MatchMe() {
           />
         </View>
       </KeyboardFooter>
-      <AlignDialog photo={aligning} onTurn={setAligning} onCancel={() => setAligning(null)} onUse={(p) => void uploadPhoto(p)} />
+      <AlignDialog photo={aligning} onTurn={setAligning} onCancel={() => setAligning(null)} onUse={uploadPhoto} />
     </View>
   );
 }

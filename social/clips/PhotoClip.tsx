@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
 
 import { abs } from '@/core/abs';
-import { playingId, playMusic, stopMusic } from '@/social/music/musicPlayer';
+import { playMusic, stopMusic } from '@/social/music/musicPlayer';
 
 import type { ClipProps } from './Clip';
 import { ClipFrame } from './ClipFrame';
@@ -37,10 +37,8 @@ export function PhotoClip({ images, on, near: _near, ...frame }: ClipProps & { i
   useEffect(() => {
     if (!on || !key) return;
     void playMusic(key, url, false);
-    return () => {
-      // Only this clip's track: the next clip may have started its own already.
-      if (playingId() === key) stopMusic();
-    };
+    // Only this clip's track, also while it is still starting: the next clip may have started its own already.
+    return () => stopMusic(key);
   }, [on, key, url]);
 
   const shown = images[index];

@@ -10,13 +10,16 @@ import { showAlert } from '@/ui/alert';
 const FLAME = 'feuer';
 const REACTION = ['myReaction', 'liked', 'likeCount'] as const;
 
+type Step = 'like' | 'save' | 'repost' | 'follow';
+
 const pick = (reply: Partial<SocialPost>): Partial<SocialPost> =>
   Object.fromEntries(REACTION.filter((f) => reply[f] !== undefined).map((f) => [f, reply[f]]));
 
 /**
  * A clip's flame, save, repost and follow: each shows its change at once, then the server's
  * answer or, on a failure, the value from before. Answers land on the clip as it is when they
- * come and touch only their own fields, so one action never undoes another's step.
+ * come and touch only their own fields, so one action never undoes another's step. Of two calls
+ * of one action only the later one's answer or undo lands, whichever comes last.
  */
 export function useClipSteps(post: SocialPost, onChange: (post: SocialPost) => void) {
   const latest = useRef(post);
@@ -26,6 +29,7 @@ export function useClipSteps(post: SocialPost, onChange: (post: SocialPost) => v
     owner.current = onChange;
   });
   const actions = useClipActions();
+  const turns = useRef<Record<Step, number>>({ like: 0, save: 0, repost: 0, follow: 0 });
 
   return useMemo(() => {
     const emit = (patch: Partial<SocialPost>) => {
@@ -35,6 +39,19 @@ export function useClipSteps(post: SocialPost, onChange: (post: SocialPost) => v
     };
     const alertFailure = (error: unknown) => showAlert(failText(error));
 
+    const settle = <T>(step: Step, call: Promise<T>, answered: (reply: T) => void, undo: () => void, told?: (error: unknown) => void) => {
+      const mine = ++turns.current[step];
+      call.then(
+        (reply) => {
+          if (mine === turns.current[step]) answered(reply);
+        },
+        (error: unknown) => {
+          if (mine === turns.current[step]) undo();
+          told?.(error);
+        },
+      );
+    };
+
     /** The flame only: a press takes it back or sets it (replacing another reaction); a double tap only sets it. */
     const like = (doubleTap: boolean) => {
       const setting = latest.current.myReaction !== FLAME;
@@ -42,7 +59,9 @@ export function useClipSteps(post: SocialPost, onChange: (post: SocialPost) => v
       lightImpact();
       const before = reactionFields(latest.current);
       emit(reactionStep(latest.current, FLAME));
-      actions.react(latest.current.id, FLAME).then(
+      settle(
+        'like',
+        actions.react(latest.current.id, FLAME),
         (reply) => emit(pick(reply)),
         () => emit(before),
       );
@@ -51,7 +70,9 @@ export function useClipSteps(post: SocialPost, onChange: (post: SocialPost) => v
     const save = () => {
       const before = latest.current.saved;
       emit({ saved: !before });
-      actions.save(latest.current.id).then(
+      settle(
+        'save',
+        actions.save(latest.current.id),
         (reply) => {
           if (typeof reply.saved === 'boolean') emit({ saved: reply.saved });
         },
@@ -68,14 +89,14 @@ export function useClipSteps(post: SocialPost, onChange: (post: SocialPost) => v
       lightImpact();
       const before = clip.reposted;
       emit({ reposted: !before });
-      actions.repost(clip.id).then(
+      settle(
+        'repost',
+        actions.repost(clip.id),
         (reply) => {
           if (typeof reply.reposted === 'boolean') emit({ reposted: reply.reposted });
         },
-        (error: unknown) => {
-          emit({ reposted: before });
-          alertFailure(error);
-        },
+        () => emit({ reposted: before }),
+        alertFailure,
       );
     };
 
@@ -83,12 +104,12 @@ export function useClipSteps(post: SocialPost, onChange: (post: SocialPost) => v
       lightImpact();
       const before = latest.current.following ?? '';
       emit({ following: before === 'active' || before === 'requested' ? '' : 'active' });
-      actions.follow(latest.current.author.username).then(
+      settle(
+        'follow',
+        actions.follow(latest.current.author.username),
         (reply) => emit({ following: reply.status ?? '' }),
-        (error: unknown) => {
-          emit({ following: before });
-          alertFailure(error);
-        },
+        () => emit({ following: before }),
+        alertFailure,
       );
     };
 

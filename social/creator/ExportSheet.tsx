@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useExportPost } from '@/social/client/creatorHooks';
 import type { TopPost } from '@/social/client/creatorTypes';
 import { saveVideo } from '@/social/client/saveVideo';
@@ -32,30 +33,32 @@ type Props = {
 export function ExportSheet({ post, tracks, chosen, onChoose, onClose }: Props) {
   const insets = useSafeAreaInsets();
   const exportPost = useExportPost();
-  const [busy, setBusy] = useState('');
+  const { busy, guarded } = useGuarded<'share' | 'save'>();
+  const [made, setMade] = useState(false);
 
   const close = () => {
     if (!busy) onClose();
   };
 
-  const run = async (kind: 'share' | 'save') => {
+  const run = (kind: 'share' | 'save') => {
     if (!post) return;
-    setBusy('Video wird erstellt …');
-    try {
-      const { url } = await exportPost.mutateAsync({ id: post.id, body: chosen ? { music: chosen } : { keepSound: true } });
-      setBusy(kind === 'share' ? 'Öffne Teilen …' : 'Speichere …');
-      if (kind === 'share') await shareVideo(url, post.id);
-      else {
-        await saveVideo(url, post.id);
-        showAlert('Gespeichert ✓', 'Das Video liegt jetzt in deinen Fotos. Öffne TikTok, Instagram oder Snapchat und wähle es aus.');
-      }
-      onClose();
-    } catch (error) {
-      showAlert('Hat nicht geklappt', failText(error));
-    } finally {
-      setBusy('');
-    }
+    void guarded(
+      kind,
+      async () => {
+        setMade(false);
+        const { url } = await exportPost.mutateAsync({ id: post.id, body: chosen ? { music: chosen } : { keepSound: true } });
+        setMade(true);
+        if (kind === 'share') await shareVideo(url, post.id);
+        else {
+          await saveVideo(url, post.id);
+          showAlert('Gespeichert ✓', 'Das Video liegt jetzt in deinen Fotos. Öffne TikTok, Instagram oder Snapchat und wähle es aus.');
+        }
+        onClose();
+      },
+      (error) => showAlert('Hat nicht geklappt', failText(error)),
+    );
   };
+  const stage = !made ? 'Video wird erstellt …' : busy === 'share' ? 'Öffne Teilen …' : 'Speichere …';
 
   const chip = (key: string, label: string, on: boolean, onPress: () => void) => (
     <Pressable key={key} onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: on }} style={[styles.chip, on && kit.chipOn]}>
@@ -78,17 +81,17 @@ export function ExportSheet({ post, tracks, chosen, onChoose, onClose }: Props) 
           {busy ? (
             <View style={styles.busy}>
               <ActivityIndicator color={C.accent} />
-              <Text style={kit.label}>{busy}</Text>
+              <Text style={kit.label}>{stage}</Text>
             </View>
           ) : (
             <>
-              <Pressable onPress={() => void run('share')} accessibilityRole="button" testID="creator-share">
+              <Pressable onPress={() => run('share')} accessibilityRole="button" testID="creator-share">
                 <LinearGradient colors={BUTTON_COLORS} locations={BUTTON_STOPS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.share}>
                   <Icon n="Share2" s={18} color={C.ink} />
                   <Text style={kit.accentText}>Teilen: TikTok, Instagram, Snapchat …</Text>
                 </LinearGradient>
               </Pressable>
-              <Pressable onPress={() => void run('save')} accessibilityRole="button" style={styles.save} testID="creator-save">
+              <Pressable onPress={() => run('save')} accessibilityRole="button" style={styles.save} testID="creator-save">
                 <Icon n="Download" s={18} color={C.text} />
                 <Text style={styles.saveText}>In Fotos speichern</Text>
               </Pressable>

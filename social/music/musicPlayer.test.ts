@@ -1,6 +1,8 @@
 import type * as ExpoAudio from 'expo-audio';
 
+import { AUDIO_MODE_MS } from '@/media/audioMode';
 import { server } from '@/test/fakeServer';
+import { never } from '@/test/never';
 
 import type * as Music from './musicPlayer';
 
@@ -56,6 +58,64 @@ it('plays on when the audio mode cannot be set', async () => {
   await music.playMusic('k', '/a.mp3');
   expect(players()[0]?.play).toHaveBeenCalled();
   expect(music.playingId()).toBe('k');
+});
+
+/** The next audio mode is set only once the test lets it. */
+function holdAudioMode() {
+  let set = () => {};
+  jest.mocked(audio.setAudioModeAsync).mockReturnValueOnce(new Promise<void>((resolve) => (set = resolve)));
+  return () => set();
+}
+
+const played = () => players().reduce((n, p) => n + jest.mocked(p.play).mock.calls.length, 0);
+
+it.each([
+  ['any stop', () => music.stopMusic()],
+  ['the stop of the starting key', () => music.stopMusic('k')],
+])('%s while the audio mode is being set wins: the track never plays', async (_, stop) => {
+  const set = holdAudioMode();
+  const started = music.playMusic('k', '/a.mp3');
+  stop();
+  set();
+  await started;
+  expect(played()).toBe(0);
+  expect(music.playingId()).toBe('');
+  expect(heard).toEqual(['']);
+});
+
+it('the stop of another key leaves a starting track alone', async () => {
+  const set = holdAudioMode();
+  const started = music.playMusic('k', '/a.mp3');
+  music.stopMusic('other');
+  set();
+  await started;
+  expect(music.playingId()).toBe('k');
+  expect(heard).toEqual(['k']);
+});
+
+it('a start overtaken by a later one plays nothing when its audio mode comes late', async () => {
+  const set = holdAudioMode();
+  const first = music.playMusic('k1', '/a.mp3');
+  await music.playMusic('k2', '/b.mp3');
+  set();
+  await first;
+  expect(played()).toBe(1);
+  expect(music.playingId()).toBe('k2');
+  expect(heard).toEqual(['k2']);
+});
+
+it('plays without the audio mode when the platform does not answer', async () => {
+  jest.useFakeTimers();
+  try {
+    jest.mocked(audio.setAudioModeAsync).mockReturnValueOnce(never());
+    const started = music.playMusic('k', '/a.mp3');
+    await jest.advanceTimersByTimeAsync(AUDIO_MODE_MS);
+    await started;
+    expect(played()).toBe(1);
+    expect(music.playingId()).toBe('k');
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('stops before any play without making a player, and still tells every listener', () => {

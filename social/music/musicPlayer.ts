@@ -1,6 +1,7 @@
-import { type AudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
 
 import { abs } from '@/core/abs';
+import { setAudioMode } from '@/media/audioMode';
 import { rs } from '@/social/rs';
 import type { MusicTrack } from '@/social/types';
 
@@ -10,6 +11,10 @@ import type { MusicTrack } from '@/social/types';
 let tracks: MusicTrack[] | null = null;
 let player: AudioPlayer | null = null;
 let playing = '';
+// The key of the latest start until a stop, also while that start still waits for the audio mode.
+let asked = '';
+// Raised by every start and stop: a start that finds it raised after the wait does not play.
+let turn = 0;
 const listeners = new Set<(key: string) => void>();
 
 function tell(key: string) {
@@ -31,8 +36,11 @@ export async function playMusic(key: string, url: string, toggle = true): Promis
     stopMusic();
     return;
   }
+  const mine = ++turn;
+  asked = key;
   // The music is meant to be heard also with the phone switched to silent.
-  await setAudioModeAsync({ playsInSilentMode: true }).catch(() => {});
+  await setAudioMode({ playsInSilentMode: true }).catch(() => {});
+  if (mine !== turn) return;
   player ??= createAudioPlayer(null);
   const source = abs(url);
   player.replace(source ? { uri: source } : null);
@@ -41,7 +49,11 @@ export async function playMusic(key: string, url: string, toggle = true): Promis
   tell(key);
 }
 
-export function stopMusic(): void {
+/** Stops the music; with a key, only when that key plays or is starting. */
+export function stopMusic(key?: string): void {
+  if (key !== undefined && key !== asked) return;
+  turn += 1;
+  asked = '';
   player?.pause();
   tell('');
 }

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { abs } from '@/core/abs';
 import { appendFile } from '@/core/filePart';
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useReactUpload } from '@/social/client/shareHooks';
 import type { SocialPost } from '@/social/types';
 import { showAlert } from '@/ui/alert';
@@ -58,7 +59,8 @@ export function ReactStage({ post, cameraPermission, microphonePermission }: Pro
   const [volume, setVolume] = useState<Volume>(0.5);
   const [ready, setReady] = useState(false);
   const [caption, setCaption] = useState('');
-  const [sending, setSending] = useState(false);
+  const { busy: posting, guarded } = useGuarded<'post'>();
+  const sending = posting !== '';
   // Both players stop for the upload and stay still after a failed one.
   const [sent, setSent] = useState(false);
   const send = useReactUpload(post.id);
@@ -94,22 +96,22 @@ export function ReactStage({ post, cameraPermission, microphonePermission }: Pro
     discard();
   };
 
-  const publish = async () => {
-    if (!kept || sending) return;
-    setSending(true);
-    setSent(true);
-    pause(source);
-    try {
-      const form = new FormData();
-      for (const [name, value] of reactFields({ layout, corner, volume, caption })) form.append(name, value);
-      await appendFile(form, 'media', reactFile(kept.uri));
-      const reply = await send.mutateAsync(form);
-      if (reply.review) showAlert('Wird kurz geprüft', 'Deine Reaktion erscheint, sobald sie freigegeben ist.');
-      router.replace({ pathname: '/rs/beitrag/[id]', params: { id: reply.post.id } });
-    } catch (error) {
-      showAlert('Posten hat nicht geklappt', failText(error));
-      setSending(false);
-    }
+  const publish = () => {
+    if (!kept) return;
+    void guarded(
+      'post',
+      async () => {
+        setSent(true);
+        pause(source);
+        const form = new FormData();
+        for (const [name, value] of reactFields({ layout, corner, volume, caption })) form.append(name, value);
+        await appendFile(form, 'media', reactFile(kept.uri));
+        const reply = await send.mutateAsync(form);
+        if (reply.review) showAlert('Wird kurz geprüft', 'Deine Reaktion erscheint, sobald sie freigegeben ist.');
+        router.replace({ pathname: '/rs/beitrag/[id]', params: { id: reply.post.id } });
+      },
+      (error) => showAlert('Posten hat nicht geklappt', failText(error)),
+    );
   };
 
   const own = kept ? (
@@ -179,7 +181,7 @@ export function ReactStage({ post, cameraPermission, microphonePermission }: Pro
         )}
       </View>
       {kept ? (
-        <ReactReview caption={caption} onCaption={setCaption} sending={sending} onRetake={retake} onPost={() => void publish()} />
+        <ReactReview caption={caption} onCaption={setCaption} sending={sending} onRetake={retake} onPost={publish} />
       ) : (
         <ReactControls
           layout={layout}

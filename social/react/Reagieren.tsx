@@ -1,6 +1,5 @@
 import { useCameraPermissions, useMicrophonePermissions } from 'expo-camera';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect } from 'react';
 import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { C, F, TONE, tint } from '@/ui/theme';
 
 import { ReactStage } from './ReactStage';
+import { useAskOnce } from './useAskOnce';
 
 /** Films a reaction to another member's post; the server composes the video. */
 export function Reagieren() {
@@ -22,18 +22,13 @@ export function Reagieren() {
   const cameraPermission = useCameraPermissions();
   const microphonePermission = useMicrophonePermissions();
   const [camera, askCamera] = cameraPermission;
-  const [microphone, askMicrophone] = microphonePermission;
-
-  useEffect(() => {
-    if (camera && !camera.granted && camera.canAskAgain) void askCamera();
-  }, [camera, askCamera]);
-  useEffect(() => {
-    if (microphone && !microphone.granted && microphone.canAskAgain) void askMicrophone();
-  }, [microphone, askMicrophone]);
+  const cameraRefused = useAskOnce(cameraPermission);
+  // A refused microphone is asked for again by the shutter.
+  useAskOnce(microphonePermission);
 
   const found = post.data?.post;
   const info = post.error ? failText(post.error) : found?.canReact === false ? 'Auf diesen Beitrag kann man nicht reagieren.' : '';
-  const refused = camera !== null && !camera.granted && !camera.canAskAgain;
+  const refused = camera !== null && !camera.granted && (!camera.canAskAgain || cameraRefused);
   const close = () => goBack(router, '/start');
 
   if (found?.media[0] && !info && !refused) {
@@ -47,6 +42,11 @@ export function Reagieren() {
       <View style={styles.middle}>
         {info ? (
           <Text style={styles.text}>{info}</Text>
+        ) : refused && camera.canAskAgain ? (
+          <>
+            <Text style={styles.text}>Für Reaktionen braucht TALMERO die Kamera.</Text>
+            <Button kind="mint" title="Kamera erlauben" onPress={() => void askCamera()} />
+          </>
         ) : refused ? (
           <>
             <Text style={styles.text}>Für Reaktionen braucht TALMERO die Kamera. Erlaube sie in den Einstellungen.</Text>

@@ -1,10 +1,10 @@
-import { setAudioModeAsync } from 'expo-audio';
 import type { CameraView, PermissionResponse } from 'expo-camera';
 import type { VideoPlayer } from 'expo-video';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { failText } from '@/core/failText';
+import { setAudioMode } from '@/media/audioMode';
 import { impact } from '@/media/haptics';
 import { type AlertButton, showAlert } from '@/ui/alert';
 
@@ -17,7 +17,7 @@ export const TICK_MS = 250;
 
 export type Kept = { uri: string; sec: number };
 
-type Permission = readonly [PermissionResponse | null, () => Promise<PermissionResponse>, ...unknown[]];
+export type Permission = readonly [PermissionResponse | null, () => Promise<PermissionResponse>, ...unknown[]];
 
 type Options = {
   camera: RefObject<CameraView | null>;
@@ -28,7 +28,7 @@ type Options = {
   microphonePermission: Permission;
 };
 
-const quietAudio = (allowsRecording: boolean) => setAudioModeAsync({ allowsRecording, playsInSilentMode: true }).catch(() => {});
+const quietAudio = (allowsRecording: boolean) => setAudioMode({ allowsRecording, playsInSilentMode: true }).catch(() => {});
 
 function refusedAlert(title: string, message: string) {
   const buttons: AlertButton[] = [{ text: 'OK', style: 'cancel' }];
@@ -50,15 +50,18 @@ export function useReactRecording({ camera, ready, source, cameraPermission, mic
   const [kept, setKept] = useState<Kept | null>(null);
   const startedAt = useRef(0);
   const starting = useRef(false);
+  // Set when the screen goes: a start still waiting then films nothing.
+  const gone = useRef(false);
   const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
       clearInterval(ticker.current);
       void quietAudio(false);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const start = useCallback(async () => {
     const cam = camera.current;
@@ -69,11 +72,13 @@ export function useReactRecording({ camera, ready, source, cameraPermission, mic
       const mic = 'Ohne Mikrofon hat deine Reaktion keinen Ton. Erlaube es in den Einstellungen.';
       if (!(await allowed(microphonePermission, 'Mikrofon nicht freigegeben', mic))) return;
       await quietAudio(true);
+      if (gone.current) return void quietAudio(false);
       setRecording(true);
       setElapsed(0);
       impact();
       if (source) restart(source, false, true);
       startedAt.current = Date.now();
+      clearInterval(ticker.current);
       ticker.current = setInterval(() => {
         setElapsed(Math.min(LONGEST_S, Math.floor((Date.now() - startedAt.current) / 1000)));
       }, TICK_MS);

@@ -3,9 +3,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
+import { AUDIO_MODE_MS } from '@/media/audioMode';
+
 import { pressAlert, shownAlert } from '../alerts';
 import { fakePlayers, fakeRecorder, RECORDED, recorderModule } from '../fakeRecorder';
 import { server } from '../fakeServer';
+import { never } from '../never';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
@@ -103,6 +106,45 @@ it('sends nothing when the member leaves during a recording', async () => {
   await advance(61_000);
   expect(uploads()).toHaveLength(0);
   expect(fakeRecorder.stop).toHaveBeenCalledTimes(1);
+});
+
+it('a quick double press records once, and nothing ticks on once it is sent', async () => {
+  await openChat();
+  const timers = jest.getTimerCount();
+  act(() => {
+    press('Sprachnachricht aufnehmen');
+    press('Sprachnachricht aufnehmen');
+  });
+  await advance(2000);
+  expect(recorderModule.requestRecordingPermissionsAsync).toHaveBeenCalledTimes(1);
+  expect(fakeRecorder.record).toHaveBeenCalledTimes(1);
+  press('Sprachnachricht senden');
+  await advance();
+  expect(uploads()).toHaveLength(1);
+  expect(jest.getTimerCount()).toBe(timers);
+});
+
+it('leaving while the recorder still prepares records nothing', async () => {
+  let prepared = () => {};
+  fakeRecorder.prepareToRecordAsync.mockReturnValue(new Promise<void>((resolve) => (prepared = resolve)));
+  await openChat();
+  await record(0);
+  act(() => router.replace('/rs/suche'));
+  await advance();
+  await act(async () => prepared());
+  await advance(61_000);
+  expect(fakeRecorder.record).not.toHaveBeenCalled();
+  expect(uploads()).toHaveLength(0);
+});
+
+it('says so when the audio mode does not answer, and can start again', async () => {
+  jest.mocked(setAudioModeAsync).mockReturnValueOnce(never());
+  await openChat();
+  await record(AUDIO_MODE_MS);
+  expect(screen.getByText('Aufnahme konnte nicht gestartet werden.')).toBeTruthy();
+  expect(fakeRecorder.record).not.toHaveBeenCalled();
+  await record(0);
+  expect(fakeRecorder.record).toHaveBeenCalledTimes(1);
 });
 
 it('asks for the microphone and offers the settings when it is refused', async () => {

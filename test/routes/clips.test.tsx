@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { router } from 'expo-router';
+import { setAudioModeAsync } from 'expo-audio';
 
 import { clipSound } from '@/social/clipSound';
 import { playingId } from '@/social/music/musicPlayer';
@@ -135,6 +136,21 @@ describe('taps', () => {
     expect(playingId()).toBe('t1c1');
   });
 
+  it('a photo clip whose comments open while its track is starting stays silent', async () => {
+    clipsAre(photos('c1', { commentCount: 1, extra: { music: { id: 't1', title: 'Night Drive', url: '/media/t1.mp3' } } }));
+    server.on('GET', '/social/posts/:id/comments', { json: { comments: [], count: 1 } });
+    let modeSet = () => {};
+    // Every later call gets the same answer, already there once it is released.
+    jest.mocked(setAudioModeAsync).mockReturnValue(new Promise<void>((resolve) => (modeSet = resolve)));
+    await openClips();
+    fireEvent.press(screen.getByTestId('clip-comments'));
+    await advance();
+    expect(screen.getByTestId('rs-comments')).toBeOnTheScreen();
+    await act(async () => modeSet());
+    await advance();
+    expect(playingId()).toBe('');
+  });
+
   it('holding pauses and hides the side column and the info block; letting go plays on without rewinding', async () => {
     clipsAre(video('c1'));
     await openClips();
@@ -153,6 +169,23 @@ describe('taps', () => {
 });
 
 describe('the buttons', () => {
+  it.each([
+    ['the flame', 'clip-like', '/social/posts/:id/like', { myReaction: 'feuer', liked: true, likeCount: 11 }, { myReaction: '', liked: false, likeCount: 10 }, () => page('c1').getByText('10')],
+    ['the save', 'clip-save', '/social/posts/:id/save', { saved: true }, { saved: false }, () => screen.getByLabelText('Speichern')],
+  ])('%s tapped twice shows the later answer when the earlier one lands last', async (_, testId, path, first, second, shown) => {
+    clipsAre(video('c1', { likeCount: 10 }));
+    const gate = server.hold('POST', path);
+    await openClips();
+    fireEvent.press(screen.getByTestId(testId));
+    fireEvent.press(screen.getByTestId(testId));
+    await advance();
+    expect(gate.waiting).toBe(2);
+    await act(async () => gate.release({ json: second }, 1));
+    await act(async () => gate.release({ json: first }));
+    await advance();
+    expect(shown()).toBeOnTheScreen();
+  });
+
   it('the flame on "hupe" gives "feuer" with the count kept until the server answers', async () => {
     clipsAre(video('c1', { myReaction: 'hupe', liked: true, likeCount: 10 }));
     let answer: (reply: { json: unknown }) => void = () => {};

@@ -196,6 +196,28 @@ describe('the export', () => {
     expect(screen.queryByTestId('creator-sheet')).toBeNull();
   });
 
+  it('waits for a render that takes longer than a usual answer', async () => {
+    server.on('POST', '/creator/export/:id', { json: { url: FILE_PATH }, delay: 90_000 });
+    await openCreator();
+    openSheet(0);
+    fireEvent.press(screen.getByTestId('creator-share'));
+    await advance(90_000);
+    expect(shownAlert()).toBeUndefined();
+    expect(sharedFiles).toHaveLength(1);
+  });
+
+  it('exports once when a button is tapped twice in one go', async () => {
+    await openCreator();
+    openSheet(0);
+    act(() => {
+      fireEvent.press(screen.getByTestId('creator-save'));
+      fireEvent.press(screen.getByTestId('creator-save'));
+    });
+    await advance();
+    expect(exportsSent()).toHaveLength(1);
+    expect(savedToLibrary).toEqual([VIDEO_FILE]);
+  });
+
   it('says "Öffne Teilen …" while the shared file downloads', async () => {
     server.on('GET', '/creator/files/:name', { text: 'MP4', delay: 1000 });
     await openCreator();

@@ -94,6 +94,18 @@ it('lists a pending photo with its band and says it is being checked', async () 
   expect(screen.getByText(/^Fotos \(2\/5\)/)).toBeOnTheScreen();
 });
 
+it('uploads the photo once when "use" is tapped twice in one go', async () => {
+  await openEditor();
+  await choosePhoto();
+  const use = screen.getByTestId('match-photo-use');
+  act(() => {
+    fireEvent.press(use);
+    fireEvent.press(use);
+  });
+  await advance();
+  expect(uploads()).toHaveLength(1);
+});
+
 it('drops the picture when the alignment is cancelled', async () => {
   await openEditor();
   await choosePhoto();

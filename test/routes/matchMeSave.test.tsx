@@ -7,6 +7,7 @@ import type { ConnectOwnProfile } from '@/match/client/types';
 import { shownAlert } from '../alerts';
 import { refuseLocation } from '../fakeLocation';
 import { server } from '../fakeServer';
+import { never } from '../never';
 import { DEMO_PROFILE, photo, serveMe } from '../fixtures/matchMe';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
@@ -77,6 +78,26 @@ it.each([
   else expect(Object.keys(body)).not.toEqual(expect.arrayContaining(['latitude']));
   expect('longitude' in body).toBe(!!position);
   expect(screen).toHavePathname('/start');
+});
+
+it('saves without a position once a fix has not come in 20 s', async () => {
+  jest.mocked(Location.getCurrentPositionAsync).mockReturnValue(never());
+  await openEditor();
+  await save();
+  expect(puts()).toHaveLength(0);
+  await advance(20_000);
+  expect('latitude' in puts()[0]!).toBe(false);
+  expect(screen).toHavePathname('/start');
+});
+
+it('saves once when the save is tapped twice in one go', async () => {
+  await openEditor();
+  act(() => {
+    fireEvent.press(screen.getByTestId('match-me-save'));
+    fireEvent.press(screen.getByTestId('match-me-save'));
+  });
+  await advance();
+  expect(puts()).toHaveLength(1);
 });
 
 it('asks for a balanced fix when no recent position is known', async () => {

@@ -79,6 +79,35 @@ it('sends a recording once when "Stopp" is asked twice', async () => {
   expect(uploads()).toHaveLength(1);
 });
 
+it('a quick double press records once, and nothing ticks on once it is sent', async () => {
+  await openEditor();
+  const timers = jest.getTimerCount();
+  const button = screen.getByTestId('match-me-voice');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await advance(3_000);
+  expect(fakeRecorder.record).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByText('Stopp'));
+  await advance();
+  expect(uploads()).toHaveLength(1);
+  expect(jest.getTimerCount()).toBe(timers);
+});
+
+it('leaving while the recorder still prepares records nothing', async () => {
+  let prepared = () => {};
+  fakeRecorder.prepareToRecordAsync.mockReturnValue(new Promise<void>((resolve) => (prepared = resolve)));
+  await openEditor();
+  await startRecording();
+  fireEvent.press(screen.getByTestId('sub-back'));
+  await advance();
+  await act(async () => prepared());
+  await advance(20_000);
+  expect(fakeRecorder.record).not.toHaveBeenCalled();
+  expect(uploads()).toHaveLength(0);
+});
+
 it('replaces the listed voice intro with a new one once it is uploaded', async () => {
   await openEditor([photo('md-1'), VOICE]);
   expect(screen.getByText('Deine Sprachnachricht · 9 s')).toBeOnTheScreen();

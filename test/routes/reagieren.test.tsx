@@ -1,10 +1,13 @@
 import { setAudioModeAsync } from 'expo-audio';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { AUDIO_MODE_MS } from '@/media/audioMode';
 
 import { pressAlert, shownAlert } from '../alerts';
-import { type FakeCamera, newFakeCamera, refused, setCameraPermission } from '../fakeCamera';
+import { type FakeCamera, newFakeCamera, permissionAsks, refused, setCameraPermission, setMicrophonePermission } from '../fakeCamera';
 import { server } from '../fakeServer';
 import { fakeVideoPlayers } from '../fakeVideo';
+import { never } from '../never';
 import { socialPost } from '../fixtures/socialPost';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
@@ -54,6 +57,36 @@ it('a camera refused for good points to the settings', async () => {
   expect(screen.getByText('Für Reaktionen braucht TALMERO die Kamera. Erlaube sie in den Einstellungen.')).toBeOnTheScreen();
   expect(screen.getByText('Einstellungen öffnen')).toBeOnTheScreen();
   expect(screen.queryByTestId('react-rec')).toBeNull();
+});
+
+const UNASKED = { granted: false, canAskAgain: true, status: 'undetermined' };
+const GRANTED = { granted: true, canAskAgain: true, status: 'granted' };
+const asks = (kind: 'camera' | 'microphone') => permissionAsks.filter((k) => k === kind).length;
+
+it('asks once for the camera; after a refusal it asks again only on a tap', async () => {
+  setCameraPermission(UNASKED, refused(true));
+  await openRecorder();
+  await advance(1000);
+  expect(asks('camera')).toBe(1);
+  expect(screen.getByText('Für Reaktionen braucht TALMERO die Kamera.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('react-rec')).toBeNull();
+  setCameraPermission(null, GRANTED);
+  fireEvent.press(screen.getByText('Kamera erlauben'));
+  await advance();
+  expect(asks('camera')).toBe(2);
+  expect(shutter()).toBeOnTheScreen();
+});
+
+it('asks once for the microphone; after a refusal the shutter asks again', async () => {
+  setMicrophonePermission(UNASKED, refused(true));
+  await openRecorder();
+  await advance(1000);
+  expect(asks('microphone')).toBe(1);
+  fireEvent.press(shutter());
+  await advance();
+  expect(asks('microphone')).toBe(2);
+  expect(shownAlert()?.title).toBe('Mikrofon nicht freigegeben');
+  expect(camera.recordings).toEqual([]);
 });
 
 it('plays the source at half volume, films with the front camera mirrored for at most 60 s', async () => {
@@ -160,6 +193,40 @@ it.each([
   fireEvent.press(screen.getByTestId('react-post'));
   await advance();
   expect(sent()?.at(-1)).toEqual({ name: 'media', uri, fileName, type });
+});
+
+it('posts once when "post" is tapped twice in one go', async () => {
+  await openRecorder();
+  await record();
+  act(() => {
+    fireEvent.press(screen.getByTestId('react-post'));
+    fireEvent.press(screen.getByTestId('react-post'));
+  });
+  await advance();
+  expect(server.calls('POST', '/social/posts/p2/react')).toHaveLength(1);
+  expect(screen).toHavePathname('/rs/beitrag/p-new');
+});
+
+it('films without the audio mode when the platform does not answer', async () => {
+  jest.mocked(setAudioModeAsync).mockReturnValueOnce(never());
+  await openRecorder();
+  fireEvent.press(shutter());
+  await advance(AUDIO_MODE_MS);
+  expect(camera.recordings).toEqual([{ maxDuration: 60 }]);
+  expect(screen.getByLabelText('Aufnahme stoppen')).toBeOnTheScreen();
+});
+
+it('films nothing when the member leaves while the take is starting', async () => {
+  let modeSet = () => {};
+  jest.mocked(setAudioModeAsync).mockReturnValueOnce(new Promise<void>((resolve) => (modeSet = resolve)));
+  await openRecorder();
+  fireEvent.press(shutter());
+  await advance();
+  fireEvent.press(screen.getByLabelText('Schließen'));
+  await advance();
+  await act(async () => modeSet());
+  await advance(61_000);
+  expect(camera.recordings).toEqual([]);
 });
 
 it('a reaction held for review says so before the new post opens', async () => {
