@@ -1,5 +1,8 @@
 import * as Location from 'expo-location';
 
+import { never } from '@/test/never';
+
+import { LIMIT } from './location';
 import { createGeoBridge, GEO_REFUSED, GEO_UNAVAILABLE } from './webGeo';
 
 const NOW = Date.UTC(2025, 5, 1, 12, 0, 0);
@@ -152,5 +155,37 @@ describe('watch', () => {
     started({ remove });
     await pending;
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a platform that does not answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the permission', 'get', () => jest.mocked(Location.requestForegroundPermissionsAsync).mockReturnValueOnce(never()), LIMIT.permission],
+    ['the fix', 'get', () => jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(never()), LIMIT.fix],
+    ['the watch', 'watch', () => jest.mocked(Location.watchPositionAsync).mockReturnValueOnce(never()), LIMIT.watch],
+  ])('answers GEO_UNAVAILABLE once %s has taken its limit', async (_what, op, hang, limit) => {
+    hang();
+    const reply = jest.fn();
+    void createGeoBridge(reply).handle({ op, id: 1, hi: false });
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(reply).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(reply).toHaveBeenCalledWith(1, false, GEO_UNAVAILABLE);
+  });
+
+  it('ends a watch that starts only after its limit', async () => {
+    let started: (sub: Location.LocationSubscription) => void = () => {};
+    jest.mocked(Location.watchPositionAsync).mockReturnValueOnce(new Promise((resolve) => (started = resolve)));
+    const reply = jest.fn();
+    void createGeoBridge(reply).handle({ op: 'watch', id: 1, hi: false });
+    await jest.advanceTimersByTimeAsync(LIMIT.watch);
+    const remove = jest.fn();
+    started({ remove });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(reply.mock.calls).toEqual([[1, false, GEO_UNAVAILABLE]]);
   });
 });

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { Accuracy, askPermission, type LocationObject, type LocationSubscription, recentFix, watchPosition } from './location';
 
 export type GeoRequest = { op: string; id: number; hi: boolean };
 
@@ -24,7 +24,7 @@ export const GEO_UNAVAILABLE = { code: 2, message: 'Standort gerade nicht verfü
 const LAST_KNOWN_MAX_AGE_MS = 60_000;
 const WATCH_STEP_M = 15;
 
-export function pagePosition({ coords }: Location.LocationObject): PagePosition {
+export function pagePosition({ coords }: LocationObject): PagePosition {
   return {
     latitude: coords.latitude,
     longitude: coords.longitude,
@@ -42,7 +42,7 @@ export function pagePosition({ coords }: Location.LocationObject): PagePosition 
  * laden") and when the shell goes, so no watch outlives the page that asked for it.
  */
 export function createGeoBridge(reply: GeoReply) {
-  const watches = new Map<number, Location.LocationSubscription>();
+  const watches = new Map<number, LocationSubscription>();
   // The latest watch or clear per id: a watch that starts after it was cleared or replaced ends at once.
   const latest = new Map<number, number>();
   let page = 0;
@@ -66,28 +66,23 @@ export function createGeoBridge(reply: GeoReply) {
       if (page === mine) reply(...args);
     };
     try {
-      const permission = await Location.requestForegroundPermissionsAsync();
+      const permission = await askPermission();
       if (!permission.granted) {
         answer(id, false, GEO_REFUSED);
         return;
       }
-      const accuracy = hi ? Location.Accuracy.High : Location.Accuracy.Balanced;
+      const accuracy = hi ? Accuracy.High : Accuracy.Balanced;
       if (op === 'watch') {
         if (!current()) return;
         end(id);
-        const watch = await Location.watchPositionAsync({ accuracy, distanceInterval: WATCH_STEP_M }, (loc) =>
+        const watch = await watchPosition({ accuracy, distanceInterval: WATCH_STEP_M }, (loc) =>
           answer(id, true, pagePosition(loc)),
         );
         if (!current()) watch.remove();
         else watches.set(id, watch);
         return;
       }
-      const last = await Location.getLastKnownPositionAsync();
-      const fix =
-        last && Date.now() - last.timestamp <= LAST_KNOWN_MAX_AGE_MS
-          ? last
-          : await Location.getCurrentPositionAsync({ accuracy });
-      answer(id, true, pagePosition(fix));
+      answer(id, true, pagePosition(await recentFix(LAST_KNOWN_MAX_AGE_MS, accuracy)));
     } catch {
       answer(id, false, GEO_UNAVAILABLE);
     }

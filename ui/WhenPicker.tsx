@@ -4,30 +4,32 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Icon';
 import { kit } from './kit';
 import { C, F, R } from './theme';
-import { clampWhen, whenDateText, whenTimeText, withDay, withTime } from './whenChoice';
+import { clampWhen, type WhenBounds, whenDateText, whenTimeText, withDay, withTime } from './whenChoice';
 
 type Props = {
   value: Date;
   onChange: (next: Date) => void;
-  min?: Date;
-  max?: Date;
+  /** Read when a dialog opens and again when its choice is applied: a form may stay open long. */
+  bounds?: () => WhenBounds;
   /** Taken for callers written for both platforms; Android's dialogs have no such modes. */
   iosDisplay?: 'inline' | 'compact';
 };
 
 /** A date and a time field that open the system dialogs; every choice comes back clamped to the bounds. */
-export function WhenPicker({ value, onChange, min, max }: Props) {
-  const open = (mode: 'date' | 'time') =>
+export function WhenPicker({ value, onChange, bounds = () => ({}) }: Props) {
+  const open = (mode: 'date' | 'time') => {
+    const { min, max } = bounds();
     DateTimePickerAndroid.open({
       value,
       mode,
       is24Hour: true,
       ...(mode === 'date' ? { minimumDate: min, maximumDate: max } : {}),
-      onChange: (event: DateTimePickerEvent, chosen?: Date) => {
-        if (event.type !== 'set' || !chosen) return;
-        onChange(clampWhen(mode === 'date' ? withDay(value, chosen) : withTime(value, chosen), { min, max }));
+      onChange: (event: DateTimePickerEvent, picked?: Date) => {
+        if (event.type !== 'set' || !picked) return;
+        onChange(clampWhen(mode === 'date' ? withDay(value, picked) : withTime(value, picked), bounds()));
       },
     });
+  };
 
   return (
     <View style={kit.pair}>

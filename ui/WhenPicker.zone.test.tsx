@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { answerDialog, lastDialog } from '@/test/whenDialog';
 
@@ -9,7 +10,7 @@ const at = (month: number, day: number, hour: number, minute = 0, second = 0) =>
 
 function pick(field: 'when-date' | 'when-time', value: Date, chosen: Date | null, bounds: { min?: Date; max?: Date } = {}) {
   const onChange = jest.fn();
-  render(<WhenPicker value={value} onChange={onChange} {...bounds} />);
+  render(<WhenPicker value={value} onChange={onChange} bounds={() => bounds} />);
   fireEvent.press(screen.getByTestId(field));
   answerDialog(chosen);
   return onChange;
@@ -45,11 +46,39 @@ it('opens both dialogs on the value in 24-hour mode; only the date dialog takes 
   const value = at(4, 2, 8);
   const min = at(4, 1, 0);
   const max = at(6, 1, 0);
-  render(<WhenPicker value={value} onChange={jest.fn()} min={min} max={max} />);
+  render(<WhenPicker value={value} onChange={jest.fn()} bounds={() => ({ min, max })} />);
   fireEvent.press(screen.getByTestId('when-date'));
   expect(lastDialog()).toMatchObject({ value, mode: 'date', is24Hour: true, minimumDate: min, maximumDate: max });
   fireEvent.press(screen.getByTestId('when-time'));
   expect(lastDialog()).toMatchObject({ value, mode: 'time', is24Hour: true });
   expect(lastDialog()).not.toHaveProperty('minimumDate');
   expect(lastDialog()).not.toHaveProperty('maximumDate');
+});
+
+describe('a form left open', () => {
+  const MINUTE = 60_000;
+  // Bounds taken from the clock, as the forms do.
+  function Planner() {
+    const [value, setValue] = useState(() => new Date(Date.now() + 60 * MINUTE));
+    return <WhenPicker value={value} onChange={setValue} bounds={() => ({ min: new Date(Date.now() + 15 * MINUTE) })} />;
+  }
+
+  beforeEach(() => jest.useFakeTimers({ now: at(2, 1, 18, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  it('holds a choice made 40 minutes later to the bounds of that moment', () => {
+    render(<Planner />);
+    jest.setSystemTime(at(2, 1, 18, 40));
+    fireEvent.press(screen.getByTestId('when-time'));
+    answerDialog(at(2, 1, 18, 20));
+    expect(screen.getByTestId('when-time')).toHaveTextContent('18:55 Uhr');
+  });
+
+  it('leaves a choice inside the bounds of that moment as chosen', () => {
+    render(<Planner />);
+    jest.setSystemTime(at(2, 1, 18, 40));
+    fireEvent.press(screen.getByTestId('when-time'));
+    answerDialog(at(2, 1, 20, 5));
+    expect(screen.getByTestId('when-time')).toHaveTextContent('20:05 Uhr');
+  });
 });

@@ -23,6 +23,8 @@ import { costCents } from './costCents';
 import { defaultDeparture, MAX_SEATS, MIN_SEATS, offerVehicleName, offerVehicles } from './rideOffer';
 
 const MAX_PLACE = 120;
+// Read when a departure is chosen: the form may have stood open a while.
+const fromNow = () => ({ min: new Date() });
 
 /** Offering a shared ride in one of the member's verified vehicles. */
 export function RideOffer() {
@@ -121,7 +123,7 @@ export function RideOffer() {
               />
             </Labelled>
             <Labelled label="Abfahrt">
-              <WhenPicker value={departure} onChange={setDeparture} min={new Date()} />
+              <WhenPicker value={departure} onChange={setDeparture} bounds={fromNow} />
             </Labelled>
             <View style={al.two}>
               <View style={kit.fill}>

@@ -2,7 +2,9 @@ import * as Location from 'expo-location';
 import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 
+import { LIMIT } from '@/core/location';
 import { server } from '@/test/fakeServer';
+import { never } from '@/test/never';
 
 import { garage } from './garage';
 import { hereNow } from '@/garage/client/hereNow';
@@ -90,5 +92,26 @@ describe('hereNow', () => {
     jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ ...fix, coords: { latitude: 1, longitude: 2 } } as Location.LocationObject);
     jest.mocked(Location.reverseGeocodeAsync).mockResolvedValue([]);
     expect(await hereNow()).toEqual({ lat: 1, lng: 2, address: '' });
+  });
+
+  describe('with waits that never end', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ granted: true } as Location.LocationPermissionResponse);
+      jest.mocked(Location.getLastKnownPositionAsync).mockResolvedValue(null);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['without a position when the fix never comes', 'fix', LIMIT.fix, {}],
+      ['with the position alone when the address never comes', 'address', LIMIT.address, { lat: 50.94, lng: 6.96, address: '' }],
+    ])('answers %s', async (_what, hangs, limit, expected) => {
+      jest.mocked(Location.getCurrentPositionAsync).mockImplementationOnce(() => (hangs === 'fix' ? never() : Promise.resolve(fix as Location.LocationObject)));
+      jest.mocked(Location.reverseGeocodeAsync).mockImplementationOnce(() => (hangs === 'address' ? never() : Promise.resolve([])));
+      let answer: unknown = 'waiting';
+      void hereNow().then((here) => (answer = here));
+      await jest.advanceTimersByTimeAsync(limit);
+      expect(answer).toEqual(expected);
+    });
   });
 });

@@ -29,11 +29,14 @@ export function useStopLink(vehicleId: string) {
   return useMutation({
     mutationFn: () => garage.stopLink(vehicleId),
     // The shown list still holds the ended token until it loads again: a setting changed in
-    // the meantime would otherwise bring the link back on the screen.
-    onSuccess: () =>
+    // the meantime would otherwise bring the link back on the screen, and so would a load
+    // that was under way before the end.
+    onSuccess: async () => {
+      await client.cancelQueries({ queryKey: garageKeys.vehicles });
       client.setQueryData<VehicleList>(
         garageKeys.vehicles,
         (reply) => reply && patchVehicle(reply, vehicleId, (v) => ({ ...v, settings: { ...v.settings, token: undefined, tokenUntil: undefined } })),
-      ),
+      );
+    },
   });
 }

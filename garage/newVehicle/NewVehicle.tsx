@@ -57,6 +57,8 @@ export function NewVehicle() {
   const [lookupMessage, setLookupMessage] = useState('');
   const prefilled = useRef(false);
   const sending = useRef(false);
+  // Only the latest lookup speaks: an earlier one that answers later is dropped.
+  const lookups = useRef(0);
   const findKeys = useHsnLookup();
   const loadVehicles = useLoadVehicles();
   const { mutateAsync: send } = useSendVehicle();
@@ -65,6 +67,7 @@ export function NewVehicle() {
 
   const lookup = useCallback(
     async (hsn: string, tsn: string) => {
+      const mine = ++lookups.current;
       setLookupMessage('');
       if (!lookupable(hsn, tsn)) {
         setLookupMessage(LOOKUP_HINT);
@@ -74,6 +77,7 @@ export function NewVehicle() {
         (reply) => reply.entry,
         () => undefined,
       );
+      if (mine !== lookups.current) return;
       if (!entry) {
         setLookupMessage(LOOKUP_MISS);
         return;

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { showAlert } from '@/ui/alert';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
@@ -18,7 +19,7 @@ import { caseNumberOk, pickReport, pickVehicle, rewardFinder, thankedText } from
 
 const POLL_MS = 20_000;
 
-const showFailure = (error: Error) => showAlert(failText(error));
+const showFailure = (error: unknown) => showAlert(failText(error));
 
 /** Reports a vehicle stolen and follows the search; `id` names a vehicle or a report. */
 export function Diebstahl() {
@@ -34,6 +35,7 @@ export function Diebstahl() {
   const reportTheft = useReportTheft();
   const found = useFound();
   const close = useCloseTheft();
+  const { busy, guarded } = useGuarded<'report' | 'end'>();
 
   const { refetch: refetchMine } = mine;
   const { refetch: refetchList } = list;
@@ -66,12 +68,13 @@ export function Diebstahl() {
   if (report?.status === 'active') {
     const reportId = report.id;
     const endFound = (finder?: string) =>
-      found.mutate(
-        { reportId, finder },
-        {
-          onSuccess: ({ thanked }) => showAlert('Schön, dass es wieder da ist!', thankedText(thanked)),
-          onError: showFailure,
+      void guarded(
+        'end',
+        async () => {
+          const { thanked } = await found.mutateAsync({ reportId, finder });
+          showAlert('Schön, dass es wieder da ist!', thankedText(thanked));
         },
+        showFailure,
       );
     const reward = rewardFinder(report);
     const askFound = () =>
@@ -83,13 +86,24 @@ export function Diebstahl() {
     const askClose = () =>
       showAlert('Fahndung beenden?', 'Zum Beispiel, wenn die Anzeige zurückgenommen wurde.', [
         { text: 'Abbrechen', style: 'cancel' },
-        { text: 'Beenden', style: 'destructive', onPress: () => close.mutate(reportId, { onError: showFailure }) },
+        {
+          text: 'Beenden',
+          style: 'destructive',
+          onPress: () =>
+            void guarded(
+              'end',
+              async () => {
+                await close.mutateAsync(reportId);
+              },
+              showFailure,
+            ),
+        },
       ]);
     return <TheftActive report={report} onFound={askFound} onClose={askClose} />;
   }
 
   const submit = () => {
-    if (!vehicle || reportTheft.isPending) return;
+    if (!vehicle) return;
     if (!caseNumberOk(texts.caseNumber)) {
       showAlert(
         'Aktenzeichen fehlt',
@@ -97,16 +111,18 @@ export function Diebstahl() {
       );
       return;
     }
-    reportTheft.mutate(reportBody(texts, vehicle.id), {
-      onSuccess: () => {
+    void guarded(
+      'report',
+      async () => {
+        await reportTheft.mutateAsync(reportBody(texts, vehicle.id));
         setReportedFor({ param, vehicleId: vehicle.id });
         showAlert(
           'Fahndung läuft',
           'Scannt jemand dein Kennzeichen oder spottet dein Auto, bekommst du sofort eine Mitteilung mit Ort und Uhrzeit.',
         );
       },
-      onError: showFailure,
-    });
+      showFailure,
+    );
   };
 
   return (
@@ -115,7 +131,7 @@ export function Diebstahl() {
       report={report}
       texts={texts}
       onChange={(key, value) => setTexts((old) => ({ ...old, [key]: value }))}
-      busy={reportTheft.isPending}
+      busy={busy === 'report'}
       onSubmit={submit}
     />
   );

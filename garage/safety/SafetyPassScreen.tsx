@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { goBack } from '@/ui/goBack';
 import { showAlert } from '@/ui/alert';
 import { kit } from '@/ui/kit';
@@ -23,7 +24,7 @@ import { SafetySteps } from './SafetySteps';
 
 const TITLE = 'Sicherheits-Pass';
 
-const showFailure = (error: Error) => showAlert(failText(error));
+const showFailure = (error: unknown) => showAlert(failText(error));
 
 /** A vehicle's safety pass and the member's requests for an insurance offer. */
 export function SafetyPassScreen() {
@@ -32,6 +33,7 @@ export function SafetyPassScreen() {
   const passQuery = usePass(id);
   const request = useInsuranceRequest(id);
   const withdrawal = useWithdraw(id);
+  const { busy, guarded } = useGuarded<'send' | 'withdraw'>();
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<InsuranceForm>(FORM_START);
   const [consent, setConsent] = useState(false);
@@ -73,22 +75,32 @@ export function SafetyPassScreen() {
       showAlert(refusal.title, refusal.message);
       return;
     }
-    request.mutate(
-      { ...form, vehicleId, consent: true },
-      {
-        onSuccess: () => {
-          setFormOpen(false);
-          showAlert('Anfrage gesendet', 'Wir melden uns bei dir. Den Stand siehst du hier.');
-        },
-        onError: showFailure,
+    void guarded(
+      'send',
+      async () => {
+        await request.mutateAsync({ ...form, vehicleId, consent: true });
+        setFormOpen(false);
+        showAlert('Anfrage gesendet', 'Wir melden uns bei dir. Den Stand siehst du hier.');
       },
+      showFailure,
     );
   };
 
   const withdraw = (requestId: string) =>
     showAlert('Anfrage zurückziehen?', 'Deine Kontaktdaten werden dabei gelöscht.', [
       { text: 'Abbrechen', style: 'cancel' },
-      { text: 'Zurückziehen', style: 'destructive', onPress: () => withdrawal.mutate(requestId, { onError: showFailure }) },
+      {
+        text: 'Zurückziehen',
+        style: 'destructive',
+        onPress: () =>
+          void guarded(
+            'withdraw',
+            async () => {
+              await withdrawal.mutateAsync(requestId);
+            },
+            showFailure,
+          ),
+      },
     ]);
 
   return (
@@ -116,7 +128,7 @@ export function SafetyPassScreen() {
             set={(key, value) => setForm((f) => ({ ...f, [key]: value }))}
             consent={consent}
             onConsent={setConsent}
-            sending={request.isPending}
+            sending={busy === 'send'}
             onSend={send}
           />
         ) : null}

@@ -4,6 +4,7 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { goBackAndConfirm } from '@/ui/goBack';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
@@ -39,7 +40,7 @@ export function SightingScreen() {
   const [plate, setPlate] = useState('');
   const [spot, setSpot] = useState('');
   const spotted = useSpotted();
-  const busy = spotted.isPending;
+  const { busy, guarded } = useGuarded<'send'>();
 
   const pick = (source: 'camera' | 'library') => {
     // A failing camera or library leaves the screen as it was.
@@ -55,13 +56,13 @@ export function SightingScreen() {
       showAlert('Bitte das Kennzeichen eingeben');
       return;
     }
-    spotted.mutate(
-      { photo, plate, spot },
-      {
-        onSuccess: () =>
-          goBackAndConfirm(router, '/start', 'Gesendet!', 'Der Halter bekommt Bescheid und entscheidet, ob dein Foto in seiner Garage erscheint.'),
-        onError: (e) => showFailure(failText(e)),
+    void guarded(
+      'send',
+      async () => {
+        await spotted.mutateAsync({ photo, plate, spot });
+        goBackAndConfirm(router, '/start', 'Gesendet!', 'Der Halter bekommt Bescheid und entscheidet, ob dein Foto in seiner Garage erscheint.');
       },
+      (e) => showFailure(failText(e)),
     );
   };
 
@@ -139,8 +140,8 @@ export function SightingScreen() {
             label="Sichtung senden"
             icon="Eye"
             onPress={send}
-            busy={busy}
-            dim={busy}
+            busy={!!busy}
+            dim={!!busy}
             dimOpacity={0.5}
             testID="spot-send"
           />

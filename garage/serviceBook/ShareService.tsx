@@ -7,6 +7,7 @@ import { FAILED } from '@/core/apiError';
 import { apiPath } from '@/core/apiPath';
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { vName } from '@/garage/client/kinds';
 import { useVehicle, useVehicleSetting } from '@/garage/client/queries';
 import { useShareLink, useStopLink } from '@/garage/client/serviceBookHooks';
@@ -42,6 +43,7 @@ export function ShareService() {
   const setting = useVehicleSetting(id);
   const makeLink = useShareLink(id);
   const stopLink = useStopLink(id);
+  const { busy: running, guarded } = useGuarded<'create' | 'stop'>();
   const [link, setLink] = useState<ShownLink | null>(null);
   // Each answer that holds a valid link shows it; one without leaves the shown link as it is.
   const [seen, setSeen] = useState<Vehicle | null | undefined>(undefined);
@@ -64,9 +66,17 @@ export function ShareService() {
       showAlert('Erst freigeben', PRIVATE_FIRST);
       return;
     }
-    makeLink.mutateAsync().then(({ url, until }) => (url ? setLink({ url, until }) : showAlert(FAILED)), showFailure);
+    void guarded(
+      'create',
+      async () => {
+        const { url, until } = await makeLink.mutateAsync();
+        if (url) setLink({ url, until });
+        else showAlert(FAILED);
+      },
+      showFailure,
+    );
   };
-  const busy = makeLink.isPending;
+  const busy = running === 'create';
 
   const copy = (url: string) =>
     Clipboard.setStringAsync(url).then(
@@ -74,7 +84,15 @@ export function ShareService() {
       () => {},
     );
   const share = (url: string) => Share.share({ message: `Serviceheft ${vName(shown)}: ${url}` }).catch(() => {});
-  const stop = () => stopLink.mutateAsync().then(() => setLink(null), showFailure);
+  const stop = () =>
+    void guarded(
+      'stop',
+      async () => {
+        await stopLink.mutateAsync();
+        setLink(null);
+      },
+      showFailure,
+    );
   const openPdf = () =>
     openDocument(apiPath`/garage/vehicles/${id}/pdf`, 'Serviceheft.pdf', 'application/pdf').catch(showFailure);
 

@@ -34,7 +34,7 @@ export function Hu() {
   const router = useRouter();
   const book = useServiceBook(id);
   const setting = useServiceBookSetting(id);
-  const { mutate: saveDue } = useUpdateVehicle(id);
+  const { mutateAsync: saveDue } = useUpdateVehicle(id);
   // What the member typed into the month input; none shows the stored month, as after every load.
   const [typed, setTyped] = useState<string | null>(null);
   // Leaving the field and closing the keyboard both end editing; whichever comes first saves.
@@ -61,7 +61,9 @@ export function Hu() {
       return;
     }
     // Loaded again either way, so the input shows what the server holds.
-    saveDue({ tuvExpiry: next.tuvExpiry }, { onError: alertFailure, onSettled: () => void reload() });
+    void saveDue({ tuvExpiry: next.tuvExpiry })
+      .catch(alertFailure)
+      .finally(() => void reload());
   }, [due, vehicle, saveDue, reload]);
 
   useEffect(() => {
@@ -77,7 +79,7 @@ export function Hu() {
   const inspections = (book.data?.entries ?? []).filter((e) => e.kind === 'hu');
 
   const remind = (flag: Reminder, value: boolean) => {
-    setting.mutate({ [flag]: value }, { onError: alertFailure });
+    void setting.mutateAsync({ [flag]: value }).catch(alertFailure);
   };
 
   return (

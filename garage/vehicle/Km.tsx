@@ -5,6 +5,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { vName } from '@/garage/client/kinds';
 import { useVehicle } from '@/garage/client/queries';
 import type { Vehicle } from '@/garage/client/types';
@@ -46,13 +47,18 @@ function KmPage({ vehicle }: { vehicle: Vehicle }) {
   const update = useUpdateVehicle(vehicle.id);
   const [km, setKm] = useState(() => kmText(vehicle.km));
   const [next, setNext] = useState(() => kmText(vehicle.nextServiceKm));
-  const saving = update.isPending;
+  const { busy, guarded } = useGuarded<'save'>();
+  const saving = !!busy;
 
   const save = () =>
-    update.mutate(kmBody(km, next), {
-      onSuccess: () => goBack(router, '/start'),
-      onError: (error) => showAlert(failText(error)),
-    });
+    void guarded(
+      'save',
+      async () => {
+        await update.mutateAsync(kmBody(km, next));
+        goBack(router, '/start');
+      },
+      (error) => showAlert(failText(error)),
+    );
 
   return (
     <KeyboardAvoidingView style={kit.root} behavior="padding" testID="garage-km">

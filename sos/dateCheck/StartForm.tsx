@@ -8,6 +8,7 @@ import { C, F } from '@/ui/theme';
 import { WhenPicker } from '@/ui/WhenPicker';
 
 const HOUR_MS = 3_600_000;
+const fromAnHourAgo = () => ({ min: new Date(Date.now() - HOUR_MS) });
 const HOURS = [1, 2, 3, 4] as const;
 
 export type CheckDraft = { withName: string; place: string; hours: number; trustUserId: string | null; at: Date };
@@ -58,7 +59,7 @@ export function StartForm({ draft, change, contacts, busy, onStart }: Props) {
         />
       </View>
       <Text style={al.lbl}>Wann?</Text>
-      <WhenPicker value={draft.at} onChange={(at) => change({ at })} min={new Date(new Date().getTime() - HOUR_MS)} />
+      <WhenPicker value={draft.at} onChange={(at) => change({ at })} bounds={fromAnHourAgo} />
       <Text style={al.lbl}>Rückmeldung nach</Text>
       <View style={al.seg}>
         {HOURS.map((h) => (

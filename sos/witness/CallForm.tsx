@@ -27,6 +27,7 @@ const PLACE_HINT: Record<PlaceSource | 'none', string> = {
   report: 'Unfallort aus deinem Unfallbericht übernommen.',
 };
 
+const untilNow = () => ({ max: new Date() });
 const TYPE_CHOICES = INCIDENT_TYPES.map((type) => [type, type] as const);
 
 type Props = {
@@ -60,7 +61,7 @@ export function CallForm({ draft, change, device, starting, onFind, onStart }: P
       <Text style={al.lbl}>Was ist passiert?</Text>
       <Chips v={draft.type} set={(type) => change({ type })} items={TYPE_CHOICES} />
       <Text style={al.lbl}>Wann?</Text>
-      <WhenPicker value={draft.at} onChange={(at) => change({ at })} max={new Date()} />
+      <WhenPicker value={draft.at} onChange={(at) => change({ at })} bounds={untilNow} />
       <Text style={al.lbl}>Wo ist es passiert?</Text>
       <View style={styles.find}>
         <TextInput

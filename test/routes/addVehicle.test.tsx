@@ -126,6 +126,20 @@ it('fills by lookup only what is empty, says when a key is unknown, and checks t
   expect(systemAlertCalls()).toHaveLength(0);
 });
 
+it('keeps the answer of the latest lookup when an earlier one lands after it', async () => {
+  server.on('GET', '/hsn-tsn/0603/AAA', { json: { entry: { brand: 'Opel', model: 'Astra', modelSeries: 'K' } }, delay: 500 });
+  server.on('GET', '/hsn-tsn/0603/BKS', { json: { entry: { brand: 'Volkswagen', model: 'Golf' } } });
+  await openForm();
+  type('veh-hsn', '0603');
+  type('veh-tsn', 'AAA');
+  fireEvent.press(screen.getByText('Marke und Modell über HSN/TSN nachschlagen'));
+  type('veh-tsn', 'BKS');
+  fireEvent.press(screen.getByText('Marke und Modell über HSN/TSN nachschlagen'));
+  await advance(500);
+  expect([value('veh-brand'), value('veh-model'), value('veh-variant')]).toEqual(['Volkswagen', 'Golf', '']);
+  expect(screen.getByText('Gefunden: Volkswagen Golf')).toBeTruthy();
+});
+
 const KAPUTT = { status: 500, json: { error: 'Kaputt.' } } as const;
 
 it.each([KAPUTT, 'network-error'] as const)('a failed key lookup (%j) says so under the link, without an alert', async (reply) => {

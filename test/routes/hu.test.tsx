@@ -173,6 +173,28 @@ describe('the month input', () => {
       { tuvExpiry: '2027-06-01' },
     ]);
   });
+
+  it('tells a refusal of the first of two overlapping saves', async () => {
+    const hide: (() => void)[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      if (event === 'keyboardDidHide') hide.push(listener as () => void);
+      return { remove: jest.fn() } as never;
+    });
+    bookHas(golf());
+    const gate = server.hold('PATCH', '/garage/vehicles/:id');
+    await openApp('/garage/hu/v1');
+    fireEvent(due(), 'focus');
+    fireEvent.changeText(due(), '05/2027');
+    act(() => hide.at(-1)?.());
+    fireEvent.changeText(due(), '06/2027');
+    fireEvent(due(), 'blur');
+    await advance();
+    expect(gate.waiting).toBe(2);
+    gate.release({ json: {} }, 1);
+    gate.release({ status: 400, json: { error: 'Das Datum liegt zu weit zurück.' } });
+    await advance();
+    expect(shownAlert()?.title).toBe('Das Datum liegt zu weit zurück.');
+  });
 });
 
 describe('the reminders', () => {
@@ -210,6 +232,20 @@ describe('the reminders', () => {
     await advance(400);
     expect(screen.getByLabelText('Erinnerung 1 Woche vorher').props.on).toBe(true);
     expect(shownAlert()).toBeUndefined();
+  });
+
+  it('tells a refusal of the first of two overlapping switches', async () => {
+    bookHas(golf());
+    const gate = server.hold('PATCH', '/garage/vehicles/:id');
+    await openApp('/garage/hu/v1');
+    fireEvent(screen.getByLabelText('Erinnerung 4 Wochen vorher'), 'valueChange', false);
+    fireEvent(screen.getByLabelText('Erinnerung 1 Woche vorher'), 'valueChange', true);
+    await advance();
+    expect(gate.waiting).toBe(2);
+    gate.release({ json: {} }, 1);
+    gate.release({ status: 500, json: { error: 'Gerade nicht möglich.' } });
+    await advance();
+    expect(shownAlert()?.title).toBe('Gerade nicht möglich.');
   });
 
   it('counts a vehicle without settings as both off', async () => {

@@ -221,3 +221,38 @@ it('keeps the open request when withdrawing it fails, and says why', async () =>
   expect(screen.getByText('Eingegangen')).toBeTruthy();
   expect(server.calls('GET', '/insurance/pass/v1')).toHaveLength(1);
 });
+
+it('sends the request once when two taps land in one task', async () => {
+  server.on('GET', '/insurance/pass/v1', { json: pass({ email: 'mia@example.de' }) });
+  const gate = server.hold('POST', '/insurance/request');
+  await openPass();
+  fireEvent.press(screen.getByTestId('insurance-start'));
+  fireEvent(screen.getByLabelText('Einwilligung'), 'valueChange', true);
+  const send = screen.getByTestId('insurance-send');
+  act(() => {
+    fireEvent.press(send);
+    fireEvent.press(send);
+  });
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ status: 500, json: { error: 'Gerade nicht möglich.' } });
+  await advance();
+  expect(server.calls('POST', '/insurance/request')).toHaveLength(1);
+  expect(shownAlert()?.title).toBe('Gerade nicht möglich.');
+});
+
+it('withdraws once while the first withdrawal is still under way', async () => {
+  server.on('GET', '/insurance/pass/v1', { json: pass({ requests: [{ id: 'r1', status: 'neu' }] }) });
+  const gate = server.hold('POST', '/insurance/request/:id/withdraw');
+  await openPass();
+  fireEvent.press(screen.getByText('Zurückziehen'));
+  pressAlert('Zurückziehen');
+  fireEvent.press(screen.getByText('Zurückziehen'));
+  pressAlert('Zurückziehen');
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ status: 409, json: { error: 'Schon in Bearbeitung.' } });
+  await advance();
+  expect(server.calls('POST', '/insurance/request/r1/withdraw')).toHaveLength(1);
+  expect(shownAlert()?.title).toBe('Schon in Bearbeitung.');
+});

@@ -151,3 +151,19 @@ it('does not load again when the member comes back to it, but does when it opens
   expect(server.calls('GET', '/garage')).toHaveLength(2);
   expect(reading().props.value).toBe('84250');
 });
+
+it('saves once when two taps land in one task', async () => {
+  const gate = server.hold('PATCH', '/garage/vehicles/:id');
+  await openPage(golf());
+  const button = screen.getByRole('button', { name: 'Speichern' });
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release();
+  await advance(400);
+  expect(patches()).toHaveLength(1);
+  expect(screen).toHavePathname('/mitteilungen');
+});

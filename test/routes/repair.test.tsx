@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import * as Location from 'expo-location';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator } from 'react-native';
 
 import { NO_CONNECTION } from '@/core/apiError';
@@ -9,6 +10,7 @@ import type { RepairCategory } from '@/workshop/client/types';
 import { pressAlert, shownAlert } from '../alerts';
 import { savedImages } from '../fakeImageManipulator';
 import { server } from '../fakeServer';
+import { never } from '../never';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
@@ -114,6 +116,22 @@ describe('the catalogue', () => {
     expect(screen.getByTestId('ws-cat-oel')).toBeTruthy();
   });
 
+  it('loads the workshops once per opening, however often the second step shows again', async () => {
+    server.on('GET', '/werkstatt/partners', { json: { workshops: WORKSHOPS }, delay: 200 });
+    await openRepair();
+    press('ws-cat-oel');
+    await advance(200);
+    press('ws-change');
+    press('ws-cat-bremsen_vorne');
+    await advance(200);
+    press('ws-change');
+    press('ws-cat-oel');
+    await advance(200);
+    expect(server.calls('GET', '/werkstatt/partners')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Bestimmte Werkstatt'));
+    expect(screen.getByTestId('ws-partner-w1')).toBeTruthy();
+  });
+
   it('keeps what was entered across "Ändern"', async () => {
     await openRepair();
     press('ws-cat-oel');
@@ -211,6 +229,33 @@ describe('sending', () => {
     expect(screen.getByText('Angebote einholen')).toBeTruthy();
     expect(screen.getByTestId('ws-desc').props.value).toBe('Klackert');
     expect(screen).toHavePathname('/werkstatt/neu');
+  });
+
+  it('gives up on a position that never comes and sends without one', async () => {
+    jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(never());
+    await openRepair('?category=oel');
+    press('ws-locate');
+    await advance(20_000);
+    errorShown('Standort gerade nicht verfügbar.');
+    press('ws-send');
+    await advance(300);
+    expect(sent().map((p) => p.name)).toEqual(['vehicleId', 'category', 'description']);
+  });
+
+  it('sends once when two taps land in one task', async () => {
+    const gate = server.hold('POST', '/werkstatt/requests');
+    await openRepair('?category=oel');
+    const button = screen.getByTestId('ws-send');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ json: { request: { id: 'r-9' } } });
+    await advance(300);
+    expect(server.calls('POST', '/werkstatt/requests')).toHaveLength(1);
+    expect(screen).toHavePathname('/werkstatt/anfrage/r-9');
   });
 
   it('says when the position is refused and still sends without one', async () => {

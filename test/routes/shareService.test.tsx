@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { ActivityIndicator, Share } from 'react-native';
 
@@ -154,6 +155,23 @@ describe('creating the link', () => {
     expect(screen.getByText('Gültig bis 31.5.2026. Kennzeichen und deine Daten sind nie sichtbar.')).toBeTruthy();
   });
 
+  it('creates one link when two taps land in one task', async () => {
+    garageHas(golf());
+    const gate = server.hold('POST', '/garage/vehicles/:id/share-link');
+    await openShare();
+    const button = screen.getByTestId('share-link');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ json: { url: LINK, until: NOW + 30 * DAY_MS } });
+    await advance();
+    expect(server.calls('POST', '/garage/vehicles/v1/share-link')).toHaveLength(1);
+    expect(screen.getByText('talmero.de/api/garage/sh/f00d.pdf')).toBeTruthy();
+  });
+
   it('shows the message when creating fails and offers the button again', async () => {
     garageHas(golf());
     server.on('POST', '/garage/vehicles/:id/share-link', { status: 403, json: { error: 'Nicht erlaubt.' } });
@@ -202,6 +220,21 @@ describe('a shown link', () => {
     await advance();
     fireEvent(switchOf('Kosten anzeigen'), 'valueChange', false);
     await advance();
+    expect(screen.queryByText('Kopieren')).toBeNull();
+    expect(screen.getByTestId('share-link')).toBeTruthy();
+  });
+
+  it('stays ended when a reload started before the end lands after it', async () => {
+    server.on('DELETE', '/garage/vehicles/:id/share-link', { json: {} });
+    await openShare();
+    server.on('GET', '/garage', { json: { vehicles: [golf({ token: 'f00d', tokenUntil: NOW + DAY_MS })] }, delay: 300 });
+    act(() => router.push('/profil'));
+    await advance();
+    act(() => router.back());
+    await advance();
+    fireEvent.press(screen.getByText('Link beenden'));
+    await advance(300);
+    expect(server.calls('GET', '/garage')).toHaveLength(2);
     expect(screen.queryByText('Kopieren')).toBeNull();
     expect(screen.getByTestId('share-link')).toBeTruthy();
   });

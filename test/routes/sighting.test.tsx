@@ -162,3 +162,20 @@ it('a refused camera shows its alert with the default button only, and the photo
   fireEvent.press(screen.getByLabelText('Foto entfernen'));
   expect(screen.getByText('Foto machen')).toBeTruthy();
 });
+
+it('sends once when two taps land in one task', async () => {
+  const gate = server.hold('POST', '/social/spotted');
+  await openSighting();
+  await fill('Foto machen', 'K AB 1234');
+  const button = screen.getByTestId('spot-send');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ status: 429, json: { error: 'Zu viele Sichtungen heute.' } });
+  await advance();
+  expect(server.calls('POST', '/social/spotted')).toHaveLength(1);
+  expect(shownAlert()).toMatchObject({ title: 'Hinweis', message: 'Zu viele Sichtungen heute.' });
+});

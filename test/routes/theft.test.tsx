@@ -171,6 +171,24 @@ describe('the active search', () => {
     expect(screen.getByTestId('theft-new')).toBeTruthy();
     expect(screen.queryByText(/Zuletzt gefunden/)).toBeNull();
   });
+  it.each([
+    ['as found', 'Mein Auto ist wieder da', 'Ja, beenden', '/theft/r1/found'],
+    ['without a find', 'Fahndung ohne Fund beenden', 'Beenden', '/theft/r1/close'],
+  ])('ends the search %s once while the first end is still under way', async (_how, button, choice, path) => {
+    serverHas([{ ...ACTIVE, reward: 0 }]);
+    const gate = server.hold('POST', path);
+    await openTheft('r1');
+    fireEvent.press(screen.getByText(button));
+    pressAlert(choice);
+    fireEvent.press(screen.getByText(button));
+    pressAlert(choice);
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ status: 409, json: { error: 'Schon beendet.' } });
+    await advance();
+    expect(server.calls('POST', path)).toHaveLength(1);
+    expect(shownAlert()?.title).toBe('Schon beendet.');
+  });
 });
 
 describe('the report form', () => {
@@ -216,6 +234,24 @@ describe('the report form', () => {
     expect(screen.getByTestId('theft-active')).toBeTruthy();
     expect(screen.getByText('Die Community hält Ausschau')).toBeTruthy();
     expect(shownAlert()?.title).toBe('Fahndung läuft');
+  });
+
+  it('reports once when two taps land in one task', async () => {
+    serverHas([]);
+    const gate = server.hold('POST', '/theft/report');
+    await openTheft('v1');
+    fireEvent.changeText(screen.getByLabelText('Aktenzeichen der Polizei-Anzeige *'), 'AB-12');
+    const submit = screen.getByTestId('theft-submit');
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ status: 409, json: { error: 'Für dieses Fahrzeug läuft schon eine Fahndung.' } });
+    await advance();
+    expect(server.calls('POST', '/theft/report')).toHaveLength(1);
+    expect(shownAlert()?.title).toBe('Für dieses Fahrzeug läuft schon eine Fahndung.');
   });
 
   it('keeps the form and its texts when the report fails', async () => {

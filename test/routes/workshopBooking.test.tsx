@@ -134,3 +134,21 @@ it('cancels a confirmed booking after asking; a failed reload keeps what was sho
   expect(screen.getByTestId('booking-cancelled')).toBeTruthy();
   expect(shown('Dienst gestört')).toBe(true);
 });
+
+it('sends the review once when two taps land in one task', async () => {
+  serverHas(booking({ status: 'completed' }));
+  const gate = server.hold('POST', '/werkstatt/bookings/bk1/review');
+  await openBooking();
+  fireEvent.press(screen.getByLabelText('5 Sterne'));
+  const button = screen.getByTestId('booking-review-send');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ status: 409, json: { error: 'Schon bewertet.' } });
+  await advance();
+  expect(server.calls('POST', '/werkstatt/bookings/bk1/review')).toHaveLength(1);
+  expect(shown('Schon bewertet.')).toBe(true);
+});

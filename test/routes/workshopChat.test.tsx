@@ -72,3 +72,21 @@ it('sends the trimmed text once, however often it is tapped, then empties the fi
   expect(screen.getByTestId('ws-chat-input').props.value).toBe('');
   expect(screen.getByTestId('ws-msg-mine')).toBeTruthy();
 });
+
+it('sends once when two taps land in one task, and keeps what is typed while it goes out', async () => {
+  const gate = server.hold('POST', '/werkstatt/offers/o1/messages');
+  await openChat();
+  fireEvent.changeText(screen.getByTestId('ws-chat-input'), 'Geht Dienstag?');
+  const button = screen.getByTestId('ws-chat-send');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await advance();
+  expect(gate.waiting).toBe(1);
+  fireEvent.changeText(screen.getByTestId('ws-chat-input'), 'Und Mittwoch?');
+  gate.release();
+  await advance();
+  expect(server.calls('POST', '/werkstatt/offers/o1/messages')).toHaveLength(1);
+  expect(screen.getByTestId('ws-chat-input').props.value).toBe('Und Mittwoch?');
+});

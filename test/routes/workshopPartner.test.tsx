@@ -151,3 +151,24 @@ it('keeps the spinner while the check cannot be loaded, and what was shown when 
   expect(screen.getByTestId('ws-check-waiting')).toBeTruthy();
   expect(shown('Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.')).toBe(true);
 });
+
+it.each([
+  ['the choice', null, 'POST', '/werkstatt/listings/l-2/partner', () => requestButton()],
+  ['the offer', { requestStatus: 'offered', offer: OFFER }, 'POST', '/werkstatt/offers/o1/accept', () => screen.getByText('Angebot annehmen')],
+])('sends %s once when two taps land in one task', async (_what, check, method, path, button) => {
+  checkIs(check);
+  const gate = server.hold(method, path);
+  await openPartner();
+  if (!check) fireEvent.press(screen.getByTestId('ws-partner-w1'));
+  const target = button();
+  act(() => {
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ status: 409, json: { error: 'Schon vergeben.' } });
+  await advance();
+  expect(server.calls(method, path)).toHaveLength(1);
+  expect(shown('Schon vergeben.')).toBe(true);
+});

@@ -131,3 +131,53 @@ it('opens the chat of an offer without alias as "Rückfrage"', async () => {
   expect(screen).toHavePathname('/werkstatt/chat/a');
   expect(screen).toHaveSearchParams({ id: 'a', title: 'Rückfrage' });
 });
+
+const cancelledBooking = { id: 'bk-0', requestId: 'r1', status: 'cancelled', workshop: { businessName: 'Autohaus Kaya' }, appointmentDate: '2027-01-05T08:00:00Z', price: 300 };
+
+it.each([
+  ['an open request leaves them alone', 'open', 0, false],
+  ['a booked request loads them again', 'booked', 2, true],
+])('on every focus %s', async (_what, status, loads, card) => {
+  serverHas(request({ status }));
+  server.on('GET', '/werkstatt/my-bookings', { json: { bookings: [cancelledBooking] }, delay: 300 });
+  await openRequest();
+  await advance(300);
+  act(() => router.push('/profil'));
+  await advance();
+  act(() => router.back());
+  await advance(300);
+  expect(server.calls('GET', '/werkstatt/my-bookings')).toHaveLength(loads);
+  expect(!!screen.queryByText('Gebucht bei Autohaus Kaya')).toBe(card);
+});
+
+it('shows no booking of an earlier booking once the request is open again', async () => {
+  serverHas(request({ status: 'booked' }));
+  server.on('GET', '/werkstatt/my-bookings', { json: { bookings: [cancelledBooking] } });
+  await openRequest();
+  expect(screen.getByText('Gebucht bei Autohaus Kaya')).toBeTruthy();
+  serverHas(request({ status: 'offered' }));
+  act(() => router.push('/profil'));
+  await advance();
+  act(() => router.back());
+  await advance();
+  expect(screen.getByTestId('ws-withdraw')).toBeTruthy();
+  expect(screen.queryByText('Gebucht bei Autohaus Kaya')).toBeNull();
+});
+
+it('books once when two taps land in one task', async () => {
+  serverHas(request());
+  const gate = server.hold('POST', '/werkstatt/offers/:id/accept');
+  await openRequest();
+  fireEvent.press(within(cardOf('Werkstatt A')).getByTestId('ws-accept'));
+  const button = screen.getByTestId('ws-book');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ json: { booking: { id: 'bk-7' } } });
+  await advance(300);
+  expect(server.calls('POST', '/werkstatt/offers/a/accept')).toHaveLength(1);
+  expect(screen).toHavePathname('/werkstatt/termin/bk-7');
+});

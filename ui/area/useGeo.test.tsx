@@ -2,6 +2,9 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import * as Location from 'expo-location';
 import { Text } from 'react-native';
 
+import { LIMIT } from '@/core/location';
+import { never } from '@/test/never';
+
 import { GeoNote } from './GeoNote';
 import { useGeo } from './useGeo';
 
@@ -30,12 +33,6 @@ it('waits for a tap when not automatic, then locates with high accuracy', async 
   expect(await screen.findByText('50.94,6.96')).toBeTruthy();
   expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High });
   expect(screen.queryByText('Standort benötigt')).toBeNull();
-});
-
-it('shows the spinner text while locating on its own', async () => {
-  jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(new Promise(() => {}));
-  render(<Probe />);
-  expect(await screen.findByText('Standort wird bestimmt …')).toBeTruthy();
 });
 
 it.each([
@@ -84,4 +81,45 @@ it('keeps the error card while retrying and clears it once a fix arrives', async
   await act(async () => release(fixAt(1, 2)));
   expect(screen.getByText('1,2')).toBeTruthy();
   expect(screen.queryByText('Standort gerade nicht verfügbar.')).toBeNull();
+});
+
+describe('with a platform that takes its time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the spinner text while locating on its own', async () => {
+    jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(never());
+    render(<Probe />);
+    await act(async () => {});
+    expect(screen.getByText('Standort wird bestimmt …')).toBeTruthy();
+  });
+
+  it('gives up on a fix that never comes after its limit', async () => {
+    jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(never());
+    render(<Probe />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LIMIT.fix - 1);
+    });
+    expect(screen.getByText('Standort wird bestimmt …')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByText('Standort gerade nicht verfügbar.')).toBeTruthy();
+  });
+
+  it('answers an ask during a running one with the same fix, asking the platform once', async () => {
+    let release: (fix: Location.LocationObject) => void = () => {};
+    jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const { result } = renderHook(() => useGeo());
+    await act(async () => {});
+    let got: unknown;
+    await act(async () => {
+      void result.current.ask().then((pos) => (got = pos));
+      release(fixAt(1, 2));
+    });
+    expect(got).toEqual({ lat: 1, lng: 2 });
+    expect(result.current).toMatchObject({ pos: { lat: 1, lng: 2 }, busy: false });
+    expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,6 @@
-import * as Location from 'expo-location';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { Accuracy, askPermission, currentFix } from '@/core/location';
 
 export type Pos = { lat: number; lng: number };
 
@@ -34,12 +35,12 @@ function reduce(state: GeoState, event: GeoEvent): GeoState {
 
 async function locate(report: (event: GeoEvent) => void): Promise<Pos | null> {
   try {
-    const permission = await Location.requestForegroundPermissionsAsync();
+    const permission = await askPermission();
     if (!permission.granted) {
       report({ type: 'failed', err: GEO_REFUSED });
       return null;
     }
-    const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+    const fix = await currentFix(Accuracy.High);
     const pos = { lat: fix.coords.latitude, lng: fix.coords.longitude };
     report({ type: 'found', pos });
     return pos;
@@ -55,14 +56,24 @@ export function useGeo(auto = true): Geo {
   // Noted while rendering, so the spinner shows with the very render that starts the ask.
   if (auto !== state.auto) report({ type: 'auto', auto });
 
-  const ask = useCallback(() => {
-    report({ type: 'asking' });
-    return locate(report);
+  // One locating at a time: an ask while one runs waits for that one's answer, so the member
+  // is asked once and an older fix never lands over a newer one.
+  const running = useRef<Promise<Pos | null> | null>(null);
+  const run = useCallback(() => {
+    running.current ??= locate(report).finally(() => {
+      running.current = null;
+    });
+    return running.current;
   }, []);
 
+  const ask = useCallback(() => {
+    report({ type: 'asking' });
+    return run();
+  }, [run]);
+
   useEffect(() => {
-    if (auto) locate(report);
-  }, [auto]);
+    if (auto) void run();
+  }, [auto, run]);
 
   return { pos: state.pos, err: state.err, busy: state.busy, ask };
 }

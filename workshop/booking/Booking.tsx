@@ -4,6 +4,7 @@ import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, Text, Vi
 import { failText } from '@/core/failText';
 import { useFailLine } from '@/core/useFailLine';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { apiPath } from '@/core/apiPath';
 import { openDocument } from '@/garage/client/openDocument';
 import { vehicleName, wsDate, wsEur } from '@/workshop/client/format';
@@ -42,6 +43,7 @@ export function Booking() {
   const detail = useBooking(id, line.fail);
   const review = useReview(id);
   const cancel = useCancelBooking(id);
+  const { busy, guarded } = useGuarded<'review' | 'cancel'>();
   useFocusRefetch(detail.refetch);
 
   const answer = detail.data;
@@ -67,16 +69,15 @@ export function Booking() {
       line.say('Bitte Sterne vergeben.');
       return;
     }
-    line.clear();
-    review.mutate(
-      { rating, comment },
-      {
-        onSuccess: () => {
-          showAlert('Danke für deine Bewertung!');
-          void detail.refetch();
-        },
-        onError: line.fail,
+    void guarded(
+      'review',
+      async () => {
+        line.clear();
+        await review.mutateAsync({ rating, comment });
+        showAlert('Danke für deine Bewertung!');
+        void detail.refetch();
       },
+      line.fail,
     );
   };
 
@@ -86,7 +87,15 @@ export function Booking() {
       {
         text: 'Stornieren',
         style: 'destructive',
-        onPress: () => cancel.mutate(undefined, { onSuccess: () => void detail.refetch(), onError: line.fail }),
+        onPress: () =>
+          void guarded(
+            'cancel',
+            async () => {
+              await cancel.mutateAsync();
+              void detail.refetch();
+            },
+            line.fail,
+          ),
       },
     ]);
 
@@ -210,7 +219,7 @@ export function Booking() {
           </View>
         )}
         {completed ? (
-          <ReviewBlock review={answer.review} shopName={shop.businessName ?? ''} sending={review.isPending} onSend={sendReview} />
+          <ReviewBlock review={answer.review} shopName={shop.businessName ?? ''} sending={busy === 'review'} onSend={sendReview} />
         ) : null}
         {line.text ? <Text style={al.err}>{line.text}</Text> : null}
         {booking.status === 'confirmed' ? (

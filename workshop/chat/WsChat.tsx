@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFailLine } from '@/core/useFailLine';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { wsDate } from '@/workshop/client/format';
 import { useOfferMessages, useSendOffer } from '@/workshop/client/requestHooks';
 import type { OfferMessage } from '@/workshop/client/types';
@@ -33,6 +34,7 @@ export function WsChat() {
   const line = useFailLine();
   const messages = useOfferMessages(id, focused, line.fail);
   const send = useSendOffer(id);
+  const { busy, guarded } = useGuarded<'send'>();
   const [input, setInput] = useState('');
   const list = useRef<FlatList<OfferMessage>>(null);
   useFocusRefetch(messages.refetch);
@@ -46,17 +48,21 @@ export function WsChat() {
 
   const text = input.trim();
   // One send at a time: a double tap would otherwise send the question twice.
-  const canSend = !!text && !send.isPending;
+  const canSend = !!text && !busy;
   const submit = () => {
-    if (!canSend) return;
-    line.clear();
-    send.mutate(text, {
-      onSuccess: () => {
-        setInput('');
+    if (!text) return;
+    const typed = input;
+    void guarded(
+      'send',
+      async () => {
+        line.clear();
+        await send.mutateAsync(text);
+        // What was typed while it went out stays in the field.
+        setInput((now) => (now === typed ? '' : now));
         void messages.refetch();
       },
-      onError: line.fail,
-    });
+      line.fail,
+    );
   };
 
   return (

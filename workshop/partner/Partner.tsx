@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { useFailLine } from '@/core/useFailLine';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { useChoosePartner, useListingCheck } from '@/workshop/client/partnerHooks';
 import { usePartners } from '@/workshop/client/repairHooks';
 import { useAccept } from '@/workshop/client/requestHooks';
@@ -29,30 +30,37 @@ export function Partner() {
   const partners = usePartners(false);
   const choose = useChoosePartner(id);
   const accept = useAccept();
+  const { busy, guarded } = useGuarded<'choose' | 'accept'>();
   const [chosen, setChosen] = useState('');
   useFocusRefetch(check.refetch);
 
   const answer = check.data;
   const state = answer ? checkState(answer) : null;
 
-  const busy = choose.isPending || accept.isPending;
   const workshops = partners.data ?? (partners.isError ? [] : undefined);
 
-  const request = () => {
-    line.clear();
-    choose.mutate(chosen, { onSuccess: () => showAlert('Anfrage an die Werkstatt gesendet'), onError: line.fail });
-  };
+  const request = () =>
+    void guarded(
+      'choose',
+      async () => {
+        line.clear();
+        await choose.mutateAsync(chosen);
+        showAlert('Anfrage an die Werkstatt gesendet');
+      },
+      line.fail,
+    );
 
-  const book = (offerId: string) => {
-    line.clear();
-    accept.mutate(offerId, {
-      onSuccess: () => {
+  const book = (offerId: string) =>
+    void guarded(
+      'accept',
+      async () => {
+        line.clear();
+        await accept.mutateAsync(offerId);
         showAlert('Check gebucht');
         void check.refetch();
       },
-      onError: line.fail,
-    });
-  };
+      line.fail,
+    );
 
   return (
     <View style={kit.root} testID="ws-partner">
@@ -75,11 +83,11 @@ export function Partner() {
         {!answer || !state ? (
           <ActivityIndicator color={C.accent} style={kit.spinner} />
         ) : state === 'choose' ? (
-          <PartnerChoice workshops={workshops} chosen={chosen} onChoose={setChosen} busy={busy} onRequest={request} />
+          <PartnerChoice workshops={workshops} chosen={chosen} onChoose={setChosen} busy={!!busy} onRequest={request} />
         ) : !answer.check ? null : state === 'done' ? (
           <CheckDone check={answer.check} partner={answer.partner} />
         ) : (
-          <CheckProgress state={state} check={answer.check} partner={answer.partner} busy={busy} onAccept={book} />
+          <CheckProgress state={state} check={answer.check} partner={answer.partner} busy={!!busy} onAccept={book} />
         )}
         <Note>Du bezahlst den Check direkt bei der Werkstatt. Für Käufer ist der Bericht kostenlos einsehbar.</Note>
       </ScrollView>

@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { Accuracy, askPermission, currentFix } from '@/core/location';
+import { useGuarded } from '@/core/useGuarded';
 import { useVehicles } from '@/garage/client/queries';
 import { launchPicker, type PhotoSource, photoAccess } from '@/media/pickImage';
 import { vehicleName } from '@/workshop/client/format';
@@ -44,6 +45,9 @@ export function Repair() {
   const [position, setPosition] = useState<Position>();
   const [busy, setBusy] = useState('');
   const [error, setError] = useState('');
+  const [stepTwoShown, setStepTwoShown] = useState(false);
+  const sending = useGuarded<'send'>();
+  const locating = useGuarded<'locate'>();
   const send = useSendRepair();
 
   const list = vehicles.data?.vehicles ?? [];
@@ -53,8 +57,9 @@ export function Repair() {
   const catalogue = cats.data;
   const category =
     pickedCategory !== undefined ? pickedCategory : (catalogue?.find((c) => c.id === params.category) ?? null);
-  // Loaded the first time step 2 shows; kept after that.
-  const partners = usePartners(!!category);
+  // Loaded the first time step 2 shows; kept after that, also when the member goes back to step 1.
+  if (category && !stepTwoShown) setStepTwoShown(true);
+  const partners = usePartners(stepTwoShown);
   const nearby = usePartners(!!position, position);
   const workshops = nearby.data ?? (partners.isFetched ? (partners.data ?? []) : undefined);
   const shownError = error || (cats.error ? failText(cats.error) : '');
@@ -75,36 +80,41 @@ export function Repair() {
       { text: 'Abbrechen', style: 'cancel' },
     ]);
 
-  const locate = async () => {
-    try {
-      const permission = await Location.requestForegroundPermissionsAsync();
-      if (!permission.granted) {
-        setError(NO_LOCATION);
-        return;
-      }
-      const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
-      setPosition({ lat: fix.coords.latitude, lng: fix.coords.longitude });
-    } catch {
-      setError(LOCATION_FAILED);
-    }
-  };
+  const locate = () =>
+    void locating.guarded(
+      'locate',
+      async () => {
+        const permission = await askPermission();
+        if (!permission.granted) {
+          setError(NO_LOCATION);
+          return;
+        }
+        const fix = await currentFix(Accuracy.Balanced);
+        setPosition({ lat: fix.coords.latitude, lng: fix.coords.longitude });
+      },
+      () => setError(LOCATION_FAILED),
+    );
 
-  const submit = async () => {
+  const submit = () => {
     if (!vehicle) return setError('Bitte ein Fahrzeug wählen.');
     if (recipients === 'direct' && !workshopId) return setError('Bitte eine Werkstatt auswählen.');
     if (!category) return;
-    setBusy(busyText());
-    setError('');
-    try {
-      const form = await repairForm({ vehicleId: vehicle.id, category: category.id, description, photos, position, recipients, workshopId });
-      const id = await send.mutateAsync({ form, onProgress: (fraction) => setBusy(busyText(fraction)) });
-      router.replace({ pathname: '/werkstatt/anfrage/[id]', params: { id } });
-      setTimeout(() => showAlert(sentTitle(recipients)), 300);
-    } catch (e) {
-      setError(failText(e));
-    } finally {
-      setBusy('');
-    }
+    void sending.guarded(
+      'send',
+      async () => {
+        setBusy(busyText());
+        setError('');
+        try {
+          const form = await repairForm({ vehicleId: vehicle.id, category: category.id, description, photos, position, recipients, workshopId });
+          const id = await send.mutateAsync({ form, onProgress: (fraction) => setBusy(busyText(fraction)) });
+          router.replace({ pathname: '/werkstatt/anfrage/[id]', params: { id } });
+          setTimeout(() => showAlert(sentTitle(recipients)), 300);
+        } finally {
+          setBusy('');
+        }
+      },
+      (e) => setError(failText(e)),
+    );
   };
 
   return (
@@ -129,7 +139,7 @@ export function Repair() {
             recipients={recipients}
             onRecipients={setRecipients}
             located={!!position}
-            onLocate={() => void locate()}
+            onLocate={locate}
             workshops={workshops}
             workshopId={workshopId}
             onWorkshop={setWorkshopId}
@@ -152,7 +162,7 @@ export function Repair() {
           <View style={[kit.footer, { paddingBottom: insets.bottom + 10 }]}>
             <Pressable
               testID="ws-send"
-              onPress={() => void submit()}
+              onPress={submit}
               disabled={!!busy}
               style={[styles.send, busy ? styles.busy : null]}
               accessibilityRole="button"

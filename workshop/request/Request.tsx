@@ -1,9 +1,10 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFailLine } from '@/core/useFailLine';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useGuarded } from '@/core/useGuarded';
 import { wsDate } from '@/workshop/client/format';
 import { useCats } from '@/workshop/client/repairHooks';
 import { useAccept, useCancelRequest, useMyBookings, useRequest } from '@/workshop/client/requestHooks';
@@ -22,20 +23,30 @@ import { RequestCard } from './RequestCard';
 
 const WAITING = 'Noch keine Angebote. Partnerwerkstätten antworten meist innerhalb weniger Stunden – du bekommst eine Mitteilung.';
 
+const isBooked = (status?: string) => status === 'booked' || status === 'completed';
+
 /** One repair request with the offers that came for it. */
 export function Request() {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
   const line = useFailLine();
   const cats = useCats();
   const request = useRequest(id, line.fail);
-  const booked = request.data?.status === 'booked' || request.data?.status === 'completed';
+  const booked = isBooked(request.data?.status);
   const bookings = useMyBookings(booked);
   const accept = useAccept();
   const cancel = useCancelRequest(id);
+  const { busy, guarded } = useGuarded<'book' | 'withdraw'>();
   const [confirming, setConfirming] = useState<string | null>(null);
 
-  useFocusRefetch(request.refetch);
-  useFocusRefetch(bookings.refetch);
+  // The bookings are asked for only once the reloaded request says it is booked.
+  const { refetch: reloadRequest } = request;
+  const { refetch: reloadBookings } = bookings;
+  useFocusRefetch(
+    useCallback(async () => {
+      const { data } = await reloadRequest();
+      if (isBooked(data?.status)) await reloadBookings();
+    }, [reloadRequest, reloadBookings]),
+  );
 
   const data = request.data;
   if (!data) {
@@ -49,24 +60,37 @@ export function Request() {
 
   const offers = orderOffers(data.offers);
   const cheapest = cheapestPrice(offers);
-  const booking = bookings.data?.find((b) => String(b.requestId) === id);
+  // The member's bookings may still hold a cancelled one for a request that is open again.
+  const booking = booked ? bookings.data?.find((b) => String(b.requestId) === id) : undefined;
   const title = cats.data?.find((c) => c.id === data.category)?.label ?? data.category;
 
-  const book = (offerId: string) => {
-    line.clear();
-    accept.mutate(offerId, {
-      onSuccess: (bookingId) => {
+  const book = (offerId: string) =>
+    void guarded(
+      'book',
+      async () => {
+        line.clear();
+        const bookingId = await accept.mutateAsync(offerId);
         router.replace({ pathname: '/werkstatt/termin/[id]', params: { id: bookingId } });
         setTimeout(() => showAlert('Gebucht!', 'Adresse und Telefon der Werkstatt sind jetzt frei.'), 300);
       },
-      onError: line.fail,
-    });
-  };
+      line.fail,
+    );
 
   const withdraw = () =>
     showAlert('Anfrage zurückziehen?', 'Offene Angebote verfallen.', [
       { text: 'Abbrechen', style: 'cancel' },
-      { text: 'Zurückziehen', style: 'destructive', onPress: () => cancel.mutate(undefined, { onError: line.fail }) },
+      {
+        text: 'Zurückziehen',
+        style: 'destructive',
+        onPress: () =>
+          void guarded(
+            'withdraw',
+            async () => {
+              await cancel.mutateAsync();
+            },
+            line.fail,
+          ),
+      },
     ]);
 
   return (
@@ -101,7 +125,7 @@ export function Request() {
               cheapest={isCheapest(offer, cheapest)}
               bookable={isBookable(offer, data)}
               confirming={confirming === offer.id}
-              busy={accept.isPending}
+              busy={busy === 'book'}
               onAsk={() =>
                 router.push({ pathname: '/werkstatt/chat/[id]', params: { id: offer.id, title: offer.workshop?.alias || 'Rückfrage' } })
               }

@@ -45,8 +45,6 @@ export function NewMeet() {
   const saving = saver.busy === 'save';
   // Counts the member's changes of the point: a search or fix started before one is stale.
   const edits = useRef(0);
-  // From the clock at each render, so the bounds move on while the screen stays open.
-  const bounds = meetBounds();
   const saved = places.data?.spots ?? [];
 
   const typeSpot = (text: string) => {
@@ -198,7 +196,7 @@ export function NewMeet() {
         </View>
         <View>
           <Text style={al.lbl}>Wann?</Text>
-          <WhenPicker value={when} onChange={setWhen} min={bounds.min} max={bounds.max} />
+          <WhenPicker value={when} onChange={setWhen} bounds={meetBounds} />
         </View>
         <View>
           <Text style={al.lbl}>Hinweis (optional)</Text>
