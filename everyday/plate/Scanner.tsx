@@ -13,6 +13,7 @@ import { SCAN_REASON } from '@/everyday/client/scanReason';
 import { showAlert } from '@/ui/alert';
 import { goBack, goBackAndConfirm } from '@/ui/goBack';
 import { C } from '@/ui/theme';
+import { useAskOnce } from '@/ui/useAskOnce';
 
 import { ComposeForm } from './ComposeForm';
 import { success } from '@/media/haptics';
@@ -61,15 +62,8 @@ function VerifiedScanner() {
   const sender = chosen || (vehicles[0]?.id ?? '');
   const granted = permission?.granted === true;
 
-  const mayAsk = !!permission && !permission.granted && permission.canAskAgain;
-  // Asked by itself once per opening: after a refusal only the member's tap asks again, as a
-  // second refusal on Android is final.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (!mayAsk || asked.current) return;
-    asked.current = true;
-    void requestPermission();
-  }, [mayAsk, requestPermission]);
+  // Asked by itself once per opening: after a refusal only the member's tap asks again.
+  useAskOnce([permission, requestPermission]);
 
   const onPlate = useCallback((read: string) => {
     setLastPlate(read);

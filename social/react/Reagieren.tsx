@@ -9,9 +9,9 @@ import { Button } from '@/ui/form/Button';
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
 import { C, F, TONE, tint } from '@/ui/theme';
+import { useAskOnce } from '@/ui/useAskOnce';
 
 import { ReactStage } from './ReactStage';
-import { useAskOnce } from './useAskOnce';
 
 /** Films a reaction to another member's post; the server composes the video. */
 export function Reagieren() {

@@ -1,4 +1,4 @@
-import type { CameraView, PermissionResponse } from 'expo-camera';
+import type { CameraView } from 'expo-camera';
 import type { VideoPlayer } from 'expo-video';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
@@ -7,6 +7,7 @@ import { failText } from '@/core/failText';
 import { setAudioMode } from '@/media/audioMode';
 import { impact } from '@/media/haptics';
 import { type AlertButton, showAlert } from '@/ui/alert';
+import type { Permission } from '@/ui/useAskOnce';
 
 import { pause, restart } from './sourcePlayer';
 
@@ -16,8 +17,6 @@ export const STOP_GUARD_MS = 1200;
 export const TICK_MS = 250;
 
 export type Kept = { uri: string; sec: number };
-
-export type Permission = readonly [PermissionResponse | null, () => Promise<PermissionResponse>, ...unknown[]];
 
 type Options = {
   camera: RefObject<CameraView | null>;

@@ -1,6 +1,9 @@
+import type { PermissionResponse } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 
-import type { Permission } from './useReactRecording';
+/** What the platform's permission hooks hand out: the state and the ask. */
+export type Permission = readonly [PermissionResponse | null, () => Promise<PermissionResponse>, ...unknown[]];
+
 
 /**
  * Asks for a permission once, as soon as the screen learns it may, and tells whether that ask was
