@@ -28,12 +28,15 @@ export function useFollowUser(username: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: () => rs.follow(username),
-    onSuccess: ({ status }) =>
+    onSuccess: async ({ status }) => {
+      // A page load still on its way holds the relation before this follow.
+      await client.cancelQueries({ queryKey: socialKeys.user(username), exact: true });
       client.setQueryData<SocialUser>(socialKeys.user(username), (page) => {
         if (!page) return page;
         const relation = status ?? '';
         const followers = fansAfter(page.counts.followers, page.relation, relation);
         return { ...page, relation, counts: { ...page.counts, followers } };
-      }),
+      });
+    },
   });
 }

@@ -1,16 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { server } from '@/test/fakeServer';
 import { socialPost } from '@/test/fixtures/socialPost';
 import { renderWithClient } from '@/test/renderWithClient';
+import { advance } from '@/test/router';
 
 import { CommentsPanel } from './CommentsPanel';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
+// The data client keeps a used mutation for minutes: on the fake clock nothing outlives the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   let count = 1;
   server.on('GET', '/social/me', { json: { profile: { userId: 'u1', username: 'mia' } } });
   server.on('GET', '/social/posts/:id', { json: { post: socialPost() } });
@@ -19,6 +22,7 @@ beforeEach(() => {
   }));
   server.on('POST', '/social/posts/:id/comments', { json: {} });
 });
+afterEach(() => jest.useRealTimers());
 
 async function openSheet() {
   const onClose = jest.fn();
@@ -28,7 +32,7 @@ async function openSheet() {
       <CommentsPanel id="p1" onClose={onClose} onCount={onCount} />
     </SafeAreaProvider>,
   );
-  await act(async () => {});
+  await advance();
   return { onClose, onCount };
 }
 
@@ -38,7 +42,7 @@ it('as a sheet tells the count after every load, and closes from its button', as
   expect(onCount).toHaveBeenLastCalledWith(1);
   fireEvent.changeText(screen.getByTestId('rs-comment-input'), 'Servus');
   fireEvent.press(screen.getByTestId('rs-comment-send'));
-  await act(async () => {});
+  await advance();
   expect(onCount).toHaveBeenLastCalledWith(2);
   fireEvent.press(screen.getByTestId('comments-close'));
   expect(onClose).toHaveBeenCalledTimes(1);

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useComments, useDeleteComment, useSendComment } from '@/social/client/commentHooks';
 import { useMe } from '@/social/client/meQuery';
 import { usePost } from '@/social/client/postHooks';
@@ -39,9 +40,9 @@ export function CommentsPanel({ id, onClose, onCount }: Props) {
 
   const [input, setInput] = useState('');
   const [answering, setAnswering] = useState<Comment | null>(null);
-  const [sending, setSending] = useState(false);
+  const { busy, guarded } = useGuarded<'send'>();
+  const sending = busy !== '';
   const [sendError, setSendError] = useState('');
-  const busy = useRef(false);
   const field = useRef<TextInput>(null);
 
   const myId = me.data?.profile?.userId ?? '';
@@ -57,26 +58,24 @@ export function CommentsPanel({ id, onClose, onCount }: Props) {
   const { refetch } = comments;
   const reload = useCallback(() => refetch(), [refetch]);
 
-  const send = async () => {
+  const send = () => {
     const content = input.trim();
-    if (!content || busy.current) return;
-    busy.current = true;
-    setSending(true);
-    setSendError('');
-    try {
-      await sendComment.mutateAsync(answering ? { content, parentId: answering.id } : { content });
-      setInput('');
-      setAnswering(null);
-      await reload();
-    } catch (error) {
-      setSendError(failText(error));
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
+    if (!content) return;
+    void guarded(
+      'send',
+      async () => {
+        setSendError('');
+        await sendComment.mutateAsync(answering ? { content, parentId: answering.id } : { content });
+        // What the member typed while it went out stays.
+        setInput((now) => (now.trim() === content ? '' : now));
+        setAnswering(null);
+        await reload();
+      },
+      (error) => setSendError(failText(error)),
+    );
   };
 
-  const { mutate: remove } = deleteComment;
+  const { mutateAsync: remove } = deleteComment;
   const onDelete = useCallback(
     (comment: Comment) =>
       showAlert('Kommentar löschen?', undefined, [
@@ -84,7 +83,11 @@ export function CommentsPanel({ id, onClose, onCount }: Props) {
         {
           text: 'Löschen',
           style: 'destructive',
-          onPress: () => remove(comment.id, { onSuccess: () => void reload(), onError: (error) => showAlert(failText(error)) }),
+          onPress: () =>
+            void remove(comment.id).then(
+              () => void reload(),
+              (error: unknown) => showAlert(failText(error)),
+            ),
         },
       ]),
     [remove, reload],
@@ -189,7 +192,7 @@ export function CommentsPanel({ id, onClose, onCount }: Props) {
           />
           <Pressable
             style={[styles.send, !canSend && styles.off]}
-            onPress={() => void send()}
+            onPress={send}
             disabled={!canSend}
             accessibilityRole="button"
             accessibilityLabel="Kommentar senden"

@@ -24,6 +24,8 @@ export function Chat() {
   const insets = useSafeAreaInsets();
   const [error, setError] = useState('');
   const [text, setText] = useState('');
+  // The field as typed, read by the send: two taps in one task see it emptied by the first.
+  const typed = useRef('');
   const list = useRef<FlashListRef<DmMessage>>(null);
 
   const thread = useDmThread(username, setError);
@@ -34,26 +36,33 @@ export function Chat() {
   const onVoice = useCallback(
     (recording: Recording) => {
       setError('');
-      sendVoice.mutate(recording, {
-        onSuccess: () => void refetch(),
-        onError: (e) => setError(failText(e)),
-      });
+      void sendVoice.mutateAsync(recording).then(
+        () => void refetch(),
+        (e: unknown) => setError(failText(e)),
+      );
     },
     [sendVoice, refetch],
   );
   const recorder = useRecording({ onDone: onVoice, onError: setError });
 
-  const send = () => {
-    const content = text.trim();
+  const type = (value: string) => {
+    typed.current = value;
+    setText(value);
+  };
+
+  // Sends may overlap: each one reports its own failure.
+  const send = async () => {
+    const content = typed.current.trim();
     if (!content) return;
-    setText('');
-    sendText.mutate(content, {
-      onSuccess: () => void refetch(),
-      onError: (e) => {
-        setError(failText(e));
-        setText(content);
-      },
-    });
+    type('');
+    try {
+      await sendText.mutateAsync(content);
+      void refetch();
+    } catch (e) {
+      setError(failText(e));
+      // The member may have typed on meanwhile.
+      if (!typed.current) type(content);
+    }
   };
 
   const profile = () => router.push({ pathname: '/rs/user/[username]', params: { username } });
@@ -112,8 +121,8 @@ export function Chat() {
           {conversation.allowed ? (
             <ChatBar
               text={text}
-              onText={setText}
-              onSend={send}
+              onText={type}
+              onSend={() => void send()}
               recording={recorder.recording}
               elapsed={recorder.elapsed}
               uploading={sendVoice.isPending}

@@ -20,21 +20,24 @@ export function useFeed() {
   const [caughtUp, setCaughtUp] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const asked = useRef<FeedMode>('foryou');
-  // Bumped by every first-page load, so a later page of the list before is not added to it.
+  // Bumped by every first-page load: only the latest one's answer is shown, and a later page
+  // of the list before is not added to it.
   const generation = useRef(0);
   const loadingMore = useRef(false);
 
   const ask = useCallback(
-    (feed: FeedMode) => {
+    async (feed: FeedMode) => {
       asked.current = feed;
-      generation.current += 1;
-      return Promise.allSettled([calls.feed(feed, 0), calls.stories().catch(() => NO_GROUPS)]);
+      const turn = ++generation.current;
+      const reply = await Promise.allSettled([calls.feed(feed, 0), calls.stories().catch(() => NO_GROUPS)]);
+      return generation.current === turn ? reply : null;
     },
     [calls],
   );
 
-  const apply = useCallback((feed: FeedMode, [page, stories]: Awaited<ReturnType<typeof ask>>) => {
-    if (asked.current !== feed) return;
+  const apply = useCallback((feed: FeedMode, reply: Awaited<ReturnType<typeof ask>>) => {
+    if (!reply) return;
+    const [page, stories] = reply;
     if (page.status === 'rejected') {
       setError(failText(page.reason));
       setPosts((list) => list ?? []);
@@ -56,6 +59,8 @@ export function useFeed() {
   const select = (feed: FeedMode) => {
     if (feed === mode) return;
     setPosts(null);
+    // The other feed's cursor means nothing to this one, also when its first page fails.
+    setCursor(null);
     setMode(feed);
     void load(feed);
   };

@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useFollow, useUserList } from '@/social/client/followHooks';
 import { useMe } from '@/social/client/meQuery';
 import type { ListUser } from '@/social/types';
@@ -24,7 +25,7 @@ export function FollowList() {
   const follow = useFollow(kind, id);
   const myName = me.data?.profile?.username ?? '';
 
-  const onFollow = (row: ListUser) => follow.mutate(row, { onError: (error) => showAlert(failText(error)) });
+  const onFollow = (row: ListUser) => follow.mutateAsync(row);
 
   return (
     <View style={kit.root} testID="rs-followlist">
@@ -44,8 +45,18 @@ export function FollowList() {
   );
 }
 
-function Row({ user, own, onFollow }: { user: ListUser; own: boolean; onFollow: (user: ListUser) => void }) {
+function Row({ user, own, onFollow }: { user: ListUser; own: boolean; onFollow: (user: ListUser) => Promise<unknown> }) {
   const button = followButton(user.following);
+  // Each follow toggles on the server: a second tap before the answer would take it back.
+  const { busy, guarded } = useGuarded<'follow'>();
+  const tap = () =>
+    void guarded(
+      'follow',
+      async () => {
+        await onFollow(user);
+      },
+      (error) => showAlert(failText(error)),
+    );
   return (
     <Pressable
       style={styles.row}
@@ -65,9 +76,11 @@ function Row({ user, own, onFollow }: { user: ListUser; own: boolean; onFollow: 
       </View>
       {own ? null : (
         <Pressable
-          style={[styles.follow, button.accent && styles.followAccent]}
-          onPress={() => onFollow(user)}
+          style={[styles.follow, button.accent && styles.followAccent, busy !== '' && styles.busy]}
+          // Not disabled while busy: the tap would fall through to the row and open the page.
+          onPress={tap}
           accessibilityRole="button"
+          accessibilityState={{ busy: busy !== '' }}
           testID={`rs-follow-${user.userId}`}
         >
           <Text style={[styles.followText, button.accent && styles.followTextAccent]}>{button.label}</Text>
@@ -84,6 +97,7 @@ const styles = StyleSheet.create({
   name: { color: C.mute, fontFamily: F.r, fontSize: 12.5 },
   follow: { height: 34, paddingHorizontal: 14, borderRadius: 17, justifyContent: 'center', backgroundColor: C.card2 },
   followAccent: { backgroundColor: C.accent },
+  busy: { opacity: 0.6 },
   followText: { color: C.text, fontFamily: F.b, fontSize: 13 },
   followTextAccent: { color: C.ink },
   empty: { color: C.mute, fontFamily: F.r, fontSize: 14, textAlign: 'center', padding: 32 },

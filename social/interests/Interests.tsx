@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useInterests } from '@/social/client/interestHooks';
 import { useMe, useSaveMe } from '@/social/client/profileHooks';
 import type { Home, InterestChanges } from '@/social/client/profileTypes';
@@ -29,71 +30,75 @@ export function Interests() {
   const interests = useInterests();
   const me = useMe();
   const save = useSaveMe();
-  const [chosen, setChosen] = useState<string[]>([]);
-  // What the profile held when the screen opened (null until it is in): "Später" keeps it
-  // rather than wiping it.
-  const [opened, setOpened] = useState<string[] | null>(null);
-  const [home, setHome] = useState<Home | null>(null);
-  const [town, setTown] = useState('');
-  const [busy, setBusy] = useState(false);
+  const lookup = useGuarded<'search' | 'here'>();
+  const saving = useGuarded<'save'>();
+  // The member's own choices, null until touched: the profile fills in only what is untouched,
+  // also when its answer comes late.
+  const [picked, setPicked] = useState<string[] | null>(null);
+  const [place, setPlace] = useState<{ town: string; home: Home | null } | null>(null);
+  // Counts the member's edits of the town, so a lookup answer for an older text is dropped.
+  const edits = useRef(0);
 
   const profile = me.data?.profile;
-  if (profile && opened === null) {
-    const held = profile.interests ?? [];
-    setOpened(held);
-    setChosen(held);
-    if (profile.home) {
-      setHome(profile.home);
-      setTown(profile.home.city);
-    }
-  }
+  const chosen = picked ?? profile?.interests ?? [];
+  const town = place ? place.town : (profile?.home?.city ?? '');
+  const home = place ? place.home : (profile?.home ?? null);
 
-  const toggle = (id: string) => setChosen((ids) => (ids.includes(id) ? ids.filter((i) => i !== id) : [...ids, id]));
+  const toggle = (id: string) =>
+    setPicked((ids) => {
+      const now = ids ?? chosen;
+      return now.includes(id) ? now.filter((i) => i !== id) : [...now, id];
+    });
 
   const onTown = (text: string) => {
-    setTown(text);
-    setHome(null);
+    edits.current += 1;
+    setPlace({ town: text, home: null });
   };
 
-  const take = (found: Home) => {
-    setHome(found);
-    setTown(found.city);
-  };
+  const take = (found: Home) => setPlace({ town: found.city, home: found });
 
-  const search = async () => {
+  const search = () => {
     const text = town.trim();
     if (text.length < 2) return;
-    setBusy(true);
-    try {
-      const found = await findTown(text);
-      if (found) take(found);
-      else showAlert('Ort nicht gefunden');
-    } catch {
-      showAlert('Suche gerade nicht möglich');
-    } finally {
-      setBusy(false);
-    }
+    const asked = edits.current;
+    void lookup.guarded(
+      'search',
+      async () => {
+        const found = await findTown(text);
+        if (edits.current !== asked) return;
+        if (found) take(found);
+        else showAlert('Ort nicht gefunden');
+      },
+      () => showAlert('Suche gerade nicht möglich'),
+    );
   };
 
-  const here = async () => {
-    setBusy(true);
-    try {
-      const found = await homeHere();
-      if (found) take(found);
-    } catch {
-      showAlert('Standort konnte nicht bestimmt werden');
-    } finally {
-      setBusy(false);
-    }
+  const here = () => {
+    const asked = edits.current;
+    void lookup.guarded(
+      'here',
+      async () => {
+        const found = await homeHere();
+        if (found && edits.current === asked) take(found);
+      },
+      () => showAlert('Standort konnte nicht bestimmt werden'),
+    );
   };
 
   const send = (body: InterestChanges) =>
-    save.mutate(body, {
-      onSuccess: () => goBack(router, '/start'),
-      onError: (error) => showAlert(failText(error)),
-    });
+    void saving.guarded(
+      'save',
+      async () => {
+        await save.mutateAsync(body);
+        goBack(router, '/start');
+      },
+      (error) => showAlert(failText(error)),
+    );
 
-  const ready = chosen.length >= MIN_INTERESTS && !save.isPending;
+  // Until the profile is known there is nothing to keep, and an empty list would wipe it.
+  const later = () => (profile ? send({ interests: profile.interests ?? [] }) : goBack(router, '/start'));
+
+  const ready = chosen.length >= MIN_INTERESTS && saving.busy === '';
 
   return (
     <View style={kit.root} testID="rs-interests">
@@ -101,7 +106,7 @@ export function Interests() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={kit.hint}>{INTRO}</Text>
         <InterestChips interests={interests.data} chosen={chosen} onToggle={toggle} />
-        <TownBlock town={town} onTown={onTown} home={home} busy={busy} onSearch={() => void search()} onHere={() => void here()} />
+        <TownBlock town={town} onTown={onTown} home={home} busy={lookup.busy !== ''} onSearch={search} onHere={here} />
       </ScrollView>
       <View style={[kit.footer, { paddingBottom: insets.bottom + 10 }]}>
         <Pressable
@@ -114,7 +119,7 @@ export function Interests() {
         >
           <Text style={kit.accentText}>{interestsLabel(chosen.length)}</Text>
         </Pressable>
-        <Pressable style={styles.later} onPress={() => send({ interests: opened ?? [] })} accessibilityRole="button">
+        <Pressable style={styles.later} onPress={later} accessibilityRole="button">
           <Text style={kit.muted}>Später</Text>
         </Pressable>
       </View>

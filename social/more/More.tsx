@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { useBlock, useDeletePost, usePostSwitch, useReport } from '@/social/client/moreHooks';
 import { useReshare } from '@/social/client/shareHooks';
 import { showAlert } from '@/ui/alert';
@@ -34,27 +35,33 @@ export function More() {
   const remove = useDeletePost(id);
   const block = useBlock(username);
   // Every action waits for its answer; a second tap meanwhile would send it twice.
-  const busy = [report, reshare, comments, reactions, remove, block].some((m) => m.isPending);
+  const { busy, guarded } = useGuarded<MoreAction>();
+  const once = (action: MoreAction, work: () => Promise<void>) => void guarded(action, work, alertFailure);
 
   const content = moreContent({ kind, username, mine: mine === '1', reporting, thanks, commentsOff, reactionsOff });
 
   const sendReport = (reason: string) =>
-    report.mutate(reason, { onSuccess: () => setThanks(reportThanks(kind)), onError: alertFailure });
+    once('report', async () => {
+      await report.mutateAsync(reason);
+      setThanks(reportThanks(kind));
+    });
 
   const deleteNow = () =>
-    remove.mutate(undefined, {
-      onSuccess: () => {
-        router.back();
-        // From the single post screen, that screen closes too.
-        if (from === 'post' && router.canGoBack()) router.back();
-      },
-      onError: alertFailure,
+    once('delete', async () => {
+      await remove.mutateAsync();
+      router.back();
+      // From the single post screen, that screen closes too.
+      if (from === 'post' && router.canGoBack()) router.back();
     });
 
   const run: Record<MoreAction, () => void> = {
-    share: () => reshare.mutate(undefined, { onSuccess: () => setThanks(SHARED_THANKS), onError: alertFailure }),
-    comments: () => comments.mutate(commentsOff, { onSuccess: setCommentsOff, onError: alertFailure }),
-    reactions: () => reactions.mutate(reactionsOff, { onSuccess: setReactionsOff, onError: alertFailure }),
+    share: () =>
+      once('share', async () => {
+        await reshare.mutateAsync(undefined);
+        setThanks(SHARED_THANKS);
+      }),
+    comments: () => once('comments', async () => setCommentsOff(await comments.mutateAsync(commentsOff))),
+    reactions: () => once('reactions', async () => setReactionsOff(await reactions.mutateAsync(reactionsOff))),
     report: () => setReporting(true),
     delete: () =>
       showAlert('Beitrag löschen?', 'Das kann nicht rückgängig gemacht werden.', [
@@ -64,7 +71,15 @@ export function More() {
     block: () =>
       showAlert(`@${username} blockieren?`, 'Ihr seht euch gegenseitig nicht mehr.', [
         { text: 'Abbrechen', style: 'cancel' },
-        { text: 'Blockieren', style: 'destructive', onPress: () => block.mutate(undefined, { onSuccess: () => router.back(), onError: alertFailure }) },
+        {
+          text: 'Blockieren',
+          style: 'destructive',
+          onPress: () =>
+            once('block', async () => {
+              await block.mutateAsync();
+              router.back();
+            }),
+        },
       ]),
   };
 
@@ -75,13 +90,13 @@ export function More() {
         <Text style={styles.thanks}>{content.thanks}</Text>
       ) : 'reasons' in content ? (
         content.reasons.map((reason) => (
-          <Pressable key={reason} style={styles.row} onPress={() => sendReport(reason)} disabled={busy} accessibilityRole="button">
+          <Pressable key={reason} style={styles.row} onPress={() => sendReport(reason)} disabled={busy !== ''} accessibilityRole="button">
             <Text style={styles.label}>{reason}</Text>
           </Pressable>
         ))
       ) : (
         content.rows.map((row) => (
-          <Pressable key={row.action} style={styles.row} onPress={run[row.action]} disabled={busy} accessibilityRole="button">
+          <Pressable key={row.action} style={styles.row} onPress={run[row.action]} disabled={busy !== ''} accessibilityRole="button">
             <Icon n={row.icon} s={20} color={row.danger ? C.danger : C.text} />
             <Text style={[styles.label, row.danger && styles.danger]}>{row.label}</Text>
           </Pressable>

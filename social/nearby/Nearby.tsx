@@ -26,18 +26,14 @@ export function Nearby() {
   const follow = useFollowName();
   // Set only by this block's own taps: every person starts with "Folgen".
   const [follows, setFollows] = useState<Record<string, string>>({});
-  const [asking, setAsking] = useState<string[]>([]);
 
   const reply = nearby.data;
   if (nearby.isError) return <Text style={[kit.hint, styles.pad]}>{failText(nearby.error)}</Text>;
   if (!reply) return <ActivityIndicator color={C.accent} style={kit.spinner} />;
 
-  const onFollow = (username: string) => {
-    setAsking((names) => [...names, username]);
-    follow.mutate(username, {
-      onSuccess: ({ status }) => setFollows((states) => ({ ...states, [username]: status || 'active' })),
-      onSettled: () => setAsking((names) => names.filter((n) => n !== username)),
-    });
+  const onFollow = async (username: string) => {
+    const { status } = await follow.mutateAsync(username);
+    setFollows((states) => ({ ...states, [username]: status || 'active' }));
   };
 
   const town = reply.city || 'deiner Gegend';
@@ -81,7 +77,6 @@ export function Nearby() {
                   key={person.userId}
                   person={person}
                   state={follows[person.username]}
-                  busy={asking.includes(person.username)}
                   onFollow={() => onFollow(person.username)}
                 />
               ))}

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useGuarded } from '@/core/useGuarded';
 import type { NearbyPerson } from '@/social/types';
 import { Avatar } from '@/ui/Avatar';
 import { kit } from '@/ui/kit';
@@ -10,15 +11,17 @@ type Props = {
   person: NearbyPerson;
   /** The follow state this block set; none until the member taps. */
   state: string | undefined;
-  busy: boolean;
-  onFollow: () => void;
+  onFollow: () => Promise<void>;
 };
 
 const followLabel = (state: string | undefined) => (state === undefined ? 'Folgen' : state === 'requested' ? 'Angefragt' : 'Folgst du');
 
 /** A member from the home town, who opens their page, with a follow button that works once. */
-export function PersonRow({ person, state, busy, onFollow }: Props) {
+export function PersonRow({ person, state, onFollow }: Props) {
   const set = state !== undefined;
+  const { busy, guarded } = useGuarded<'follow'>();
+  // A failed follow says nothing: the button stays "Folgen" for another try.
+  const tap = () => void guarded('follow', onFollow, () => undefined);
   return (
     <View style={kit.row}>
       <Pressable
@@ -36,8 +39,8 @@ export function PersonRow({ person, state, busy, onFollow }: Props) {
       </Pressable>
       <Pressable
         style={[styles.follow, !set && styles.followOn]}
-        onPress={onFollow}
-        disabled={set || busy}
+        onPress={tap}
+        disabled={set || busy !== ''}
         accessibilityRole="button"
         testID={`nearby-follow-${person.userId}`}
       >

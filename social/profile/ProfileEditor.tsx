@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { pickImage } from '@/media/pickImage';
 import { useSaveMe, useSendAvatar } from '@/social/client/profileHooks';
 import type { OwnProfile, ProfileChanges } from '@/social/client/profileTypes';
@@ -38,31 +39,39 @@ export function ProfileEditor({ profile, requests }: Props) {
   const [form, setForm] = useState(() => profileForm(profile));
   const sendAvatar = useSendAvatar();
   const save = useSaveMe();
-  const saving = save.isPending;
+  // The photo goes up on its own, so it does not hold up "Speichern".
+  const photoRun = useGuarded<'photo'>();
+  const saveRun = useGuarded<'save'>();
+  const saving = saveRun.busy !== '';
   const set = <K extends keyof ProfileChanges>(key: K) => (value: ProfileChanges[K]) => setForm((f) => ({ ...f, [key]: value }));
 
-  const photo = async () => {
-    try {
-      const picked = await pickImage(CROP, 'Profilbild');
-      if (!picked) return;
-      await sendAvatar.mutateAsync(picked);
-      await refreshMyAvatar();
-    } catch (error) {
-      showAlert(failText(error));
-    }
-  };
+  const photo = () =>
+    void photoRun.guarded(
+      'photo',
+      async () => {
+        const picked = await pickImage(CROP, 'Profilbild');
+        if (!picked) return;
+        await sendAvatar.mutateAsync(picked);
+        await refreshMyAvatar();
+      },
+      (error) => showAlert(failText(error)),
+    );
 
   const onSave = () =>
-    save.mutate(profileBody(form), {
-      onSuccess: () => goBack(router, '/profil'),
-      onError: (error) => showAlert(failText(error)),
-    });
+    void saveRun.guarded(
+      'save',
+      async () => {
+        await save.mutateAsync(profileBody(form));
+        goBack(router, '/profil');
+      },
+      (error) => showAlert(failText(error)),
+    );
 
   return (
     <View style={kit.root} testID="rs-editprofile">
       <SubHeader title="Profil bearbeiten" sub="Gilt für Rollshow und Crew" />
       <KeyboardAwareScrollView bottomOffset={130} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <PhotoBlock profile={profile} busy={sendAvatar.isPending} onPress={() => void photo()} />
+        <PhotoBlock profile={profile} busy={photoRun.busy !== ''} onPress={photo} />
         <ProfileField
           label="Benutzername"
           field="username"

@@ -2,18 +2,31 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ago } from '@/core/ago';
+import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import type { FollowRequest, RequestAnswer } from '@/social/client/profileTypes';
+import { showAlert } from '@/ui/alert';
 import { Avatar } from '@/ui/Avatar';
 import { Btn } from '@/ui/area/Btn';
 import { kit } from '@/ui/kit';
 import { C, F } from '@/ui/theme';
 
-type Props = { request: FollowRequest; onAnswer: (action: RequestAnswer) => void };
+type Props = { request: FollowRequest; onAnswer: (action: RequestAnswer) => Promise<unknown> };
 
 /** One member who asked to follow, with the two answers. */
 export function RequestRow({ request, onAnswer }: Props) {
   const router = useRouter();
   const { username } = request;
+  // One answer per request: a second one would find it answered already.
+  const { busy, guarded } = useGuarded<RequestAnswer>();
+  const answer = (action: RequestAnswer) =>
+    void guarded(
+      action,
+      async () => {
+        await onAnswer(action);
+      },
+      (error) => showAlert(failText(error)),
+    );
   return (
     <View style={[kit.row, styles.row]}>
       <Pressable
@@ -30,8 +43,8 @@ export function RequestRow({ request, onAnswer }: Props) {
           <Text style={kit.muted} numberOfLines={1}>{`möchte dir folgen, ${ago(request.at)}`}</Text>
         </View>
       </Pressable>
-      <Btn l="Annehmen" kind="smpri" onPress={() => onAnswer('accept')} />
-      <Btn l="Ablehnen" kind="sm" onPress={() => onAnswer('decline')} />
+      <Btn l="Annehmen" kind="smpri" onPress={() => answer('accept')} disabled={busy !== ''} />
+      <Btn l="Ablehnen" kind="sm" onPress={() => answer('decline')} disabled={busy !== ''} />
     </View>
   );
 }

@@ -1,9 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { failText } from '@/core/failText';
 import type { RequestAnswer } from '@/social/client/profileTypes';
 import { useAnswerRequest, useRequests } from '@/social/client/requestHooks';
-import { showAlert } from '@/ui/alert';
 import { kit } from '@/ui/kit';
 import { SubHeader } from '@/ui/SubHeader';
 import { C } from '@/ui/theme';
@@ -14,8 +12,7 @@ import { RequestRow } from './RequestRow';
 export function Requests() {
   const requests = useRequests();
   const answer = useAnswerRequest();
-  const onAnswer = (userId: string, action: RequestAnswer) =>
-    answer.mutate({ userId, action }, { onError: (error) => showAlert(failText(error)) });
+  const onAnswer = (userId: string, action: RequestAnswer) => answer.mutateAsync({ userId, action });
 
   return (
     <View style={kit.root} testID="rs-requests">

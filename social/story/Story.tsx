@@ -5,6 +5,7 @@ import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { success } from '@/media/haptics';
 import { useDeletePost } from '@/social/client/moreHooks';
 import { useStoryMeet, useStoryReply, useStoryRsvp, useStoryView } from '@/social/client/storyHooks';
@@ -34,7 +35,6 @@ export function Story() {
   const [spot, setSpot] = useState<StorySpot | null>({ g: input.start, i: 0 });
   const [restart, setRestart] = useState(0);
   const [typing, setTyping] = useState(false);
-  const [joining, setJoining] = useState(false);
   const [toast, setToast] = useState('');
   const held = useRef(false);
   const typingNow = useRef(false);
@@ -52,6 +52,8 @@ export function Story() {
   const remove = useDeletePost(item?.id ?? '');
   const meetId = typeof item?.extra?.meet === 'string' && item.extra.meet ? item.extra.meet : null;
   const meet = useStoryMeet(meetId).data ?? null;
+  // The yes toggles on the server, and a status goes only once.
+  const { busy, guarded } = useGuarded<'join' | 'delete'>();
 
   const close = useCallback(() => goBack(router, '/start'), [router]);
 
@@ -119,27 +121,29 @@ export function Story() {
     router.push({ pathname: '/rs/user/[username]', params: { username } });
   };
 
+  // Answers may overlap: each one tells its own outcome.
   const send = (content: string) =>
-    reply.mutate(
-      { username, content, postId: item.id },
-      { onSuccess: () => say(`Gesendet an ${username}`), onError: (e) => say(failText(e)) },
+    void reply.mutateAsync({ username, content, postId: item.id }).then(
+      () => say(`Gesendet an ${username}`),
+      (e: unknown) => say(failText(e)),
     );
 
   const join = () => {
     if (!meet || meet.mine) return;
-    stop();
-    setJoining(true);
-    rsvp.mutate(meet.id, {
-      onSuccess: ({ meet: now }) => {
-        success();
-        say(now.iGo ? 'Du bist dabei! Wir erinnern dich vorher.' : 'Abgesagt');
+    void guarded(
+      'join',
+      async () => {
+        stop();
+        try {
+          const { meet: now } = await rsvp.mutateAsync(meet.id);
+          success();
+          say(now.iGo ? 'Du bist dabei! Wir erinnern dich vorher.' : 'Abgesagt');
+        } finally {
+          resume();
+        }
       },
-      onError: (e) => say(failText(e, 'Hat nicht geklappt')),
-      onSettled: () => {
-        setJoining(false);
-        resume();
-      },
-    });
+      (e) => say(failText(e, 'Hat nicht geklappt')),
+    );
   };
 
   const deleted = () => {
@@ -163,13 +167,17 @@ export function Story() {
           text: 'Löschen',
           style: 'destructive',
           onPress: () =>
-            remove.mutate(undefined, {
-              onSuccess: deleted,
-              onError: (e) => {
+            void guarded(
+              'delete',
+              async () => {
+                await remove.mutateAsync();
+                deleted();
+              },
+              (e) => {
                 say(failText(e));
                 resume();
               },
-            }),
+            ),
         },
       ],
       { onDismiss: resume },
@@ -196,7 +204,7 @@ export function Story() {
         </View>
       ) : null}
       <KeyboardStickyView offset={{ opened: insets.bottom - 8 }} style={[styles.bottom, { paddingBottom: insets.bottom + 8 }]}>
-        {meet && !meet.cancelled ? <MeetSticker meet={meet} joining={joining} onJoin={join} /> : null}
+        {meet && !meet.cancelled ? <MeetSticker meet={meet} joining={busy === 'join'} onJoin={join} /> : null}
         {own ? null : <StoryReply username={username} typing={typing} onTyping={onTyping} onSend={send} />}
       </KeyboardStickyView>
     </View>

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { socialKeys } from '@/social/client/socialKeys';
 import { useFollowUser, useSocialUser, useUserPosts } from '@/social/client/userHooks';
 import type { UserTab } from '@/social/types';
@@ -33,6 +34,8 @@ export function RsUser() {
   const user = useSocialUser(username);
   const posts = useUserPosts(username, tab);
   const follow = useFollowUser(username);
+  // Each follow call toggles on the server: one at a time.
+  const { busy, guarded } = useGuarded<'follow'>();
 
   // Every focus loads the page again and empties the grid until its answer is back.
   const refetchUser = user.refetch;
@@ -68,7 +71,14 @@ export function RsUser() {
   }
 
   const name = page.profile.username;
-  const doFollow = () => follow.mutate(undefined, { onError: (e) => showAlert(failText(e)) });
+  const doFollow = () =>
+    void guarded(
+      'follow',
+      async () => {
+        await follow.mutateAsync();
+      },
+      (e) => showAlert(failText(e)),
+    );
   const onFollow = () => {
     if (page.relation !== 'active') return doFollow();
     showAlert(`@${name} nicht mehr folgen?`, undefined, [
@@ -100,7 +110,7 @@ export function RsUser() {
     <View style={kit.root} testID="rs-user">
       <SubHeader title="Rollshow" right={right} />
       <ScrollView contentContainerStyle={styles.body}>
-        <UserHead page={page} following={follow.isPending} onTab={pick} onFollow={onFollow} />
+        <UserHead page={page} following={busy !== ''} onTab={pick} onFollow={onFollow} />
         {page.canView ? (
           <>
             <UserCars cars={page.cars ?? []} width={width} />

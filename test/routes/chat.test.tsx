@@ -106,6 +106,51 @@ describe('sending a text', () => {
     expect(screen.queryByText('Ihr folgt euch nicht mehr.')).toBeNull();
   });
 
+  it('shows the failure of an earlier send that fails while a later one is under way, and puts its text back', async () => {
+    threadHas([]);
+    const gate = server.hold('POST', THREAD);
+    await openChat();
+    type('Eins');
+    press('Senden');
+    type('Zwei');
+    press('Senden');
+    await advance();
+    expect(gate.waiting).toBe(2);
+    gate.release({ status: 500, json: { error: 'Eins ging nicht raus.' } });
+    await advance();
+    expect(screen.getByText('Eins ging nicht raus.')).toBeTruthy();
+    expect(screen.getByTestId('dm-input').props.value).toBe('Eins');
+    gate.release();
+    await advance();
+    expect(server.calls('POST', THREAD).map((r) => r.body)).toEqual([{ content: 'Eins' }, { content: 'Zwei' }]);
+  });
+
+  it('keeps what was typed since when a send fails', async () => {
+    threadHas([]);
+    const gate = server.hold('POST', THREAD);
+    await openChat();
+    type('Hallo');
+    press('Senden');
+    await advance();
+    type('Noch was');
+    gate.release({ status: 403, json: { error: 'Ihr folgt euch nicht mehr.' } });
+    await advance();
+    expect(screen.getByText('Ihr folgt euch nicht mehr.')).toBeTruthy();
+    expect(screen.getByTestId('dm-input').props.value).toBe('Noch was');
+  });
+
+  it('sends once when two taps land in one task', async () => {
+    threadHas([]);
+    await openChat();
+    type('Hallo');
+    act(() => {
+      press('Senden');
+      press('Senden');
+    });
+    await advance();
+    expect(server.calls('POST', THREAD).map((r) => r.body)).toEqual([{ content: 'Hallo' }]);
+  });
+
   it.each([
     ['', 'Sprachnachricht aufnehmen'],
     ['   ', 'Sprachnachricht aufnehmen'],

@@ -97,6 +97,20 @@ describe('sending', () => {
     expect(commentLoads()).toBe(1);
   });
 
+  it('keeps what was typed while the comment went out', async () => {
+    serverHas();
+    const gate = server.hold('POST', '/social/posts/:id/comments');
+    await openComments();
+    fireEvent.changeText(input(), 'Mega');
+    fireEvent.press(sendButton());
+    await advance();
+    fireEvent.changeText(input(), 'Mega, und wo?');
+    gate.release();
+    await advance();
+    expect(sent()).toEqual([{ content: 'Mega' }]);
+    expect(input().props.value).toBe('Mega, und wo?');
+  });
+
   it.each([
     ['empty', ''],
     ['only blanks', '   \n '],
@@ -161,6 +175,29 @@ describe('deleting', () => {
     await advance();
     expect(shownAlert()?.title).toBe('Das darfst du nicht.');
     expect(commentLoads()).toBe(1);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('alerts the failure of one delete while another is under way, answered %s it', async (_name, refusedFirst) => {
+    serverHas({ post: { mine: true } });
+    const gate = server.hold('DELETE', '/social/comments/:id');
+    await openComments();
+    for (const id of ['c2', 'c3']) {
+      fireEvent.press(row(id).getByTestId('comment-del'));
+      pressAlert('Löschen');
+    }
+    await advance();
+    // The delete of c2 is the older one and is refused.
+    const refuse = () => gate.release({ status: 403, json: { error: 'Das darfst du nicht.' } }, 0);
+    const accept = () => gate.release({ json: {} }, gate.waiting - 1);
+    for (const answer of refusedFirst ? [refuse, accept] : [accept, refuse]) {
+      answer();
+      await advance();
+    }
+    expect(shownAlert()?.title).toBe('Das darfst du nicht.');
+    expect(commentLoads()).toBe(2);
   });
 });
 

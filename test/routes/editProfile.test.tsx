@@ -141,6 +141,19 @@ it('shows "Wird gespeichert …" while saving, and after a refusal keeps the tex
   expect(screen.getByText('Speichern')).toBeOnTheScreen();
 });
 
+it.each([
+  ['save', () => puts().length],
+  ['photo', () => systemAlertCalls().filter((a) => a.title === 'Profilbild').length],
+])('two taps on %s in one task start it once', async (name, started) => {
+  await openEditor();
+  act(() => {
+    fireEvent.press(field(name));
+    fireEvent.press(field(name));
+  });
+  await advance();
+  expect(started()).toBe(1);
+});
+
 it('shows the request count and leads to the requests', async () => {
   server.on('GET', '/social/requests', { json: { requests: [] } });
   await openEditor(MIA, 2);

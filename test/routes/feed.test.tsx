@@ -103,6 +103,34 @@ it('keeps the list and the cursor when a refresh fails', async () => {
   expect(server.calls('GET', '/social/feed').at(-1)?.query).toEqual({ mode: 'foryou', cursor: '5' });
 });
 
+it('after a failed first page of the other tab asks for no page with the cursor of the tab before', async () => {
+  feedAnswers({ foryou: { 0: feedPage([photo('a')], 5) }, following: { 0: { status: 500, json: { error: 'Kaputt' } } } });
+  await openFeed();
+  fireEvent.press(screen.getByTestId('rs-tab-following'));
+  await advance();
+  expect(screen.getByText('Kaputt')).toBeTruthy();
+  await act(async () => list().props.onEndReached());
+  await advance();
+  const following = server.calls('GET', '/social/feed').filter((r) => r.query.mode === 'following');
+  expect(following.map((r) => r.query.cursor)).toEqual(['0']);
+});
+
+it('shows the newest first page when an older one of the same feed answers after it', async () => {
+  feedAnswers({});
+  await openFeed();
+  const pages = server.hold('GET', '/social/feed');
+  act(() => void list().props.refreshControl.props.onRefresh());
+  await advance();
+  act(() => void list().props.refreshControl.props.onRefresh());
+  await advance();
+  expect(pages.waiting).toBe(2);
+  pages.release(feedPage([photo('n')]), 1);
+  await advance();
+  pages.release(feedPage([photo('o')]));
+  await advance();
+  expect(shownPosts()).toEqual(['n']);
+});
+
 it('marks a post seen in both tabs once', async () => {
   const both = photo('a');
   feedAnswers({ foryou: { 0: feedPage([both, photo('b')]) }, following: { 0: feedPage([both]) } });

@@ -107,6 +107,42 @@ it('a failed follow shows the message and keeps the row', async () => {
   expect(within(followOf('u2')!).getByText('Folgen')).toBeOnTheScreen();
 });
 
+it('a double tap sends one follow, and the row shows what the server answered', async () => {
+  serverHas([user('u2', 'lena')]);
+  const gate = server.hold('POST', '/social/users/:name/follow');
+  await open('/rs/liste/lena');
+  fireEvent.press(followOf('u2')!);
+  fireEvent.press(followOf('u2')!);
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ json: { status: 'active' } });
+  await advance();
+  expect(server.calls('POST', '/social/users/lena/follow')).toHaveLength(1);
+  expect(within(followOf('u2')!).getByText('Folgst du')).toBeOnTheScreen();
+});
+
+it.each([
+  ['before', true],
+  ['after', false],
+])('a refused follow alerts while another row’s follow is under way, answered %s the other', async (_, refusedFirst) => {
+  serverHas([user('u2', 'lena'), user('u3', 'tom')]);
+  const gate = server.hold('POST', '/social/users/:name/follow');
+  await open('/rs/liste/lena');
+  fireEvent.press(followOf('u2')!);
+  fireEvent.press(followOf('u3')!);
+  await advance();
+  // lena's request is the older one and is refused; tom's is the newest.
+  const refuse = () => gate.release({ status: 403, json: { error: 'Du wurdest blockiert.' } }, 0);
+  const accept = () => gate.release({ json: { status: 'active' } }, gate.waiting - 1);
+  for (const answer of refusedFirst ? [refuse, accept] : [accept, refuse]) {
+    answer();
+    await advance();
+  }
+  expect(shownAlert()?.title).toBe('Du wurdest blockiert.');
+  expect(within(followOf('u2')!).getByText('Folgen')).toBeOnTheScreen();
+  expect(within(followOf('u3')!).getByText('Folgst du')).toBeOnTheScreen();
+});
+
 it('a failed load shows its message in place of the empty text', async () => {
   server.on('GET', '/social/users/:name/followers', { status: 404, json: { error: 'Profil nicht gefunden.' } });
   await open('/rs/liste/lena');

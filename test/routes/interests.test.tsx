@@ -3,11 +3,13 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { ActivityIndicator } from 'react-native';
 
+import { LIMIT } from '@/core/location';
 import type { OwnProfile } from '@/social/client/profileTypes';
 
 import { shownAlert, systemAlertCalls } from '../alerts';
 import { type Reply, server } from '../fakeServer';
 import { advance, openApp } from '../router';
+import { never } from '../never';
 import { signedIn } from '../signIn';
 
 const location = jest.mocked(Location);
@@ -113,6 +115,34 @@ describe('"Später"', () => {
   });
 });
 
+describe('before the profile is known', () => {
+  it.each([
+    ['still on its way', { ...me({ interests: ['tuning', 'jdm', 'oldtimer'] }), delay: 5000 }],
+    ['failed', { status: 500 }],
+  ] as const)('"Später" with the profile %s sends nothing and goes back', async (_, profile) => {
+    await openInterests(profile);
+    fireEvent.press(screen.getByText('Später'));
+    await advance(400);
+    expect(puts()).toEqual([]);
+    expect(screen).toHavePathname('/start');
+  });
+
+  it('keeps the chips and the town chosen before the profile came, and "Später" keeps what it held', async () => {
+    const home = { city: 'Köln', lat: 50.9375, lng: 6.9603 };
+    await openInterests({ ...me({ interests: ['tuning'], home }), delay: 1000 });
+    fireEvent.press(screen.getByText('JDM'));
+    fireEvent.changeText(townField(), 'Bonn');
+    await advance(1000);
+    expect(screen.getByRole('button', { name: 'JDM', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tuning', selected: false })).toBeOnTheScreen();
+    expect(townField().props.value).toBe('Bonn');
+    expect(screen.queryByText(/^✓/)).toBeNull();
+    fireEvent.press(screen.getByText('Später'));
+    await advance(400);
+    expect(puts()).toEqual([{ interests: ['tuning'] }]);
+  });
+});
+
 describe('the town', () => {
   it.each([
     ['the city', address({ city: 'Berlin', subregion: 'Berlin' }), 'Berlin'],
@@ -166,6 +196,51 @@ describe('the town', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
+  it('drops a found town when the member typed another one meanwhile', async () => {
+    let finish: (found: Location.LocationGeocodedLocation[]) => void = () => {};
+    location.geocodeAsync.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    await openInterests();
+    await search('Berlin');
+    fireEvent.changeText(townField(), 'Bonn');
+    await act(async () => finish(place(52.52, 13.405)));
+    await advance();
+    expect(townField().props.value).toBe('Bonn');
+    expect(screen.queryByText(/^✓/)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a search the geocoder never answers',
+      () => void location.geocodeAsync.mockReturnValueOnce(never()),
+      () => search('Berlin'),
+      LIMIT.search,
+      'Suche gerade nicht möglich',
+    ],
+    [
+      'a fix that never comes',
+      () => void location.getCurrentPositionAsync.mockReturnValueOnce(never()),
+      async () => fireEvent.press(screen.getByText('Aktuellen Standort nehmen')),
+      LIMIT.fix,
+      'Standort konnte nicht bestimmt werden',
+    ],
+  ])('gives up on %s with its alert', async (_, hang, start, limit, title) => {
+    hang();
+    await openInterests();
+    await start();
+    await advance(limit);
+    expect(systemAlertCalls().map((a) => a.title)).toEqual([title]);
+    expect(screen.getByLabelText('Ort suchen')).not.toBeDisabled();
+  });
+
+  it('takes the typed text when the address never comes', async () => {
+    location.geocodeAsync.mockResolvedValueOnce(place(50.3356, 6.9475));
+    location.reverseGeocodeAsync.mockReturnValueOnce(never());
+    await openInterests();
+    await search('Nürburg');
+    await advance(LIMIT.address);
+    expect(screen.getByText('✓ Nürburg')).toBeOnTheScreen();
+  });
+
   it('does nothing for a one-letter town, also from the keyboard', async () => {
     await openInterests();
     await search(' B ');
@@ -205,6 +280,17 @@ describe('the current position', () => {
     fireEvent.press(main());
     await advance(400);
     expect(puts()).toEqual([{ interests: ['a', 'b', 'c'], home: { city, lat: 50.9, lng: 7 } }]);
+  });
+
+  it('asks for the position once while it is being found', async () => {
+    await openInterests();
+    act(() => {
+      fireEvent.press(screen.getByText('Aktuellen Standort nehmen'));
+      fireEvent.press(screen.getByText('Aktuellen Standort nehmen'));
+    });
+    await advance();
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
   });
 
   it('stays silent when the permission is refused, and the search still works', async () => {

@@ -162,3 +162,18 @@ it('a row tapped again while its request waits sends it once', async () => {
   await advance();
   expect(server.calls('PATCH', '/social/posts/p1/comments')).toHaveLength(1);
 });
+
+it.each([
+  ['In meine Story teilen', 'p1?username=lena', 'POST', '/social/posts/p1/reshare'],
+  ['Spam oder Betrug', 'c7?kind=comment', 'POST', '/social/comments/c7/report'],
+  ['Kommentare ausschalten', 'p1?username=mia&mine=1', 'PATCH', '/social/posts/p1/comments'],
+])('"%s" tapped twice in one task sends once', async (label, query, method, path) => {
+  server.on(method, path, { json: { ok: true }, delay: 500 });
+  await openSheet(query);
+  act(() => {
+    fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByText(label));
+  });
+  await advance(500);
+  expect(server.calls(method, path)).toHaveLength(1);
+});

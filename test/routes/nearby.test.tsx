@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { ActivityIndicator } from 'react-native';
 
 import type { NearbyReply } from '@/social/types';
@@ -116,6 +116,34 @@ it('a tap while the follow is on its way sends nothing more; a failed follow is 
   expect(server.calls('POST', '/social/users/fahrer1/follow')).toHaveLength(1);
   expect(shownAlert()).toBeUndefined();
   expect(within(follow(1)).getByText('Folgen')).toBeEnabled();
+});
+
+it.each([
+  ['in the order sent', [0, 0]],
+  ['the later one first', [1, 0]],
+])('two follows under way both show their answer, answered %s', async (_, order) => {
+  const gate = server.hold('POST', '/social/users/:name/follow');
+  await openWith();
+  fireEvent.press(follow(1));
+  fireEvent.press(follow(2));
+  await advance();
+  for (const index of order) {
+    gate.release({ json: { status: 'active' } }, index);
+    await advance();
+  }
+  expect(within(follow(1)).getByText('Folgst du')).toBeOnTheScreen();
+  expect(within(follow(2)).getByText('Folgst du')).toBeOnTheScreen();
+});
+
+it('two taps in one task send one follow', async () => {
+  server.on('POST', '/social/users/:name/follow', { json: { status: 'active' } });
+  await openWith();
+  act(() => {
+    fireEvent.press(follow(1));
+    fireEvent.press(follow(1));
+  });
+  await advance();
+  expect(server.calls('POST', '/social/users/fahrer1/follow')).toHaveLength(1);
 });
 
 it('a failed load ends the spinner with its text and is not asked again', async () => {

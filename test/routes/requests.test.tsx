@@ -95,6 +95,38 @@ it('after a refused answer keeps the row with one alert, and it can be answered 
 });
 
 it.each([
+  ['before', true],
+  ['after', false],
+])('a refused answer alerts and keeps its row while another one goes through, answered %s it', async (_, refusedFirst) => {
+  const gate = server.hold('POST', '/social/requests/:id/:action');
+  await openRequests(LEA, TOM);
+  press('Annehmen', 0);
+  press('Annehmen', 1);
+  await advance();
+  // Lea's answer is the older one and is refused; Tom's is the newest.
+  const refuse = () => gate.release({ status: 404, json: { error: 'Anfrage nicht gefunden.' } }, 0);
+  const accept = () => gate.release({ json: { ok: true } }, gate.waiting - 1);
+  for (const answer of refusedFirst ? [refuse, accept] : [accept, refuse]) {
+    answer();
+    await advance();
+  }
+  expect(shownAlert()?.title).toBe('Anfrage nicht gefunden.');
+  expect(screen.getByText('lea.e30')).toBeOnTheScreen();
+  expect(screen.queryByText('tom.tuning')).toBeNull();
+});
+
+it('answers a request once when its button is tapped twice in one task', async () => {
+  await openRequests(LEA);
+  act(() => {
+    press('Annehmen', 0);
+    press('Annehmen', 0);
+  });
+  await advance();
+  expect(server.calls('POST', '/social/requests/u7/accept')).toHaveLength(1);
+  expect(shownAlert()).toBeUndefined();
+});
+
+it.each([
   ['a failed load', { status: 500, json: { error: 'Kaputt.' } }],
   ['no connection', 'network-error'],
   ['an answer without a list', { json: {} }],

@@ -77,6 +77,36 @@ it.each([
   expect(fans()).toBe(count);
 });
 
+it('keeps the follow when a page load started before it answers after it', async () => {
+  serverHas(page());
+  server.on('POST', '/social/users/:name/follow', { json: { status: 'active' } });
+  await open();
+  const load = server.hold('GET', '/social/users/:name');
+  fireEvent.press(screen.getByTestId('rs-ptab-clips'));
+  await advance();
+  expect(load.waiting).toBe(1);
+  fireEvent.press(follow());
+  await advance();
+  expect(within(follow()).getByText('Folgst du')).toBeOnTheScreen();
+  load.release({ json: page() });
+  await advance();
+  expect(within(follow()).getByText('Folgst du')).toBeOnTheScreen();
+  expect(fans()).toBe('11');
+});
+
+it('sends one follow when two taps land in one task', async () => {
+  serverHas(page());
+  server.on('POST', '/social/users/:name/follow', { json: { status: 'active' } });
+  await open();
+  act(() => {
+    fireEvent.press(follow());
+    fireEvent.press(follow());
+  });
+  await advance();
+  expect(server.calls('POST', '/social/users/lena.k/follow')).toHaveLength(1);
+  expect(within(follow()).getByText('Folgst du')).toBeOnTheScreen();
+});
+
 it('asks before ending a follow, and one fan less after the answer', async () => {
   serverHas(page({ relation: 'active' }));
   server.on('POST', '/social/users/:name/follow', { json: { status: '' } });

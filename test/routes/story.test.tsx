@@ -124,6 +124,20 @@ it('sends a typed answer trimmed and shows the refusal as toast', async () => {
   expect(screen.getByText('Antworten sind aus.')).toBeOnTheScreen();
 });
 
+it('tells the refusal of a quick reaction also while a later one is under way', async () => {
+  const gate = server.hold('POST', '/social/dm/:name');
+  await view([group('lena', [image('a1')])]);
+  fireEvent.press(screen.getByLabelText('Mit 🔥 reagieren'));
+  fireEvent.press(screen.getByLabelText('Mit 😂 reagieren'));
+  await advance();
+  gate.release({ status: 403, json: { error: 'Antworten sind aus.', code: 'closed' } });
+  await advance();
+  expect(screen.getByText('Antworten sind aus.')).toBeOnTheScreen();
+  gate.release();
+  await advance();
+  expect(screen.getByText('Gesendet an lena')).toBeOnTheScreen();
+});
+
 describe('an own status', () => {
   it.each([
     ['the middle of three, deleted, gives the next from 0', ['s1', 's2', 's3'], 1, { status: 200, json: { ok: true } }, ['s1', 's2', 's3']],
@@ -219,6 +233,19 @@ describe('the meet sticker', () => {
     expect(shown()).toEqual(['a1']);
     await advance(100);
     expect(shown()).toEqual(['a1', 'a2']);
+  });
+
+  it('sends one yes when two taps land in one task', async () => {
+    server.on('GET', '/social/meets/:id', { json: { meet: meet() } });
+    server.on('POST', '/social/meets/:id/rsvp', { delay: 500, json: { meet: meet({ iGo: true, going: 5 }) } });
+    await view([group('lena', [image('a1', { meet: 'mt1' })])]);
+    act(() => {
+      fireEvent.press(screen.getByTestId('story-join'));
+      fireEvent.press(screen.getByTestId('story-join'));
+    });
+    await advance(500);
+    expect(server.calls('POST', '/social/meets/mt1/rsvp')).toHaveLength(1);
+    expect(screen.getByText('Du bist dabei')).toBeOnTheScreen();
   });
 
   it('cannot be tapped on an own meet', async () => {
