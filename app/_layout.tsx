@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -14,12 +13,12 @@ import { createQueryClient } from '@/core/queryClient';
 import { installVerifyAlert } from '@/core/verifyAlert';
 import { quietPlayAborts } from '@/media/quietPlayAborts';
 import { AlertHost } from '@/ui/AlertHost';
-import { FONTS } from '@/ui/fonts';
 import { GestureRoot } from '@/ui/GestureRoot';
 import { HInsetRoot } from '@/ui/HInsetRoot';
 import { Intro } from '@/ui/Intro';
 import { NAV_THEME } from '@/ui/navTheme';
 import { C } from '@/ui/theme';
+import { useFontsSettled } from '@/ui/useFontsSettled';
 
 playInSilentMode();
 quietPlayAborts();
@@ -27,7 +26,7 @@ installVerifyAlert();
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function Root() {
-  const [fontsLoaded] = useFonts(FONTS);
+  const fontsSettled = useFontsSettled();
   const [introRunning, setIntroRunning] = useState(true);
   // One per mounted tree, so that every rendered app (and every test) starts with no answers.
   const [queryClient] = useState(createQueryClient);
@@ -40,12 +39,12 @@ export default function Root() {
             <AuthProvider>
               <StatusBar style="light" />
               <View style={{ flex: 1, backgroundColor: C.bg }}>
-                {fontsLoaded ? (
+                {fontsSettled ? (
                   <HInsetRoot>
                     <Gate />
                   </HInsetRoot>
                 ) : null}
-                {introRunning || !fontsLoaded ? <Intro onDone={endIntro} /> : null}
+                {introRunning || !fontsSettled ? <Intro onDone={endIntro} /> : null}
               </View>
             </AuthProvider>
           </QueryClientProvider>

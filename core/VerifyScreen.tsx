@@ -16,6 +16,7 @@ import { useAuth } from './auth';
 import { opensInBrowser } from './browserAddress';
 import { failText } from './failText';
 import { useIdentityCheck, useStartIdentity } from './identityHooks';
+import { useGuarded } from './useGuarded';
 import { verifyReturnUrl } from './verifyReturn';
 import { CONSENT_TEXT, START_POINTS, verifyView } from './verifyView';
 
@@ -34,25 +35,23 @@ export function VerifyScreen() {
   const starting = useStartIdentity();
   const record = checked.data ?? null;
   const [consent, setConsent] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, guarded } = useGuarded<'start' | 'check'>();
   const [actionError, setActionError] = useState('');
   const error = actionError || (checked.error ? failText(checked.error) : '');
   const check = () => checked.refetch();
 
-  const run = async (action: () => Promise<unknown>) => {
-    setActionError('');
-    setBusy(true);
-    try {
-      await action();
-    } catch (e) {
-      setActionError(failText(e));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const run = (key: 'start' | 'check', action: () => Promise<unknown>) =>
+    guarded(
+      key,
+      async () => {
+        setActionError('');
+        await action();
+      },
+      (e) => setActionError(failText(e)),
+    );
 
   const start = () =>
-    run(async () => {
+    run('start', async () => {
       const { url } = await starting.mutateAsync(record?.consentVersion);
       if (url) {
         if (!opensInBrowser(url)) throw new AppError(FAILED);
@@ -110,15 +109,15 @@ export function VerifyScreen() {
           <Button title="Los geht's" kind="mint" testID="verify-done" onPress={close} />
         ) : shown === 'pending' ? (
           <>
-            <Button title="Ergebnis prüfen" kind="mint" testID="verify-check" busy={busy} onPress={() => run(check)} />
-            <Button title="Bei Didit weitermachen" kind="ghost" busy={busy} onPress={start} />
+            <Button title="Ergebnis prüfen" kind="mint" testID="verify-check" busy={busy !== ''} onPress={() => run('check', check)} />
+            <Button title="Bei Didit weitermachen" kind="ghost" busy={busy !== ''} onPress={start} />
           </>
         ) : shown === 'manual_review' ? (
           <Button title="Okay" kind="mint" onPress={close} />
         ) : shown === 'rejected' ? (
-          <Button title="Noch einmal versuchen" kind="mint" testID="verify-retry" busy={busy} onPress={start} />
+          <Button title="Noch einmal versuchen" kind="mint" testID="verify-retry" busy={busy !== ''} onPress={start} />
         ) : (
-          <Button title="Jetzt verifizieren" kind="mint" testID="verify-start" busy={busy} disabled={!consent} onPress={start} />
+          <Button title="Jetzt verifizieren" kind="mint" testID="verify-start" busy={busy !== ''} disabled={!consent} onPress={start} />
         )}
         {shown === 'verified' ? null : (
           <Button title={first ? 'Später' : 'Nicht jetzt'} kind="plain" testID="verify-later" onPress={close} />

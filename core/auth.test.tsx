@@ -169,6 +169,37 @@ it('logs out while the token is still sent, and also when the server fails', asy
   expect(secureStoreValues.has('tm_token')).toBe(false);
 });
 
+describe('late member loads', () => {
+  it('keeps the member signed out when a load started before the log-out lands after it', async () => {
+    server.on('GET', '/auth/me', { json: { user: MIA } });
+    await start('tok');
+    const gate = server.hold('GET', '/auth/me');
+    let load: Promise<unknown> = Promise.resolve();
+    act(() => {
+      load = auth.refresh();
+    });
+    await act(() => auth.logout());
+    gate.release({ json: { user: MIA } });
+    await act(() => load);
+    expect(auth.user).toBeNull();
+  });
+
+  it('keeps the newer member when two loads answer out of order', async () => {
+    server.on('GET', '/auth/me', { json: { user: MIA } });
+    await start('tok');
+    const gate = server.hold('GET', '/auth/me');
+    let loads: Promise<unknown> = Promise.resolve();
+    act(() => {
+      loads = Promise.all([auth.refresh(), auth.refresh()]);
+    });
+    await waitFor(() => expect(gate.waiting).toBe(2));
+    gate.release({ json: { user: { ...MIA, firstName: 'Mia Neu' } } }, 1);
+    gate.release({ json: { user: { ...MIA, firstName: 'Mia Alt' } } });
+    await act(() => loads);
+    expect(auth.user?.firstName).toBe('Mia Neu');
+  });
+});
+
 describe('session end', () => {
   it('signs out and shows one "Abgemeldet" alert for answers that end at the same moment', async () => {
     server.on('GET', '/auth/me', { json: { user: MIA } });

@@ -39,11 +39,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   const [justRegistered, setJustRegistered] = useState(false);
   const alertOpen = useRef(false);
+  const loadsSent = useRef(0);
+  const loadShown = useRef(0);
 
+  // A load answered after the sign-in it was sent under has ended, or after a later load was
+  // shown, would bring back an old member: it changes nothing.
   const refresh = useCallback(async () => {
+    const token = getToken();
+    const load = ++loadsSent.current;
     const answer = await api<{ user?: User | null }>(apiPath`/auth/me`);
+    if (getToken() !== token) return null;
     const member = answer.user ?? null;
-    setUser(member);
+    if (load > loadShown.current) {
+      loadShown.current = load;
+      setUser(member);
+    }
     return member;
   }, []);
 

@@ -3,18 +3,32 @@
 
 export type Stored = { blob: Blob } | { status: number } | { offline: true };
 
+// As long as an upload may take: a large document on a slow line still arrives, a stalled one
+// is out of reach rather than loading for ever.
+const LIMIT_MS = 120_000;
+
 /** One of the service's own files with these headers: its bytes, the refusing status, or no answer. */
 export async function fetchStored(url: string, headers: Record<string, string>, signal: AbortSignal): Promise<Stored> {
-  let res: Response;
+  const limited = new AbortController();
+  const stop = () => limited.abort();
+  if (signal.aborted) stop();
+  signal.addEventListener('abort', stop);
+  const timer = setTimeout(stop, LIMIT_MS);
   try {
-    res = await fetch(url, { headers, signal, cache: 'no-store' });
-  } catch {
-    return { offline: true };
-  }
-  if (!res.ok) return { status: res.status };
-  try {
-    return { blob: await res.blob() };
-  } catch {
-    return { offline: true };
+    let res: Response;
+    try {
+      res = await fetch(url, { headers, signal: limited.signal, cache: 'no-store' });
+    } catch {
+      return { offline: true };
+    }
+    if (!res.ok) return { status: res.status };
+    try {
+      return { blob: await res.blob() };
+    } catch {
+      return { offline: true };
+    }
+  } finally {
+    clearTimeout(timer);
+    signal.removeEventListener('abort', stop);
   }
 }

@@ -167,6 +167,9 @@ jest.mock('expo-camera', () => require('./fakeCamera').cameraModule);
 jest.mock('expo-file-system', () => require('./fakeFiles').fileSystemModule);
 // Copying succeeds unless a test makes it fail.
 jest.mock('expo-clipboard', () => ({ ...jest.requireActual('expo-clipboard'), setStringAsync: jest.fn(async () => true) }));
+// The fonts load as the library loads them; a test holds them back with
+// jest.mocked(useFonts).mockReturnValue([false, null]).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(jest.requireActual('expo-font').useFonts) }));
 
 // On the device, FormData takes { uri, name, type } file parts; Node's own would stringify them.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -7,6 +7,7 @@ import { failText } from '@/core/failText';
 import { type MfaChallenge, useAuth } from '@/core/auth';
 import { MemberLoadError } from '@/core/memberLoadError';
 import { MemberRetry } from '@/core/MemberRetry';
+import { useGuarded } from '@/core/useGuarded';
 import { Button } from '@/ui/form/Button';
 import { EMAIL_INPUT } from '@/ui/form/emailInput';
 import { Field } from '@/ui/form/Field';
@@ -21,50 +22,50 @@ export default function Login() {
   const [password, setPassword] = useState('');
   const [challenge, setChallenge] = useState<MfaChallenge | null>(null);
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [info, setInfo] = useState('');
   const [error, setError] = useState('');
   // Set once signed in with the member still to load: the form gives way to the load's retry.
   const [memberFailure, setMemberFailure] = useState<string | null>(null);
   const passwordRef = useRef<TextInput>(null);
+  // The password field's "go" key and the typed sixth digit stay live while a sign-in runs.
+  const { busy, guarded } = useGuarded<'login' | 'code'>();
+  const resending = useGuarded<'resend'>();
 
-  const logIn = async () => {
-    // The password field's "go" key stays live while a log-in runs; the button does not.
-    if (busy) return;
-    setError('');
-    if (!email.trim() || !password) return setError('Bitte E-Mail und Passwort eingeben.');
-    setBusy(true);
-    try {
-      const next = await auth?.login(email, password);
-      if (next) {
-        setChallenge(next);
+  const logIn = () =>
+    guarded(
+      'login',
+      async () => {
+        setError('');
+        if (!email.trim() || !password) return setError('Bitte E-Mail und Passwort eingeben.');
+        const next = await auth?.login(email, password);
+        if (next) {
+          setChallenge(next);
+          setCode('');
+          setInfo('');
+        }
+      },
+      (e) => {
+        if (e instanceof MemberLoadError) setMemberFailure(e.message);
+        else setError(e instanceof ApiError && e.status === 401 ? 'E-Mail oder Passwort stimmt nicht.' : failText(e));
+      },
+    );
+
+  const confirm = (value: string) =>
+    guarded(
+      'code',
+      async () => {
+        if (!challenge) return;
+        setError('');
+        if (value.length !== 6) return setError('Bitte den 6-stelligen Code eingeben.');
+        await auth?.confirmCode(challenge.ticket, value);
+      },
+      (e) => {
+        if (e instanceof MemberLoadError) return setMemberFailure(e.message);
+        setError(failText(e));
+        if (e instanceof ApiError && (e.code === 'restart' || e.code === 'locked')) setChallenge(null);
         setCode('');
-        setInfo('');
-      }
-    } catch (e) {
-      if (e instanceof MemberLoadError) setMemberFailure(e.message);
-      else setError(e instanceof ApiError && e.status === 401 ? 'E-Mail oder Passwort stimmt nicht.' : failText(e));
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const confirm = async (value: string) => {
-    if (!challenge) return;
-    setError('');
-    if (value.length !== 6) return setError('Bitte den 6-stelligen Code eingeben.');
-    setBusy(true);
-    try {
-      await auth?.confirmCode(challenge.ticket, value);
-    } catch (e) {
-      if (e instanceof MemberLoadError) return setMemberFailure(e.message);
-      setError(failText(e));
-      if (e instanceof ApiError && (e.code === 'restart' || e.code === 'locked')) setChallenge(null);
-      setCode('');
-    } finally {
-      setBusy(false);
-    }
-  };
+      },
+    );
 
   const typeCode = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, 6);
@@ -73,18 +74,21 @@ export default function Login() {
     if (digits.length === 6) void confirm(digits);
   };
 
-  const resend = async () => {
-    if (!challenge) return;
-    setError('');
-    setInfo('');
-    try {
-      await auth?.resendCode(challenge.ticket);
-      setInfo('Neuer Code ist unterwegs.');
-    } catch (e) {
-      setError(failText(e));
-      if (e instanceof ApiError && e.code === 'restart') setChallenge(null);
-    }
-  };
+  const resend = () =>
+    resending.guarded(
+      'resend',
+      async () => {
+        if (!challenge) return;
+        setError('');
+        setInfo('');
+        await auth?.resendCode(challenge.ticket);
+        setInfo('Neuer Code ist unterwegs.');
+      },
+      (e) => {
+        setError(failText(e));
+        if (e instanceof ApiError && e.code === 'restart') setChallenge(null);
+      },
+    );
 
   if (memberFailure !== null) {
     return <MemberRetry title={challenge ? 'Code eingeben' : 'Willkommen zurück'} failure={memberFailure} />;
@@ -99,7 +103,7 @@ export default function Login() {
           setChallenge(null);
           setError('');
         }}
-        footer={<Button testID="login-code-submit" title="Bestätigen" busy={busy} onPress={() => void confirm(code)} />}
+        footer={<Button testID="login-code-submit" title="Bestätigen" busy={busy === 'code'} onPress={() => void confirm(code)} />}
       >
         <Field
           testID="login-code"
@@ -127,7 +131,7 @@ export default function Login() {
     <FormScreen
       title="Willkommen zurück"
       sub="Schön, dass du wieder da bist."
-      footer={<Button testID="login-submit" title="Einloggen" busy={busy} onPress={() => void logIn()} />}
+      footer={<Button testID="login-submit" title="Einloggen" busy={busy === 'login'} onPress={() => void logIn()} />}
     >
       <Field
         testID="login-email"

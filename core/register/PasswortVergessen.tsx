@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useForgotPassword } from '@/core/accountHooks';
 import { failText } from '@/core/failText';
+import { useGuarded } from '@/core/useGuarded';
 import { goBack } from '@/ui/goBack';
 import { Button } from '@/ui/form/Button';
 import { EMAIL_INPUT } from '@/ui/form/emailInput';
@@ -21,26 +22,24 @@ export function PasswortVergessen() {
   const params = useLocalSearchParams<{ email?: string }>();
   const [initial] = useState(() => (typeof params.email === 'string' ? params.email : ''));
   const [email, setEmail] = useState(initial);
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const [sent, setSent] = useState(false);
   const forgot = useForgotPassword();
+  // The keyboard's "send" key stays live while a request runs.
+  const { busy, guarded } = useGuarded<'send'>();
 
-  const send = async () => {
-    if (busy) return;
-    setError('');
-    const address = emailForServer(email);
-    if (!isEmail(address)) return setError('Bitte gib die E-Mail-Adresse deines Kontos ein.');
-    setBusy(true);
-    try {
-      await forgot.mutateAsync(address);
-      setSent(true);
-    } catch (e) {
-      setError(failText(e));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const send = () =>
+    guarded(
+      'send',
+      async () => {
+        setError('');
+        const address = emailForServer(email);
+        if (!isEmail(address)) return setError('Bitte gib die E-Mail-Adresse deines Kontos ein.');
+        await forgot.mutateAsync(address);
+        setSent(true);
+      },
+      (e) => setError(failText(e)),
+    );
 
   if (sent) {
     return (
@@ -74,7 +73,7 @@ export function PasswortVergessen() {
     <FormScreen
       title="Passwort vergessen?"
       sub="Kein Problem. Gib deine E-Mail-Adresse ein, wir schicken dir einen Link zum Zurücksetzen."
-      footer={<Button testID="forgot-send" title="Link senden" busy={busy} onPress={() => void send()} />}
+      footer={<Button testID="forgot-send" title="Link senden" busy={busy !== ''} onPress={() => void send()} />}
     >
       <Field
         testID="forgot-email"

@@ -7,6 +7,7 @@ import { failText } from '@/core/failText';
 import { useAuth } from '@/core/auth';
 import { MemberLoadError } from '@/core/memberLoadError';
 import { MemberRetry } from '@/core/MemberRetry';
+import { useGuarded } from '@/core/useGuarded';
 import { Button } from '@/ui/form/Button';
 import { FormScreen } from '@/ui/form/FormScreen';
 import { Note } from '@/ui/form/Note';
@@ -31,9 +32,10 @@ export function Register() {
   const [step, setStep] = useState<Step>(() => startStep(params.step));
   const [wizard, setWizard] = useState<Wizard>(() => startWizard(new Date()));
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, guarded, isRunning } = useGuarded<'send'>();
   const [suggestion, setSuggestion] = useState('');
-  const [copied, setCopied] = useState(false);
+  // The suggestion last put on the clipboard: a copy that lands after a new suggestion is not of it.
+  const [copiedText, setCopiedText] = useState('');
   // Set once registered with the member still to load: registering again would only hit 409.
   const [memberFailure, setMemberFailure] = useState<string | null>(null);
   const now = new Date();
@@ -43,10 +45,7 @@ export function Register() {
   const change: FieldChange = (key, text) => {
     setError('');
     setWizard((w) => ({ ...w, form: { ...w.form, [key]: text } }));
-    if (key === 'password' || key === 'passwordRepeat') {
-      setSuggestion('');
-      setCopied(false);
-    }
+    if (key === 'password' || key === 'passwordRepeat') setSuggestion('');
   };
 
   // The consent note is answered by the switches themselves: it goes once both are on.
@@ -56,24 +55,24 @@ export function Register() {
     setWizard(next);
   };
 
-  const send = async () => {
-    if (!auth) return setError(FAILED);
-    setBusy(true);
-    try {
-      await auth.register(registerBody(wizard));
-    } catch (e) {
-      if (e instanceof MemberLoadError) setMemberFailure(e.message);
-      else if (e instanceof ApiError && e.status === 409) {
-        setError(EXISTS);
-        setStep(4);
-      } else setError(failText(e));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const send = () =>
+    guarded(
+      'send',
+      async () => {
+        if (!auth) return setError(FAILED);
+        await auth.register(registerBody(wizard));
+      },
+      (e) => {
+        if (e instanceof MemberLoadError) setMemberFailure(e.message);
+        else if (e instanceof ApiError && e.status === 409) {
+          setError(EXISTS);
+          setStep(4);
+        } else setError(failText(e));
+      },
+    );
 
   const advance = () => {
-    if (busy) return;
+    if (isRunning()) return;
     const message = stepError(step, wizard, now);
     setError(message);
     if (message) return;
@@ -98,13 +97,12 @@ export function Register() {
     setError('');
     setWizard((w) => ({ ...w, form: { ...w.form, password, passwordRepeat: password } }));
     setSuggestion(password);
-    setCopied(false);
   };
 
   const copy = async () => {
     const shown = suggestion;
     try {
-      if ((await Clipboard.setStringAsync(shown)) !== false) setCopied(true);
+      if ((await Clipboard.setStringAsync(shown)) !== false) setCopiedText(shown);
     } catch {
       // The member can still select the password and copy it by hand.
     }
@@ -128,7 +126,7 @@ export function Register() {
       steps={STEPS}
       onBack={back}
       footer={
-        <Button testID="register-next" title={step === STEPS ? 'Konto erstellen' : 'Weiter'} busy={busy} onPress={advance} />
+        <Button testID="register-next" title={step === STEPS ? 'Konto erstellen' : 'Weiter'} busy={busy !== ''} onPress={advance} />
       }
     >
       {step === 1 ? <NameStep form={wizard.form} change={change} advance={advance} /> : null}
@@ -150,7 +148,7 @@ export function Register() {
           change={change}
           advance={advance}
           suggestion={suggestion}
-          copied={copied}
+          copied={suggestion !== '' && copiedText === suggestion}
           onSuggest={suggest}
           onCopy={() => void copy()}
         />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
@@ -163,4 +163,38 @@ it('sends one log-in while one is running, also from the password field\'s "go" 
   fireEvent(screen.getByTestId('login-password'), 'submitEditing');
   await advance(1000);
   expect(server.calls('POST', '/auth/login')).toHaveLength(1);
+});
+
+it.each<[string, string, () => Promise<void>, () => void]>([
+  [
+    'log-in',
+    '/auth/login',
+    async () => {
+      server.on('POST', '/auth/login', { delay: 1000, json: { mfa: true, ticket: 't1', email: 'm@x.de' } });
+      await openLogin();
+      type('login-email', 'a@b.de');
+      type('login-password', 'pw');
+    },
+    () => {
+      fireEvent.press(screen.getByTestId('login-submit'));
+      fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    },
+  ],
+  [
+    'new code',
+    '/auth/login/resend',
+    async () => {
+      await toCodeStage();
+      server.on('POST', '/auth/login/resend', { delay: 1000, json: { ok: true } });
+    },
+    () => {
+      fireEvent.press(screen.getByTestId('login-code-resend'));
+      fireEvent.press(screen.getByTestId('login-code-resend'));
+    },
+  ],
+])('sends one %s for two presses in one moment', async (_name, path, setUp, pressTwice) => {
+  await setUp();
+  act(pressTwice);
+  await advance(1000);
+  expect(server.calls('POST', path)).toHaveLength(1);
 });

@@ -92,3 +92,18 @@ it('"Zurück zum Login" goes back to the log-in, or replaces the route with it w
   await flush();
   expect(screen).toHavePathname('/welcome');
 });
+
+it('sends one mail when the button and the keyboard\'s "send" land in one moment', async () => {
+  const gate = server.hold('POST', '/auth/forgot-password');
+  await open('/passwort-vergessen');
+  fireEvent.changeText(screen.getByTestId('forgot-email'), 'mia@example.de');
+  act(() => {
+    fireEvent.press(screen.getByTestId('forgot-send'));
+    fireEvent(screen.getByTestId('forgot-email'), 'submitEditing');
+  });
+  await flush();
+  expect(gate.waiting).toBe(1);
+  gate.release();
+  await flush();
+  expect(screen.getByTestId('forgot-sent')).toBeOnTheScreen();
+});

@@ -201,6 +201,16 @@ describe('suggested password', () => {
     await flush();
     expect(screen.getByText('Kopieren')).toBeOnTheScreen();
   });
+  it('does not call a new suggestion copied when the copy of the old one lands after it', async () => {
+    let copyLands: (done: boolean) => void = () => {};
+    jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(() => new Promise((resolve) => (copyLands = resolve)));
+    await open('/register?step=4');
+    fireEvent.press(screen.getByTestId('reg-pw-suggest'));
+    fireEvent.press(screen.getByTestId('reg-pw-copy'));
+    fireEvent.press(screen.getByTestId('reg-pw-new'));
+    await act(async () => copyLands(true));
+    expect(screen.getByText('Kopieren')).toBeOnTheScreen();
+  });
 });
 
 describe('consents and sending', () => {
@@ -294,6 +304,23 @@ describe('consents and sending', () => {
     expect(screen).toHavePathname('/start');
     await flush(500);
     expect(screen).toHavePathnameWithParams('/verifizieren?first=1');
+  });
+
+  it('creates one account for two presses in one moment', async () => {
+    const gate = server.hold('POST', '/auth/register');
+    server.on('GET', '/auth/me', { json: { user: { id: 'm1', firstName: 'Lea', identityVerificationStatus: 'unverified' } } });
+    await toConsents();
+    consent();
+    act(() => {
+      fireEvent.press(screen.getByTestId('register-next'));
+      fireEvent.press(screen.getByTestId('register-next'));
+    });
+    await flush();
+    expect(gate.waiting).toBe(1);
+    gate.release({ json: { token: 'new-token' } });
+    await flush();
+    expect(server.calls('POST', '/auth/register')).toHaveLength(1);
+    expect(screen).toHavePathname('/start');
   });
 
   it('goes back to step 4 on 409 with the e-mail and the consents kept', async () => {

@@ -40,6 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   globalThis.fetch = plainFetch;
+  jest.useRealTimers();
 });
 
 const entry = (docs: ServiceEntry['docs']): ServiceEntry => ({ id: 'e1', kind: 'oel', title: 'Öl', date: '2026-01-02', items: [], docs });
@@ -130,6 +131,18 @@ describe('the document viewer', () => {
     render(<DocumentView url={FILE} />);
     expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+  });
+
+  it.each([
+    ['no answer', 'never' as const],
+    ['a body that stops', { text: 'DATEI', stallBody: true }],
+  ])('says the file is out of reach after %s for two minutes, not a spinner for ever', async (_name, reply) => {
+    jest.useFakeTimers();
+    server.on('GET', '/garage/docs/:id/file', reply);
+    render(<DocumentView url={FILE} />);
+    await act(() => jest.advanceTimersByTimeAsync(120_000));
+    expect(screen.getByText('Dokument konnte nicht geladen werden. Prüfe dein Internet.')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
   it('sends the header without a token as "Bearer " and nothing more', async () => {

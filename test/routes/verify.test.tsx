@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 
 import { server } from '../fakeServer';
@@ -81,4 +81,20 @@ it.each([
   expect(jest.mocked(WebBrowser.openAuthSessionAsync).mock.calls.map(([address]) => address)).toEqual(opens ? [url] : []);
   if (opens) expect(screen.queryByTestId('error-note')).toBeNull();
   else expect(screen.getByTestId('error-note')).toHaveTextContent('Das hat nicht geklappt. Bitte versuch es nochmal.');
+});
+
+it('starts one check for two presses in one moment', async () => {
+  signedIn();
+  server.on('POST', '/identity/refresh', { json: { status: 'rejected', reason: 'face' } });
+  const gate = server.hold('POST', '/identity/start');
+  await openApp('/verifizieren');
+  act(() => {
+    fireEvent.press(screen.getByTestId('verify-retry'));
+    fireEvent.press(screen.getByTestId('verify-retry'));
+  });
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ json: { url: 'https://verify.example/flow/1' } });
+  await advance();
+  expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalledTimes(1);
 });
