@@ -1,19 +1,12 @@
-import * as Location from 'expo-location';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { askPermission } from '@/core/location';
+import { useGuarded } from '@/core/useGuarded';
 import { useSetWitness, useWitnessLocation, useWitnessPref } from '@/hub/client/pushPrefHooks';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { C } from '@/ui/theme';
-
-async function locationGranted() {
-  try {
-    return (await Location.requestForegroundPermissionsAsync()).granted;
-  } catch {
-    return false;
-  }
-}
 
 /** The card with the one switch for push about witness calls near the member. */
 export function WitnessToggle({ compact = false }: { compact?: boolean }) {
@@ -30,10 +23,18 @@ export function WitnessToggle({ compact = false }: { compact?: boolean }) {
     if (on) sendLocation();
   }, [on, sendLocation]);
 
-  const change = async (value: boolean) => {
-    if (value && !(await locationGranted())) return;
-    setWitness.mutate(value);
-  };
+  // The permission dialog is asked once at a time; the preference itself goes out at once.
+  const { busy, guarded } = useGuarded<'ask'>();
+  const change = (value: boolean) =>
+    guarded(
+      'ask',
+      async () => {
+        if (value && !(await askPermission()).granted) return;
+        setWitness.mutate(value);
+      },
+      // A request that fails or never ends counts as refused: the switch stays off, silently.
+      () => undefined,
+    );
 
   return (
     <View style={[styles.card, compact && styles.compact]}>
@@ -48,7 +49,7 @@ export function WitnessToggle({ compact = false }: { compact?: boolean }) {
       <Switch
         testID="witness-push"
         value={on === true}
-        disabled={on === undefined}
+        disabled={on === undefined || busy !== ''}
         onValueChange={(value) => void change(value)}
         trackColor={{ true: C.accent, false: C.card2 }}
         accessibilityLabel="Zeugenaufrufe in meiner Nähe"

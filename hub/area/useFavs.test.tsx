@@ -42,3 +42,13 @@ it('takes a saved list as it is, at once, and writes it', async () => {
   expect(view.result.current.favs).toEqual(['sos', 'sos', 'nope']);
   await waitFor(async () => expect(await AsyncStorage.getItem('tm_favs_v1')).toBe('["sos","sos","nope"]'));
 });
+
+it('keeps a list saved before the stored one was read', async () => {
+  let answer: (text: string) => void = () => {};
+  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const view = renderHook(() => useFavs());
+  act(() => view.result.current.save(['sos']));
+  await act(async () => answer('["crew","garage"]'));
+  expect(view.result.current.favs).toEqual(['sos']);
+  expect(await AsyncStorage.getItem('tm_favs_v1')).toBe('["sos"]');
+});

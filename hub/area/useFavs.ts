@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { kvGet, kvSet } from '@/core/kv';
 
@@ -10,11 +10,13 @@ const KEY = 'tm_favs_v1';
 /** The member's favourite areas for the calling screen; `save` takes the list as it is. */
 export function useFavs(): { favs: readonly string[]; save: (ids: readonly string[]) => void } {
   const [favs, setFavs] = useState<readonly string[]>(DEFAULT_FAVS);
+  // A list saved before the stored one was read is newer than it.
+  const saved = useRef(false);
 
   useEffect(() => {
     let live = true;
     void kvGet(KEY).then((text) => {
-      if (live && text) setFavs(storedFavs(text));
+      if (live && text && !saved.current) setFavs(storedFavs(text));
     });
     return () => {
       live = false;
@@ -22,6 +24,7 @@ export function useFavs(): { favs: readonly string[]; save: (ids: readonly strin
   }, []);
 
   const save = useCallback((ids: readonly string[]) => {
+    saved.current = true;
     setFavs(ids);
     void kvSet(KEY, JSON.stringify(ids));
   }, []);

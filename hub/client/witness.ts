@@ -1,7 +1,6 @@
-import * as Location from 'expo-location';
-
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
+import { Accuracy, readPermission, recentFix } from '@/core/location';
 
 type Position = { lat: number; lng: number } | Record<string, never>;
 
@@ -12,12 +11,13 @@ export const sendWitnessPosition = (position: Position) =>
 // The card promises only a coarse position: one decimal is about 11 km north to south.
 const coarse = (degrees: number) => Math.round(degrees * 10) / 10;
 
+// For a position this coarse, any last known fix will do.
+const ANY_AGE = Number.POSITIVE_INFINITY;
+
 async function send() {
-  const permission = await Location.getForegroundPermissionsAsync();
+  const permission = await readPermission();
   if (!permission.granted) return;
-  const fix =
-    (await Location.getLastKnownPositionAsync()) ??
-    (await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }));
+  const fix = await recentFix(ANY_AGE, Accuracy.Low);
   await sendWitnessPosition({ lat: coarse(fix.coords.latitude), lng: coarse(fix.coords.longitude) });
 }
 

@@ -32,6 +32,16 @@ export function Geraete() {
     setRefreshing(false);
   };
 
+  // Each end tells its own outcome, also when two overlap.
+  const endSession = async (id: string) => {
+    try {
+      await end.mutateAsync(id);
+      void list.refetch();
+    } catch (e) {
+      showAlert('Fehler', failText(e));
+    }
+  };
+
   const confirmEnd = (session: DeviceSession) =>
     showAlert(
       `${session.deviceName ?? ''} abmelden?`,
@@ -41,11 +51,7 @@ export function Geraete() {
         {
           text: 'Abmelden',
           style: 'destructive',
-          onPress: () =>
-            end.mutate(session.id, {
-              onSuccess: () => void list.refetch(),
-              onError: (e) => showAlert('Fehler', failText(e)),
-            }),
+          onPress: () => void endSession(session.id),
         },
       ],
     );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useGuarded } from '@/core/useGuarded';
 import { WitnessToggle } from '@/hub/area/WitnessToggle';
 import { usePushPrefs, useSetPushArea } from '@/hub/client/pushPrefHooks';
 import { AREAS } from '@/hub/notes/areas';
@@ -27,11 +28,18 @@ export function PushSettings() {
     };
   }, []);
 
-  const allow = async () => {
-    const result = await registerPush(true);
-    setPermission(result);
-    if (result === 'denied') void Linking.openSettings();
-  };
+  // One dialog at a time: a second tap before it shows neither asks nor opens the settings again.
+  const { guarded } = useGuarded<'allow'>();
+  const allow = () =>
+    guarded(
+      'allow',
+      async () => {
+        const result = await registerPush(true);
+        setPermission(result);
+        if (result === 'denied') void Linking.openSettings();
+      },
+      () => undefined,
+    );
 
   return (
     <View style={kit.root} testID="push-settings">

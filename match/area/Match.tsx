@@ -112,7 +112,8 @@ export function Match({ bottomPad }: { bottomPad: number }) {
   const loaded = !!load;
   const coach = !state.hintSeen && loaded && !!me?.active && deck.length > 0;
   const again = () => {
-    patchSession(() => ({ acted: {} }));
+    // The server drops the passes, so the undo would take back an older act.
+    patchSession(() => ({ acted: {}, last: null }));
     setSkipped([]);
     void match.resetPasses().catch(() => undefined).then(reload);
   };

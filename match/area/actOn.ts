@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { failText } from '@/core/failText';
 import { match } from '@/match/client/match';
 import type { ActEnd, ActType, MatchPerson } from '@/match/client/types';
-import { left } from '@/match/state/matchState';
+import { left, loadState, type MatchState } from '@/match/state/matchState';
 import { showAlert } from '@/ui/alert';
 
 import { commitState } from './commitState';
@@ -11,9 +11,7 @@ import { patchSession, sessionStore } from './sessionStore';
 
 let seq = 0;
 
-function counted(person: MatchPerson, type: ActType): boolean {
-  const state = sessionStore.get().state;
-  if (!state) return false;
+function counted(state: MatchState, person: MatchPerson, type: ActType): boolean {
   if (type === 'wave' && !person.wavedMe) {
     if (left(state, 'waves') === 0) {
       showAlert('Heute keine Waves mehr', 'Morgen bekommst du wieder 25 Waves. Zurückwinken bei Leuten, die dir gewunken haben, geht immer.');
@@ -47,9 +45,24 @@ function record(person: MatchPerson, type: ActType, text: string, mine: number) 
   });
 }
 
+// People with an act under way: a second tap before the first answered sends nothing more.
+const running = new Set<string>();
+
 /** A wave, pass or wave with a text on the area's current state, also when the caller's screen is gone. */
 export async function actOn(person: MatchPerson, type: ActType, text = ''): Promise<ActEnd> {
-  if (!counted(person, type)) return sessionStore.get().state ? 'quota' : 'none';
+  if (running.has(person.id)) return 'none';
+  running.add(person.id);
+  try {
+    return await send(person, type, text);
+  } finally {
+    running.delete(person.id);
+  }
+}
+
+async function send(person: MatchPerson, type: ActType, text: string): Promise<ActEnd> {
+  // A page opened after the area was left counts on the stored record.
+  const state = sessionStore.get().state ?? (await loadState());
+  if (!counted(state, person, type)) return 'quota';
   Haptics.impactAsync(type === 'pass' ? Haptics.ImpactFeedbackStyle.Light : Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
   const mine = ++seq;
   record(person, type, text, mine);

@@ -43,12 +43,21 @@ export function MatchCam() {
   const cameraGranted = camera?.granted;
   const micGranted = mic?.granted;
 
+  // Each is asked once on entry, once its answer is known; after a refusal only a tap asks again
+  // (a second refusal is final on Android).
+  const asked = useRef({ camera: false, mic: false });
   useEffect(() => {
     void (async () => {
-      if (camera && !camera.granted && camera.canAskAgain) await askCamera();
-      if (mic && !mic.granted && mic.canAskAgain) await askMic();
+      if (camera && !camera.granted && camera.canAskAgain && !asked.current.camera) {
+        asked.current.camera = true;
+        await askCamera();
+      }
+      if (mic && !mic.granted && mic.canAskAgain && !asked.current.mic) {
+        asked.current.mic = true;
+        await askMic();
+      }
     })().catch(() => undefined);
-    // Asked again only when a granted state changes, not on every new answer object.
+    // Looked at again only when a granted state changes, not on every new answer object.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cameraGranted, micGranted]);
 

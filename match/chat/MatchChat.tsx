@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
-import { useOwnUserId, useSafety, useSendMessage } from '@/match/client/chatHooks';
+import { useGuarded } from '@/core/useGuarded';
+import { type SafetyInput, useOwnUserId, useSafety, useSendMessage } from '@/match/client/chatHooks';
 import { useMatches, useMessages } from '@/match/client/queries';
 import type { MatchMessage } from '@/match/client/types';
 import { matchStore } from '@/match/matchStore';
@@ -37,8 +38,7 @@ export function MatchChat() {
   const send = useSendMessage(id);
   const safety = useSafety();
   const [input, setInput] = useState('');
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, guarded } = useGuarded<'send' | 'safety'>();
   const list = useRef<FlatList<MatchMessage>>(null);
   useFocusRefetch(messages.refetch);
   useFocusEffect(
@@ -67,42 +67,46 @@ export function MatchChat() {
 
   const text = input.trim();
   const canSend = !!text && !busy;
-  const submit = async () => {
-    if (!text || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setInput('');
-    try {
-      await send.mutateAsync(text);
-      await messages.refetch();
-    } catch (e) {
-      showAlert(failText(e, 'Senden hat nicht geklappt'));
-      setInput(text);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+  const submit = () => {
+    if (!text) return;
+    return guarded(
+      'send',
+      async () => {
+        setInput('');
+        await send.mutateAsync(text);
+        await messages.refetch();
+      },
+      (e) => {
+        showAlert(failText(e, 'Senden hat nicht geklappt'));
+        // What the member typed since stays.
+        setInput((now) => now || text);
+      },
+    );
   };
 
   const openCheck = () => router.push('/treffen-check');
   const leave = () => goBack(router, '/start');
+  // One report or block at a time: each success leaves the chat.
+  const guard = (call: SafetyInput, done: () => void) =>
+    void guarded(
+      'safety',
+      async () => {
+        await safety.mutateAsync(call);
+        done();
+      },
+      (e) => showAlert(failText(e)),
+    );
   const menu = () =>
     chatMenu({
       name,
       userId,
       onCheck: openCheck,
       onReport: (reason) =>
-        safety.mutate(
-          { userId, type: 'report', reason },
-          {
-            onSuccess: () => {
-              showAlert('Danke, wir prüfen das.');
-              leave();
-            },
-            onError: (e) => showAlert(failText(e)),
-          },
-        ),
-      onBlock: () => safety.mutate({ userId, type: 'block' }, { onSuccess: leave, onError: (e) => showAlert(failText(e)) }),
+        guard({ userId, type: 'report', reason }, () => {
+          showAlert('Danke, wir prüfen das.');
+          leave();
+        }),
+      onBlock: () => guard({ userId, type: 'block' }, leave),
     });
 
   return (

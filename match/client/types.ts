@@ -157,7 +157,7 @@ export type SelfPerson = OwnMatchProfile &
 
 export type ActType = 'wave' | 'pass' | 'msg';
 
-/** How an act ended: not run (the area is not shown), stopped by a quota, sent, sent and matched, or failed. */
+/** How an act ended: not run (one on the person is under way), stopped by a quota, sent, sent and matched, or failed. */
 export type ActEnd = 'none' | 'quota' | 'sent' | 'matched' | 'failed';
 
 /** The server's reply to a wave, pass or wave with a text. */

@@ -1,8 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { useGuarded } from '@/core/useGuarded';
 import { Photo } from '@/match/cards/Photo';
 import { matchStore } from '@/match/matchStore';
 import { al } from '@/ui/area/styles';
@@ -24,8 +25,7 @@ export function Compose() {
   const router = useRouter();
   const person = useMemo(() => matchStore.get().people.find((p) => p.id === id), [id]);
   const [text, setText] = useState(start);
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, guarded } = useGuarded<'send'>();
 
   if (!person) {
     return (
@@ -40,15 +40,18 @@ export function Compose() {
   const canSend = !!trimmed && !blocked && !busy;
   const { prompt, answer } = quoteParts(quote);
   // The screen closes only once the message went out: a quota or a refusal leaves the text here.
-  const send = async () => {
+  const send = () => {
     const act = matchStore.get().onAct;
-    if (!canSend || !act || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const end = await act(person, 'msg', trimmed);
-    sending.current = false;
-    setBusy(false);
-    if (end === 'sent' || end === 'matched') goBack(router, '/start');
+    if (!canSend || !act) return;
+    return guarded(
+      'send',
+      async () => {
+        const end = await act(person, 'msg', trimmed);
+        if (end === 'sent' || end === 'matched') goBack(router, '/start');
+      },
+      // The area tells every failure itself.
+      () => undefined,
+    );
   };
 
   return (

@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGuarded } from '@/core/useGuarded';
 import type { GenderCode } from '@/match/client/types';
 import { type DiscoveryFilter, FILTER0 } from '@/match/state/discoveryFilter';
 import { loadState, saveFilter } from '@/match/state/matchState';
@@ -24,12 +25,18 @@ const RESET_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** Whom the discovery deck shows; stored on this device only. */
 export function MatchFilter() {
   const insets = useSafeAreaInsets();
-  const [f, setF] = useState<DiscoveryFilter>(FILTER0);
-  const [saving, setSaving] = useState(false);
+  const [f, setFilter] = useState<DiscoveryFilter>(FILTER0);
+  const { busy, guarded } = useGuarded<'save'>();
+  // The stored filter fills in only what the member has not changed yet.
+  const touched = useRef(false);
+  const setF = (next: DiscoveryFilter | ((old: DiscoveryFilter) => DiscoveryFilter)) => {
+    touched.current = true;
+    setFilter(next);
+  };
 
   useEffect(() => {
     let live = true;
-    loadState().then((s) => live && setF(s.filter));
+    void loadState().then((s) => live && !touched.current && setFilter(s.filter));
     return () => {
       live = false;
     };
@@ -37,12 +44,16 @@ export function MatchFilter() {
 
   const patch = (change: (old: DiscoveryFilter) => Partial<DiscoveryFilter>) => setF((old) => ({ ...old, ...change(old) }));
 
-  const apply = async () => {
-    setSaving(true);
-    // A failed write is ignored: the filter screen goes back in every case.
-    await saveFilter(f).catch(() => undefined);
-    goBack(router, '/start');
-  };
+  const apply = () =>
+    void guarded(
+      'save',
+      async () => {
+        // A failed write is ignored: the filter screen goes back in every case.
+        await saveFilter(f).catch(() => undefined);
+        goBack(router, '/start');
+      },
+      () => undefined,
+    );
 
   return (
     <View style={kit.root} testID="match-filter-screen">
@@ -85,7 +96,7 @@ export function MatchFilter() {
         ))}
       </ScrollView>
       <View style={[kit.footer, { paddingBottom: insets.bottom + 10 }]}>
-        <AccentButton label="Ergebnisse anzeigen" onPress={apply} busy={saving} dim={false} dimOpacity={1} testID="match-filter-apply" />
+        <AccentButton label="Ergebnisse anzeigen" onPress={apply} busy={busy !== ''} dim={false} dimOpacity={1} testID="match-filter-apply" />
       </View>
     </View>
   );

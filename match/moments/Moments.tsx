@@ -96,14 +96,19 @@ export function Moments() {
     }
   };
 
+  // Each delete tells its own failure, also when it ends after a later one.
+  const remove = async (id: string) => {
+    try {
+      await deleteCall.mutateAsync(id);
+      close();
+    } catch (error) {
+      showAlert(failText(error));
+    }
+  };
   const askDelete = () =>
     showAlert('Moment löschen?', undefined, [
       { text: 'Abbrechen', style: 'cancel' },
-      {
-        text: 'Löschen',
-        style: 'destructive',
-        onPress: () => deleteCall.mutate(moment.id, { onSuccess: close, onError: (error) => showAlert(failText(error)) }),
-      },
+      { text: 'Löschen', style: 'destructive', onPress: () => void remove(moment.id) },
     ]);
 
   const empty = draft.trim() === '';

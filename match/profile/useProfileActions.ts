@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 
 import { failText } from '@/core/failText';
-import { useSafety } from '@/match/client/chatHooks';
+import { useGuarded } from '@/core/useGuarded';
+import { type SafetyInput, useSafety } from '@/match/client/chatHooks';
 import type { ActType, MatchPerson } from '@/match/client/types';
 import { matchStore } from '@/match/matchStore';
 import { showAlert } from '@/ui/alert';
@@ -16,39 +17,52 @@ export function useProfileActions(p: MatchPerson, chat: boolean) {
   const router = useRouter();
   const safety = useSafety();
   const back = () => goBack(router, '/start');
+  const { guarded } = useGuarded<'act' | 'safety'>();
   // The area acts on the person once the page is gone, so that its alerts show over the area.
   const leaveAnd = (type: ActType) => {
     back();
-    void matchStore.get().onAct?.(p, type);
+    return matchStore.get().onAct?.(p, type);
   };
+  // A second tap while the page goes neither goes back again nor acts twice.
+  const actOnce = (type: ActType) =>
+    void guarded(
+      'act',
+      async () => {
+        await leaveAnd(type);
+      },
+      () => undefined,
+    );
   const compose = (quote: string, text: string) => router.push({ pathname: '/match/nachricht', params: { id: p.id, quote, text } });
   const draft = (text: string) => {
     matchStore.draft.put(text);
     back();
   };
-  const told = (e: unknown) => showAlert(failText(e));
+  // One report or block at a time; each success leaves the page and passes the person.
+  const guard = (call: SafetyInput, done: () => void) =>
+    void guarded(
+      'safety',
+      async () => {
+        await safety.mutateAsync(call);
+        done();
+      },
+      (e) => showAlert(failText(e)),
+    );
 
   return {
     reply: (prompt: string, answer: string) => (chat ? draft(replyDraft(prompt)) : compose(quoteOf(prompt, answer), '')),
     suggest: (idea: { t: string; d: string }) => (chat ? draft(invitation(p.name, idea)) : compose('', invitation(p.name, idea))),
-    pass: () => leaveAnd('pass'),
-    wave: () => leaveAnd('wave'),
+    pass: () => actOnce('pass'),
+    wave: () => actOnce('wave'),
     message: () => compose('', ''),
     report: () =>
       showAlert(`${p.name} melden`, 'Warum? Unser Team prüft die Meldung.', [
         ...REASONS.map((reason) => ({
           text: reason,
           onPress: () =>
-            safety.mutate(
-              { userId: p.userId, type: 'report', reason },
-              {
-                onSuccess: () => {
-                  showAlert('Danke für die Meldung', 'Wir prüfen das Profil. Ihr seht euch nicht mehr.');
-                  leaveAnd('pass');
-                },
-                onError: told,
-              },
-            ),
+            guard({ userId: p.userId, type: 'report', reason }, () => {
+              showAlert('Danke für die Meldung', 'Wir prüfen das Profil. Ihr seht euch nicht mehr.');
+              void leaveAnd('pass');
+            }),
         })),
         { text: 'Abbrechen', style: 'cancel' },
       ]),
@@ -58,7 +72,7 @@ export function useProfileActions(p: MatchPerson, chat: boolean) {
         {
           text: 'Blockieren',
           style: 'destructive',
-          onPress: () => safety.mutate({ userId: p.userId, type: 'block' }, { onSuccess: () => leaveAnd('pass'), onError: told }),
+          onPress: () => guard({ userId: p.userId, type: 'block' }, () => void leaveAnd('pass')),
         },
       ]),
   };

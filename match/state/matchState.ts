@@ -39,10 +39,11 @@ function stored(text: string | null): Record<string, unknown> {
   }
 }
 
-/** The device's record with every default; a new day starts the three counts again. Never fails. */
-export async function loadState(clock: Clock = deviceClock): Promise<MatchState> {
-  const today = dayKey(clock());
-  const record = stored(await kvGet(KEY));
+// Stands for a store that cannot be read; no written record looks like it.
+const UNREADABLE = 'unreadable';
+
+function stateOf(text: string | null, today: string): MatchState {
+  const record = stored(text);
   const state = {
     view: 'stack',
     hintSeen: false,
@@ -57,19 +58,26 @@ export async function loadState(clock: Clock = deviceClock): Promise<MatchState>
   return state.day === today ? state : { ...state, day: today, waves: 0, msgs: 0, undos: 0 };
 }
 
+/** The device's record with every default; a new day starts the three counts again. Never fails. */
+export async function loadState(clock: Clock = deviceClock): Promise<MatchState> {
+  return stateOf(await kvGet(KEY), dayKey(clock()));
+}
+
 // Writers queue here, so that each one reads what the one before it wrote.
 let queue: Promise<unknown> = Promise.resolve();
 
 /**
  * Changes the stored record: `change` gets the record as stored right now and answers only the
  * fields it changes; the rest, and fields of later versions, are written back as read. Resolves
- * with the record as written; a failed write keeps that answer.
+ * with the record as written; a failed write keeps that answer. A record that could not be read
+ * is not written, so that the defaults never replace it.
  */
 export function saveState(change: (now: MatchState) => Partial<MatchState>, clock: Clock = deviceClock): Promise<MatchState> {
   const done = queue.then(async () => {
-    const current = await loadState(clock);
+    const text = await kvGet(KEY, UNREADABLE);
+    const current = stateOf(text === UNREADABLE ? null : text, dayKey(clock()));
     const next = { ...current, ...change(current) };
-    await kvSet(KEY, JSON.stringify(next));
+    if (text !== UNREADABLE) await kvSet(KEY, JSON.stringify(next));
     return next;
   });
   queue = done.catch(() => undefined);

@@ -69,6 +69,13 @@ it('answers the record as changed even when the store cannot write', async () =>
   expect(await stored()).toBeNull();
 });
 
+it('leaves a record it could not read as it is', async () => {
+  await store({ day: '2026-3-7', waves: 9, hintSeen: true, filter: { km: 20 } });
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy'));
+  await expect(saveState((s) => ({ msgs: s.msgs + 1 }), TODAY)).resolves.toMatchObject({ msgs: 1 });
+  expect(await stored()).toEqual({ day: '2026-3-7', waves: 9, hintSeen: true, filter: { km: 20 } });
+});
+
 it.each<[Partial<MatchState>, 'waves' | 'msgs' | 'undos', number]>([
   [{ waves: 0 }, 'waves', 25],
   [{ waves: 24 }, 'waves', 1],

@@ -90,3 +90,20 @@ it('says "Fehler" when the list cannot be loaded, with the heading and the foot 
   expect(screen.getByText(/^Ein Gerät, das du nicht kennst\?/)).toBeTruthy();
   expect(screen.queryAllByTestId(/^session-/)).toHaveLength(0);
 });
+
+it('tells the failure of an earlier end that finishes after a later one', async () => {
+  const PHONE: DeviceSession = { ...TABLET, id: 's-4', deviceName: 'Moto G' };
+  await openDevices([THIS, TABLET, PHONE]);
+  const gate = server.hold('DELETE', '/auth/sessions/:id');
+  for (const id of ['s 2', 's-4']) {
+    fireEvent.press(card(id).getByTestId('device-end'));
+    act(() => pressAlert('Abmelden'));
+  }
+  await advance();
+  expect(gate.waiting).toBe(2);
+  gate.release({ json: { ok: true } }, 1);
+  await advance();
+  gate.release({ status: 404, json: { error: 'Diese Sitzung gibt es nicht mehr.' } });
+  await advance();
+  expect(shownAlert()).toMatchObject({ title: 'Fehler', message: 'Diese Sitzung gibt es nicht mehr.' });
+});

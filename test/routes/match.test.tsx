@@ -243,6 +243,18 @@ describe('undo', () => {
     expect((await storedMatchState()).undos).toBe(1);
     expect(screen.queryByTestId('match-undo')).toBeNull();
   });
+
+  it('is gone after "Nochmal ansehen", which leaves nothing to take back', async () => {
+    await storeMatchState();
+    areaAnswers({ discover: [JONAS] });
+    await openMatch();
+    await pressCard('match-pass');
+    expect(screen.getByTestId('match-undo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('match-again'));
+    await advance();
+    expect(deckIds()).toEqual(['jonas']);
+    expect(screen.queryByTestId('match-undo')).toBeNull();
+  });
 });
 
 it('reloads every 20 s only while focused, and at once on coming back', async () => {
@@ -259,6 +271,20 @@ it('reloads every 20 s only while focused, and at once on coming back', async ()
   act(() => router.back());
   await advance();
   expect(loads()).toBe(3);
+});
+
+it('acts once on a double tap before the row is drawn off', async () => {
+  await storeMatchState();
+  areaAnswers({ incoming: [TAREK], act: { json: { matched: false }, delay: 500 } });
+  await openMatch();
+  fireEvent.press(screen.getByTestId('match-tab-waves'));
+  const waveBack = screen.getByText('Zurückwinken');
+  act(() => {
+    fireEvent.press(waveBack);
+    fireEvent.press(waveBack);
+  });
+  await advance(500);
+  expect(acts()).toHaveLength(1);
 });
 
 it('opens the Waves tab that a wave notification left', async () => {

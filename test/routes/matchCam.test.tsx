@@ -220,6 +220,14 @@ it('asks for camera and microphone on entry; refused, the library still leads to
   expect(screen.getByText('Kein Zugriff auf die Kamera')).toBeOnTheScreen();
 });
 
+it('asks for the camera once on entry, also when the microphone is granted after it was refused', async () => {
+  setCameraPermission(refused(true), refused(true));
+  setMicrophonePermission(refused(true), { granted: true, canAskAgain: true, status: 'granted' });
+  await openCam();
+  expect(permissionAsks).toEqual(['camera', 'microphone']);
+  expect(screen.getByText('Kein Zugriff auf die Kamera')).toBeOnTheScreen();
+});
+
 it('opened for the gallery, the library opens after 350 ms; a cancelled pick leaves the camera', async () => {
   picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
   await openApp('/start');

@@ -127,6 +127,19 @@ it('puts the trimmed text back after a refused send and shows the server message
   expect(loads()).toBe(before);
 });
 
+it('puts a refused text back only into an empty field', async () => {
+  await openChat();
+  const gate = server.hold('POST', MESSAGES);
+  fireEvent.changeText(input(), 'Hallo');
+  send();
+  await advance();
+  fireEvent.changeText(input(), 'Noch was');
+  gate.release({ status: 500, json: { error: 'Server kaputt' } });
+  await advance();
+  expect(shownAlert()?.title).toBe('Server kaputt');
+  expect(input().props.value).toBe('Noch was');
+});
+
 describe('the other member', () => {
   const CRAFTED = '/match/chat/mt1?name=Eve&img=%2Fm%2Feve.jpg&userId=eve';
 
@@ -169,6 +182,22 @@ describe('the other member', () => {
     await advance();
     expect(server.calls('POST', '/connect/safety/lea').map((r) => r.body)).toEqual([{ type: 'block', reason: '', details: '' }]);
     expect(screen).toHavePathname('/start');
+  });
+
+  it('runs one report or block at a time and tells its failure', async () => {
+    await openChat();
+    const gate = server.hold('POST', '/connect/safety/:userId');
+    fireEvent.press(screen.getByLabelText('Mehr'));
+    act(() => pressAlert('Melden'));
+    act(() => pressAlert('Fake-Profil'));
+    fireEvent.press(screen.getByLabelText('Mehr'));
+    act(() => pressAlert('Blockieren'));
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ status: 500, json: { error: 'Meldung gerade nicht möglich' } });
+    await advance();
+    expect(shownAlert()?.title).toBe('Meldung gerade nicht möglich');
+    expect(server.calls('POST', '/connect/safety/lea')).toHaveLength(1);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { DeviceEventEmitter } from 'react-native';
 
 import { shownAlert } from '../alerts';
 import { type Reply, server } from '../fakeServer';
-import { areaAnswers, listed, storeMatchState } from '../fixtures/matchArea';
+import { areaAnswers, listed, storedMatchState, storeMatchState } from '../fixtures/matchArea';
 import { openArea } from '../openArea';
 import { advance } from '../router';
 import { signedIn } from '../signIn';
@@ -81,6 +82,24 @@ it('sends a prepared invitation unchanged', async () => {
   fireEvent.press(sendButton());
   await advance();
   expect(acts()).toEqual([{ type: 'vibe', message: invite }]);
+});
+
+it('sends and counts from a screen opened after the hub left the area', async () => {
+  await AsyncStorage.setItem('intro-match', '1');
+  areaAnswers({ discover: [PERSON] });
+  await openArea('match');
+  await advance();
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  await advance();
+  expect(screen.queryByTestId('match')).toBeNull();
+  act(() => router.push({ pathname: '/match/nachricht', params: { id: 'u-konstantino' } }));
+  await advance();
+  fireEvent.changeText(field(), 'Hallo!');
+  fireEvent.press(sendButton());
+  await advance();
+  expect(acts()).toEqual([{ type: 'vibe', message: 'Hallo!' }]);
+  expect(screen).toHavePathname('/start');
+  expect((await storedMatchState()).msgs).toBe(1);
 });
 
 it('is only a header for someone the area does not hold', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { DeviceEventEmitter } from 'react-native';
 
 import { stopVoice } from '@/match/media/voiceSlot';
 import { matchStore } from '@/match/matchStore';
@@ -9,7 +10,7 @@ import { selfOf } from '@/match/me/selfOf';
 import { pressAlert, shownAlert } from '../alerts';
 import { type Reply, server } from '../fakeServer';
 import { finger } from '../finger';
-import { areaAnswers, listed, storeMatchState } from '../fixtures/matchArea';
+import { areaAnswers, listed, storedMatchState, storeMatchState } from '../fixtures/matchArea';
 import { ownProfile, person } from '../fixtures/matchPeople';
 import { openArea } from '../openArea';
 import { advance, openApp } from '../router';
@@ -182,6 +183,22 @@ describe('outside chat mode', () => {
     expect(acts()).toEqual([['/connect/interactions/jonas', { type: 'pass' }]]);
   });
 
+  it('runs one report or block at a time and tells its failure', async () => {
+    await fromArea();
+    const gate = server.hold('POST', '/connect/safety/:userId');
+    fireEvent.press(screen.getByTestId('match-report'));
+    act(() => pressAlert('Spam oder Werbung'));
+    fireEvent.press(screen.getByText('Blockieren'));
+    act(() => pressAlert('Blockieren'));
+    await advance();
+    expect(gate.waiting).toBe(1);
+    gate.release({ status: 500, json: { error: 'Meldung gerade nicht möglich' } });
+    await advance();
+    expect(shownAlert()?.title).toBe('Meldung gerade nicht möglich');
+    expect(server.calls('POST', '/connect/safety/jonas')).toHaveLength(1);
+    expect(screen).toHavePathname('/match/profil/u-jonas');
+  });
+
   it('keeps the page when a report fails, with the server message', async () => {
     await fromArea();
     server.on('POST', '/connect/safety/:userId', { status: 500, json: { error: 'Meldung gerade nicht möglich' } });
@@ -196,12 +213,37 @@ describe('outside chat mode', () => {
   it.each([
     ['Wave', { type: 'wave' }],
     ['Weiter', { type: 'pass' }],
-  ])('"%s" goes back and acts', async (label, body) => {
+  ])('"%s" goes back and acts once, also when tapped twice', async (label, body) => {
     await fromArea();
-    fireEvent.press(screen.getByLabelText(label));
+    const button = screen.getByLabelText(label);
+    // Both taps land before the page is drawn off.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await advance();
     expect(screen).toHavePathname('/start');
     expect(acts()).toEqual([['/connect/interactions/jonas', body]]);
+  });
+
+  it.each([
+    ['Wave', { type: 'wave' }, 1],
+    ['Weiter', { type: 'pass' }, 0],
+  ])('"%s" still acts and counts on a page opened after the hub left the area', async (label, body, waves) => {
+    await AsyncStorage.setItem('intro-match', '1');
+    await storeMatchState();
+    areaAnswers({ discover: [DISCOVER] });
+    await openArea('match');
+    await advance();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await advance();
+    expect(screen.queryByTestId('match')).toBeNull();
+    act(() => router.push('/match/profil/u-jonas'));
+    await advance();
+    fireEvent.press(screen.getByLabelText(label));
+    await advance();
+    expect(acts()).toEqual([['/connect/interactions/jonas', body]]);
+    expect((await storedMatchState()).waves ?? 0).toBe(waves);
   });
 });
 

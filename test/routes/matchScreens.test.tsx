@@ -86,6 +86,36 @@ describe('the filter', () => {
     expect(back).toHaveBeenCalledWith('/start');
   });
 
+  it('keeps a change made before the stored filter was read', async () => {
+    await storeMatchState({ filter: { ...FILTER0, km: 20 } });
+    const stored = await AsyncStorage.getItem('tm_match_state');
+    let answer = () => {};
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation();
+    getItem.mockImplementation((key) =>
+      key === 'tm_match_state' ? new Promise((resolve) => (answer = () => resolve(stored))) : (read?.(key) ?? Promise.resolve(null)),
+    );
+    await openApp('/match/filter');
+    tap('km', 'minus');
+    await act(async () => answer());
+    getItem.mockImplementation(read);
+    expect(value('km')).toBe('45 km');
+  });
+
+  it('stores and goes back once on a double tap', async () => {
+    await openApp('/start');
+    act(() => router.push('/match/filter'));
+    await advance();
+    const back = jest.spyOn(router, 'back');
+    act(() => {
+      fireEvent.press(screen.getByTestId('match-filter-apply'));
+      fireEvent.press(screen.getByTestId('match-filter-apply'));
+    });
+    await advance();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/start');
+  });
+
   it('chips add at the end and may all be cleared; switches store', async () => {
     await openFilter();
     ['Frauen', 'Männer', 'Diverse', 'Mal schauen', 'Etwas Festes'].forEach((t) => fireEvent.press(screen.getByText(t)));

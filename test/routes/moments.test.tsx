@@ -168,6 +168,26 @@ it('own moments: no reply bar, the own name, and a delete that asks first and th
   expect(screen).toHavePathname('/start');
 });
 
+it('tells the failure of a delete that ends after a later one went through', async () => {
+  const own = { userId: 'me', firstName: 'Du', profileImage: '', moments: [{ id: 'md-7', url: '/api/x.png' }, { id: 'md-8', url: '/api/y.png' }] };
+  await view({ people: [own], start: 0, mine: true });
+  const gate = server.hold('DELETE', '/connect/media/:id');
+  const remove = () => {
+    fireEvent.press(screen.getByLabelText('Moment löschen'));
+    act(() => shownAlert()?.buttons.find((b) => b.text === 'Löschen')?.onPress?.());
+  };
+  remove();
+  fireEvent.press(screen.getByTestId('moment-next-zone'));
+  remove();
+  await advance();
+  gate.release({ json: { ok: true } }, 1);
+  await advance();
+  expect(screen).toHavePathname('/start');
+  gate.release({ status: 500, json: { error: 'Löschen gerade nicht möglich' } });
+  await advance();
+  expect(shownAlert()?.title).toBe('Löschen gerade nicht möglich');
+});
+
 it.each([
   ['nothing handed over', null],
   ['an empty list', { people: [], start: 0, mine: false }],

@@ -7,6 +7,7 @@ import { WitnessToggle } from '@/hub/area/WitnessToggle';
 import { fakeNotifications as push } from '../fakeNotifications';
 import { refuseLocation } from '../fakeLocation';
 import { server } from '../fakeServer';
+import { never } from '../never';
 import { renderWithClient } from '../renderWithClient';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
@@ -62,6 +63,18 @@ describe('the permission banner', () => {
     expect(push.prompts).toHaveLength(dialogs);
     expect(Linking.openSettings).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Tippe hier und erlaube Mitteilungen für TALMERO in den Einstellungen.')).toBeTruthy();
+  });
+
+  it('shows one dialog and opens the settings once on a double tap', async () => {
+    push.answer = 'denied';
+    await openSettings();
+    act(() => {
+      fireEvent.press(screen.getByTestId('push-allow'));
+      fireEvent.press(screen.getByTestId('push-allow'));
+    });
+    await advance();
+    expect(push.prompts).toHaveLength(1);
+    expect(Linking.openSettings).toHaveBeenCalledTimes(1);
   });
 
   it('goes once the member allows push in the dialog', async () => {
@@ -137,6 +150,18 @@ describe('the witness toggle', () => {
     expect(isOn('witness-push')).toBe(false);
     expect(sent('/auth/push-prefs').filter(([method]) => method === 'PUT')).toEqual([]);
     expect(sent('/witness/location')).toEqual([]);
+  });
+
+  it('asks once while the permission dialog is open, and gives up waiting for it after 120 s', async () => {
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockReturnValueOnce(never());
+    await render({ witness: false });
+    await flip('witness-push', true);
+    await flip('witness-push', true);
+    expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    await advance(120_000);
+    expect(screen.getByTestId('witness-push')).toBeEnabled();
+    expect(isOn('witness-push')).toBe(false);
+    expect(sent('/auth/push-prefs').filter(([method]) => method === 'PUT')).toEqual([]);
   });
 
   it('on: stores it, then sends one low-accuracy fix when none is known', async () => {
