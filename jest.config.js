@@ -11,6 +11,9 @@ module.exports = {
   // The first router test of a cold run transforms the whole route tree (every area's screens),
   // which on a clean checkout takes each worker far longer than a test itself.
   testTimeout: 90000,
+  // Each file's module tree stays behind in its worker until the worker goes; past this a
+  // worker is replaced, so none grows to gigabytes that take too long to give back at the end.
+  workerIdleMemoryLimit: '700MB',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Jest resolves the package's ESM build (.mjs), which babel-jest does not transform.
   moduleNameMapper: {

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { type AlertButton, type AlertRequest, closeDialog, currentDialog } from '@/ui/alert';
@@ -29,6 +30,9 @@ export function pressAlert(text: string) {
   if (!shown || (!button && text !== 'OK')) {
     throw new Error(`No alert button "${text}" (shown: ${JSON.stringify(shown?.buttons.map((b) => b.text))})`);
   }
-  if (dialog) closeDialog(dialog.id, button ?? { text });
-  else button?.onPress?.();
+  // Inside act, as the member's tap is: what the button starts draws before the test looks.
+  act(() => {
+    if (dialog) closeDialog(dialog.id, button ?? { text });
+    else button?.onPress?.();
+  });
 }

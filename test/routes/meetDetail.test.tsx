@@ -1,5 +1,5 @@
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import type { Attendee, MeetDetail } from '@/crew/types';
@@ -195,7 +195,9 @@ it('"Absagen" confirmed twice sends one cancel', async () => {
   await openMeet();
   fireEvent.press(screen.getByLabelText('Absagen'));
   fireEvent.press(screen.getByLabelText('Absagen'));
-  for (const asked of systemAlertCalls()) asked.buttons.find((b) => b.text === 'Absagen')?.onPress?.();
+  act(() => {
+    for (const asked of systemAlertCalls()) asked.buttons.find((b) => b.text === 'Absagen')?.onPress?.();
+  });
   await advance();
   expect(gate.waiting).toBe(1);
   gate.release({ json: { ok: true } });
