@@ -32,12 +32,26 @@ describe('loads in the main frame', () => {
     ['the service outside the web app', 'https://talmero.de/api/auth/me'],
     ['a dot segment out of the web app', 'https://talmero.de/app/../api/x'],
     ['an encoded dot segment', 'https://talmero.de/app/%2E%2E/api/x'],
-    ['plain http of the service', 'http://talmero.de/app/'],
     ['a phone link', 'tel:110'],
+    ['a mail link', 'mailto:hilfe@talmero.de'],
   ])('opens %s outside and keeps the view on its page', (_name, url) => {
     const openOutside = jest.fn();
     expect(filterLoad({ url, isTopFrame: true }, openOutside, BASE)).toBe(false);
     expect(openOutside).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    ['plain http of the service', 'http://talmero.de/app/'],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;package=com.example;end'],
+    ['a device file', 'file:///data/data/de.talmero/shared_prefs/x.xml'],
+    ['a content provider', 'content://com.android.contacts/contacts'],
+    ['a store link', 'market://details?id=com.example'],
+    ['script', 'javascript:alert(1)'],
+    ['script in capitals', 'JavaScript:alert(1)'],
+  ])('drops %s without handing it to the system', (_name, url) => {
+    const openOutside = jest.fn();
+    expect(filterLoad({ url, isTopFrame: true }, openOutside, BASE)).toBe(false);
+    expect(openOutside).not.toHaveBeenCalled();
   });
 
   it('treats a request without a frame flag as the main frame', () => {

@@ -29,18 +29,22 @@ export function isOwnSender(url: string | undefined, base = BASE): boolean {
 }
 
 const INNER_SCHEMES = ['about:', 'blob:', 'data:'];
+// What the system may be handed: an intent:, file:, content: or javascript: address from a page
+// could start another app or read the device's files.
+const OUTSIDE_SCHEMES = ['https:', 'tel:', 'mailto:'];
 
 export type LoadRequest = { url: string; isTopFrame?: boolean };
 
 /**
  * Whether the web view may make a load. Sub-frames load freely (they cannot reach the bridge's
- * trust); a main-frame load outside the web app is handed to `openOutside` and not made here.
- * A request that does not say which frame it is for counts as the main frame.
+ * trust); a main-frame load outside the web app is not made here, and handed to `openOutside`
+ * only for https, tel: and mailto: (anything else is dropped). A request that does not say
+ * which frame it is for counts as the main frame.
  */
 export function filterLoad(req: LoadRequest, openOutside: (url: string) => void, base = BASE): boolean {
   if (req.isTopFrame === false) return true;
   const lower = req.url.toLowerCase();
   if (INNER_SCHEMES.some((scheme) => lower.startsWith(scheme)) || isOwnApp(req.url, base)) return true;
-  openOutside(req.url);
+  if (OUTSIDE_SCHEMES.some((scheme) => lower.startsWith(scheme))) openOutside(req.url);
   return false;
 }
