@@ -8,6 +8,7 @@ import { saveToken } from './token';
 
 const NO_CONNECTION = 'Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.';
 const FAILED = 'Das hat nicht geklappt. Bitte versuch es nochmal.';
+const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';
 
 async function failure(promise: Promise<unknown>): Promise<ApiError> {
   try {
@@ -51,7 +52,6 @@ it('sends the content type also on a GET without a body', async () => {
 
 it.each([
   ['an empty body', ''],
-  ['an HTML page', '<html><body>ok</body></html>'],
   ['a JSON number', '42'],
 ])('returns an empty record for a 200 answer with %s', async (_name, text) => {
   server.on('GET', '/x', { status: 200, text });
@@ -66,6 +66,15 @@ it.each([
   server.on('GET', '/x', { status, text });
   const error = await failure(api(apiPath`/x`));
   expect({ message: error.message, status: error.status, code: error.code }).toEqual({ message, status, code });
+});
+
+it.each([
+  ['a cut-off answer', '{"user":{"id":"u1"'],
+  ['a page of a proxy', '<html><body>OK</body></html>'],
+])('fails a 200 with %s instead of taking it for empty data', async (_name, text) => {
+  server.on('GET', '/x', { status: 200, text });
+  const error = await failure(api(apiPath`/x`));
+  expect([error.message, error.status, error.code]).toEqual([UNREADABLE, 200, 'unreadable']);
 });
 
 it('fails without status when no answer arrives', async () => {

@@ -1,4 +1,4 @@
-import { answerCode, answerError, parseAnswer } from './answer';
+import { answerCode, answerError, parseAnswer, readSuccess } from './answer';
 import { ApiError, FAILED, NO_CONNECTION } from './apiError';
 import { type ApiPath, underApi } from './apiPath';
 import { BASE } from './config';
@@ -52,7 +52,7 @@ export async function api<T = Record<string, unknown>>(path: ApiPath, options: A
     clearTimeout(timer);
   }
   const record = parseAnswer(text);
-  noteSessionEnd(status, record);
-  if (status >= 200 && status < 300) return record as T;
+  noteSessionEnd(status, record ?? {});
+  if (status >= 200 && status < 300) return readSuccess(record, status) as T;
   throw new ApiError(answerError(record) ?? FAILED, status, answerCode(record));
 }

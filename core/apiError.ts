@@ -18,3 +18,4 @@ export const FAILED = 'Das hat nicht geklappt. Bitte versuch es nochmal.';
 export const UPLOAD_FAILED = 'Hochladen hat nicht geklappt. Bitte versuch es nochmal.';
 export const UPLOAD_TOO_SLOW = 'Hochladen dauert zu lange. Prüfe dein Internet.';
 
+export const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';

@@ -53,6 +53,12 @@ it.each([
   expect(error).toMatchObject({ message, status: undefined, code: undefined });
 });
 
+it('fails a 200 it cannot read instead of taking it for an empty answer', async () => {
+  server.on('POST', '/social/posts', { status: 200, text: '{"post":' });
+  const error = await upload(apiPath`/social/posts`, form()).catch((e: unknown) => e);
+  expect(error).toMatchObject({ message: 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.', code: 'unreadable' });
+});
+
 it('gives up after 120 s with its own message', async () => {
   jest.useFakeTimers();
   server.on('POST', '/social/posts', 'never');

@@ -1,4 +1,4 @@
-import { answerError, parseAnswer } from './answer';
+import { answerError, parseAnswer, readSuccess } from './answer';
 import { authHeader } from './api';
 import { ApiError, NO_CONNECTION, UPLOAD_FAILED, UPLOAD_TOO_SLOW } from './apiError';
 import type { ApiPath } from './apiPath';
@@ -38,9 +38,13 @@ export function upload<T = Record<string, unknown>>(
     if (onProgress && xhr.upload) xhr.upload.onprogress = progressReporter(onProgress);
     xhr.onload = () => {
       const record = parseAnswer(xhr.responseText);
-      noteSessionEnd(xhr.status, record);
-      if (xhr.status >= 200 && xhr.status < 300) resolve(record as T);
-      else reject(new ApiError(answerError(record) ?? UPLOAD_FAILED));
+      noteSessionEnd(xhr.status, record ?? {});
+      if (xhr.status < 200 || xhr.status >= 300) return reject(new ApiError(answerError(record) ?? UPLOAD_FAILED));
+      try {
+        resolve(readSuccess(record, xhr.status) as T);
+      } catch (error) {
+        reject(error);
+      }
     };
     xhr.onerror = () => reject(new ApiError(NO_CONNECTION));
     xhr.onabort = () => reject(new ApiError(NO_CONNECTION));
