@@ -9,7 +9,7 @@ import { KINDS } from '@/garage/client/kinds';
 import { type PhotoSource } from '@/garage/client/photoPermission';
 import { useAddEntry, useDeleteDoc, useDeleteEntry, useEditEntry, useEntryDocs } from '@/garage/client/serviceBookHooks';
 import type { EntryDocument } from '@/garage/client/serviceEntry';
-import { dateInput, digitsOnly, huInput } from '@/garage/client/typing';
+import { dateInput, huInput } from '@/garage/client/typing';
 import { recognizeText } from '@/media/textRecognition';
 import { AccentButton } from '@/ui/AccentButton';
 import { showAlert } from '@/ui/alert';
@@ -17,6 +17,7 @@ import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { numberInput } from '@/ui/readDeNumber';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
 
@@ -25,7 +26,6 @@ import { docsForm } from './docsForm';
 import { EntryDocs } from './EntryDocs';
 import { EntryField } from './EntryField';
 import { applyReading, entryBody, type EntryForm, type ReadingBase, readingBase, recognisedIn, startForm } from './entryForm';
-import { costInput } from './entryInput';
 import { entrySlot } from './entrySlot';
 import { addPending, fileDocs, type PendingDoc, photoDocs } from './pendingDocs';
 import { pickFiles, pickPhotos } from './pickDocs';
@@ -220,9 +220,10 @@ export function Entry() {
             label="Kilometerstand"
             placeholder="37900"
             keyboardType="number-pad"
-            maxLength={7}
+            // Seven figures with their thousands points: "9.999.999".
+            maxLength={9}
             value={form.km}
-            onChangeText={(text) => set({ km: digitsOnly(text) })}
+            onChangeText={(text) => set({ km: numberInput(text) })}
           />
         </View>
         <View style={kit.pair}>
@@ -242,7 +243,7 @@ export function Entry() {
             // Six figures of euros with their marks and cents: "999.999,99".
             maxLength={10}
             value={form.cost}
-            onChangeText={(text) => set({ cost: costInput(text) })}
+            onChangeText={(text) => set({ cost: numberInput(text) })}
           />
         </View>
         {hu ? (

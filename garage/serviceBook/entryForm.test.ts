@@ -71,12 +71,25 @@ describe('entryBody', () => {
     ['a title of blanks', { title: '   ' }, { title: 'Bitte kurz beschreiben, was gemacht wurde' }],
     ['month 13 of the next inspection', { nextHu: '13/2026' }, { title: 'Nächste HU prüfen', message: 'Bitte als MM/JJJJ, Monat 01–12.' }],
     ['a half-typed next inspection', { kind: 'hu', nextHu: '03/20' }, { title: 'Nächste HU prüfen', message: 'Bitte als MM/JJJJ, Monat 01–12.' }],
+    ['a day still to come', { date: '01.01.2099' }, { title: 'Das Datum liegt in der Zukunft' }],
+    ['tomorrow', { date: '11.03.2024' }, { title: 'Das Datum liegt in der Zukunft' }],
+    ['a negative mileage', { km: '-1' }, { title: 'Kilometerstand prüfen', message: 'Bitte als ganze Zahl ab 0.' }],
+    ['a mileage with decimals', { km: '1.289,50' }, { title: 'Kilometerstand prüfen', message: 'Bitte als ganze Zahl ab 0.' }],
+    ['a negative cost', { cost: '-289' }, { title: 'Kosten prüfen', message: 'Bitte einen Betrag ab 0 €.' }],
   ])('stops at %s', (_, patch, alert) => {
-    expect(entryBody(form(patch))).toEqual({ alert });
+    expect(entryBody(form(patch), NOW)).toEqual({ alert });
+  });
+
+  it.each([
+    ['37900', '37900'],
+    ['37.900', '37900'],
+    ['0', '0'],
+  ])('sends the mileage %j as %j', (km, sent) => {
+    expect(entryBody(form({ km }), NOW)).toMatchObject({ body: { km: sent } });
   });
 
   it('sends digits as texts, empty fields as null and one item per non-empty line', () => {
-    expect(entryBody(form({ title: ' Inspektion ', workshop: '  ', km: '', cost: '289', items: ' Öl \n\n Filter\r\n', shared: false }))).toEqual({
+    expect(entryBody(form({ title: ' Inspektion ', workshop: '  ', km: '', cost: '289', items: ' Öl \n\n Filter\r\n', shared: false }), NOW)).toEqual({
       body: { kind: 'inspektion', title: 'Inspektion', date: '2024-03-10', km: null, workshop: null, cost: '289', items: ['Öl', 'Filter'], shared: false },
     });
   });
@@ -86,11 +99,11 @@ describe('entryBody', () => {
     ['1.289', '1289'],
     ['', null],
   ])('sends the cost %j as whole euros %j', (cost, euros) => {
-    expect(entryBody(form({ cost }))).toMatchObject({ body: { cost: euros } });
+    expect(entryBody(form({ cost }), NOW)).toMatchObject({ body: { cost: euros } });
   });
 
   it('sends the next inspection as the first of its month', () => {
-    const checked = entryBody(form({ km: '37900', nextHu: '03/2027' }));
+    const checked = entryBody(form({ km: '37900', nextHu: '03/2027' }), NOW);
     expect(checked).toMatchObject({ body: { km: '37900', nextHu: '2027-03-01' } });
   });
 });

@@ -1,6 +1,7 @@
 import { fromIso, todayText, toIso, wholeEuros } from './entryInput';
 import type { ReceiptFields } from './readReceipt';
 import type { ServiceEntry } from '@/garage/client/serviceEntry';
+import { readDeNumber } from '@/ui/readDeNumber';
 
 /** The entry editor's fields, as typed. */
 export type EntryForm = {
@@ -95,9 +96,17 @@ export function applyReading(form: EntryForm, base: ReadingBase, found: ReceiptF
 export const recognisedIn = (found: ReceiptFields) => !!(found.date || found.km || found.cost || found.workshop);
 
 /** The body to save, or the alert that stops the save. */
-export function entryBody(form: EntryForm): { body: EntryBody } | { alert: FormAlert } {
+export function entryBody(form: EntryForm, now: Date = new Date()): { body: EntryBody } | { alert: FormAlert } {
   const date = toIso(form.date);
   if (!date) return { alert: { title: 'Bitte das Datum als TT.MM.JJJJ angeben' } };
+  // ISO days compare as text.
+  if (date > toIso(todayText(now))) return { alert: { title: 'Das Datum liegt in der Zukunft' } };
+  const km = form.km ? readDeNumber(form.km) : null;
+  if (form.km && (km === null || km < 0 || !Number.isInteger(km))) {
+    return { alert: { title: 'Kilometerstand prüfen', message: 'Bitte als ganze Zahl ab 0.' } };
+  }
+  const cost = readDeNumber(form.cost);
+  if (form.cost && cost !== null && cost < 0) return { alert: { title: 'Kosten prüfen', message: 'Bitte einen Betrag ab 0 €.' } };
   const title = form.title.trim();
   if (!title) return { alert: { title: 'Bitte kurz beschreiben, was gemacht wurde' } };
   const hu = NEXT_HU.exec(form.nextHu);
@@ -106,7 +115,7 @@ export function entryBody(form: EntryForm): { body: EntryBody } | { alert: FormA
     kind: form.kind,
     title,
     date,
-    km: form.km || null,
+    km: km === null ? null : String(km),
     workshop: form.workshop.trim() || null,
     cost: wholeEuros(form.cost),
     items: form.items

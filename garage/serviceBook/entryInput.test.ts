@@ -1,4 +1,4 @@
-import { costInput, fromIso, todayText, toIso, wholeEuros } from './entryInput';
+import { fromIso, todayText, toIso, wholeEuros } from './entryInput';
 
 it.each([
   ['12.03.2024', '2024-03-12'],
@@ -44,8 +44,4 @@ it.each([
   ['.,', null],
 ])('wholeEuros(%j) is %j', (typed, euros) => {
   expect(wholeEuros(typed)).toBe(euros);
-});
-
-it('keeps digits, points and commas while the cost is typed', () => {
-  expect(costInput(' 1.289,50 €')).toBe('1.289,50');
 });

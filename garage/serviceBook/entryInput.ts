@@ -1,6 +1,7 @@
 // What the entry editor starts from and sends: its dates and the cost.
 
 import { parseDay } from '@/garage/client/dates';
+import { readDeNumber } from '@/ui/readDeNumber';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -26,27 +27,8 @@ export function todayText(now: Date = new Date()): string {
   return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`;
 }
 
-/** Typing into the cost field: digits and the marks of an amount ("1.289,50"), nothing else. */
-export const costInput = (text: string) => text.replace(/[^\d.,]/g, '');
-
-/**
- * The cost as typed, in whole euros with halves up as the receipt reader rounds; null without a
- * digit. The comma starts the cents; without one, a dot before exactly three digits groups
- * thousands and any other dot is the decimal mark: "1.289,50" and "1.289.50" give "1290",
- * "289.50" gives "290", "1.289" gives "1289".
- */
+/** The cost as typed, in whole euros with halves up as the receipt reader rounds; null for none. */
 export function wholeEuros(text: string): string | null {
-  let euros = text;
-  let cents = '';
-  const comma = text.indexOf(',');
-  const point = /\.(?!\d{3}(?:\.|$))/.exec(text);
-  const mark = comma >= 0 ? comma : point ? point.index : -1;
-  if (mark >= 0) {
-    euros = text.slice(0, mark);
-    cents = text.slice(mark + 1);
-  }
-  const whole = euros.replace(/\D/g, '');
-  const first = cents.replace(/\D/g, '').charAt(0);
-  if (!whole && !first) return null;
-  return String(Number(whole) + (Number(first) >= 5 ? 1 : 0));
+  const value = readDeNumber(text);
+  return value === null ? null : String(Math.round(value));
 }

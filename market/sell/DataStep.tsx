@@ -15,7 +15,7 @@ export function DataStep({ form, set }: { form: SellForm; set: SetField }) {
     <>
       <View style={al.two}>
         <SellText {...p} k="firstRegistration" label="Erstzulassung" placeholder="MM/JJJJ" max={7} filter="month" />
-        <SellText {...p} k="km" label="Kilometerstand" placeholder="z. B. 38500" max={7} filter="digits" />
+        <SellText {...p} k="km" label="Kilometerstand" placeholder="z. B. 38500" max={15} filter="number" />
       </View>
       <SellChips {...p} k="fuel" label="Kraftstoff" items={moto ? MOTO_FUELS : FUELS} />
       <SellChips {...p} k="transmission" label="Getriebe" items={moto ? MOTO_GEARS : GEARS} />

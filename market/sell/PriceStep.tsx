@@ -12,7 +12,7 @@ export function PriceStep({ form, set }: { form: SellForm; set: SetField }) {
   const p = { form, set };
   return (
     <>
-      <SellText {...p} k="price" label="Preis (€)" placeholder="z. B. 27490" max={7} filter="digits" />
+      <SellText {...p} k="price" label="Preis (€)" placeholder="z. B. 27490" max={15} filter="number" />
       <SellSwitch {...p} k="negotiable" label="Verhandlungsbasis (VB)" />
       <SellText
         {...p}

@@ -2,15 +2,17 @@ import { Switch, Text, TextInput, View } from 'react-native';
 
 import { Chips } from '@/ui/area/Chips';
 import { al } from '@/ui/area/styles';
+import { numberInput } from '@/ui/readDeNumber';
 import { C } from '@/ui/theme';
 
 import { digits, monthFilter, type SellForm, text } from './sellForm';
 
 export type SetField = (key: string, value: string | boolean) => void;
 
-export type Filter = 'digits' | 'month' | 'any';
+export type Filter = 'digits' | 'number' | 'month' | 'any';
 
-const FILTERS: Record<Filter, (typed: string) => string> = { digits, month: monthFilter, any: (typed) => typed };
+const FILTERS: Record<Filter, (typed: string) => string> = { digits, number: numberInput, month: monthFilter, any: (typed) => typed };
+const KEYBOARDS = { digits: 'number-pad', number: 'decimal-pad', month: 'number-pad', any: 'default' } as const;
 
 type TextProps = {
   form: SellForm;
@@ -36,7 +38,7 @@ export function SellText({ form, set, k, label, placeholder, max, filter = 'any'
         placeholderTextColor={C.dim}
         maxLength={max}
         multiline={multiline}
-        keyboardType={filter === 'any' ? 'default' : 'number-pad'}
+        keyboardType={KEYBOARDS[filter]}
         testID={testID ?? `sell-${k}`}
       />
     </View>

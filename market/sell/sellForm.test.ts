@@ -29,7 +29,8 @@ describe('fitType', () => {
 });
 
 describe('stepProblem', () => {
-  const filled = { ...newForm(), brand: 'VW', model: 'Golf', firstRegistration: '13/2030', km: '0', fuel: 'Diesel', transmission: 'Automatik', price: '0', description: 'x'.repeat(20) };
+  const NOW = new Date(2025, 5, 15);
+  const filled = { ...newForm(), brand: 'VW', model: 'Golf', firstRegistration: '03/2019', km: '0', fuel: 'Diesel', transmission: 'Automatik', price: '1', description: 'x'.repeat(20) };
   it.each([
     [0, { brand: ' ' }, 1, 'Bitte Marke und Modell angeben'],
     [1, { firstRegistration: '3/2019' }, 1, 'Bitte die Erstzulassung als MM/JJJJ angeben'],
@@ -38,12 +39,33 @@ describe('stepProblem', () => {
     [3, {}, 0, 'Bitte mindestens ein Foto hinzufügen'],
     [4, { price: '' }, 1, 'Bitte einen Preis angeben'],
     [4, { description: ` ${'x'.repeat(19)} ` }, 1, 'Die Beschreibung braucht mindestens 20 Zeichen'],
+    [1, { firstRegistration: '13/2030' }, 1, 'Bitte die Erstzulassung als MM/JJJJ angeben, Monat 01–12'],
+    [1, { firstRegistration: '00/1800' }, 1, 'Bitte die Erstzulassung als MM/JJJJ angeben, Monat 01–12'],
+    [1, { firstRegistration: '31/0220' }, 1, 'Bitte die Erstzulassung als MM/JJJJ angeben, Monat 01–12'],
+    [1, { firstRegistration: '02/2099' }, 1, 'Das Jahr der Erstzulassung muss zwischen 1900 und 2025 liegen'],
+    [1, { firstRegistration: '12/1899' }, 1, 'Das Jahr der Erstzulassung muss zwischen 1900 und 2025 liegen'],
+    [1, { km: '1.289,50' }, 1, 'Bitte den Kilometerstand als ganze Zahl angeben'],
+    [1, { km: '-1' }, 1, 'Der Kilometerstand darf nicht negativ sein'],
+    [1, { km: '99999999' }, 1, 'Der Kilometerstand darf höchstens 9.999.999 km betragen'],
+    [4, { price: '0' }, 1, 'Der Preis muss über 0 € liegen'],
+    [4, { price: '-5' }, 1, 'Der Preis muss über 0 € liegen'],
+    [4, { price: '1.289,50' }, 1, 'Bitte den Preis in ganzen Euro angeben'],
+    [4, { price: '27,4x' }, 1, 'Bitte den Preis in ganzen Euro angeben'],
+    [4, { price: '99999999' }, 1, 'Der Preis darf höchstens 9.999.999 € betragen'],
   ] as const)('step %i with %j: %j', (step, change, photos, problem) => {
-    expect(stepProblem(step, { ...filled, ...change }, photos)).toBe(problem);
+    expect(stepProblem(step, { ...filled, ...change }, photos, NOW)).toBe(problem);
   });
 
-  it.each([0, 1, 2, 3, 4] as const)('step %i passes a filled form (13/2030 and 0 included)', (step) => {
-    expect(stepProblem(step, filled, 1)).toBeNull();
+  it.each([0, 1, 2, 3, 4] as const)('step %i passes a filled form (mileage 0 included)', (step) => {
+    expect(stepProblem(step, filled, 1, NOW)).toBeNull();
+  });
+
+  it.each([
+    [{ firstRegistration: '01/1900', km: '9.999.999', price: '9.999.999' }],
+    [{ firstRegistration: '12/2025', km: '1.289', price: '1.289,00' }],
+  ])('takes the edges %j', (change) => {
+    expect(stepProblem(1, { ...filled, ...change }, 1, NOW)).toBeNull();
+    expect(stepProblem(4, { ...filled, ...change }, 1, NOW)).toBeNull();
   });
 });
 
@@ -52,6 +74,10 @@ describe('saveBody', () => {
     const body = saveBody({ ...newForm(), km: '38500', price: '27490', power: '150', seats: '', previousOwners: '1' });
     expect(body).toMatchObject({ km: 38500, price: 27490, power: '150', seats: null, previousOwners: 1, nonSmoker: false });
     expect(body).not.toHaveProperty('vehicleId');
+  });
+
+  it('reads German numbers: "1.289" km and "27.490" € are sent as 1289 and 27490', () => {
+    expect(saveBody({ ...newForm(), km: '1.289', price: '27.490' })).toMatchObject({ km: 1289, price: 27490 });
   });
 
   it('sends no smoker flag for a motorcycle and keeps a chosen vehicle', () => {

@@ -1,6 +1,7 @@
 import { BODIES, EQUIPMENT, FUELS, GEARS, MOTO_BODIES, MOTO_EQUIPMENT, MOTO_FUELS, MOTO_GEARS } from '@/market/client/options';
 import { isMoto } from '@/market/client/formats';
 import type { Listing } from '@/market/client/types';
+import { readDeNumber } from '@/ui/readDeNumber';
 
 export type FormValue = string | boolean | string[];
 
@@ -89,18 +90,53 @@ export function fitType(form: SellForm): SellForm {
 
 export type Step = 0 | 1 | 2 | 3 | 4;
 
+// Seven figures, as far as the listing's price and mileage go.
+const MOST = 9_999_999;
+
+/** The problem with a first registration "MM/YYYY", or null. */
+function registrationProblem(typed: string, now: Date): string | null {
+  const m = /^(\d{2})\/(\d{4})$/.exec(typed);
+  if (!m) return 'Bitte die Erstzulassung als MM/JJJJ angeben';
+  const month = Number(m[1]);
+  if (month < 1 || month > 12) return 'Bitte die Erstzulassung als MM/JJJJ angeben, Monat 01–12';
+  const year = Number(m[2]);
+  if (year < 1900 || year > now.getFullYear()) return `Das Jahr der Erstzulassung muss zwischen 1900 und ${now.getFullYear()} liegen`;
+  return null;
+}
+
+function kmProblem(typed: string): string | null {
+  const km = readDeNumber(typed);
+  if (km === null || !Number.isInteger(km)) return 'Bitte den Kilometerstand als ganze Zahl angeben';
+  if (km < 0) return 'Der Kilometerstand darf nicht negativ sein';
+  if (km > MOST) return 'Der Kilometerstand darf höchstens 9.999.999 km betragen';
+  return null;
+}
+
+function priceProblem(typed: string): string | null {
+  const price = readDeNumber(typed);
+  if (price === null || !Number.isInteger(price)) return 'Bitte den Preis in ganzen Euro angeben';
+  if (price <= 0) return 'Der Preis muss über 0 € liegen';
+  if (price > MOST) return 'Der Preis darf höchstens 9.999.999 € betragen';
+  return null;
+}
+
 /** The first failing check of a step, or null. */
-export function stepProblem(step: Step, form: SellForm, photoCount: number): string | null {
+export function stepProblem(step: Step, form: SellForm, photoCount: number, now: Date = new Date()): string | null {
   const empty = (key: string) => text(form, key).trim() === '';
   if (step === 0 && (empty('brand') || empty('model'))) return 'Bitte Marke und Modell angeben';
   if (step === 1) {
-    if (!/^\d{2}\/\d{4}$/.test(text(form, 'firstRegistration'))) return 'Bitte die Erstzulassung als MM/JJJJ angeben';
+    const registration = registrationProblem(text(form, 'firstRegistration'), now);
+    if (registration) return registration;
     if (empty('km')) return 'Bitte den Kilometerstand angeben';
+    const km = kmProblem(text(form, 'km'));
+    if (km) return km;
     if (empty('fuel') || empty('transmission')) return 'Bitte Kraftstoff und Getriebe wählen';
   }
   if (step === 3 && photoCount === 0) return 'Bitte mindestens ein Foto hinzufügen';
   if (step === 4) {
     if (empty('price')) return 'Bitte einen Preis angeben';
+    const price = priceProblem(text(form, 'price'));
+    if (price) return price;
     if (text(form, 'description').trim().length < 20) return 'Die Beschreibung braucht mindestens 20 Zeichen';
   }
   return null;
@@ -113,8 +149,8 @@ export function saveBody(form: SellForm): Record<string, unknown> {
   const { vehicleId, ...rest } = form;
   const body: Record<string, unknown> = {
     ...rest,
-    km: Number(text(form, 'km')),
-    price: Number(text(form, 'price')),
+    km: readDeNumber(text(form, 'km')),
+    price: readDeNumber(text(form, 'price')),
     previousOwners: numberOrNull(text(form, 'previousOwners')),
     seats: numberOrNull(text(form, 'seats')),
   };

@@ -164,12 +164,23 @@ it('sends one POST for two quick taps on "Eintrag speichern"', async () => {
 it.each([
   ['31.02.2024', 'Bitte das Datum als TT.MM.JJJJ angeben'],
   ['12/03/24', 'Bitte das Datum als TT.MM.JJJJ angeben'],
+  ['01.01.2099', 'Das Datum liegt in der Zukunft'],
 ])('refuses the date %j with %j and sends nothing', async (date, title) => {
   await openNew();
   fireEvent.changeText(screen.getByTestId('entry-title'), 'Ölwechsel');
   fireEvent.changeText(screen.getByTestId('entry-date'), date);
   await tap('entry-save');
   expect(shownAlert()?.title).toBe(title);
+  expect(server.requests.filter((r) => r.method !== 'GET')).toHaveLength(0);
+});
+
+it('refuses the mileage "-1" as typed and sends nothing', async () => {
+  await openNew();
+  fireEvent.changeText(screen.getByTestId('entry-title'), 'Ölwechsel');
+  type('Kilometerstand', '-1');
+  expect(valueOf('Kilometerstand')).toBe('-1');
+  await tap('entry-save');
+  expect(shownAlert()).toMatchObject({ title: 'Kilometerstand prüfen', message: 'Bitte als ganze Zahl ab 0.' });
   expect(server.requests.filter((r) => r.method !== 'GET')).toHaveLength(0);
 });
 

@@ -74,11 +74,31 @@ it('alerts the first failing check of each step, in order', async () => {
   expect(shownAlert()?.title).toBe('Bitte die Erstzulassung als MM/JJJJ angeben');
   type('firstRegistration', '13/2030');
   await next();
+  expect(shownAlert()?.title).toBe('Bitte die Erstzulassung als MM/JJJJ angeben, Monat 01–12');
+  expect(screen.getByTestId('sell-firstRegistration').props.value).toBe('13/2030');
+  type('firstRegistration', '03/2019');
+  await next();
   expect(shownAlert()?.title).toBe('Bitte den Kilometerstand angeben');
+  type('km', '-1');
+  await next();
+  expect(shownAlert()?.title).toBe('Der Kilometerstand darf nicht negativ sein');
   type('km', '0');
   await next();
   expect(shownAlert()?.title).toBe('Bitte Kraftstoff und Getriebe wählen');
-  expect(screen.getByTestId('sell-firstRegistration').props.value).toBe('13/2030');
+});
+
+it.each([
+  ['1.289,50', 'Bitte den Preis in ganzen Euro angeben'],
+  ['0', 'Der Preis muss über 0 € liegen'],
+  ['99999999', 'Der Preis darf höchstens 9.999.999 € betragen'],
+])('refuses the price %j with %j and sends nothing', async (price, problem) => {
+  await fillNewCar();
+  type('price', price);
+  expect(screen.getByTestId('sell-price').props.value).toBe(price);
+  await next();
+  await advance();
+  expect(shownAlert()?.title).toBe(problem);
+  expect(server.calls('POST', '/car-listings')).toHaveLength(0);
 });
 
 it('publishes the listing, sends the prepared photos and opens it', async () => {
