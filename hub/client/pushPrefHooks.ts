@@ -6,14 +6,11 @@ import { sendWitnessLocation, sendWitnessPosition } from './witness';
 
 type AreaKey = Exclude<keyof PushPrefs, 'witness'>;
 
-// Preferences that cannot be read leave every area on: the member is not silently cut off.
-const ALL_ON: PushPrefs = { feed: true, match: true, crew: true, plate: true, auto: true };
-
-/** The push preferences of the area rows; a failed load answers all areas on. */
+/** The push preferences of the area rows; a failed load stays a failure, so no default is shown and saved over them. */
 export const usePushPrefs = () =>
   useQuery({
     queryKey: accountKeys.pushPrefs,
-    queryFn: () => pushPrefs.get().then((reply) => reply.prefs ?? {}, () => ALL_ON),
+    queryFn: () => pushPrefs.get().then((reply) => reply.prefs ?? {}),
   });
 
 /**
@@ -34,11 +31,11 @@ export function useSetPushArea() {
   });
 }
 
-/** Whether witness calls nearby are on; a failed load counts as off. */
+/** Whether witness calls nearby are on; after a failed load it stays unknown, so the switch stays disabled. */
 export const useWitnessPref = () =>
   useQuery({
     queryKey: accountKeys.witnessPref,
-    queryFn: () => pushPrefs.get().then((reply) => reply.prefs?.witness === true, () => false),
+    queryFn: () => pushPrefs.get().then((reply) => reply.prefs?.witness === true),
   });
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
 import { WitnessToggle } from '@/hub/area/WitnessToggle';
 import { usePushPrefs, useSetPushArea } from '@/hub/client/pushPrefHooks';
@@ -9,6 +10,7 @@ import type { PushPermission } from '@/hub/push/pushPermission';
 import { registerPush } from '@/hub/push/registerPush';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
 
@@ -76,7 +78,7 @@ export function PushSettings() {
             ))}
           </View>
         ) : (
-          <ActivityIndicator color={C.accent} />
+          <LoadState error={prefs.error ? failText(prefs.error) : undefined} />
         )}
         <WitnessToggle />
         <View style={kit.row}>

@@ -79,11 +79,13 @@ export function MatchMe() {
   const voiceIntro = useVoiceIntro(uploadVoice);
 
   const me = edited ?? profile.data;
-  if (!me) {
+  // The save checks the photos: without the own media it would refuse for a missing photo.
+  if (!me || !mine.data) {
+    const error = profile.error ?? mine.error;
     return (
       <View style={kit.root} testID="match-me-edit">
         <SubHeader title={TITLE} />
-        <LoadState error={profile.error ? failText(profile.error) : undefined} />
+        <LoadState error={error ? failText(error) : undefined} />
       </View>
     );
   }

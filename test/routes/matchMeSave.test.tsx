@@ -225,3 +225,13 @@ it('says why in place of the spinner when the profile cannot be loaded', async (
   await advance();
   expect(screen).toHavePathname('/start');
 });
+
+it('says why and offers no save when the own photos cannot be loaded', async () => {
+  serveMe();
+  server.on('GET', '/connect/media/mine', { status: 500, json: { error: 'Deine Fotos sind gerade nicht erreichbar.', code: 'down' } });
+  await openApp('/match/ich');
+  await advance();
+  expect(screen.getByText('Deine Fotos sind gerade nicht erreichbar.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('match-me-save')).toBeNull();
+  expect(puts()).toHaveLength(0);
+});

@@ -106,11 +106,13 @@ describe('the area switches', () => {
     expect(screen.queryByText('Kaputt')).toBeNull();
   });
 
-  it('shows every area on when the preferences cannot be loaded', async () => {
-    server.on('GET', '/auth/push-prefs', { status: 500, json: { error: 'Kaputt' } });
+  it('after a failed load shows the failure, no area switch, and stores nothing', async () => {
+    server.on('GET', '/auth/push-prefs', { status: 500, json: { error: 'Einstellungen nicht erreichbar.' } });
     await openSettings();
-    for (const key of Object.keys(ALL)) expect(isOn(`push-${key}`)).toBe(true);
-    expect(isOn('witness-push')).toBe(false);
+    expect(screen.getByText('Einstellungen nicht erreichbar.')).toBeTruthy();
+    for (const key of Object.keys(ALL)) expect(screen.queryByTestId(`push-${key}`)).toBeNull();
+    expect(screen.getByTestId('witness-push')).toBeDisabled();
+    expect(sent('/auth/push-prefs').filter(([method]) => method === 'PUT')).toEqual([]);
   });
 });
 
