@@ -22,6 +22,9 @@ export function Gate() {
   // Remembers that the verification screen was opened after a registration and the pending
   // link is still owed.
   const mark = useRef<VerifyMark>('none');
+  // A member was signed in since the last route was kept: the route they leave at sign-out is
+  // theirs, not a link for whoever signs in next.
+  const hadMember = useRef(false);
 
   const openPending = useEffectEvent(async () => {
     const path = await takePendingLink();
@@ -31,6 +34,7 @@ export function Gate() {
   const runRule = useEffectEvent(() => {
     // An unknown address stays on its own screen, which leads to the start screen.
     if (!auth || segments[0] === NOT_FOUND) return;
+    if (auth.user) hadMember.current = true;
     const action = gateAction({
       ready: auth.ready,
       signedIn: auth.user != null,
@@ -42,7 +46,8 @@ export function Gate() {
     if (!action) return;
     switch (action.kind) {
       case 'toWelcome':
-        void setPendingLink(keptRoute(pathname, params));
+        if (!hadMember.current) void setPendingLink(keptRoute(pathname, params));
+        hadMember.current = false;
         router.replace('/welcome');
         return;
       case 'toStart':

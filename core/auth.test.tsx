@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, Text } from 'react-native';
@@ -10,6 +11,7 @@ import { api } from './api';
 import { apiPath } from './apiPath';
 import { type AuthState, AuthProvider, useAuth } from './auth';
 import { MemberLoadError } from './memberLoadError';
+import { setPendingLink, takePendingLink } from './pendingLink';
 import { saveToken } from './token';
 
 const MIA = { id: 'u1', firstName: 'Mia', identityVerificationStatus: 'verified' };
@@ -167,6 +169,47 @@ it('logs out while the token is still sent, and also when the server fails', asy
   expect(server.calls('POST', '/auth/logout')[0]?.headers.authorization).toBe('Bearer tok');
   expect(auth.user).toBeNull();
   expect(secureStoreValues.has('tm_token')).toBe(false);
+});
+
+describe('what a session leaves behind', () => {
+  const MEMBER_DATA = [
+    ['tm_torvo_u1', '[{"me":1,"t":"Hallo"}]'],
+    ['tm_torvo_u0', '[]'],
+    ['tm_market_favs', '["l1"]'],
+    ['tm_match_state', '{"waves":3}'],
+  ] as const;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([...MEMBER_DATA, ['tm_fuel', 'diesel']]);
+  });
+
+  it.each<[string, (signedIn: { unmount(): void }) => Promise<unknown>]>([
+    ['a log-out', () => act(() => auth.logout())],
+    [
+      'a session ended by the server',
+      async () => {
+        server.on('GET', '/feed', { status: 401, json: { code: 'session_ended' } });
+        await act(() => api(apiPath`/feed`).catch(() => {}));
+        await waitFor(() => expect(auth.user).toBeNull());
+      },
+    ],
+    [
+      'a stored sign-in the server refuses at start-up',
+      async (signedIn) => {
+        signedIn.unmount();
+        server.on('GET', '/auth/me', { status: 401, json: {} });
+        await start('tok');
+      },
+    ],
+  ])('after %s no member data and no pending link is left, device settings stay', async (_name, end) => {
+    server.on('GET', '/auth/me', { json: { user: MIA } });
+    const signedIn = await start('tok');
+    await setPendingLink('/markt/5');
+    await end(signedIn);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['tm_fuel']);
+    expect(await takePendingLink()).toBeUndefined();
+  });
 });
 
 describe('late member loads', () => {

@@ -7,7 +7,10 @@ import { api } from './api';
 import { ApiError } from './apiError';
 import { apiPath } from './apiPath';
 import { deviceInfo } from './deviceInfo';
+import { kvRemoveWhere } from './kv';
+import { isMemberKey } from './memberKeys';
 import { MemberLoadError } from './memberLoadError';
+import { dropPendingLink } from './pendingLink';
 import { setSessionEndedHandler } from './session';
 import { getToken, loadToken, saveToken } from './token';
 import { identityStatus, type User } from './user';
@@ -31,6 +34,9 @@ export type AuthState = {
 
 type TokenAnswer = { token?: string };
 type LoginAnswer = TokenAnswer & { mfa?: boolean; ticket?: string; email?: string };
+
+/** Ends the sign-in on this device, with everything the member left on it. */
+const forgetMember = () => Promise.all([saveToken(null), dropPendingLink(), kvRemoveWhere(isMemberKey)]);
 
 const AuthContext = createContext<AuthState | undefined>(undefined);
 
@@ -77,8 +83,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     setSessionEndedHandler((message) => {
-      const cleared = saveToken(null);
-      void cleared.then(() => setUser(null));
+      void forgetMember().then(() => setUser(null));
       if (alertOpen.current) return;
       alertOpen.current = true;
       showAlert('Abgemeldet', message || 'Bitte melde dich neu an.', [
@@ -90,7 +95,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         if (await loadToken()) await refresh();
       } catch (error) {
-        if (error instanceof ApiError && (error.status === 401 || error.status === 403)) await saveToken(null);
+        if (error instanceof ApiError && (error.status === 401 || error.status === 403)) await forgetMember();
       }
       if (live) setReady(true);
     })();
@@ -141,7 +146,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const logout = useCallback(async () => {
     await api(apiPath`/auth/logout`, { method: 'POST' }).catch(() => {});
-    await saveToken(null);
+    await forgetMember();
     setUser(null);
   }, []);
 

@@ -26,3 +26,12 @@ export async function kvRemove(key: string): Promise<void> {
     // Ignored like a failed write.
   }
 }
+
+/** Removes every stored key that `pick` chooses. */
+export async function kvRemoveWhere(pick: (key: string) => boolean): Promise<void> {
+  try {
+    await AsyncStorage.multiRemove((await AsyncStorage.getAllKeys()).filter(pick));
+  } catch {
+    // Ignored like a failed write.
+  }
+}

@@ -34,6 +34,12 @@ function usable(record: unknown): string | undefined {
   return isAllowedTarget(path) ? path : undefined;
 }
 
+/** Forgets the kept link, for a member who signs out. */
+export async function dropPendingLink() {
+  slot = null;
+  await kvRemove(KEY);
+}
+
 /** Read-once: the slot and the stored copy are emptied on every call. */
 export async function takePendingLink(): Promise<string | undefined> {
   const held = slot;

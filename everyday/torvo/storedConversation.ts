@@ -1,9 +1,10 @@
+import { CONVERSATION_PREFIX } from '@/core/memberKeys';
 import type { TorvoAction, TorvoMessage } from '@/everyday/client/torvoTypes';
 
 export const KEEP = 30;
 
 /** The device key of one member's conversation. */
-export const conversationKey = (memberId: string) => `tm_torvo_${memberId}`;
+export const conversationKey = (memberId: string) => `${CONVERSATION_PREFIX}${memberId}`;
 
 const isAction = (value: unknown): value is TorvoAction =>
   typeof value === 'object' && value !== null && typeof (value as TorvoAction).label === 'string';

@@ -1,6 +1,6 @@
 import { kvGet, kvSet } from '@/core/kv';
+import { MARKET_FAVS_KEY as KEY } from '@/core/memberKeys';
 
-const KEY = 'tm_market_favs';
 const MAX = 200;
 
 async function read(): Promise<string[]> {

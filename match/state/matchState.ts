@@ -1,9 +1,8 @@
 import { kvGet, kvSet } from '@/core/kv';
+import { MATCH_STATE_KEY as KEY } from '@/core/memberKeys';
 
 import { type DiscoveryFilter, FILTER0 } from './discoveryFilter';
 import type { DiscoveryView } from './vocabulary';
-
-const KEY = 'tm_match_state';
 
 export type MatchState = {
   view: DiscoveryView;

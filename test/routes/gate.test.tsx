@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
+import { api } from '@/core/api';
+import { apiPath } from '@/core/apiPath';
 import { takePendingLink } from '@/core/pendingLink';
 
 import { secureStoreValues } from '../fakeSecureStore';
@@ -40,6 +42,19 @@ it('restores a member to the hub and opens the pending link 600 ms later', async
   expect(screen).toHavePathname('/start');
   await advance(1);
   expect(screen).toHavePathname('/rs/beitrag/7');
+});
+
+it('keeps no route of a member whose session ends, so the next one to sign in is not taken there', async () => {
+  secureStoreValues.set('tm_token', 'tok');
+  server.on('GET', '/auth/me', { json: { user: MIA } });
+  server.on('GET', '/feed', { status: 401, json: { code: 'session_ended' } });
+  renderApp('/rs/beitrag/7');
+  await advance();
+  expect(screen).toHavePathname('/rs/beitrag/7');
+  await api(apiPath`/feed`).catch(() => {});
+  await advance(1000);
+  expect(screen).toHavePathname('/welcome');
+  expect(await takePendingLink()).toBeUndefined();
 });
 
 it('leaves a signed-out visitor on an unknown address; its way home ends on the welcome screen', async () => {
