@@ -13,7 +13,7 @@ module.exports = {
   testTimeout: 90000,
   // Each file's module tree stays behind in its worker until the worker goes; past this a
   // worker is replaced, so none grows to gigabytes that take too long to give back at the end.
-  workerIdleMemoryLimit: '700MB',
+  workerIdleMemoryLimit: '450MB',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Jest resolves the package's ESM build (.mjs), which babel-jest does not transform.
   moduleNameMapper: {
