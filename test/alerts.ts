@@ -36,3 +36,10 @@ export function pressAlert(text: string) {
     else button?.onPress?.();
   });
 }
+
+/** Presses the button with this text on every system dialog shown so far, as two quick confirmations would. */
+export function pressInEveryAlert(text: string) {
+  act(() => {
+    for (const shown of systemAlertCalls()) shown.buttons.find((b) => b.text === text)?.onPress?.();
+  });
+}

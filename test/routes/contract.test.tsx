@@ -6,7 +6,7 @@ import type { MarketChat } from '@/market/client/types';
 import type { Contract } from '@/market/contract/types';
 import { closeDialog, currentDialog } from '@/ui/alert';
 
-import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
+import { pressAlert, pressInEveryAlert, shownAlert } from '../alerts';
 import { server } from '../fakeServer';
 import { contract, drawSignature, TOKEN, terms } from '../fixtures/contracts';
 import { advance, openApp } from '../router';
@@ -318,9 +318,7 @@ describe('the read-only view', () => {
     await open();
     fireEvent.press(screen.getByText(tap));
     fireEvent.press(screen.getByText(tap));
-    act(() => {
-      for (const asked of systemAlertCalls()) asked.buttons.find((b) => b.text === confirm)?.onPress?.();
-    });
+    pressInEveryAlert(confirm);
     await advance();
     expect(gate.waiting).toBe(1);
     gate.release({ json: { ok: true, message: { id: 'm1' }, contract: contract(extra) } });

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import type { Ride } from '@/crew/types';
 
-import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
+import { pressAlert, pressInEveryAlert, shownAlert, systemAlertCalls } from '../alerts';
 import { server } from '../fakeServer';
 import { openArea } from '../openArea';
 import { advance } from '../router';
@@ -257,9 +257,7 @@ it('a cancel confirmed twice sends once', async () => {
   await openRides();
   fireEvent.press(screen.getByText('Fahrt absagen'));
   fireEvent.press(screen.getByText('Fahrt absagen'));
-  act(() => {
-    for (const asked of systemAlertCalls()) asked.buttons.find((b) => b.text === 'Absagen')?.onPress?.();
-  });
+  pressInEveryAlert('Absagen');
   await advance();
   expect(gate.waiting).toBe(1);
   gate.release({ json: { ok: true } });

@@ -1,10 +1,10 @@
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import type { Attendee, MeetDetail } from '@/crew/types';
 
-import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
+import { pressAlert, pressInEveryAlert, shownAlert, systemAlertCalls } from '../alerts';
 import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
@@ -195,9 +195,7 @@ it('"Absagen" confirmed twice sends one cancel', async () => {
   await openMeet();
   fireEvent.press(screen.getByLabelText('Absagen'));
   fireEvent.press(screen.getByLabelText('Absagen'));
-  act(() => {
-    for (const asked of systemAlertCalls()) asked.buttons.find((b) => b.text === 'Absagen')?.onPress?.();
-  });
+  pressInEveryAlert('Absagen');
   await advance();
   expect(gate.waiting).toBe(1);
   gate.release({ json: { ok: true } });
