@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { setAudioMode } from './audioMode';
 
-export const TICK_MS = 250;
+const TICK_MS = 250;
 
 const quiet = () => void setAudioMode({ allowsRecording: false, playsInSilentMode: true }).catch(() => {});
 
