@@ -1,3 +1,5 @@
 import { NotFound } from '@/ui/NotFound';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default NotFound;

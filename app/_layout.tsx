@@ -20,6 +20,8 @@ import { NAV_THEME } from '@/ui/navTheme';
 import { C } from '@/ui/theme';
 import { useFontsSettled } from '@/ui/useFontsSettled';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 playInSilentMode();
 quietPlayAborts();
 installVerifyAlert();

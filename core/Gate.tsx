@@ -6,6 +6,7 @@ import { C } from '@/ui/theme';
 import { useAuth } from './auth';
 import { gateAction, keptRoute, type VerifyMark } from './gate';
 import { setPendingLink, takePendingLink } from './pendingLink';
+import { StartFailure } from './StartFailure';
 import { identityStatus } from './user';
 
 const PENDING_AFTER_MS = 600;
@@ -75,11 +76,14 @@ export function Gate() {
   }, [auth?.user, auth?.ready, segmentKey]);
 
   return (
-    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: C.bg }, animation: 'slide_from_right' }}>
+    <>
+      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: C.bg }, animation: 'slide_from_right' }}>
       <Stack.Screen name="index" options={{ animation: 'none' }} />
       <Stack.Screen name="(auth)" options={{ animation: 'fade' }} />
       <Stack.Screen name="(app)" options={{ animation: 'fade' }} />
       <Stack.Screen name="verifizieren" options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }} />
-    </Stack>
+      </Stack>
+      <StartFailure />
+    </>
   );
 }

@@ -20,8 +20,21 @@ export function readSuccess(record: Record<string, unknown> | null, status: numb
   throw new ApiError(UNREADABLE, status, 'unreadable');
 }
 
+// What web frameworks and proxies put in `error` on their own: the status's English name.
+const STATUS_NAMES = new Set(
+  [
+    'Bad Request', 'Unauthorized', 'Payment Required', 'Forbidden', 'Not Found', 'Method Not Allowed',
+    'Not Acceptable', 'Request Timeout', 'Conflict', 'Gone', 'Length Required', 'Precondition Failed',
+    'Payload Too Large', 'Request Entity Too Large', 'Unsupported Media Type', 'Unprocessable Entity',
+    'Unprocessable Content', 'Too Many Requests', 'Internal Server Error', 'Not Implemented', 'Bad Gateway',
+    'Service Unavailable', 'Gateway Timeout',
+  ].map((name) => name.toLowerCase()),
+);
+
+/** The service's own message of a failed answer; a status name some layer in between wrote is none. */
 export function answerError(record: Record<string, unknown> | null) {
-  return typeof record?.error === 'string' && record.error ? record.error : undefined;
+  const text = typeof record?.error === 'string' ? record.error.trim() : '';
+  return text && !STATUS_NAMES.has(text.toLowerCase()) ? text : undefined;
 }
 
 export function answerCode(record: Record<string, unknown> | null) {

@@ -62,6 +62,9 @@ it.each([
   [500, '<html>Bad Gateway</html>', FAILED, undefined],
   [404, JSON.stringify({ error: 'Fahrzeug nicht gefunden.', code: 'not_found' }), 'Fahrzeug nicht gefunden.', 'not_found'],
   [409, JSON.stringify({ code: 'exists' }), FAILED, 'exists'],
+  [500, 'Internal Server Error', FAILED, undefined],
+  [500, JSON.stringify({ statusCode: 500, error: 'Internal Server Error', message: 'boom' }), FAILED, undefined],
+  [502, JSON.stringify({ error: 'bad gateway ' }), FAILED, undefined],
 ])('fails a %i answer with the server text or the fallback, with status and code', async (status, text, message, code) => {
   server.on('GET', '/x', { status, text });
   const error = await failure(api(apiPath`/x`));
@@ -118,15 +121,33 @@ describe('session end', () => {
     expect([error.status, error.code]).toEqual([401, 'session_ended']);
   });
 
-  it.each([
-    ['no token is held', null, 'session_ended'],
-    ['the code is another one', 'tok', 'unauthorized'],
-  ])('only fails when %s', async (_name, token, code) => {
+  it('ends the session on a plain 401 too, without the server text', async () => {
     const handler = jest.fn();
     setSessionEndedHandler(handler);
-    await saveToken(token);
-    server.on('GET', '/x', { status: 401, json: { code } });
-    expect((await failure(api(apiPath`/x`))).code).toBe(code);
+    await saveToken('tok');
+    server.on('GET', '/x', { status: 401, json: { error: 'Bitte melde dich an.', code: 'unauthorized' } });
+    expect((await failure(api(apiPath`/x`))).code).toBe('unauthorized');
+    expect(handler).toHaveBeenCalledWith(undefined);
+  });
+
+  it('only fails when no token is held', async () => {
+    const handler = jest.fn();
+    setSessionEndedHandler(handler);
+    await saveToken(null);
+    server.on('GET', '/x', { status: 401, json: { code: 'session_ended' } });
+    expect((await failure(api(apiPath`/x`))).code).toBe('session_ended');
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('leaves a newer sign-in alone when a call sent under the old one is refused late', async () => {
+    const handler = jest.fn();
+    setSessionEndedHandler(handler);
+    await saveToken('old');
+    const gate = server.hold('GET', '/x');
+    const pending = failure(api(apiPath`/x`));
+    await saveToken('new');
+    gate.release({ status: 401, json: { code: 'session_ended' } });
+    expect((await pending).status).toBe(401);
     expect(handler).not.toHaveBeenCalled();
   });
 });

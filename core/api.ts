@@ -17,17 +17,13 @@ export type ApiOptions = {
 /** The sign-in header's value; without a token the bare scheme, as the viewers send it. */
 export const bearer = (token: string | null) => `Bearer ${token ?? ''}`;
 
-export function authHeader(): Record<string, string> {
-  const token = getToken();
-  return token ? { authorization: bearer(token) } : {};
-}
-
 /** One JSON request below the API root. Never retries and never caches. */
 export async function api<T = Record<string, unknown>>(path: ApiPath, options: ApiOptions = {}): Promise<T> {
   const address = `${BASE}${underApi(path)}`;
   const controller = new AbortController();
   // The limit covers the body too: a stalled body must not hang the screen.
   const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? TIMEOUT_MS);
+  const sentWith = getToken();
   let status: number;
   let text: string;
   try {
@@ -40,7 +36,7 @@ export async function api<T = Record<string, unknown>>(path: ApiPath, options: A
         accept: 'application/json',
         'cache-control': 'no-cache',
         pragma: 'no-cache',
-        ...authHeader(),
+        ...(sentWith ? { authorization: bearer(sentWith) } : {}),
       },
       body: options.body === undefined ? undefined : JSON.stringify(options.body),
     });
@@ -52,7 +48,7 @@ export async function api<T = Record<string, unknown>>(path: ApiPath, options: A
     clearTimeout(timer);
   }
   const record = parseAnswer(text);
-  noteSessionEnd(status, record ?? {});
+  noteSessionEnd(status, record ?? {}, sentWith);
   if (status >= 200 && status < 300) return readSuccess(record, status) as T;
   throw new ApiError(answerError(record) ?? FAILED, status, answerCode(record));
 }

@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, Text } from 'react-native';
 
 import { pressAlert, systemAlertCalls } from '@/test/alerts';
 import { server } from '@/test/fakeServer';
+import { renderWithClient } from '@/test/renderWithClient';
 import { secureStoreValues } from '@/test/fakeSecureStore';
 
 import { api } from './api';
 import { apiPath } from './apiPath';
 import { type AuthState, AuthProvider, useAuth } from './auth';
 import { MemberLoadError } from './memberLoadError';
+import { createQueryClient } from './queryClient';
 import { setPendingLink, takePendingLink } from './pendingLink';
 import { saveToken } from './token';
 
@@ -27,12 +30,12 @@ function Probe() {
 
 async function start(token?: string) {
   if (token) secureStoreValues.set('tm_token', token);
-  const view = render(
+  const view = renderWithClient(
     <AuthProvider>
       <Probe />
     </AuthProvider>,
   );
-  await waitFor(() => expect(auth.ready).toBe(true));
+  await waitFor(() => expect(auth.ready || auth.startFailure !== null).toBe(true));
   return view;
 }
 
@@ -55,16 +58,26 @@ describe('start-up', () => {
     expect(server.last()?.headers.authorization).toBe('Bearer tok');
   });
 
-  it.each([
-    [401, false],
-    [403, false],
-    [500, true],
-    ['offline', true],
-  ] as const)('on %s keeps the stored token: %s', async (answer, kept) => {
-    server.on('GET', '/auth/me', answer === 'offline' ? 'network-error' : { status: answer, json: {} });
+  it.each([401, 403])('forgets a stored sign-in the server refuses (%i)', async (status) => {
+    server.on('GET', '/auth/me', { status, json: {} });
     await start('tok');
-    expect(auth.user).toBeNull();
-    expect(secureStoreValues.has('tm_token')).toBe(kept);
+    expect([auth.ready, auth.user, auth.startFailure]).toEqual([true, null, null]);
+    expect(secureStoreValues.has('tm_token')).toBe(false);
+  });
+
+  it.each([
+    ['a server error', { status: 500, json: {} }, 'Das hat nicht geklappt. Bitte versuch es nochmal.'],
+    ['no connection', 'network-error', 'Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.'],
+    ['an unreadable answer', { status: 200, text: '{"user":{"id"' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+  ] as const)('keeps the stored sign-in after %s and loads it again on retry', async (_name, answer, text) => {
+    server.on('GET', '/auth/me', answer);
+    await start('tok');
+    // Not ready: the welcome screen would pass for a sign-out.
+    expect([auth.ready, auth.startFailure]).toEqual([false, text]);
+    expect(secureStoreValues.get('tm_token')).toBe('tok');
+    server.on('GET', '/auth/me', { json: { user: MIA } });
+    await act(() => auth.retryStart());
+    expect([auth.ready, auth.startFailure, auth.user?.firstName]).toEqual([true, null, 'Mia']);
   });
 });
 
@@ -195,6 +208,15 @@ describe('what a session leaves behind', () => {
       },
     ],
     [
+      'a plain 401 to a signed-in call',
+      async () => {
+        server.on('GET', '/feed', { status: 401, json: { error: 'Bitte melde dich an.', code: 'unauthorized' } });
+        await act(() => api(apiPath`/feed`).catch(() => {}));
+        await waitFor(() => expect(auth.user).toBeNull());
+        expect(secureStoreValues.has('tm_token')).toBe(false);
+      },
+    ],
+    [
       'a stored sign-in the server refuses at start-up',
       async (signedIn) => {
         signedIn.unmount();
@@ -209,6 +231,31 @@ describe('what a session leaves behind', () => {
     await end(signedIn);
     expect(await AsyncStorage.getAllKeys()).toEqual(['tm_fuel']);
     expect(await takePendingLink()).toBeUndefined();
+  });
+
+  it('lets no load sent for the member land in the data client after the log-out', async () => {
+    server.on('GET', '/auth/me', { json: { user: MIA } });
+    secureStoreValues.set('tm_token', 'tok');
+    const client = createQueryClient();
+    const KEY = ['garage', 'vehicles'];
+    function Vehicles() {
+      useQuery({ queryKey: KEY, queryFn: () => api(apiPath`/garage`) });
+      return null;
+    }
+    const gate = server.hold('GET', '/garage');
+    render(
+      <QueryClientProvider client={client}>
+        <AuthProvider>
+          <Probe />
+          <Vehicles />
+        </AuthProvider>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(auth.user).not.toBeNull());
+    await waitFor(() => expect(gate.waiting).toBe(1));
+    await act(() => auth.logout());
+    await act(async () => gate.release({ json: { vehicles: [{ id: 'v1' }] } }));
+    expect(client.getQueryData(KEY)).toBeUndefined();
   });
 });
 

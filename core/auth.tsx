@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -7,6 +8,7 @@ import { api } from './api';
 import { ApiError } from './apiError';
 import { apiPath } from './apiPath';
 import { deviceInfo } from './deviceInfo';
+import { failText } from './failText';
 import { kvRemoveWhere } from './kv';
 import { isMemberKey } from './memberKeys';
 import { MemberLoadError } from './memberLoadError';
@@ -20,6 +22,9 @@ export type MfaChallenge = { ticket: string; email: string };
 export type AuthState = {
   user: User | null;
   ready: boolean;
+  /** Why the stored sign-in could not be loaded at start; the app waits for `retryStart`. */
+  startFailure: string | null;
+  retryStart(): Promise<void>;
   justRegistered: boolean;
   verified: boolean;
   login(email: string, password: string): Promise<MfaChallenge | undefined>;
@@ -36,17 +41,29 @@ type TokenAnswer = { token?: string };
 type LoginAnswer = TokenAnswer & { mfa?: boolean; ticket?: string; email?: string };
 
 /** Ends the sign-in on this device, with everything the member left on it. */
-const forgetMember = () => Promise.all([saveToken(null), dropPendingLink(), kvRemoveWhere(isMemberKey)]);
+const forgetStored = () => Promise.all([saveToken(null), dropPendingLink(), kvRemoveWhere(isMemberKey)]);
+
+/** Only a refused sign-in ends it at start; any other failure leaves the stored one to retry. */
+const refused = (error: unknown) => error instanceof ApiError && (error.status === 401 || error.status === 403);
 
 const AuthContext = createContext<AuthState | undefined>(undefined);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
   const [ready, setReady] = useState(false);
+  const [startFailure, setStartFailure] = useState<string | null>(null);
   const [justRegistered, setJustRegistered] = useState(false);
   const alertOpen = useRef(false);
   const loadsSent = useRef(0);
   const loadShown = useRef(0);
+  const queryClient = useQueryClient();
+
+  // The answers loaded for the member go with them, so the next one starts with none.
+  const forgetMember = useCallback(async () => {
+    await forgetStored();
+    void queryClient.cancelQueries();
+    queryClient.clear();
+  }, [queryClient]);
 
   // A load answered after the sign-in it was sent under has ended, or after a later load was
   // shown, would bring back an old member: it changes nothing.
@@ -81,6 +98,30 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [refresh],
   );
 
+  // A start whose member load failed for any other reason than a refused sign-in waits for a
+  // retry: showing the welcome screen would look like a sign-out while the token stays stored.
+  const loadStored = useCallback(
+    async (first: boolean) => {
+      try {
+        if (first ? await loadToken() : getToken()) await refresh();
+        setStartFailure(null);
+      } catch (error) {
+        if (!refused(error)) {
+          setStartFailure(failText(error));
+          return false;
+        }
+        await forgetMember();
+        setStartFailure(null);
+      }
+      return true;
+    },
+    [refresh, forgetMember],
+  );
+
+  const retryStart = useCallback(async () => {
+    if (await loadStored(false)) setReady(true);
+  }, [loadStored]);
+
   useEffect(() => {
     setSessionEndedHandler((message) => {
       void forgetMember().then(() => setUser(null));
@@ -92,25 +133,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     });
     let live = true;
     (async () => {
-      try {
-        if (await loadToken()) await refresh();
-      } catch (error) {
-        if (error instanceof ApiError && (error.status === 401 || error.status === 403)) await forgetMember();
-      }
-      if (live) setReady(true);
+      const done = await loadStored(true);
+      if (live && done) setReady(true);
     })();
     return () => {
       live = false;
       setSessionEndedHandler(null);
     };
-  }, [refresh]);
+  }, [loadStored, forgetMember]);
 
   useEffect(() => {
     const sub = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && getToken() && !user) refresh().catch(() => {});
+      if (next !== 'active' || !getToken() || user) return;
+      if (startFailure) void retryStart();
+      else refresh().catch(() => {});
     });
     return () => sub.remove();
-  }, [refresh, user]);
+  }, [refresh, retryStart, startFailure, user]);
 
   const login = useCallback(
     async (email: string, password: string) => {
@@ -148,14 +187,28 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     await api(apiPath`/auth/logout`, { method: 'POST' }).catch(() => {});
     await forgetMember();
     setUser(null);
-  }, []);
+  }, [forgetMember]);
 
   const clearJustRegistered = useCallback(() => setJustRegistered(false), []);
 
   const verified = identityStatus(user) === 'verified';
   const value = useMemo<AuthState>(
-    () => ({ user, ready, justRegistered, verified, login, confirmCode, resendCode, register, logout, refresh, clearJustRegistered }),
-    [user, ready, justRegistered, verified, login, confirmCode, resendCode, register, logout, refresh, clearJustRegistered],
+    () => ({
+      user,
+      ready,
+      startFailure,
+      retryStart,
+      justRegistered,
+      verified,
+      login,
+      confirmCode,
+      resendCode,
+      register,
+      logout,
+      refresh,
+      clearJustRegistered,
+    }),
+    [user, ready, startFailure, retryStart, justRegistered, verified, login, confirmCode, resendCode, register, logout, refresh, clearJustRegistered],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,9 +1,10 @@
 import { answerError, parseAnswer, readSuccess } from './answer';
-import { authHeader } from './api';
+import { bearer } from './api';
 import { ApiError, NO_CONNECTION, UPLOAD_FAILED, UPLOAD_TOO_SLOW } from './apiError';
 import type { ApiPath } from './apiPath';
 import { BASE } from './config';
 import { noteSessionEnd } from './session';
+import { getToken } from './token';
 
 const TIMEOUT_MS = 120_000;
 
@@ -34,11 +35,12 @@ export function upload<T = Record<string, unknown>>(
     xhr.open(method, `${BASE}/api${path.text}`);
     xhr.timeout = TIMEOUT_MS;
     xhr.setRequestHeader('accept', 'application/json');
-    for (const [name, value] of Object.entries(authHeader())) xhr.setRequestHeader(name, value);
+    const sentWith = getToken();
+    if (sentWith) xhr.setRequestHeader('authorization', bearer(sentWith));
     if (onProgress && xhr.upload) xhr.upload.onprogress = progressReporter(onProgress);
     xhr.onload = () => {
       const record = parseAnswer(xhr.responseText);
-      noteSessionEnd(xhr.status, record ?? {});
+      noteSessionEnd(xhr.status, record ?? {}, sentWith);
       if (xhr.status < 200 || xhr.status >= 300) return reject(new ApiError(answerError(record) ?? UPLOAD_FAILED));
       try {
         resolve(readSuccess(record, xhr.status) as T);

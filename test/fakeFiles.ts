@@ -8,6 +8,39 @@ export const storedFiles = new Map<string, string>();
 /** Files written, by address, with their content and encoding. */
 export const writtenFiles = new Map<string, { content: string; encoding?: string }>();
 const folders = new Set<string>();
+/** What a test says a picked file holds; any other file holds what its name says, at 1 MB. */
+const pickedFiles = new Map<string, { head?: string | number[]; size?: number }>();
+
+const HEADS: [RegExp, number[] | string][] = [
+  [/\.pdf$/i, '%PDF-1.7'],
+  [/\.png$/i, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  [/\.(mp4|mov|m4v)$/i, '\0\0\0\x18ftypisom'],
+  [/\.(heic|heif)$/i, '\0\0\0\x18ftypheic'],
+  [/\.webp$/i, 'RIFF\0\0\0\0WEBPVP8 '],
+];
+const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+const toBytes = (head: string | number[]) =>
+  Uint8Array.from(typeof head === 'string' ? [...head].map((c) => c.charCodeAt(0)) : head);
+
+/** Makes the picked file at `uri` hold `head` (its first bytes) and weigh `size` bytes. */
+export function seedPickedFile(uri: string, file: { head?: string | number[]; size?: number }) {
+  pickedFiles.set(uri, file);
+}
+
+class FileHandle {
+  constructor(private readonly uri: string) {}
+
+  get size() {
+    return pickedFiles.get(this.uri)?.size ?? 1024 * 1024;
+  }
+
+  readBytes(length: number) {
+    const head = pickedFiles.get(this.uri)?.head ?? HEADS.find(([name]) => name.test(this.uri))?.[1] ?? JPEG;
+    return toBytes(head).slice(0, length);
+  }
+
+  close() {}
+}
 
 type Part = string | File | Directory;
 const join = (parts: Part[]) => parts.map((p) => (typeof p === 'string' ? p : p.uri).replace(/\/+$/, '')).join('/');
@@ -45,6 +78,14 @@ class File {
 
   create() {}
 
+  open() {
+    return new FileHandle(this.uri);
+  }
+
+  get size() {
+    return new FileHandle(this.uri).size;
+  }
+
   write(content: string, options?: { encoding?: string }) {
     writtenFiles.set(this.uri, { content, encoding: options?.encoding });
   }
@@ -74,5 +115,6 @@ export function resetFakeFiles() {
   storedFiles.clear();
   writtenFiles.clear();
   folders.clear();
+  pickedFiles.clear();
   folders.add('file:///cache');
 }

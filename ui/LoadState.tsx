@@ -2,12 +2,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { C, F, R } from './theme';
 
-type Props = {
-  /** The failure's text; none while the first load runs. */
-  error?: string;
-  /** Offered under the text when the screen names a retry. */
-  onRetry?: () => void;
-};
+// A screen that can fail must offer the way to load again: then both come together.
+type Props =
+  | { error?: undefined; onRetry?: undefined }
+  | {
+      /** The failure's text; none while the first load runs. */
+      error: string | undefined;
+      /** Loads again; offered under the failure's text. */
+      onRetry: () => void;
+    };
 
 /** What a screen shows before its first answer: the spinner, then the failure's text. */
 export function LoadState({ error, onRetry }: Props) {
@@ -17,11 +20,9 @@ export function LoadState({ error, onRetry }: Props) {
       <Text style={styles.error}>
         {error}
       </Text>
-      {onRetry ? (
-        <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button">
-          <Text style={styles.retryText}>Erneut versuchen</Text>
-        </Pressable>
-      ) : null}
+      <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button">
+        <Text style={styles.retryText}>Erneut versuchen</Text>
+      </Pressable>
     </View>
   );
 }

@@ -4,6 +4,8 @@ import { MemberOnly } from '@/core/MemberOnly';
 import { TesterHint } from '@/ui/TesterHint';
 import { C } from '@/ui/theme';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 // Screens that present themselves differently; every other screen takes the common options.
 const FADE_NO_GESTURE = { animation: 'fade', gestureEnabled: false } as const;
 

@@ -1,5 +1,7 @@
 import { Mitteilungen } from '@/hub/centre/Mitteilungen';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default function MitteilungenScreen() {
   return <Mitteilungen />;
 }

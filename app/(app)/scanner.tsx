@@ -1,3 +1,5 @@
 import { Scanner } from '@/everyday/plate/Scanner';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default Scanner;

@@ -15,6 +15,8 @@ import { FormScreen } from '@/ui/form/FormScreen';
 import { Note } from '@/ui/form/Note';
 import { A } from '@/ui/theme';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 /** E-mail and password, then, on a device the server does not know yet, the e-mail code. */
 export default function Login() {
   const auth = useAuth();

@@ -7,6 +7,8 @@ import { Button } from '@/ui/form/Button';
 import { Logo } from '@/ui/Logo';
 import { A } from '@/ui/theme';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default function Welcome() {
   const insets = useSafeAreaInsets();
   return (

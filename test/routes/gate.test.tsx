@@ -5,6 +5,7 @@ import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
 import { takePendingLink } from '@/core/pendingLink';
 
+import { systemAlertCalls } from '../alerts';
 import { secureStoreValues } from '../fakeSecureStore';
 import { server } from '../fakeServer';
 import { advance, renderApp } from '../router';
@@ -152,4 +153,32 @@ it('intro lets touches through while it covers the first screen', async () => {
   expect(screen.getByTestId('intro').props.pointerEvents).toBe('none');
   await advance(2699);
   expect(screen.getByTestId('intro')).toBeTruthy();
+});
+
+it('shows a failed start-up load with its retry instead of the welcome screen, keeping the link', async () => {
+  secureStoreValues.set('tm_token', 'tok');
+  server.on('GET', '/auth/me', { status: 502, text: '<html>Bad Gateway</html>' });
+  renderApp('/rs/beitrag/7');
+  await advance();
+  expect(screen.getByText('Das hat nicht geklappt. Bitte versuch es nochmal.')).toBeTruthy();
+  expect(screen).not.toHavePathname('/welcome');
+  server.on('GET', '/auth/me', { json: { user: MIA } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.queryByTestId('start-failure')).toBeNull();
+  expect(screen).toHavePathname('/rs/beitrag/7');
+  expect(secureStoreValues.get('tm_token')).toBe('tok');
+});
+
+it('ends the session once on a plain 401, on the welcome screen', async () => {
+  secureStoreValues.set('tm_token', 'tok');
+  server.on('GET', '/auth/me', { json: { user: MIA } });
+  server.on('GET', '/feed', { status: 401, json: { error: 'Bitte melde dich an.', code: 'unauthorized' } });
+  renderApp('/start');
+  await advance();
+  await Promise.allSettled([api(apiPath`/feed`), api(apiPath`/feed`)]);
+  await advance(1000);
+  expect(screen).toHavePathname('/welcome');
+  expect(secureStoreValues.has('tm_token')).toBe(false);
+  expect(systemAlertCalls().map((a) => a.title)).toEqual(['Abgemeldet']);
 });

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, getMockContext, screen } from 'expo-router/testing-library';
+
+import { ScreenError } from '@/ui/ScreenError';
 
 import { advance, renderApp } from '../router';
 import { signedIn } from '../signIn';
@@ -51,4 +53,30 @@ it('leads back to the hub from a screen that an incoming link opened first', asy
   fireEvent.press(screen.getByTestId('sub-back'));
   await advance();
   expect(screen).toHavePathname('/start');
+});
+
+describe('a screen that fails to draw', () => {
+  it('shows the German failure with a retry that draws it again', async () => {
+    const start = jest.requireActual<typeof import('@/hub/start/Start')>('@/hub/start/Start');
+    const draw = jest.spyOn(start, 'Start').mockImplementation(() => {
+      throw new TypeError("Cannot read properties of undefined (reading 'map')");
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderApp('/start');
+    await advance(100);
+    expect(screen.getByText('Hier ist etwas schiefgelaufen')).toBeOnTheScreen();
+    expect(screen.queryByText(/Cannot read/)).toBeNull();
+    draw.mockReturnValue(<></>);
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance(100);
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
+
+  it('is caught on every route, not by the whole app', () => {
+    const routes = getMockContext('./app');
+    const screens = routes.keys().filter((key) => key.endsWith('.tsx'));
+    const without = screens.filter((key) => (routes(key) as { ErrorBoundary?: unknown }).ErrorBoundary !== ScreenError);
+    expect(screens.length).toBeGreaterThan(90);
+    expect(without).toEqual([]);
+  });
 });

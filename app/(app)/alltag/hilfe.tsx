@@ -1,3 +1,5 @@
 import { HelpNew } from '@/everyday/help/HelpNew';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default HelpNew;

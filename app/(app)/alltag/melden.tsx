@@ -1,3 +1,5 @@
 import { Report } from '@/everyday/radar/Report';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default Report;

@@ -1,3 +1,5 @@
 import { Entry } from '@/garage/serviceBook/Entry';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default Entry;

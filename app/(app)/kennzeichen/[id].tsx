@@ -1,3 +1,5 @@
 import { PlateChat } from '@/everyday/plate/PlateChat';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default PlateChat;

@@ -1,3 +1,5 @@
 import { ListingScreen } from '@/market/listing/ListingScreen';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default ListingScreen;

@@ -1,3 +1,5 @@
 import { Sell } from '@/market/sell/Sell';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default Sell;

@@ -1,3 +1,5 @@
 import { MatchCam } from '@/match/camera/MatchCam';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default MatchCam;

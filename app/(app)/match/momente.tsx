@@ -1,3 +1,5 @@
 import { Moments } from '@/match/moments/Moments';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default Moments;

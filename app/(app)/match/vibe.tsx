@@ -1,3 +1,5 @@
 import { MatchVibe } from '@/match/vibe/MatchVibe';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default MatchVibe;

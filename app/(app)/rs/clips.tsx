@@ -1,3 +1,5 @@
 import { Clips } from '@/social/clips/Clips';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default Clips;

@@ -1,3 +1,5 @@
 import { Creator } from '@/social/creator/Creator';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default Creator;

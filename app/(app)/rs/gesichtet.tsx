@@ -1,3 +1,5 @@
 import { SightingScreen } from '@/garage/safety/SightingScreen';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default SightingScreen;

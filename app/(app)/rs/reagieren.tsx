@@ -1,3 +1,5 @@
 import { Reagieren } from '@/social/react/Reagieren';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default Reagieren;

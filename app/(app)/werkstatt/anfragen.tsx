@@ -1,5 +1,7 @@
 import { Requests } from '@/workshop/requests/Requests';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default function WerkstattAnfragenScreen() {
   return <Requests />;
 }

@@ -1,5 +1,7 @@
 import { MeetDetail } from '@/crew/meets/detail/MeetDetail';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default function CrewTreffenIdScreen() {
   return <MeetDetail />;
 }

@@ -1,3 +1,5 @@
 import { Hu } from '@/garage/vehicle/Hu';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default Hu;

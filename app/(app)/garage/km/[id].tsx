@@ -1,3 +1,5 @@
 import { Km } from '@/garage/vehicle/Km';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default Km;

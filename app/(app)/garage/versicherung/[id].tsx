@@ -1,3 +1,5 @@
 import { SafetyPassScreen } from '@/garage/safety/SafetyPassScreen';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default SafetyPassScreen;

@@ -1,3 +1,5 @@
 import { Post } from '@/social/post/Post';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default Post;

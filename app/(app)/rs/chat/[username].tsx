@@ -1,3 +1,5 @@
 import { Chat } from '@/social/dm/Chat';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default Chat;

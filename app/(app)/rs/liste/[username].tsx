@@ -1,3 +1,5 @@
 import { FollowList } from '@/social/follow/FollowList';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default FollowList;

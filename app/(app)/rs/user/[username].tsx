@@ -1,3 +1,5 @@
 import { RsUser } from '@/social/user/RsUser';
 
+export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
 export default RsUser;
