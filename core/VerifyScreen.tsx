@@ -107,6 +107,9 @@ export function VerifyScreen() {
       <View style={styles.buttons}>
         {shown === 'verified' ? (
           <Button title="Los geht's" kind="mint" testID="verify-done" onPress={close} />
+        ) : !record && checked.error ? (
+          // The status did not load: starting a check could open a second one beside a running one.
+          <Button title="Erneut versuchen" kind="mint" testID="verify-reload" busy={busy !== ''} onPress={() => run('check', check)} />
         ) : shown === 'pending' ? (
           <>
             <Button title="Ergebnis prüfen" kind="mint" testID="verify-check" busy={busy !== ''} onPress={() => run('check', check)} />

@@ -98,3 +98,16 @@ it('starts one check for two presses in one moment', async () => {
   await advance();
   expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalledTimes(1);
 });
+
+it('offers only a retry while the status did not load, and starts nothing', async () => {
+  signedIn();
+  server.on('POST', '/identity/refresh', { status: 500, json: { error: 'Wartung.' } });
+  server.on('GET', '/identity/status', { status: 200, text: '{"status":' });
+  await openApp('/verifizieren');
+  expect(screen.queryByTestId('verify-start')).toBeNull();
+  server.on('POST', '/identity/refresh', { json: { status: 'unverified', consentVersion: 'v3' } });
+  fireEvent.press(screen.getByTestId('verify-reload'));
+  await advance();
+  expect(screen.getByTestId('verify-start')).toBeTruthy();
+  expect(server.calls('POST', '/identity/start')).toHaveLength(0);
+});
