@@ -27,6 +27,13 @@ describe('mapDeepLink', () => {
     ['', '/'],
     [undefined, '/'],
     ['rs/clips', '/rs/clips'],
+    ['/rs/mehr/17?mine=1', '/rs/mehr/17'],
+    ['talmero://rs/posten?open=camera', '/rs/posten'],
+    ['/rs/suche?mine=1&q=golf', '/rs/suche?q=golf'],
+    ['/register?step=3&x=1', '/register?step=3'],
+    [`/markt/video?token=${TOKEN}&host=1`, `/markt/video?token=${TOKEN}`],
+    ['/alltag/hilfe?lat=1&lng=2&kind=panne', '/alltag/hilfe'],
+    ['/dokument?path=/api/garage/vehicles/v1/pdf&name=a.pdf', '/dokument'],
   ])('maps %j to %j', (address, route) => {
     expect(mapDeepLink(address)).toBe(route);
   });

@@ -73,6 +73,32 @@ const QUERY_ROUTES: { key: string; form: RegExp; route: (value: string) => strin
   { key: 'sign', form: TOKEN, route: (v) => `/markt/vertrag/unterschreiben/${v}` },
 ];
 
+// What a screen takes from a link from outside; every other parameter is the app's own
+// (a flag such as "mine" or "open" that only the app's own screens may set) and is dropped.
+const LINK_QUERY: Record<string, readonly string[]> = {
+  '/register': ['step'],
+  '/verifizieren': ['first', 'reason'],
+  '/mitteilungen': ['area'],
+  '/rs/suche': ['q'],
+  '/rs/clips': ['start'],
+  '/rs/reagieren': ['id'],
+  '/markt/video': ['token'],
+  '/markt/verkaufen': ['id'],
+  '/match/vibe': ['id'],
+  '/garage/neu': ['transferId'],
+  '/garage/eintrag': ['vehicleId', 'entryId', 'kind'],
+  '/scanner': ['plate'],
+  '/sos/unfall': ['tab'],
+};
+
+function linkQuery(path: string, query: string) {
+  const keys = LINK_QUERY[path] ?? [];
+  return query
+    .split('&')
+    .filter((piece) => keys.includes(piece.split('=')[0] ?? ''))
+    .join('&');
+}
+
 export function mapDeepLink(address: unknown): string {
   // A missing address, and whatever push data holds that is not a text, opens the index.
   if (typeof address !== 'string') return '/';
@@ -88,7 +114,8 @@ export function mapDeepLink(address: unknown): string {
   if (sign?.[1] && TOKEN.test(sign[1])) return `/markt/vertrag/unterschreiben/${sign[1]}`;
 
   if (path !== '/' && path !== '/open') {
-    const route = query ? `${path}?${query}` : path;
+    const kept = linkQuery(path, query);
+    const route = kept ? `${path}?${kept}` : path;
     return isSafeRoute(route) ? route : '/';
   }
   const params = readQuery(query);

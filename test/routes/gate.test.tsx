@@ -18,11 +18,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('sends a signed-out member to the welcome screen and keeps the post for later', async () => {
-  renderApp('/rs/beitrag/42?from=feed');
+it('sends a signed-out member to the welcome screen and keeps the link for later', async () => {
+  renderApp('/rs/suche?q=golf');
   await advance();
   expect(screen).toHavePathname('/welcome');
-  expect(JSON.parse((await AsyncStorage.getItem('talmero.pendingLink')) ?? '{}').path).toBe('/rs/beitrag/42?from=feed');
+  expect(JSON.parse((await AsyncStorage.getItem('talmero.pendingLink')) ?? '{}').path).toBe('/rs/suche?q=golf');
 });
 
 it('does not keep /verifizieren as a pending link', async () => {
