@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createFaultSwitch } from './fault.mjs';
 import { createApi } from './router.mjs';
 import { ACCIDENT_ROUTES } from './routes/accident.mjs';
 import { ACCOUNT_ROUTES } from './routes/account.mjs';
@@ -77,7 +78,8 @@ const written = (target, parsed) => (target?.startsWith('/') ? (target.split('?'
 export async function startServer({ port = 0, distDir, log = console.log }) {
   const root = path.resolve(distDir);
   const state = createState(log);
-  const api = createApi(ROUTES, state);
+  const faults = createFaultSwitch();
+  const api = faults.before(createApi([...ROUTES, ...faults.routes], state));
 
   const server = createServer((req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');

@@ -80,13 +80,14 @@ async function loadFlow(file) {
 }
 
 /**
- * Chromium logs every 4xx answer as a console error, but a refusal by the service is an
- * answer the app handles (401 when signed out, a wrong code …).
+ * Chromium logs every 4xx and 5xx answer as a console error, but a refusal by the service is an
+ * answer the app handles (401 when signed out, a wrong code …), and a 5xx is judged by its
+ * response below.
  * @param {import('playwright-core').ConsoleMessage} message
  * @param {string} url
  */
-function isServiceRefusal(message, url) {
-  return message.location().url.startsWith(`${url}/api/`) && /status of 4\d\d\b/.test(message.text());
+function isServiceAnswer(message, url) {
+  return message.location().url.startsWith(`${url}/api/`) && /status of [45]\d\d\b/.test(message.text());
 }
 
 /**
@@ -107,7 +108,7 @@ async function runFlow(browser, flow, url) {
   context.on('page', (page) => {
     page.on('pageerror', (error) => problems.push(`Seitenfehler: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !isServiceRefusal(message, url)) {
+      if (message.type() === 'error' && !isServiceAnswer(message, url)) {
         problems.push(`Konsole: ${message.text()}`);
       }
     });
@@ -116,7 +117,8 @@ async function runFlow(browser, flow, url) {
     problems.push(`Anfrage gescheitert: ${request.url()} (${request.failure()?.errorText})`),
   );
   context.on('response', (response) => {
-    if (response.status() >= 500) problems.push(`Antwort ${response.status()}: ${response.url()}`);
+    // A failure the flow armed on the stand-in's fault switch is the flow's point, not a fault.
+    if (response.status() >= 500 && !response.headers()['x-dev-fault']) problems.push(`Antwort ${response.status()}: ${response.url()}`);
   });
 
   const page = await context.newPage();
