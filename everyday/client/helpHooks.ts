@@ -1,13 +1,10 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { help } from './help';
-import type { HelpList, NewHelpRequest } from './helpTypes';
+import type { NewHelpRequest } from './helpTypes';
 import { radarKeys } from './radarKeys';
 
 const HELP_POLL_MS = 20_000;
-
-/** What a failed read of the help list counts as. */
-export const NO_HELP: HelpList = { mine: [], nearby: [], adult: true };
 
 export type HelpAction = 'accept' | 'done' | 'cancel';
 
@@ -21,12 +18,12 @@ export const useCreateHelp = () => {
 
 /**
  * The help list at a position, every 20 s; a new position starts a new load and its own timer.
- * A failed read counts as an empty list.
+ * A failed read stays a failure: an empty list would hide the member's own request.
  */
 export const useHelpList = (pos: { lat: number; lng: number } | null) =>
   useQuery({
     queryKey: radarKeys.helpList(pos),
-    queryFn: () => help.list(pos ?? undefined).catch(() => NO_HELP),
+    queryFn: () => help.list(pos ?? undefined),
     refetchInterval: HELP_POLL_MS,
     placeholderData: keepPreviousData,
   });

@@ -1,6 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
+import { Text } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
@@ -10,7 +11,9 @@ import { quietly } from '@/sos/crash/quietly';
 import { showAlert } from '@/ui/alert';
 import { ModeScreen } from '@/ui/area/ModeScreen';
 import { Note } from '@/ui/area/Note';
+import { al } from '@/ui/area/styles';
 import { type Pos, useGeo } from '@/ui/area/useGeo';
+import { LoadState } from '@/ui/LoadState';
 
 import { AskHelp } from './AskHelp';
 import { type Act, HelpingCard, OwnRequestCard } from './HelpCards';
@@ -32,7 +35,8 @@ export function Sos({ bottomPad }: { bottomPad: number }) {
     quietly(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning));
     breakdown.mutate(holdPos.current);
   });
-  const list = useHelpList(geo.pos).data;
+  const help = useHelpList(geo.pos);
+  const list = help.data;
   const action = useHelpAction();
   const { guarded } = useGuarded<'act'>();
 
@@ -68,12 +72,22 @@ export function Sos({ bottomPad }: { bottomPad: number }) {
         onPressOut={hold.pressOut}
       />
       {hold.fired ? <NumbersPanel pos={geo.pos} /> : null}
-      {own ? <OwnRequestCard request={own} act={act} /> : null}
-      {helping.map((request) => (
-        <HelpingCard key={request.id} request={request} act={act} />
-      ))}
-      {own ? null : <AskHelp adult={list?.adult !== false} onKind={(kind) => void askFor(kind)} />}
-      {nearby.length > 0 ? <NearbyHelp requests={nearby} act={act} /> : null}
+      {!list && help.error ? (
+        // Without the list the member's own request is unknown: asking anew could open a second one.
+        <>
+          <Text style={al.h}>Hilfe aus der Community</Text>
+          <LoadState error={failText(help.error)} onRetry={() => void help.refetch()} />
+        </>
+      ) : (
+        <>
+          {own ? <OwnRequestCard request={own} act={act} /> : null}
+          {helping.map((request) => (
+            <HelpingCard key={request.id} request={request} act={act} />
+          ))}
+          {own ? null : <AskHelp adult={list?.adult !== false} onKind={(kind) => void askFor(kind)} />}
+          {nearby.length > 0 ? <NearbyHelp requests={nearby} act={act} /> : null}
+        </>
+      )}
       <SosLinks />
       <Note i="ShieldCheck">Triff Helfer an einem gut sichtbaren Ort. Bei Gefahr oder Verletzten: 112.</Note>
     </ModeScreen>

@@ -3,10 +3,17 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { accident } from './accident';
 import { accidentKeys } from './accidentKeys';
 import type { AccidentReport, AccidentView, FormPart } from './accidentTypes';
+import { unreadable } from './unreadable';
+
+/** The answer, once it holds the report it is for. */
+function withReport<R extends { report?: AccidentReport }>(reply: R): R & { report: AccidentReport } {
+  if (!reply.report) throw unreadable();
+  return { ...reply, report: reply.report };
+}
 
 /** One accident report. */
 export const useAccident = (id: string) =>
-  useQuery({ queryKey: accidentKeys.report(id), queryFn: () => accident.get(id), select: (reply) => reply.report });
+  useQuery({ queryKey: accidentKeys.report(id), queryFn: () => accident.get(id).then(withReport), select: (reply) => reply.report });
 
 /** The answer's report replaces the shown one; a load still running would bring back the older one. */
 function useShowReport(id: string) {
@@ -20,14 +27,14 @@ function useShowReport(id: string) {
 export const useReviseReport = (id: string) => {
   const show = useShowReport(id);
   return useMutation({
-    mutationFn: ({ view, signature }: { view: AccidentView; signature: string }) => accident.revise(id, view, signature),
+    mutationFn: ({ view, signature }: { view: AccidentView; signature: string }) => accident.revise(id, view, signature).then(withReport),
     onSuccess: show,
   });
 };
 
 export const useCloseReport = (id: string) => {
   const show = useShowReport(id);
-  return useMutation({ mutationFn: () => accident.close(id), onSuccess: show });
+  return useMutation({ mutationFn: () => accident.close(id).then(withReport), onSuccess: show });
 };
 
 /** Sending to the insurer; the report then loads again for its sent date. */
@@ -59,7 +66,7 @@ export const useCreateReport = () => {
 
 /** The other party's invitation, loaded once per token. */
 export const useInvitation = (token: string) =>
-  useQuery({ queryKey: accidentKeys.invitation(token), queryFn: () => accident.invitation(token), staleTime: Infinity });
+  useQuery({ queryKey: accidentKeys.invitation(token), queryFn: () => accident.invitation(token).then(withReport), staleTime: Infinity });
 
 export const useSignInvitation = (token: string) =>
   useMutation({ mutationFn: (parts: readonly FormPart[]) => accident.sign(token, parts) });

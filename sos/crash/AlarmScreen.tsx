@@ -59,7 +59,7 @@ export function AlarmScreen({ id }: { id: string }) {
     return (
       <View style={kit.root}>
         <SubHeader title="Unfall-Alarm" />
-        <LoadState error={loaded.error ? failText(loaded.error) : undefined} />
+        <LoadState error={loaded.error ? failText(loaded.error) : undefined} onRetry={() => void loaded.refetch()} />
       </View>
     );
   }

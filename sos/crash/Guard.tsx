@@ -7,6 +7,7 @@ import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, tint } from '@/ui/theme';
 
@@ -45,6 +46,7 @@ export function Guard() {
     <View style={kit.root} testID="crash-guard">
       <SubHeader title="Unfall-Schutz" sub="Für die Fahrt" />
       <ScrollView contentContainerStyle={[kit.body, { paddingBottom: insets.bottom + 24 }]}>
+        {guard.contactsFailure ? <LoadState error={guard.contactsFailure} onRetry={guard.retryContacts} /> : null}
         {guard.contactCount === 0 ? (
           <Pressable style={[kit.card, kit.row, styles.warn]} onPress={() => router.push('/sos/notfall')} accessibilityRole="button">
             <Icon n="UserPlus" s={20} color={C.amber} />

@@ -51,7 +51,9 @@ export function useGuard() {
 
   const contacts = useContacts();
   useFocusRefetch(contacts.refetch);
-  const contactCount = contacts.isError ? 0 : contacts.data ? (contacts.data.contacts?.length ?? 0) : null;
+  // A failed reload keeps the count shown; a failed first load has none, and says so.
+  const contactCount = contacts.data ? (contacts.data.contacts?.length ?? 0) : null;
+  const contactsFailure = contacts.data || !contacts.error ? null : failText(contacts.error);
   const report = useReport();
 
   // One alarm at a time, however it was asked for: the countdown's end, "Sofort Alarm senden"
@@ -134,6 +136,8 @@ export function useGuard() {
     testRun,
     lastFix,
     contactCount,
+    contactsFailure,
+    retryContacts: () => void contacts.refetch(),
     sending: busy === 'send',
     /** The test run: 10 s, then the hint; nothing is sent. */
     startTest: () => begin(true),

@@ -59,7 +59,7 @@ export function DateCheckScreen({ now = Date.now }: { now?: () => number }) {
     return (
       <View style={kit.root} testID="datecheck">
         <SubHeader title="Treffen-Check" />
-        <LoadState error={checks.error ? failText(checks.error) : undefined} />
+        <LoadState error={checks.error ? failText(checks.error) : undefined} onRetry={refetchBoth} />
       </View>
     );
   }
@@ -134,7 +134,7 @@ export function DateCheckScreen({ now = Date.now }: { now?: () => number }) {
             onHelp={() => askHelp(mine.id)}
           />
         ) : (
-          <StartForm draft={draft} change={change} contacts={contacts.data?.contacts ?? []} busy={busy} onStart={onStart} />
+          <StartForm draft={draft} change={change} contacts={contacts} busy={busy} onStart={onStart} />
         )}
       </KeyboardAwareScrollView>
     </View>

@@ -1,22 +1,28 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { DateCheckContact } from '@/sos/client/dateCheckTypes';
+import { failText } from '@/core/failText';
+import type { useCheckContacts } from '@/sos/client/dateCheckHooks';
+import { LimitCount } from '@/sos/LimitCount';
 import { al } from '@/ui/area/styles';
 import { Avatar } from '@/ui/Avatar';
 import { Icon } from '@/ui/Icon';
+import { LoadState } from '@/ui/LoadState';
 import { C, F } from '@/ui/theme';
 import { WhenPicker } from '@/ui/WhenPicker';
 
 const HOUR_MS = 3_600_000;
 const fromAnHourAgo = () => ({ min: new Date(Date.now() - HOUR_MS) });
 const HOURS = [1, 2, 3, 4] as const;
+const WITH_MAX = 60;
+const PLACE_MAX = 120;
 
 export type CheckDraft = { withName: string; place: string; hours: number; trustUserId: string | null; at: Date };
 
 type Props = {
   draft: CheckDraft;
   change: (patch: Partial<CheckDraft>) => void;
-  contacts: readonly DateCheckContact[];
+  /** The trust persons to choose from; until they have loaded, their load shows in their place. */
+  contacts: ReturnType<typeof useCheckContacts>;
   busy: boolean;
   onStart: () => void;
 };
@@ -27,6 +33,7 @@ export const canStart = (draft: CheckDraft, busy: boolean) =>
 /** The form that starts a check. */
 export function StartForm({ draft, change, contacts, busy, onStart }: Props) {
   const enabled = canStart(draft, busy);
+  const people = contacts.data ? (contacts.data.contacts ?? []) : null;
   return (
     <View style={styles.gap}>
       <Text style={al.s}>
@@ -42,9 +49,10 @@ export function StartForm({ draft, change, contacts, busy, onStart }: Props) {
           onChangeText={(withName) => change({ withName })}
           placeholder="Name deines Dates"
           placeholderTextColor={C.dim}
-          maxLength={60}
+          maxLength={WITH_MAX}
           testID="dc-with"
         />
+        <LimitCount text={draft.withName} max={WITH_MAX} />
       </View>
       <View>
         <Text style={al.lbl}>Wo? (öffentlicher Ort)</Text>
@@ -54,9 +62,10 @@ export function StartForm({ draft, change, contacts, busy, onStart }: Props) {
           onChangeText={(place) => change({ place })}
           placeholder="z. B. Café am Rheinauhafen"
           placeholderTextColor={C.dim}
-          maxLength={120}
+          maxLength={PLACE_MAX}
           testID="dc-place"
         />
+        <LimitCount text={draft.place} max={PLACE_MAX} />
       </View>
       <Text style={al.lbl}>Wann?</Text>
       <WhenPicker value={draft.at} onChange={(at) => change({ at })} bounds={fromAnHourAgo} />
@@ -75,10 +84,12 @@ export function StartForm({ draft, change, contacts, busy, onStart }: Props) {
         ))}
       </View>
       <Text style={al.lbl}>Vertrauensperson (aus deiner Crew oder Match)</Text>
-      {contacts.length === 0 ? (
+      {!people ? (
+        <LoadState error={contacts.error ? failText(contacts.error) : undefined} onRetry={() => void contacts.refetch()} />
+      ) : people.length === 0 ? (
         <Text style={al.s}>Noch niemand verbunden. Vertrauenspersonen sind Leute, denen du folgst und die dir folgen, oder deine Matches.</Text>
       ) : (
-        contacts.map((contact) => {
+        people.map((contact) => {
           const chosen = contact.userId === draft.trustUserId;
           return (
             <Pressable

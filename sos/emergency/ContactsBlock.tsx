@@ -11,12 +11,20 @@ import { Btn } from '@/ui/area/Btn';
 import { Note } from '@/ui/area/Note';
 import { al } from '@/ui/area/styles';
 import { Avatar } from '@/ui/Avatar';
+import { LoadState } from '@/ui/LoadState';
 import { C, F } from '@/ui/theme';
 
 import { notifiedText } from './profileForm';
 
 const MAX_CONTACTS = 3;
-const NONE: Required<EmergencyContacts> = { contacts: [], crew: [], sharePlate: false, forOthers: [] };
+
+/** The record as drawn: a list the server leaves out, or sends as null, is empty. */
+const recordOf = (loaded: EmergencyContacts): Required<EmergencyContacts> => ({
+  contacts: loaded.contacts ?? [],
+  crew: loaded.crew ?? [],
+  sharePlate: loaded.sharePlate === true,
+  forOthers: loaded.forOthers ?? [],
+});
 
 /** The emergency contacts who get the crash alarm, chosen from the crew, and the test alarm. */
 export function ContactsBlock() {
@@ -27,15 +35,14 @@ export function ContactsBlock() {
   const { busy, guarded } = useGuarded<'save'>();
   const saving = busy !== '';
 
-  // A failed load, also of the reload after a change, shows an empty record. Nothing is saved
-  // from it: its empty list would remove every contact.
-  const failed = loaded.status === 'error';
-  const record = failed ? NONE : loaded.data ? { ...NONE, ...loaded.data } : null;
-  if (!record) return <ActivityIndicator color={C.accent} />;
+  // A failed load, also the reload after a change, leaves the stored list unknown: a change
+  // sent from an empty or older one would remove contacts. Only the failure and its retry show.
+  if (loaded.status === 'error') return <LoadState error={failText(loaded.error)} onRetry={() => void loaded.refetch()} />;
+  if (!loaded.data) return <ActivityIndicator color={C.accent} />;
+  const record = recordOf(loaded.data);
 
   const ids = record.contacts.map((c) => c.userId);
-  const change = (userIds: string[], sharePlate: boolean) => {
-    if (failed) return;
+  const change = (userIds: string[], sharePlate: boolean) =>
     void guarded(
       'save',
       async () => {
@@ -43,7 +50,6 @@ export function ContactsBlock() {
       },
       (e) => showAlert(failText(e)),
     );
-  };
 
   // Test alarms may overlap: each one tells its own outcome.
   const sendTest = async () => {
@@ -116,7 +122,7 @@ export function ContactsBlock() {
         <Switch
           value={record.sharePlate}
           onValueChange={(on) => change(ids, on)}
-          disabled={saving || failed}
+          disabled={saving}
           trackColor={{ true: C.accent, false: C.card2 }}
           accessibilityLabel="Kennzeichen im Alarm mitsenden"
           testID="emergency-plate"

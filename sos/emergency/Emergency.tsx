@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,26 +5,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failText } from '@/core/failText';
 import { useVehicles } from '@/garage/client/queries';
 import { useStoredProfile } from '@/sos/client/profileHooks';
-import { showAlert } from '@/ui/alert';
 import { al } from '@/ui/area/styles';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C } from '@/ui/theme';
 
 import { ContactsBlock } from './ContactsBlock';
 import { ProfileBlock } from './ProfileBlock';
-import { EMPTY_PROFILE, profileFrom } from './profileForm';
+import { profileFrom } from './profileForm';
 
 /** The emergency contacts, the data for first-aiders and the sticker for the car. */
 export function Emergency() {
   const insets = useSafeAreaInsets();
   const profile = useStoredProfile();
-  const vehicles = useVehicles().data?.vehicles ?? [];
-  const failed = profile.status === 'error';
-
-  useEffect(() => {
-    if (profile.error) showAlert(failText(profile.error));
-  }, [profile.error]);
+  // Loaded here, so that it starts with the profile and the contacts.
+  const vehicles = useVehicles();
 
   return (
     <View style={kit.root} testID="sos-emergency">
@@ -48,7 +43,15 @@ export function Emergency() {
               Knopf für 112 und 110.
             </Text>
             <ContactsBlock />
-            <ProfileBlock initial={failed ? EMPTY_PROFILE : profileFrom(profile.data)} loaded={!failed} vehicles={vehicles} />
+            {profile.status === 'success' ? (
+              <ProfileBlock initial={profileFrom(profile.data)} vehicles={vehicles} />
+            ) : (
+              // A form drawn without the stored profile would save empty fields over it.
+              <>
+                <Text style={al.h}>Für Ersthelfer</Text>
+                <LoadState error={failText(profile.error)} onRetry={() => void profile.refetch()} />
+              </>
+            )}
           </KeyboardAwareScrollView>
         </>
       )}

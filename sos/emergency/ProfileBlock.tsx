@@ -3,14 +3,16 @@ import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
-import type { Vehicle } from '@/garage/client/types';
+import type { useVehicles } from '@/garage/client/queries';
 import { useCreateSticker, useSaveProfile } from '@/sos/client/profileHooks';
 import type { EmergencyProfile, Sticker } from '@/sos/client/types';
+import { LimitCount } from '@/sos/LimitCount';
 import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
 import { Chips } from '@/ui/area/Chips';
 import { Note } from '@/ui/area/Note';
 import { al } from '@/ui/area/styles';
+import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
 
 import { BLOOD_TYPES, consentFrom, holdsHealth } from './profileForm';
@@ -18,6 +20,7 @@ import { StickerCard } from './StickerCard';
 
 const CONSENT =
   'Ich willige ausdrücklich ein, dass TALMERO diese Gesundheitsdaten speichert und über meinen QR-Code für Ersthelfer zeigt (Art. 9 DSGVO). Widerruf jederzeit.';
+const TEXT_MAX = 200;
 const CHIPS = BLOOD_TYPES.map((type) => [type, type] as const);
 const TEXTS = [
   ['allergies', 'Allergien', 'z. B. Penicillin'],
@@ -25,20 +28,13 @@ const TEXTS = [
   ['medicalConditions', 'Vorerkrankungen', 'z. B. Diabetes Typ 1'],
 ] as const;
 
-type Props = {
-  initial: EmergencyProfile;
-  /**
-   * False after a failed load: the form then lacks what is stored (the contact person among it),
-   * so nothing may be saved from it until a later opening loads the profile.
-   */
-  loaded: boolean;
-  vehicles: Vehicle[];
-};
+/** The stored profile it edits, and the member's vehicles, the first of which the sticker is for. */
+type Props = { initial: EmergencyProfile; vehicles: ReturnType<typeof useVehicles> };
 
 /** The data for first-aiders, the consent to store them, and the sticker that shows them. */
-export function ProfileBlock({ initial, loaded, vehicles }: Props) {
+export function ProfileBlock({ initial, vehicles }: Props) {
   const [form, setForm] = useState(initial);
-  const [consent, setConsent] = useState(() => loaded && consentFrom(initial));
+  const [consent, setConsent] = useState(() => consentFrom(initial));
   const [sticker, setSticker] = useState<Sticker | null>(null);
   const save = useSaveProfile();
   const create = useCreateSticker();
@@ -68,7 +64,7 @@ export function ProfileBlock({ initial, loaded, vehicles }: Props) {
   };
 
   const onCreate = () => {
-    const vehicle = vehicles[0];
+    const vehicle = vehicles.data?.vehicles?.[0];
     if (!vehicle) {
       showAlert('Erst ein Fahrzeug in die Garage', 'Der Aufkleber gehört zu deinem Auto.');
       return;
@@ -91,10 +87,11 @@ export function ProfileBlock({ initial, loaded, vehicles }: Props) {
             onChangeText={(text) => set(field, text)}
             placeholder={placeholder}
             placeholderTextColor={C.dim}
-            maxLength={200}
+            maxLength={TEXT_MAX}
             style={al.in}
             accessibilityLabel={label}
           />
+          <LimitCount text={form[field]} max={TEXT_MAX} />
         </View>
       ))}
       <View style={styles.switchRow}>
@@ -107,12 +104,15 @@ export function ProfileBlock({ initial, loaded, vehicles }: Props) {
         />
         <Text style={[al.s, styles.fill]}>{CONSENT}</Text>
       </View>
-      <Btn l={saving ? 'Speichert …' : 'Speichern'} kind="pri" disabled={saving || !loaded} onPress={onSave} testID="emergency-save" />
+      <Btn l={saving ? 'Speichert …' : 'Speichern'} kind="pri" disabled={saving} onPress={onSave} testID="emergency-save" />
       <Text style={al.h}>QR-Aufkleber fürs Auto</Text>
       {sticker ? (
         <StickerCard sticker={sticker} onRevoked={() => setSticker(null)} />
+      ) : vehicles.data ? (
+        <Btn l="QR-Code erstellen" i="QrCode" disabled={saving || !health || !consent} onPress={onCreate} />
       ) : (
-        <Btn l="QR-Code erstellen" i="QrCode" disabled={saving || !loaded || !health || !consent} onPress={onCreate} />
+        // Without the garage a tap would tell a member with a car that they have none.
+        <LoadState error={vehicles.error ? failText(vehicles.error) : undefined} onRetry={() => void vehicles.refetch()} />
       )}
       <Note i="ShieldCheck">
         Der Code ist ein zufälliger Schlüssel. Ohne ihn kommt niemand an deine Daten, und du kannst ihn jederzeit ungültig machen.

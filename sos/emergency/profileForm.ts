@@ -5,7 +5,7 @@ export const BLOOD_TYPES = ['A+', 'A\u2212', 'B+', 'B\u2212', 'AB+', 'AB\u2212',
 
 const HEALTH = ['bloodType', 'allergies', 'medications', 'medicalConditions'] as const;
 
-export const EMPTY_PROFILE: EmergencyProfile = {
+const EMPTY_PROFILE: EmergencyProfile = {
   bloodType: '',
   allergies: '',
   medications: '',

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LimitCount } from '@/sos/LimitCount';
 import { Btn } from '@/ui/area/Btn';
 import { Chips } from '@/ui/area/Chips';
 import { al } from '@/ui/area/styles';
@@ -27,6 +28,9 @@ const PLACE_HINT: Record<PlaceSource | 'none', string> = {
   report: 'Unfallort aus deinem Unfallbericht übernommen.',
 };
 
+const PLACE_MAX = 255;
+const REF_MAX = 100;
+const DESCRIPTION_MAX = 5000;
 const untilNow = () => ({ max: new Date() });
 const TYPE_CHOICES = INCIDENT_TYPES.map((type) => [type, type] as const);
 
@@ -53,6 +57,7 @@ export function CallForm({ draft, change, device, starting, onFind, onStart }: P
         maxLength={maxLength}
         accessibilityLabel={label}
       />
+      <LimitCount text={value} max={maxLength} />
     </View>
   );
 
@@ -70,21 +75,22 @@ export function CallForm({ draft, change, device, starting, onFind, onStart }: P
           onChangeText={(location) => change({ location })}
           placeholder="z. B. Rewe, Hauptstraße 12, Köln"
           placeholderTextColor={C.dim}
-          maxLength={255}
+          maxLength={PLACE_MAX}
           returnKeyType="search"
           onSubmitEditing={onFind}
           accessibilityLabel="Wo ist es passiert?"
         />
         <Btn l="Suchen" kind="sm" onPress={onFind} />
       </View>
+      <LimitCount text={draft.location} max={PLACE_MAX} />
       <Text style={al.s}>{PLACE_HINT[draft.place?.source ?? 'none']}</Text>
       {draft.place && draft.place.source !== 'gps' && device ? (
         <Btn l="Doch meinen aktuellen Standort nehmen" kind="sm" onPress={() => change({ place: { ...device, source: 'gps' } })} />
       ) : null}
       <Text style={al.lbl}>Umkreis</Text>
       <Chips v={draft.radius} set={(radius) => change({ radius })} items={RADII} />
-      {input('Aktenzeichen Polizei (optional)', draft.policeRef, (policeRef) => change({ policeRef }), 'falls Anzeige erstattet', 100)}
-      {input('Schadennummer Versicherung (optional)', draft.insuranceRef, (insuranceRef) => change({ insuranceRef }), 'nur für dich sichtbar', 100)}
+      {input('Aktenzeichen Polizei (optional)', draft.policeRef, (policeRef) => change({ policeRef }), 'falls Anzeige erstattet', REF_MAX)}
+      {input('Schadennummer Versicherung (optional)', draft.insuranceRef, (insuranceRef) => change({ insuranceRef }), 'nur für dich sichtbar', REF_MAX)}
       <View>
         <Text style={al.lbl}>Beschreibung</Text>
         <TextInput
@@ -94,9 +100,10 @@ export function CallForm({ draft, change, device, starting, onFind, onStart }: P
           onChangeText={(description) => change({ description })}
           placeholder="Was genau ist passiert? Was weißt du über das andere Fahrzeug?"
           placeholderTextColor={C.dim}
-          maxLength={5000}
+          maxLength={DESCRIPTION_MAX}
           accessibilityLabel="Beschreibung"
         />
+        <LimitCount text={draft.description} max={DESCRIPTION_MAX} />
       </View>
       <Btn l={starting ? 'Startet …' : 'Aufruf starten'} kind="pri" disabled={starting} onPress={onStart} />
     </View>

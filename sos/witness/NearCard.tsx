@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { LimitCount } from '@/sos/LimitCount';
 import { Btn } from '@/ui/area/Btn';
 import { alDist } from '@/ui/area/distance';
 import { al } from '@/ui/area/styles';
@@ -7,6 +8,8 @@ import { C } from '@/ui/theme';
 
 import { callDay } from './callDay';
 import type { NearCall } from './nearList';
+
+const STATEMENT_MAX = 5000;
 
 export type StatementForm = { text: string; anonymous: boolean; police: boolean; open: boolean };
 
@@ -41,13 +44,14 @@ export function NearCard({ near: { call, dist }, form, onForm, onSend }: Props) 
           <TextInput
             style={[al.in, styles.area]}
             multiline
-            maxLength={5000}
+            maxLength={STATEMENT_MAX}
             value={form.text}
             onChangeText={(text) => change({ text })}
             placeholder="Was hast du gesehen? Kennzeichen, Farbe, Richtung …"
             placeholderTextColor={C.dim}
             accessibilityLabel="Deine Aussage"
           />
+          <LimitCount text={form.text} max={STATEMENT_MAX} />
           <View style={styles.switchRow}>
             <Text style={styles.switchT}>Anonym aussagen</Text>
             <Switch value={form.anonymous} onValueChange={(anonymous) => change({ anonymous })} accessibilityLabel="Anonym aussagen" />

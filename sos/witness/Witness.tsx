@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,8 +18,8 @@ import { Seg } from '@/ui/area/Seg';
 import { al } from '@/ui/area/styles';
 import { type Pos, useGeo } from '@/ui/area/useGeo';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
-import { C } from '@/ui/theme';
 
 import { CallForm, type CallDraft } from './CallForm';
 import { NEW_STATEMENT, NearCard, type StatementForm } from './NearCard';
@@ -64,9 +64,11 @@ export function Witness({ params }: { params: WitnessParams }) {
   const testify = useTestify();
   const setStatus = useSetCallStatus();
 
+  // A failed first load shows in place of the lists; a failed reload keeps the calls and says so.
+  const reloadFailed = !!calls.error && calls.data !== undefined;
   useEffect(() => {
-    if (calls.error) showAlert(failText(calls.error));
-  }, [calls.error, calls.errorUpdatedAt]);
+    if (reloadFailed) showAlert(failText(calls.error));
+  }, [reloadFailed, calls.error, calls.errorUpdatedAt]);
 
   const change = useCallback((patch: Partial<CallDraft>) => setDraft((d) => ({ ...d, ...patch })), []);
   const failed = (error: unknown) => showAlert(failText(error));
@@ -90,9 +92,8 @@ export function Witness({ params }: { params: WitnessParams }) {
     if (gpsPlace) suggestAddress(gpsPlace);
   }, [gpsPlace]);
 
-  const loaded = calls.data !== undefined || calls.isError;
-  const list = calls.isError ? [] : (calls.data?.reports ?? []);
-  const needsLocation = !calls.isError && calls.data?.needsLocation === true;
+  const list = calls.data?.reports ?? [];
+  const needsLocation = calls.data?.needsLocation === true;
   const near = nearList(list, me, device);
   const own = ownCalls(list, me);
 
@@ -149,7 +150,10 @@ export function Witness({ params }: { params: WitnessParams }) {
   const mark = (id: string, status: CallStatus) => setStatus.mutateAsync({ id, status }).catch(failed);
 
   const content = () => {
-    if (!loaded) return <ActivityIndicator color={C.accent} style={kit.spinner} />;
+    // The form for a new call needs no list: it stays open when the list fails.
+    if (!calls.data && (tab !== 'new' || !calls.error)) {
+      return <LoadState error={calls.error ? failText(calls.error) : undefined} onRetry={() => void calls.refetch()} />;
+    }
     if (tab === 'near') {
       if (near.length === 0) {
         return needsLocation ? (

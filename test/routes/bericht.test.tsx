@@ -1,6 +1,6 @@
 /** @jest-environment ./test/skia-env.js */
 import * as Clipboard from 'expo-clipboard';
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Share } from 'react-native';
@@ -15,6 +15,7 @@ import { signInSheet } from '../signSheet';
 import { signedIn } from '../signIn';
 
 const DAY_MS = 86_400_000;
+const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';
 const CREATED_MS = Date.parse(DISPUTED.createdAt);
 
 const DISPUTE_TEXT =
@@ -45,9 +46,11 @@ function serve(report: AccidentReport) {
   server.on('GET', '/accident/:id', { json: { report } });
 }
 
+/** Opens the page; with parameters as the wizard hands them over, inside the app. */
 async function openReport(report: AccidentReport, query = '') {
   serve(report);
-  await openApp(`/sos/bericht/${report.id}${query}`);
+  await openApp(query ? '/start' : `/sos/bericht/${report.id}`);
+  if (query) act(() => router.push(`/sos/bericht/${report.id}${query}` as Href));
   await advance();
 }
 
@@ -158,6 +161,23 @@ describe('loading', () => {
     expect(screen.getByText('Unfallbericht')).toBeTruthy();
     expect(screen.getByText('Diesen Bericht gibt es nicht.')).toBeTruthy();
     expect(screen.queryByTestId('sos-report')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Bericht gerade nicht erreichbar.' } }, 'Bericht gerade nicht erreichbar.'],
+    ['an answer that cannot be read', { status: 200, text: '<html>' }, UNREADABLE],
+    ['an answer without its report', { json: {} }, UNREADABLE],
+  ])('shows a failed first load (%s) with a retry that loads the report', async (_name, reply, text) => {
+    server.on('GET', '/accident/:id', reply);
+    await openApp('/sos/bericht/acc-1');
+    await advance();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('sos-report')).toBeNull();
+    serve(DISPUTED);
+    fireEvent.press(button('Erneut versuchen'));
+    await advance();
+    expect(screen.getByTestId('sos-report')).toBeTruthy();
+    expect(screen.getByText('Angaben weichen ab')).toBeTruthy();
   });
 
   it('loads on every focus and keeps the report when a reload fails', async () => {

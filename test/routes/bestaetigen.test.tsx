@@ -6,12 +6,14 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { AccidentReport } from '@/sos/client/accidentTypes';
 
 import { shownAlert } from '../alerts';
+import { seedPickedFile } from '../fakeFiles';
 import { type Part, server } from '../fakeServer';
 import { asPartyB, FINISHED, WAITING } from '../fixtures/accidentReport';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 import { signInSheet } from '../signSheet';
 
+const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';
 const GRANTED = { granted: true, status: ImagePicker.PermissionStatus.GRANTED, canAskAgain: true, expires: 'never' } as const;
 const picker = jest.mocked(ImagePicker);
 
@@ -178,6 +180,48 @@ it('shows only the error when the invitation cannot be loaded', async () => {
   expect(screen.getByText('Unfallbericht')).toBeTruthy();
   expect(screen.getByText('Diese Einladung gibt es nicht.')).toBeTruthy();
   expect(screen.queryByTestId('sos-confirm')).toBeNull();
+});
+
+it.each([
+  ['a 500', { status: 500, json: { error: 'Einladung gerade nicht erreichbar.' } }, 'Einladung gerade nicht erreichbar.'],
+  ['an answer that cannot be read', { status: 200, text: '{"report":{' }, UNREADABLE],
+  ['an answer without its report', { json: { answered: false } }, UNREADABLE],
+])('offers a retry after a failed load (%s), which loads the invitation', async (_name, reply, text) => {
+  server.on('GET', '/accident/invitation/:token', reply);
+  await openApp(`/sos/bestaetigen/${encodeURIComponent(TOKEN)}`);
+  await advance();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByTestId('sos-confirm')).toBeNull();
+  server.on('GET', '/accident/invitation/:token', { json: { report: INVITED, answered: false } });
+  fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+  await advance();
+  expect(screen.getByTestId('sos-confirm')).toBeTruthy();
+  expect(server.calls('GET', INVITATION)).toHaveLength(2);
+});
+
+it('refuses a camera file that is no photo, and sends only the photos that are', async () => {
+  await openConfirm();
+  await takePhoto('file:///cam/1.jpg');
+  seedPickedFile('file:///cam/2.jpg', { head: '%PDF-1.7' });
+  await takePhoto('file:///cam/2.jpg');
+  expect(shownAlert()?.title).toBe('Diese Datei geht hier nicht: erlaubt ist Foto.');
+  expect(screen.getAllByLabelText(/^Foto \d+ entfernen$/)).toHaveLength(1);
+  fireEvent.press(screen.getByText('parkte ein'));
+  fireEvent.press(screen.getByText('Ich'));
+  signInSheet();
+  await advance();
+  fireEvent.press(send());
+  await advance();
+  const parts: Part[] = server.calls('POST', `${INVITATION}/sign`)[0]?.parts ?? [];
+  expect(parts.filter((p) => p.value === undefined).map((p) => p.uri)).toEqual(['file:///cam/1.jpg']);
+});
+
+it('shows the limit of a long text once it comes near it', async () => {
+  await openConfirm();
+  fireEvent.changeText(screen.getByPlaceholderText('Was ist aus deiner Sicht passiert?'), 'x'.repeat(3000));
+  expect(screen.getByText('3000/3000')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('Versicherungsnummer'), 'x'.repeat(40));
+  expect(screen.getByText('40/40')).toBeTruthy();
 });
 
 it('takes no photo without the camera permission, and says nothing', async () => {

@@ -9,6 +9,8 @@ import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
+const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';
+
 // 17:12 UTC on Christmas Eve: 18:12 in Berlin.
 const MINE: CrashAlarm = {
   id: 'e7',
@@ -79,6 +81,23 @@ describe('loading', () => {
     await advance(10_000);
     expect(screen.getByText('Alarm ist raus')).toBeTruthy();
     expect(screen.queryByText(/Keine Verbindung/)).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Alarm gerade nicht erreichbar.' } }, 'Alarm gerade nicht erreichbar.'],
+    ['an answer that cannot be read', { status: 200, text: '{"id":"e7","status":' }, UNREADABLE],
+    ['an empty answer', { json: {} }, UNREADABLE],
+    ['an alarm without its person', { json: { id: 'e7', status: 'active', at: MINE.at, mine: false, notified: 1 } }, UNREADABLE],
+  ])('shows a failed first load (%s) with a retry that loads the alarm', async (_name, reply, text) => {
+    server.on('GET', '/emergency/crash/:id', reply);
+    await openAlarm();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('crash-alarm')).toBeNull();
+    serve(MINE);
+    fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await advance();
+    expect(screen.getByText('Alarm ist raus')).toBeTruthy();
+    expect(loads()).toBe(2);
   });
 
   it('turns to the ended look as soon as a load reports another status', async () => {

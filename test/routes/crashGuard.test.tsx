@@ -12,6 +12,7 @@ import { never } from '../never';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
+const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';
 const CONTACT = { userId: 'u2', username: 'lena', avatar: '', firstName: 'Lena' };
 const WARNING = 'Noch keine Notfallkontakte. Tippe hier und wähle bis zu 3 Leute aus deiner Crew.';
 const TEST_DONE_TEXT =
@@ -64,12 +65,39 @@ describe('the warning card', () => {
   it.each([
     ['no contacts it shows', () => contactsAre(0), true],
     ['two contacts it does not show', () => contactsAre(2), false],
-    ['a failed contact list it shows', () => server.on('GET', '/emergency/contacts', { status: 500, json: { error: 'Kaputt.' } }), true],
   ])('with %s', async (_name, serve, shown) => {
     serve();
     await openGuard();
     expect(screen.getByTestId('crash-guard')).toBeTruthy();
     expect(screen.queryByText(WARNING) !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Kontakte gerade nicht erreichbar.' } }, 'Kontakte gerade nicht erreichbar.'],
+    ['an answer that cannot be read', { status: 200, text: '<html>' }, UNREADABLE],
+  ])('in place of the card shows a contact list that did not load (%s), with a retry', async (_name, reply, text) => {
+    server.on('GET', '/emergency/contacts', reply);
+    await openGuard();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(WARNING)).toBeNull();
+    expect(screen.getByTestId('crash-toggle')).toBeTruthy();
+    contactsAre(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await advance();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText(WARNING)).toBeTruthy();
+  });
+
+  it('keeps the count it showed when a reload fails', async () => {
+    contactsAre(2);
+    await openGuard();
+    server.on('GET', '/emergency/contacts', 'network-error');
+    act(() => router.push('/sos/notfall'));
+    await advance();
+    act(() => router.back());
+    await advance();
+    expect(screen.queryByText(WARNING)).toBeNull();
+    expect(screen.queryByText(/^Keine Verbindung/)).toBeNull();
   });
 
   it('does not show while the count is loading, and opens the emergency profile', async () => {

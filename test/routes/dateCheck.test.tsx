@@ -13,6 +13,7 @@ import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 import { answerDialog, lastDialog } from '../whenDialog';
 
+const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as Location.LocationPermissionResponse;
 
 const LENA: DateCheckContact = { userId: 'u2', username: 'lena.k', name: 'Lena', avatar: '', via: 'Ihr folgt euch' };
@@ -86,6 +87,18 @@ describe('the start form', () => {
     expect(startDisabled()).toBe(false);
     fireEvent.changeText(screen.getByTestId('dc-place'), '   ');
     expect(startDisabled()).toBe(true);
+  });
+
+  it.each([
+    ['dc-with', 60, 48],
+    ['dc-place', 120, 96],
+  ])('shows the limit of %s (%i) from %i characters on', async (id, max, from) => {
+    await open();
+    expect(screen.getByTestId(id).props.maxLength).toBe(max);
+    fireEvent.changeText(screen.getByTestId(id), 'x'.repeat(from - 1));
+    expect(screen.queryByText(`${from - 1}/${max}`)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(id), 'x'.repeat(max));
+    expect(screen.getByText(`${max}/${max}`)).toBeTruthy();
   });
 
   it('sends the start body with the chosen time in UTC and empties the texts', async () => {
@@ -224,10 +237,29 @@ describe('a failed load', () => {
     expect(screen.queryByTestId('dc-start')).toBeNull();
   });
 
-  it('on the first load shows the message, not the start form', async () => {
+  it('on the first load shows the message, not the start form, and loads again on "Erneut versuchen"', async () => {
     server.on('GET', '/datecheck', { status: 503, json: { error: 'Wartung.' } });
     await open();
     expect(screen.getByText('Wartung.')).toBeTruthy();
     expect(screen.queryByTestId('dc-start')).toBeNull();
+    checksAre(null);
+    await press('Erneut versuchen');
+    expect(screen.getByTestId('dc-start')).toBeTruthy();
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Kontakte gerade nicht erreichbar.' } }, 'Kontakte gerade nicht erreichbar.'],
+    ['an answer that cannot be read', { status: 200, text: '<html>' }, UNREADABLE],
+  ])('of the trust persons (%s) shows in their place, with a retry', async (_name, reply, text) => {
+    server.on('GET', '/datecheck/contacts', reply);
+    await open();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/^Noch niemand verbunden/)).toBeNull();
+    expect(startDisabled()).toBe(true);
+    server.on('GET', '/datecheck/contacts', { json: { contacts: [LENA] } });
+    await press('Erneut versuchen');
+    expect(screen.queryByText(text)).toBeNull();
+    fireEvent.press(screen.getByTestId('dc-trust-lena.k'));
+    expect(screen.getByTestId('dc-trust-lena.k').props.accessibilityState.selected).toBe(true);
   });
 });

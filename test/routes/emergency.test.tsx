@@ -14,6 +14,7 @@ const PROFILE = '/auth/emergency-profile';
 const CONTACTS = '/emergency/contacts';
 const QR = '/emergency/profile/qr';
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';
 
 const person = (n: number) => ({ userId: `u${n}`, username: `p${n}`, avatar: '', firstName: `P${n}` });
 const RECORD: EmergencyContacts = { contacts: [person(1)], crew: [person(7), person(8)], sharePlate: false, forOthers: [{ username: 'tom.h' }, { username: 'aylin.d' }] };
@@ -118,19 +119,38 @@ describe('the data for first-aiders', () => {
     expect(disabled('Speichern')).toBe(false);
   });
 
-  it('after a failed load shows the failure and saves nothing until a load has succeeded', async () => {
+  it.each([
+    ['a 503', { status: 503, json: { error: 'Wartung, gleich wieder da.' } }, 'Wartung, gleich wieder da.'],
+    ['an answer that cannot be read', { status: 200, text: '{"user":{"id":"u1","emergencyProfile":' }, UNREADABLE],
+  ])('after a failed load (%s) shows the failure with a retry, and no form to save from', async (_name, reply, text) => {
     let reads = 0;
-    server.on('GET', '/auth/me', () => (reads++ === 0 ? { json: { user: { id: 'u1' } } } : { status: 503, json: { error: 'Wartung, gleich wieder da.' } }));
+    const stored = { json: { user: { id: 'u1', emergencyProfile: { bloodType: 'B+', allergies: 'Nüsse' } } } };
+    server.on('GET', '/auth/me', () => (reads++ === 1 ? reply : stored));
     await openProfile();
-    expect(shownAlert()?.title).toBe('Wartung, gleich wieder da.');
-    expect(screen.getByTestId('emergency-consent').props.on).toBe(false);
-    fireEvent.press(screen.getByText('B+'));
-    fireEvent(screen.getByTestId('emergency-consent'), 'valueChange', true);
-    expect(disabled('Speichern')).toBe(true);
-    expect(disabled('QR-Code erstellen')).toBe(true);
-    fireEvent.press(button('Speichern'));
-    await advance();
-    expect(profileSaves()).toEqual([]);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(shownAlert()).toBeUndefined();
+    expect(screen.queryByTestId('emergency-consent')).toBeNull();
+    expect(screen.queryByLabelText('Allergien')).toBeNull();
+    expect(screen.queryByTestId('emergency-save')).toBeNull();
+    expect(screen.queryByText('QR-Code erstellen')).toBeNull();
+    expect(screen.getAllByTestId('emergency-contact')).toHaveLength(1);
+
+    await press('Erneut versuchen');
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByLabelText('Allergien').props.value).toBe('Nüsse');
+    expect(screen.getByTestId('emergency-consent').props.on).toBe(true);
+    await press('Speichern');
+    expect(profileSaves()).toEqual([expect.objectContaining({ bloodType: 'B+', allergies: 'Nüsse', healthDataConsent: true })]);
+  });
+
+  it('shows the limit of a health text once it comes near it', async () => {
+    serverHas({ profile: null });
+    await openProfile();
+    fireEvent.changeText(screen.getByLabelText('Allergien'), 'x'.repeat(159));
+    expect(screen.queryByText('159/200')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Allergien'), 'x'.repeat(200));
+    expect(screen.getByText('200/200')).toBeTruthy();
+    expect(screen.getByLabelText('Allergien').props.maxLength).toBe(200);
   });
 });
 
@@ -185,24 +205,40 @@ describe('the contacts', () => {
     expect(server.calls('GET', CONTACTS)).toHaveLength(1);
   });
 
-  it('shows an empty record when the contacts cannot be read', async () => {
-    server.on('GET', CONTACTS, 'network-error');
+  it.each([
+    ['a dropped connection', 'network-error' as const, /^Keine Verbindung/],
+    ['a 500', { status: 500, json: { error: 'Kontakte gerade nicht erreichbar.' } }, /^Kontakte gerade nicht erreichbar\.$/],
+    ['an answer that cannot be read', { status: 200, text: '<html>' }, new RegExp(`^${UNREADABLE}$`)],
+  ])('shows contacts that did not load (%s) as such, with nothing to change, and loads them on a retry', async (_name, reply, text) => {
+    server.on('GET', CONTACTS, reply);
     await openProfile();
-    expect(screen.getByText(/müssen aus deiner Crew sein/)).toBeTruthy();
-    expect(screen.getByTestId('emergency-plate').props.on).toBe(false);
-    expect(disabled('Probealarm')).toBe(true);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/müssen aus deiner Crew sein/)).toBeNull();
+    expect(screen.queryByTestId('emergency-plate')).toBeNull();
+    expect(screen.queryByText('Probealarm')).toBeNull();
     expect(shownAlert()).toBeUndefined();
+    server.on('GET', CONTACTS, { json: RECORD });
+    await press('Erneut versuchen');
+    expect(within(screen.getByTestId('emergency-contact')).getByText('@p1')).toBeTruthy();
+    expect(screen.getByTestId('emergency-plate')).toBeEnabled();
   });
 
   it('saves no contacts from a record that did not load, also after a reload failed', async () => {
     await openProfile();
     server.on('GET', CONTACTS, 'network-error');
     await press('@p7');
-    expect(screen.getByTestId('emergency-plate').props.on).toBe(false);
-    expect(screen.getByTestId('emergency-plate')).toBeDisabled();
-    fireEvent(screen.getByTestId('emergency-plate'), 'valueChange', true);
-    await advance();
+    expect(screen.getByText(/^Keine Verbindung/)).toBeTruthy();
+    expect(screen.queryByTestId('emergency-plate')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Entfernen' })).toBeNull();
     expect(server.calls('PUT', CONTACTS).map((r) => r.body)).toEqual([{ userIds: ['u1', 'u7'], sharePlate: false }]);
+  });
+
+  it('draws a record with missing or empty lists as empty', async () => {
+    serverHas({ record: { contacts: null, crew: null, forOthers: null } as unknown as EmergencyContacts });
+    await openProfile();
+    expect(screen.queryByTestId('emergency-contact')).toBeNull();
+    expect(screen.getByText(/müssen aus deiner Crew sein/)).toBeTruthy();
+    expect(screen.getByTestId('emergency-plate').props.on).toBe(false);
   });
 
   it('tells the outcome of each of two overlapping test alarms', async () => {
@@ -243,6 +279,22 @@ describe('the sticker', () => {
     expect(shownAlert()).toEqual(expect.objectContaining({ title: 'Erst ein Fahrzeug in die Garage', message: 'Der Aufkleber gehört zu deinem Auto.' }));
     expect(profileSaves()).toEqual([]);
     expect(server.calls('POST', QR)).toEqual([]);
+  });
+
+  it('shows a garage that did not load in place of the sticker button, and offers it once the garage loads', async () => {
+    serverHas({ profile: { bloodType: 'A+' } });
+    const gate = server.hold('GET', '/garage');
+    await openProfile();
+    gate.release({ status: 500, json: { error: 'Garage gerade nicht erreichbar.' } });
+    await advance();
+    expect(screen.getByText('Garage gerade nicht erreichbar.')).toBeTruthy();
+    expect(screen.queryByText('QR-Code erstellen')).toBeNull();
+    expect(shownAlert()).toBeUndefined();
+    await press('Erneut versuchen');
+    gate.release({ json: { vehicles: [{ id: 'v9' }] } });
+    await advance();
+    await press('QR-Code erstellen');
+    expect(server.calls('POST', QR).map((r) => r.body)).toEqual([{ vehicleId: 'v9' }]);
   });
 
   it('saves the profile, then makes the sticker for the first vehicle, shares and revokes it', async () => {

@@ -20,6 +20,7 @@ const helpReads = () => server.calls('GET', HELP);
 const sosCalls = () => server.calls('POST', SOS).map((r) => r.body);
 const ring = (): number[] => screen.getByTestId('sos-ring').props.strokeDasharray.map(Number);
 const FULL = 2 * Math.PI * 103;
+const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';
 
 const own = (patch: Partial<MyHelpRequest> = {}): MyHelpRequest => ({
   id: 'own1', mine: true, iHelp: false, label: 'Reifen', status: 'open', street: '', user: 'mia.b', lat: 50.9, lng: 6.9, ...patch,
@@ -192,17 +193,55 @@ describe('the help list', () => {
     expect(screen.queryByText(/gibt es ab 18/) !== null).toBe(!adult);
   });
 
-  it('lists nearby requests with distance or age, and a failed reload empties the list', async () => {
+  it('lists nearby requests with distance or age, and a failed reload keeps what was shown', async () => {
     helpIs({ mine: [], nearby: [nearby(), nearby({ id: 'n2', user: 'jo', label: 'Reifen', dist: 1234, note: 'Parkhaus' })], adult: false });
     await openSos();
-    const rows = screen.getAllByTestId('sos-nearby').map((row) => within(row).getAllByText(/\S/).map((t) => t.props.children).flat().join(''));
-    expect(rows).toEqual(['@lea.m: Sprit leervor 1 Min.Ich helfe', '@jo: Reifen1,2 km · ParkhausIch helfe']);
+    const rows = () => screen.getAllByTestId('sos-nearby').map((row) => within(row).getAllByText(/\S/).map((t) => t.props.children).flat().join(''));
+    expect(rows()).toEqual(['@lea.m: Sprit leervor 1 Min.Ich helfe', '@jo: Reifen1,2 km · ParkhausIch helfe']);
 
     server.on('GET', HELP, { status: 500, json: { error: 'kaputt' } });
     await advance(20_000);
-    expect(screen.queryByText('Brauchen gerade Hilfe')).toBeNull();
-    expect(screen.getAllByTestId(/^help-/)).toHaveLength(4);
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText(/gibt es ab 18/)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^help-/)).toHaveLength(0);
+    expect(screen.queryByText('kaputt')).toBeNull();
     expect(shownAlert()).toBeUndefined();
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Hilfe gerade nicht erreichbar.' } }, 'Hilfe gerade nicht erreichbar.'],
+    ['an answer that cannot be read', { status: 200, text: '<html>' }, UNREADABLE],
+  ])('shows a failed first load (%s) in place of the help, and loads again on "Erneut versuchen"', async (_name, reply, text) => {
+    server.on('GET', HELP, reply);
+    await openSos();
+    expect(screen.getByText('Hilfe aus der Community')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^help-/)).toHaveLength(0);
+    expect(screen.getByTestId('sos-notfall')).toBeTruthy();
+
+    helpIs({ mine: [own()], nearby: [nearby()], adult: true });
+    const reads = helpReads().length;
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(helpReads()).toHaveLength(reads + 1);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByTestId('sos-own')).toBeTruthy();
+    expect(screen.getByText('Brauchen gerade Hilfe')).toBeTruthy();
+  });
+
+  it('shows the failure when a held first load is refused, and tries again with the next poll', async () => {
+    refuseLocation();
+    const gate = server.hold('GET', HELP);
+    await openSos();
+    gate.release({ status: 503, json: { error: 'Wartung.' } });
+    await advance();
+    expect(screen.getByText('Wartung.')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^help-/)).toHaveLength(0);
+    await advance(20_000);
+    gate.release({ json: { mine: [], nearby: [], adult: true } });
+    await advance();
+    expect(screen.queryByText('Wartung.')).toBeNull();
+    expect(screen.getAllByTestId(/^help-/)).toHaveLength(4);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { Linking } from 'react-native';
 import type { AccidentReport } from '@/sos/client/accidentTypes';
 
 import { shownAlert } from '../alerts';
+import { seedPickedFile } from '../fakeFiles';
 import { geocodeTo } from '../fakeLocation';
 import { type Part, server } from '../fakeServer';
 import { asPartyB, DISPUTED, FINISHED, WAITING } from '../fixtures/accidentReport';
@@ -18,6 +19,7 @@ import { signInSheet } from '../signSheet';
 const GOLF = { id: 'v-golf', brand: 'Volkswagen', model: 'Golf', licensePlate: 'K MB 2024', isVerified: true };
 const BIKE = { id: 'v-bike', brand: 'Yamaha', model: 'MT-07', licensePlate: 'K MB 77', verificationStatus: 'verified' };
 const UNVERIFIED = { id: 'v-old', brand: 'Opel', model: 'Corsa', licensePlate: 'K X 1', verificationStatus: 'pending' };
+const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';
 const GRANTED = { granted: true, status: ImagePicker.PermissionStatus.GRANTED, canAskAgain: true, expires: 'never' } as const;
 
 const picker = jest.mocked(ImagePicker);
@@ -280,11 +282,21 @@ describe('the steps', () => {
     await openWizard();
     expect(screen.getByText('Verifiziertes Fahrzeug nötig')).toBeTruthy();
     expect(screen.queryByTestId('acc-next')).toBeNull();
-    server.on('GET', '/garage', { status: 500, json: { error: 'Kaputt.' } });
-    fireEvent.press(screen.getByText('Meine Berichte'));
-    fireEvent.press(screen.getByText('Neuer Bericht'));
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Garage gerade nicht erreichbar.' } }, 'Garage gerade nicht erreichbar.'],
+    ['an answer that cannot be read', { status: 200, text: '{"vehicles":[' }, UNREADABLE],
+  ])('shows a garage that did not load (%s) as such, and starts once it loads again', async (_name, reply, text) => {
+    server.on('GET', '/garage', reply);
+    await openWizard();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Verifiziertes Fahrzeug nötig')).toBeNull();
+    expect(screen.queryByTestId('acc-next')).toBeNull();
+    serveGarage();
+    press('Erneut versuchen');
     await advance();
-    expect(screen.getByText('Verifiziertes Fahrzeug nötig')).toBeTruthy();
+    expect(stepLine()).toBe('Schritt 1 von 6 · Ort & Zeit');
   });
 
   it('fills an emptied address again from the position, and keeps a typed one', async () => {
@@ -329,6 +341,21 @@ describe('the steps', () => {
     await advance();
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
     expect(shownAlert()).toBeUndefined();
+  });
+
+  it.each([
+    ['a file that is no photo', { head: 'MZ\x90\x00' }, 'Diese Datei geht hier nicht: erlaubt ist Foto.'],
+    ['a photo above 20 MB', { size: 21 * 1024 * 1024 }, 'Die Datei ist zu groß: höchstens 20 MB.'],
+  ])('refuses %s with its reason, and keeps the photos held and the fitting ones picked', async (_name, file, text) => {
+    await openWizard();
+    next();
+    await takePhoto('file:///held.jpg');
+    seedPickedFile('file:///bad.jpg', file);
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked('file:///bad.jpg', 'file:///good.png'));
+    press('Galerie');
+    await advance();
+    expect(shownAlert()?.title).toBe(text);
+    expect(screen.getAllByLabelText(/^Foto \d+ entfernen$/)).toHaveLength(2);
   });
 
   it('waits for a check of at least 4 characters and drops it when the plate changes', async () => {
@@ -379,6 +406,25 @@ describe('the steps', () => {
     expect(screen.getByTestId('acc-next')).toBeDisabled();
   });
 
+  it('shows the limit of a long text once it comes near it', async () => {
+    await openWizard();
+    next();
+    await takePhoto();
+    next();
+    press('Kein Unfallgegner');
+    next();
+    const account = screen.getByLabelText('Wie ist es passiert?');
+    expect(account.props.maxLength).toBe(3000);
+    fireEvent.changeText(account, 'x'.repeat(2399));
+    expect(screen.queryByText('2399/3000')).toBeNull();
+    fireEvent.changeText(account, 'x'.repeat(3000));
+    expect(screen.getByText('3000/3000')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Schaden an deinem Fahrzeug'), 'x'.repeat(800));
+    expect(screen.getByText('800/1000')).toBeTruthy();
+    fireEvent.changeText(account, 'kurz');
+    expect(screen.queryByText(/\/3000$/)).toBeNull();
+  });
+
   it('starts a new wizard at step 1 after the list tab', async () => {
     await openWizard();
     fireEvent.changeText(screen.getByPlaceholderText('Adresse'), 'Ring 3');
@@ -421,7 +467,7 @@ describe('the list', () => {
     expect(server.calls('GET', '/accident/reports')).toHaveLength(2);
   });
 
-  it('tells of a failed load and shows no rows, also after an earlier answer', async () => {
+  it('tells of a failed reload and keeps the rows it showed', async () => {
     server.on('GET', '/accident/reports', { json: { reports: [DISPUTED] } });
     await openWizard('/sos/unfall?tab=list');
     expect(screen.getAllByTestId('acc-report')).toHaveLength(1);
@@ -431,7 +477,22 @@ describe('the list', () => {
     act(() => router.back());
     await advance();
     expect(shownAlert()?.title).toMatch(/^Keine Verbindung/);
-    expect(screen.queryByTestId('acc-report')).toBeNull();
-    expect(screen.getByText('Noch keine Unfallberichte – zum Glück.')).toBeTruthy();
+    expect(screen.getAllByTestId('acc-report')).toHaveLength(1);
+    expect(screen.queryByText('Noch keine Unfallberichte – zum Glück.')).toBeNull();
+  });
+
+  it('shows a held first load that fails in place of the list, and loads again on "Erneut versuchen"', async () => {
+    const gate = server.hold('GET', '/accident/reports');
+    await openWizard('/sos/unfall?tab=list');
+    gate.release({ status: 200, text: '<html>' });
+    await advance();
+    expect(screen.getByText(UNREADABLE)).toBeTruthy();
+    expect(screen.queryByText('Noch keine Unfallberichte – zum Glück.')).toBeNull();
+    expect(shownAlert()).toBeUndefined();
+    press('Erneut versuchen');
+    await advance();
+    gate.release({ json: { reports: [DISPUTED] } });
+    await advance();
+    expect(screen.getAllByTestId('acc-report')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import type { WitnessCall } from '@/sos/client/witnessTypes';
@@ -12,6 +12,7 @@ import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 import { answerDialog } from '../whenDialog';
 
+const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';
 const HERE = { latitude: 50.9375, longitude: 6.9603 };
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as Location.LocationPermissionResponse;
 
@@ -36,8 +37,11 @@ function listIs(reports: WitnessCall[], needsLocation = false) {
   server.on('GET', '/witness', { json: { reports, needsLocation } });
 }
 
+/** Opens the screen; with parameters as the accident report hands them over, inside the app. */
 async function open(url = '/sos/zeugen') {
-  const view = await openApp(url);
+  const withParams = url.includes('?');
+  const view = await openApp(withParams ? '/start' : url);
+  if (withParams) act(() => router.push(url as Href));
   await advance();
   return view;
 }
@@ -98,13 +102,37 @@ describe('the list', () => {
     expect(reads().length).toBeGreaterThan(2);
   });
 
-  it('alerts a failed load and empties the list', async () => {
-    let n = 0;
-    server.on('GET', '/witness', () => (n++ === 0 ? { json: { reports: [call('c1')] } } : { status: 503, json: { error: 'Wartung.' } }));
+  it('alerts a failed reload and keeps the calls it showed', async () => {
+    listIs([call('c1')]);
     await open();
+    server.on('GET', '/witness', { status: 503, json: { error: 'Wartung.' } });
+    act(() => router.push('/sos/notfall'));
+    await advance();
+    act(() => router.back());
+    await advance();
     expect(shownAlert()?.title).toBe('Wartung.');
-    expect(screen.queryByText(/^Parkschaden, /)).toBeNull();
-    expect(screen.getByText(/In deinem Umkreis sucht gerade niemand Zeugen/)).toBeTruthy();
+    expect(screen.getAllByText(/^Parkschaden, /)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 503', { status: 503, json: { error: 'Wartung.' } }, 'Wartung.'],
+    ['an answer that cannot be read', { status: 200, text: '{"reports":[' }, UNREADABLE],
+  ])('shows a failed first load (%s) in place of both lists, keeps the new call, and loads again on a retry', async (_name, reply, text) => {
+    server.on('GET', '/witness', reply);
+    await open();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/In deinem Umkreis sucht gerade niemand Zeugen/)).toBeNull();
+    expect(shownAlert()).toBeUndefined();
+    await tab('Meine Aufrufe');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Noch keine eigenen Aufrufe.')).toBeNull();
+    await tab('Neuer Aufruf');
+    expect(screen.getByLabelText('Beschreibung')).toBeTruthy();
+    await tab('In der Nähe');
+    listIs([call('c1')]);
+    await press('Erneut versuchen');
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getAllByText(/^Parkschaden, /)).toHaveLength(1);
   });
 
   it('without a position asks for one from the card the server asks for', async () => {
@@ -150,6 +178,14 @@ describe('a statement', () => {
     expect(posted('/witness/c1/testimonies')).toHaveLength(1);
   });
 
+  it('shows the limit once the text comes near it', async () => {
+    listIs([call('c1')]);
+    await open();
+    await press('Ich habe etwas gesehen');
+    fireEvent.changeText(screen.getByLabelText('Deine Aussage'), 'x'.repeat(5000));
+    expect(screen.getByText('5000/5000')).toBeTruthy();
+  });
+
   it('after a statement shows the thanks in place of the button', async () => {
     listIs([call('c1', { testimonies: [{ id: 't', witnessName: 'Anonym', readyForPolice: false, text: 'x' }] })]);
     await open();
@@ -159,6 +195,21 @@ describe('a statement', () => {
 });
 
 describe('a new call', () => {
+  it.each([
+    ['Wo ist es passiert?', 255, 204],
+    ['Aktenzeichen Polizei (optional)', 100, 80],
+    ['Schadennummer Versicherung (optional)', 100, 80],
+    ['Beschreibung', 5000, 4000],
+  ])('shows the limit of "%s" (%i) from %i characters on', async (label, max, from) => {
+    await open();
+    await tab('Neuer Aufruf');
+    expect(screen.getByLabelText(label).props.maxLength).toBe(max);
+    fireEvent.changeText(screen.getByLabelText(label), 'x'.repeat(from - 1));
+    expect(screen.queryByText(`${from - 1}/${max}`)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText(label), 'x'.repeat(from));
+    expect(screen.getByText(`${from}/${max}`)).toBeTruthy();
+  });
+
   it('sends the local day and time, no coords without a place, a numeric radius and trimmed texts', async () => {
     refuseLocation();
     await open('/sos/zeugen?location=%20Ringstra%C3%9Fe%204%20&type=Vandalismus');

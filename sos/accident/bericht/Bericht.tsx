@@ -46,7 +46,7 @@ export function Bericht({ id, fresh, hitrun }: Props) {
     return (
       <View style={kit.root}>
         <SubHeader title="Unfallbericht" />
-        <LoadState error={loaded.error ? failText(loaded.error) : undefined} />
+        <LoadState error={loaded.error ? failText(loaded.error) : undefined} onRetry={() => void loaded.refetch()} />
       </View>
     );
   }

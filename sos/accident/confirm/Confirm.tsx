@@ -80,7 +80,7 @@ export function Confirm({ token }: { token: string }) {
     return (
       <View style={kit.root}>
         <SubHeader title="Unfallbericht" />
-        {invitation.error ? <Text style={[al.err, styles.error]}>{failText(invitation.error)}</Text> : <LoadState />}
+        <LoadState error={invitation.error ? failText(invitation.error) : undefined} onRetry={() => void invitation.refetch()} />
       </View>
     );
   }
@@ -181,7 +181,6 @@ export function Confirm({ token }: { token: string }) {
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
-  error: { padding: 24, textAlign: 'center' },
   tile: {
     width: 80,
     height: 80,

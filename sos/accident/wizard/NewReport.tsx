@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
@@ -14,6 +14,7 @@ import { Btn } from '@/ui/area/Btn';
 import { Note } from '@/ui/area/Note';
 import { al } from '@/ui/area/styles';
 import { useGeo } from '@/ui/area/useGeo';
+import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
 
 import { createParts } from '../records/accidentForms';
@@ -65,7 +66,7 @@ export function NewReport() {
   const fillAddress = useCallback((address: string) => setDraft((d) => (d.address ? d : { ...d, address })), []);
   useAddressFill(geo.pos, draft.address === '', fillAddress);
 
-  if (garage.isPending) return <ActivityIndicator color={C.accent} style={styles.spinner} />;
+  if (!garage.data) return <LoadState error={garage.error ? failText(garage.error) : undefined} onRetry={() => void garage.refetch()} />;
   if (!vehicle) {
     return (
       <View style={styles.body}>
@@ -232,7 +233,6 @@ export function NewReport() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 40 },
   body: { padding: 16, gap: 14 },
   bar: { flexDirection: 'row', gap: 4 },
   segment: { flex: 1, height: 4, borderRadius: 2, backgroundColor: C.card2 },

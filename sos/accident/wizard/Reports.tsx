@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
@@ -9,6 +9,7 @@ import { useReports } from '@/sos/client/accidentHooks';
 import type { AccidentReport } from '@/sos/client/accidentTypes';
 import { showAlert } from '@/ui/alert';
 import { al } from '@/ui/area/styles';
+import { LoadState } from '@/ui/LoadState';
 import { C, F, TONE } from '@/ui/theme';
 
 import { accidentWhen } from '../bericht/accidentWhen';
@@ -26,15 +27,15 @@ export function Reports() {
   const insets = useSafeAreaInsets();
   const reports = useReports();
   useFocusRefetch(reports.refetch);
-  const { error, errorUpdatedAt } = reports;
+  const { data: rows, error, errorUpdatedAt } = reports;
+  // A failed first load shows in place of the list; a failed reload keeps the rows and says so.
+  const reloadFailed = !!error && rows !== undefined;
 
   useEffect(() => {
-    if (error) showAlert(failText(error));
-  }, [error, errorUpdatedAt]);
+    if (reloadFailed) showAlert(failText(error));
+  }, [reloadFailed, error, errorUpdatedAt]);
 
-  if (reports.isPending && !error) return <ActivityIndicator color={C.accent} style={styles.spinner} />;
-  // A failed load empties the list, even of rows an earlier load showed.
-  const rows = reports.isError ? [] : (reports.data ?? []);
+  if (!rows) return <LoadState error={error ? failText(error) : undefined} onRetry={() => void reports.refetch()} />;
 
   return (
     <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
@@ -67,7 +68,6 @@ export function Reports() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 40 },
   body: { padding: 16, gap: 10 },
   card: { gap: 6 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },

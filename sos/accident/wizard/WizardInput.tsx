@@ -1,11 +1,15 @@
 import { Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import { LimitCount } from '@/sos/LimitCount';
 import { al } from '@/ui/area/styles';
 import { C } from '@/ui/theme';
 
 type Props = TextInputProps & { label?: string; grow?: number };
 
-/** A labelled text input in the area kit's look; multi-line inputs grow and start at the top. */
+/**
+ * A labelled text input in the area kit's look; multi-line inputs grow and start at the top. With
+ * a length limit it shows the count as the text nears it.
+ */
 export function WizardInput({ label, grow, multiline, style, ...input }: Props) {
   return (
     <View style={grow === undefined ? undefined : { flex: grow }}>
@@ -17,6 +21,7 @@ export function WizardInput({ label, grow, multiline, style, ...input }: Props) 
         placeholderTextColor={C.dim}
         style={[al.in, multiline && { height: 90, paddingTop: 12, textAlignVertical: 'top' }, style]}
       />
+      {input.maxLength !== undefined ? <LimitCount text={input.value ?? ''} max={input.maxLength} /> : null}
     </View>
   );
 }
