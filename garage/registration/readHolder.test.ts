@@ -42,6 +42,40 @@ describe('readHolder', () => {
   });
 
   it.each([
+    ['the address code alone with a point lost', retext(frontPart(), { 'C.1.3 Anschrift': 'C.13' })],
+    ['the address code alone with both points lost', retext(frontPart(), { 'C.1.3 Anschrift': 'C13' })],
+    ['every code alone, a blank for a point', retext(codesApart(frontPart(), false), { 'C.1.3': 'C.1 3' })],
+  ])('reads the address on the lines under %s', (_, blocks) => {
+    expect(read(blocks)).toStrictEqual({ holder: 'Max Mustermann', holderIsCompany: false, ...ADDRESS });
+  });
+
+  describe('with a caption read with one wrong letter', () => {
+    const person = frontPart({ name: ['ÖZTÜRK'], firstName: 'MEHMET ALI' });
+    // Boxed a little below its code, a caption stands among the values under the code.
+    const amongValues = codesApart(person, true, 0.006);
+    const FIRST = 'Vorname(n)';
+    const NAME = 'Name oder Firmenname';
+
+    it.each([
+      ['Vomame(n) among the values', retext(amongValues, { [FIRST]: 'Vomame(n)' })],
+      ['Vornarne(n) among the values', retext(amongValues, { [FIRST]: 'Vornarne(n)' })],
+      ['Name oder Flrmenname among the values', retext(amongValues, { [NAME]: 'Name oder Flrmenname' })],
+      ['both captions among the values', retext(amongValues, { [FIRST]: 'Vomame(n)', [NAME]: 'Narne oder Firmenname' })],
+      ['Vomame(n) in front of the first names', retext(person, { 'MEHMET ALI': 'Vomame(n) MEHMET ALI' })],
+      ['Name oder Firrnenname in front of the name', retext(person, { ÖZTÜRK: 'Name oder Firrnenname ÖZTÜRK' })],
+    ])('drops %s', (_, blocks) => {
+      expect(read(blocks)).toStrictEqual({ holder: 'Mehmet Ali Öztürk', holderIsCompany: false, ...ADDRESS });
+    });
+
+    it.each([
+      ['a name that only looks like a caption word', { name: ['NAMER'], firstName: 'VORMANN' }, 'Vormann Namer'],
+      ['a caption with two wrong letters', { firstName: 'VOMAME(M) MAX' }, 'Vomame(m) Max Mustermann'],
+    ])('keeps %s', (_, data, holder) => {
+      expect(read(frontPart(data)).holder).toBe(holder);
+    });
+  });
+
+  it.each([
     ['on one line', ['AUTOHAUS MUSTER GMBH & CO. KG']],
     ['on two lines', ['AUTOHAUS MUSTER', 'GMBH & CO. KG']],
   ])('reads a company name %s without the first-name text', (_, name) => {

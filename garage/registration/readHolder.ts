@@ -56,6 +56,35 @@ const normalised = (text: string) => text.replace(/\s+/g, ' ').replace(/ +(?=[,.
 
 const onlyLabelWords = (text: string) => text.split(' ').every((word) => LABEL_WORD.test(word));
 
+// Captions of the name fields that a recogniser may box among the values under their codes.
+const NAME_CAPTIONS = ['name oder firmenname', 'vorname(n)', 'vornamen', 'vorname'];
+
+/** Equal, or apart by one letter read wrong or by m read as rn (or rn as m). */
+function nearlyEqual(read: string, caption: string): boolean {
+  if (read.length === caption.length) {
+    let wrong = 0;
+    for (let i = 0; i < read.length && wrong < 2; i++) if (read[i] !== caption[i]) wrong++;
+    return wrong < 2;
+  }
+  const [longer, shorter] = read.length > caption.length ? [read, caption] : [caption, read];
+  if (longer.length !== shorter.length + 1) return false;
+  let at = 0;
+  while (at < shorter.length && shorter[at] === longer[at]) at++;
+  return shorter[at] === 'm' && longer.slice(at, at + 2) === 'rn' && shorter.slice(at + 1) === longer.slice(at + 2);
+}
+
+/** The text without a name caption in front, also one read with one wrong letter. */
+function withoutNameCaption(text: string): string {
+  const words = text.split(' ');
+  for (const caption of NAME_CAPTIONS) {
+    const count = caption.split(' ').length;
+    if (words.length >= count && nearlyEqual(words.slice(0, count).join(' ').toLowerCase(), caption)) {
+      return words.slice(count).join(' ');
+    }
+  }
+  return text;
+}
+
 function topmost(blocks: readonly WorkBlock[], test: (b: WorkBlock) => boolean): WorkBlock | undefined {
   let found: WorkBlock | undefined;
   for (const b of blocks) if (test(b) && (!found || b.y < found.y)) found = b;
@@ -107,13 +136,12 @@ function readByLabels(blocks: readonly WorkBlock[]): HolderFields {
           b.y < to - 0.002 &&
           b.x > x0 + 0.008 &&
           b.x < x0 + 0.13 &&
-          letterCount(b.text) + digitCount(b.text) >= 3 &&
           !CODE_LINE.test(b.text) &&
-          !HU_LINE.test(b.text) &&
-          !onlyLabelWords(b.text),
+          !HU_LINE.test(b.text),
       )
       .sort((a, b) => a.y - b.y)
-      .map((b) => normalised(b.text));
+      .map((b) => withoutNameCaption(normalised(b.text)))
+      .filter((text) => letterCount(text) + digitCount(text) >= 3 && !onlyLabelWords(text));
 
   const out: HolderFields = {};
   const nameText = lines(y0, first?.y ?? address?.y ?? y0 + 0.06).join(' ');
@@ -185,6 +213,17 @@ function readByPostalCode(blocks: readonly WorkBlock[]): HolderFields {
 
 const letters = (name: string) => name.toLowerCase().replace(/[^a-zäöüß]/g, '');
 
+/**
+ * The label reading's fields, with the postal-code reading's address where the labels gave
+ * none: a lone address code read wrong loses the label, not the address under it.
+ */
+function withAddress(byLabels: HolderFields, byPostal: HolderFields): HolderFields {
+  if (byLabels.holderPostalCode || !byPostal.holderPostalCode) return byLabels;
+  const address: HolderFields = { holderPostalCode: byPostal.holderPostalCode, holderCity: byPostal.holderCity };
+  if (byPostal.holderStreet) address.holderStreet = byPostal.holderStreet;
+  return { ...byLabels, ...address };
+}
+
 /** The holder's name and address from the working blocks of one photo. */
 export function readHolder(blocks: readonly WorkBlock[]): HolderFields {
   const byLabels = readByLabels(blocks);
@@ -192,9 +231,9 @@ export function readHolder(blocks: readonly WorkBlock[]): HolderFields {
   if (byLabels.holder && byPostal.holder && !byLabels.holderIsCompany) {
     const l = letters(byLabels.holder);
     const p = letters(byPostal.holder);
-    if (p.length > l.length && p.endsWith(l)) return { ...byLabels, holder: byPostal.holder };
+    if (p.length > l.length && p.endsWith(l)) return withAddress({ ...byLabels, holder: byPostal.holder }, byPostal);
   }
-  if (byLabels.holder) return byLabels;
+  if (byLabels.holder) return withAddress(byLabels, byPostal);
   if (byPostal.holder) {
     return { ...byPostal, ...byLabels, holder: byPostal.holder, holderIsCompany: byPostal.holderIsCompany };
   }

@@ -239,7 +239,16 @@ describe('readZB1', () => {
     expect(read(without(rightPart({ colour: 'BLAU' }), 'R')).color).toBe('Blau');
   });
 
-  it.each(['WVWZZZAUZKW12345O', 'WVWZZZ1KZIW123456', 'WVWZZZQUZKW123456', 'WVWZZZAUZKW1234567'])(
+  it.each([
+    ['WIKICFUV3EK954982', 'W1K1CFUV3EK954982'],
+    ['WOV22MEC4HX420773', 'W0V22MEC4HX420773'],
+    ['WFOZZZTO6SL543846', 'WF0ZZZT06SL543846'],
+    ['WVWZZZQUZKW123456', 'WVWZZZ0UZKW123456'],
+  ])('reads the identification number %s as %s', (printed, vin) => {
+    expect(read(middlePart({ vin: printed })).vin).toBe(vin);
+  });
+
+  it.each(['WVWZZZAUZKW1234567', 'WVWZZZAUZKW12345', 'GENEHMIGUNGSDATUM'])(
     'takes no identification number from %s',
     (vin) => {
       expect(read(middlePart({ vin })).vin).toBeUndefined();

@@ -19,6 +19,9 @@ const A_CODE = codeLabel('A');
 const PLATE_LABEL = /AMTLICHES *KENNZEICHEN/i;
 const NAME_ANCHOR = /C ?[.,]? ?1 ?[.,] ?1(?!\w)|NAME +ODER +FI/i;
 const VIN = /(?:^|[^\w])([A-HJ-NPR-Z0-9]{17})(?!\w)/;
+// A VIN never holds I, O or Q, so in a run of its shape they are misread 1 and 0. A run
+// without a digit is a word, not a misread VIN.
+const VIN_SHAPED = /(^|[^\w])([A-Z0-9]{17})(?!\w)/g;
 
 const isPlateText = (text: string) => !DOC_NUMBER.test(text) && parsePlate(text) !== null;
 
@@ -59,7 +62,12 @@ function readPlate(blocks: readonly WorkBlock[]): string | undefined {
 }
 
 function readVin(upperWhole: string): string | undefined {
-  return VIN.exec(upperWhole.replace(/[\s.]/g, ' '))?.[1];
+  const mended = upperWhole
+    .replace(/[\s.]/g, ' ')
+    .replace(VIN_SHAPED, (run, before: string, vin: string) =>
+      /\d/.test(vin) ? before + vin.replace(/[IOQ]/g, (ch) => (ch === 'I' ? '1' : '0')) : run,
+    );
+  return VIN.exec(mended)?.[1];
 }
 
 /** One misread digit of a known make's HSN is mended to that make's key. */
