@@ -4,12 +4,21 @@ import type { NewMeet } from '../types';
 
 import { crewKeys } from './crewKeys';
 import { meets, type PlaceChange } from './meets';
+import { unreadable } from './unreadable';
 
 /** The meets the server lists for the member. */
 export const useMeets = () => useQuery({ queryKey: crewKeys.meets, queryFn: meets.list });
 
-/** One meet with its attendees. */
-export const useMeet = (id: string) => useQuery({ queryKey: crewKeys.meet(id), queryFn: () => meets.one(id) });
+/** One meet with its attendees; an answer without the meet fails the load. */
+export const useMeet = (id: string) =>
+  useQuery({
+    queryKey: crewKeys.meet(id),
+    queryFn: async () => {
+      const reply = await meets.one(id);
+      if (!reply.meet) throw unreadable();
+      return { meet: reply.meet, attendees: reply.attendees ?? [] };
+    },
+  });
 
 /** The member's saved meeting points. */
 export const useMeetPlaces = () => useQuery({ queryKey: crewKeys.places, queryFn: meets.places });

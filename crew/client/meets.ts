@@ -9,7 +9,7 @@ export type PlaceChange = { spot: string; fav: boolean } | { spot: string; remov
 /** The meet calls; each answers the API client's promise unchanged. */
 export const meets = {
   list: () => api<{ meets?: Meet[] }>(apiPath`/social/meets`),
-  one: (id: string) => api<{ meet: MeetDetail; attendees?: Attendee[] }>(apiPath`/social/meets/${id}`),
+  one: (id: string) => api<{ meet?: MeetDetail | null; attendees?: Attendee[] | null }>(apiPath`/social/meets/${id}`),
   create: (meet: NewMeet) => api<{ meet: { id: string } }>(apiPath`/social/meets`, { method: 'POST', body: meet }),
   /** Says yes, or takes the yes back; the answer's `iGo` tells which. */
   rsvp: (id: string) => api<{ meet: MeetDetail }>(apiPath`/social/meets/${id}/rsvp`, { method: 'POST' }),

@@ -1,16 +1,23 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { ApiError } from '@/core/apiError';
+
 import { type Near, nearPosition } from './nearPosition';
 import { rv } from './rv';
 import { spotKeys } from './spotKeys';
 import type { CrewEditBody, CrewReply, MineReply, NewCrewBody, SpotsReply, SuggestBody } from './spotTypes';
-
-/** What the spots index shows: where the member is, the spots around and the own crew. */
-export type NearSpots = { pos: Near | null; spots: SpotsReply; mine: MineReply | null };
+import { unreadable } from './unreadable';
 
 /**
- * The spots around the member and the own crew, loaded side by side. A failed `mine` counts as
- * no crew; a failed `spots` keeps the spots shown before and fails only the first load.
+ * What the spots index shows: where the member is, the spots around and the own crew; `mine` is
+ * null only while it never loaded, with `mineFailure` telling why.
+ */
+export type NearSpots = { pos: Near | null; spots: SpotsReply; mine: MineReply | null; mineFailure: unknown };
+
+/**
+ * The spots around the member and the own crew, loaded side by side. A failed load of either
+ * keeps what was shown before; a failed `spots` fails only the first load, a failed `mine` is
+ * told in the crew's place (never as no crew, which would offer founding one).
  */
 export function useNearSpots() {
   const client = useQueryClient();
@@ -19,11 +26,14 @@ export function useNearSpots() {
     queryFn: async (): Promise<NearSpots> => {
       const pos = await nearPosition();
       const [spots, mine] = await Promise.allSettled([rv.spots(pos?.lat, pos?.lng), rv.mine()]);
-      const crew = mine.status === 'fulfilled' ? mine.value : null;
-      if (spots.status === 'fulfilled') return { pos, spots: spots.value, mine: crew };
       const shown = client.getQueryData<NearSpots>(spotKeys.near);
+      const crew =
+        mine.status === 'fulfilled'
+          ? { mine: mine.value, mineFailure: null }
+          : { mine: shown?.mine ?? null, mineFailure: shown?.mine ? null : mine.reason };
+      if (spots.status === 'fulfilled') return { pos, spots: spots.value, ...crew };
       if (!shown) throw spots.reason;
-      return { pos, spots: shown.spots, mine: crew };
+      return { pos, spots: shown.spots, ...crew };
     },
   });
 }
@@ -44,17 +54,29 @@ export function useCheckin(id: string) {
 export type CrewView = { mine: MineReply; shown: CrewReply | null };
 
 /**
- * The own crew first, then the route's crew when it is another, else the own one. A failed
- * `mine` fails the load; a failed crew counts as none to show.
+ * The crew to show. Only for a member without a crew does one that is gone count as none (the
+ * founding form then shows); any other failure fails the load, since for a member in a crew that
+ * form would offer a second one.
  */
+async function crewToShow(id: string, mine: MineReply): Promise<CrewReply | null> {
+  try {
+    const reply = await rv.crew(id);
+    if (!reply.crew) throw unreadable();
+    return reply;
+  } catch (e) {
+    if (!mine.crew && e instanceof ApiError && e.status === 404) return null;
+    throw e;
+  }
+}
+
+/** The own crew first, then the route's crew when it is another, else the own one. */
 export const useCrewView = (routeId: string) =>
   useQuery({
     queryKey: spotKeys.crew(routeId),
     queryFn: async (): Promise<CrewView> => {
       const mine = await rv.mine();
       const id = routeId || mine.crew?.id;
-      const shown = id ? await rv.crew(id).catch(() => null) : null;
-      return { mine, shown };
+      return { mine, shown: id ? await crewToShow(id, mine) : null };
     },
   });
 

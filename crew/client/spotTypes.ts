@@ -17,11 +17,13 @@ export type Spot = {
   lng: number;
 };
 
+// The replies as the server sends them: a field it may leave out is optional, and read so.
+
 export type SpotsReply = {
-  spots: Spot[];
-  myCrewId: string | null;
+  spots?: Spot[];
+  myCrewId?: string | null;
   /** The server is still gathering spots for the area. */
-  loading: boolean;
+  loading?: boolean;
 };
 
 export type RankRow = { rank: number; points: number; crew: CrewBadge };
@@ -36,15 +38,15 @@ export type SpotDetail = {
   pending: boolean;
   confirmNeed?: number;
   confirms?: number;
-  ranking: RankRow[];
-  myCrew: { points: number } | null;
+  ranking?: RankRow[];
+  myCrew?: { points: number } | null;
   note?: string;
   /** A residential spot: no points until 6 o'clock. */
   nightRule: boolean;
   doneToday: boolean;
   lat: number;
   lng: number;
-  gallery: GalleryPhoto[];
+  gallery?: GalleryPhoto[];
   source?: string;
 };
 
@@ -72,7 +74,7 @@ export type SpotCrew = {
   held: number;
   points?: number;
   weekPoints?: number;
-  members: SpotCrewMember[];
+  members?: SpotCrewMember[];
 };
 
 export type CrewInvite = { id: string; crew: { name: string; tag: string; color: string } };
@@ -80,16 +82,16 @@ export type CrewInvite = { id: string; crew: { name: string; tag: string; color:
 export type InviteCandidate = { userId: string; username: string; avatar?: string | null; invited: boolean };
 
 export type MineReply = {
-  crew: SpotCrew | null;
+  crew?: SpotCrew | null;
   role?: string;
-  invites: CrewInvite[];
-  candidates: InviteCandidate[];
-  colors: string[];
+  invites?: CrewInvite[];
+  candidates?: InviteCandidate[];
+  colors?: string[];
 };
 
 export type CrewReply = {
   crew: SpotCrew;
-  spots: { id: string; name: string; kind: string }[];
+  spots?: { id: string; name: string; kind: string }[];
   champion?: { crew?: { id: string } };
 };
 
@@ -97,9 +99,9 @@ export type CrewReply = {
 export type Champion = { crew: CrewBadge; spots?: number; spotWeeks?: number };
 
 export type RankingReply = {
-  cities: string[];
+  cities?: string[];
   champion?: Champion;
-  crews: { rank: number; crew: CrewBadge; spots: number }[];
+  crews?: { rank: number; crew: CrewBadge; spots: number }[];
 };
 
 export type SuggestBody = { name: string; kind: string; note: string; residential: boolean; lat: number; lng: number; city: string };

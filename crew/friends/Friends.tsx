@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
@@ -9,19 +9,19 @@ import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
+import { LoadState } from '@/ui/LoadState';
 import { shareMessage } from '@/ui/shareMessage';
 import { C, F, TONE } from '@/ui/theme';
 
 import { useCrewList, useFollowSuggestion, useHideSuggestion, useKnown, useOwnName } from '../client/friendHooks';
 import { useFailAlert } from '../client/useFailAlert';
-import type { CrewAnswer, Suggestion } from '../types';
+import type { Suggestion } from '../types';
 
 import { CrewRow } from './CrewRow';
 import { invitation } from './invitation';
 import { SuggestionCard } from './SuggestionCard';
 
 const SHOWN = 10;
-const NO_CREW: CrewAnswer = { crew: [], following: 0, fans: 0 };
 
 /** The follow counts, the crew, people the member may know, and the ways to find more. */
 export function Friends({ onMode }: { onMode: (id: string) => void }) {
@@ -44,7 +44,8 @@ export function Friends({ onMode }: { onMode: (id: string) => void }) {
     }, [reloadCrew, reloadOwn, reloadKnown]),
   );
 
-  const answer = crew.isError ? NO_CREW : crew.data && { ...NO_CREW, ...crew.data };
+  const answer = crew.data;
+  const members = answer?.crew ?? [];
   const username = own.data;
   const people = known.data?.people ?? [];
   const followOne = (s: Suggestion) =>
@@ -62,8 +63,8 @@ export function Friends({ onMode }: { onMode: (id: string) => void }) {
   return (
     <View style={styles.col}>
       <View style={al.two}>
-        <Tile top={answer ? String(answer.following) : '–'} label="Folge ich" onPress={() => list('following')} />
-        <Tile top={answer ? String(answer.fans) : '–'} label="Fans" onPress={() => list('followers')} />
+        <Tile top={answer ? String(answer.following ?? 0) : '–'} label="Folge ich" onPress={() => list('following')} />
+        <Tile top={answer ? String(answer.fans ?? 0) : '–'} label="Fans" onPress={() => list('followers')} />
         <Tile icon label="Ihre Beiträge" onPress={() => onMode('feed')} />
       </View>
       <View style={al.secH}>
@@ -71,9 +72,9 @@ export function Friends({ onMode }: { onMode: (id: string) => void }) {
         <Text style={al.s}>folgt sich gegenseitig</Text>
       </View>
       {!answer ? (
-        <ActivityIndicator color={C.accent} />
-      ) : answer.crew.length ? (
-        answer.crew.map((member) => <CrewRow key={member.userId} member={member} />)
+        <LoadState error={crew.error ? failText(crew.error) : undefined} onRetry={() => void reloadCrew()} />
+      ) : members.length ? (
+        members.map((member) => <CrewRow key={member.userId} member={member} />)
       ) : (
         <View style={[al.card, styles.empty]}>
           <Icon n="Users" s={26} color={C.mute} />
@@ -83,6 +84,14 @@ export function Friends({ onMode }: { onMode: (id: string) => void }) {
           </Text>
         </View>
       )}
+      {known.error && !known.data ? (
+        <>
+          <View style={al.secH}>
+            <Text style={al.h}>Leute, die du kennen könntest</Text>
+          </View>
+          <LoadState error={failText(known.error)} onRetry={() => void reloadKnown()} />
+        </>
+      ) : null}
       {people.length ? (
         <>
           <View style={al.secH}>

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { Btn } from '@/ui/area/Btn';
 import { Chips } from '@/ui/area/Chips';
@@ -10,6 +11,7 @@ import { al } from '@/ui/area/styles';
 import { Note } from '@/ui/area/Note';
 import { useNow } from '@/ui/area/useNow';
 import { Icon } from '@/ui/Icon';
+import { LoadState } from '@/ui/LoadState';
 import { C, TONE } from '@/ui/theme';
 
 import { useMeets } from '../client/meetHooks';
@@ -33,8 +35,6 @@ export function Meets() {
   // Each minute, so meets move into the soon group without a reload.
   const now = useNow(60_000);
 
-  const list = meets.isError ? [] : meets.data && (meets.data.meets ?? []);
-
   return (
     <View style={styles.col}>
       <View style={al.two}>
@@ -42,7 +42,11 @@ export function Meets() {
         <Btn l="Spontan (45 Min.)" i="Zap" flex onPress={() => router.push({ pathname: '/rs/treffen', params: { spontan: '1' } })} />
       </View>
       <Chips v={filter} set={setFilter} items={FILTERS} />
-      {list ? <MeetList list={list} mineOnly={filter === 'mine'} now={now} /> : <ActivityIndicator color={C.accent} />}
+      {meets.data ? (
+        <MeetList list={meets.data.meets ?? []} mineOnly={filter === 'mine'} now={now} />
+      ) : (
+        <LoadState error={meets.error ? failText(meets.error) : undefined} onRetry={() => void meets.refetch()} />
+      )}
       <Note i="ShieldCheck">Treffen nur an öffentlichen Orten. Keine Rennen – sonst wird das Treffen entfernt.</Note>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { failText } from '@/core/failText';
@@ -13,11 +13,13 @@ import { al } from '@/ui/area/styles';
 import { goBackAndConfirm } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C } from '@/ui/theme';
 import { WhenPicker } from '@/ui/WhenPicker';
 
 import { useOfferRide } from '../client/rideHooks';
+import { CharCount } from '../form/CharCount';
 
 import { costCents } from './costCents';
 import { defaultDeparture, MAX_SEATS, MIN_SEATS, offerVehicleName, offerVehicles } from './rideOffer';
@@ -40,8 +42,7 @@ export function RideOffer() {
   const [cost, setCost] = useState('5');
   const [womenOnly, setWomenOnly] = useState(false);
 
-  // A garage that fails to load offers no vehicle, as one without a verified vehicle.
-  const eligible = vehicles.isError ? [] : vehicles.data && offerVehicles(vehicles.data.vehicles ?? []);
+  const eligible = vehicles.data && offerVehicles(vehicles.data.vehicles ?? []);
   const vehicleId = pickedId ?? eligible?.[0]?.id ?? '';
   const saving = busy === 'save';
   const blocked = saving || !start.trim() || !destination.trim();
@@ -74,7 +75,7 @@ export function RideOffer() {
       <SubHeader title="Fahrt anbieten" />
       <KeyboardAwareScrollView bottomOffset={48} keyboardShouldPersistTaps="always" contentContainerStyle={styles.body}>
         {!eligible ? (
-          <ActivityIndicator color={C.accent} />
+          <LoadState error={vehicles.error ? failText(vehicles.error) : undefined} onRetry={() => void vehicles.refetch()} />
         ) : eligible.length === 0 ? (
           <View style={[al.card, styles.gap]}>
             <Text style={al.t}>Verifiziertes Fahrzeug nötig</Text>
@@ -111,6 +112,7 @@ export function RideOffer() {
                 placeholderTextColor={C.dim}
                 maxLength={MAX_PLACE}
               />
+              <CharCount text={start} max={MAX_PLACE} />
             </Labelled>
             <Labelled label="Nach">
               <TextInput
@@ -121,6 +123,7 @@ export function RideOffer() {
                 placeholderTextColor={C.dim}
                 maxLength={MAX_PLACE}
               />
+              <CharCount text={destination} max={MAX_PLACE} />
             </Labelled>
             <Labelled label="Abfahrt">
               <WhenPicker value={departure} onChange={setDeparture} bounds={fromNow} />

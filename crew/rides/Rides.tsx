@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
@@ -10,6 +10,7 @@ import { Btn } from '@/ui/area/Btn';
 import { Note } from '@/ui/area/Note';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
+import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
 
 import { useMyRides, useRideAnswer, useRideCancel, useRideRequest, useRideSearch } from '../client/rideHooks';
@@ -101,7 +102,7 @@ export function Rides() {
     else showAlert('Mitfahrt absagen?', undefined, buttons);
   };
 
-  const own = mine.isError ? [] : mine.data && (mine.data.rides ?? []);
+  const own = mine.data && (mine.data.rides ?? []);
 
   return (
     <View style={styles.col}>
@@ -162,7 +163,7 @@ export function Rides() {
       ) : null}
       <Text style={al.h}>Meine Fahrten</Text>
       {!own ? (
-        <ActivityIndicator color={C.accent} />
+        <LoadState error={mine.error ? failText(mine.error) : undefined} onRetry={() => void mine.refetch()} />
       ) : own.length ? (
         own.map((ride) => (
           <RideCard

@@ -10,8 +10,8 @@ import type { MineReply } from '../client/spotTypes';
 import { crewCardLine, noCrewTitle } from './spotTexts';
 
 /** The member's own crew, or the way to found one; opens the crew screen. */
-export function CrewCard({ mine, held }: { mine: MineReply | null; held: number }) {
-  const crew = mine?.crew ?? null;
+export function CrewCard({ mine, held }: { mine: MineReply; held: number }) {
+  const crew = mine.crew ?? null;
   return (
     <Pressable
       testID="rv-crew"

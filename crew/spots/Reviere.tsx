@@ -52,13 +52,13 @@ export function Reviere() {
     return (
       <View style={kit.root} testID="reviere">
         <SubHeader title="Reviere" />
-        <LoadState error={near.error ? failText(near.error) : undefined} />
+        <LoadState error={near.error ? failText(near.error) : undefined} onRetry={() => void refetch()} />
       </View>
     );
   }
 
-  const { pos, spots: reply, mine } = near.data;
-  const { spots } = reply;
+  const { pos, spots: reply, mine, mineFailure } = near.data;
+  const spots = reply.spots ?? [];
   return (
     <View style={kit.root}>
       <SubHeader
@@ -81,10 +81,14 @@ export function Reviere() {
         contentContainerStyle={kit.body}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} tintColor={C.accent} colors={[C.accent]} />}
       >
-        <CrewCard mine={mine} held={heldByMyCrew(reply)} />
+        {mine ? (
+          <CrewCard mine={mine} held={heldByMyCrew(reply)} />
+        ) : (
+          <LoadState error={near.isFetching ? undefined : failText(mineFailure)} onRetry={() => void refetch()} />
+        )}
         <View style={[kit.card, styles.radar]}>
           {pos ? (
-            <SpotRadar spots={spots} own={pos} myCrewId={reply.myCrewId} size={radarSize(width)} />
+            <SpotRadar spots={spots} own={pos} myCrewId={reply.myCrewId ?? null} size={radarSize(width)} />
           ) : (
             <Text style={kit.hint}>Erlaube den Standort, dann siehst du die Reviere um dich herum.</Text>
           )}

@@ -9,7 +9,7 @@ import type { SpotDetail } from '../client/spotTypes';
 import { pendingLine } from './spotTexts';
 
 function heroTexts(spot: SpotDetail): { title: string; line: string } {
-  const holder = spot.ranking[0];
+  const holder = spot.ranking?.[0];
   if (spot.pending) return { title: 'Neuer Spot', line: pendingLine(spot.confirmNeed, spot.confirms) };
   if (holder) {
     return {
@@ -22,7 +22,7 @@ function heroTexts(spot: SpotDetail): { title: string; line: string } {
 
 /** Who holds the spot, or how far a new one is from being confirmed, and the own crew's points. */
 export function SpotHero({ spot }: { spot: SpotDetail }) {
-  const colour = spot.ranking[0]?.crew.color;
+  const colour = spot.ranking?.[0]?.crew.color;
   const { title, line } = heroTexts(spot);
   return (
     <View style={[styles.hero, { borderColor: colour ?? C.line }]}>

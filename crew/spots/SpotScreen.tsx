@@ -50,7 +50,7 @@ export function SpotScreen() {
     return (
       <View style={kit.root} testID="rv-spot">
         <SubHeader title="Revier" />
-        <LoadState error={spot.error ? failText(spot.error) : undefined} />
+        <LoadState error={spot.error ? failText(spot.error) : undefined} onRetry={() => void spot.refetch()} />
       </View>
     );
   }
@@ -64,8 +64,8 @@ export function SpotScreen() {
         {s.note ? <Text style={kit.hint}>{s.note}</Text> : null}
         <CheckinPlace spot={s} status={checkin.status} onCheckin={() => void checkin.run()} />
         <Btn l="Route zum Spot" i="Navigation" onPress={() => openSpotRoute(s.lat, s.lng)} />
-        <SpotRanking rows={s.ranking} />
-        <SpotGallery photos={s.gallery} />
+        <SpotRanking rows={s.ranking ?? []} />
+        <SpotGallery photos={s.gallery ?? []} />
         {s.source === 'osm' ? <Text style={kit.muted}>Ort aus OpenStreetMap · © OpenStreetMap-Mitwirkende</Text> : null}
       </ScrollView>
     </View>

@@ -6,18 +6,18 @@ const plural = (n: number, one: string, many: string) => (n === 1 ? one : many);
 /** How many of the listed spots the member's crew holds. */
 export function heldByMyCrew(reply: SpotsReply): number {
   const { myCrewId } = reply;
-  return myCrewId ? reply.spots.filter((s) => s.holder?.id === myCrewId).length : 0;
+  return myCrewId ? (reply.spots ?? []).filter((s) => s.holder?.id === myCrewId).length : 0;
 }
 
 /** The crew card's line under the crew's name. */
 export function crewCardLine(crew: SpotCrew, held: number): string {
   const points = crew.points ?? crew.weekPoints ?? 0;
-  return `${crew.members.length} Mitglieder · ${held} ${plural(held, 'Revier', 'Reviere')} · ${points} Punkte (30 Tage)`;
+  return `${crew.members?.length ?? 0} Mitglieder · ${held} ${plural(held, 'Revier', 'Reviere')} · ${points} Punkte (30 Tage)`;
 }
 
 /** The crew card's title for a member without a crew. */
-export function noCrewTitle(mine: MineReply | null): string {
-  const n = mine?.invites.length ?? 0;
+export function noCrewTitle(mine: MineReply): string {
+  const n = mine.invites?.length ?? 0;
   return n > 0 ? `${n} ${plural(n, 'Crew-Einladung', 'Crew-Einladungen')}` : 'Gründe deine Crew';
 }
 

@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { appendFile } from '@/core/filePart';
+import { checkFile, FILE_RULE } from '@/media/checkFile';
 import { launchPicker } from '@/media/pickImage';
 import { showAlert } from '@/ui/alert';
 
@@ -60,6 +61,7 @@ export function useCheckinFlow(spotId: string) {
       setStatus('');
       const [photo] = await launchPicker('camera', { quality: 0.7, exif: false });
       if (!photo) return;
+      await checkFile(photo, FILE_RULE.photo);
       setStatus('Checke ein …');
       const form = new FormData();
       form.append('lat', String(fix.lat));

@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { ActivityIndicator } from 'react-native';
 
 import type { Meet } from '@/crew/types';
 import { setNoteAction } from '@/hub/noteActionSlot';
@@ -11,6 +10,7 @@ import { openArea } from '../openArea';
 import { advance } from '../router';
 import { signedIn } from '../signIn';
 
+const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';
 const NOW = Date.parse('2026-12-26T12:00:00Z');
 const H = 3_600_000;
 const meet = (id: string, fromNow: number, fields: Partial<Meet> = {}, now = NOW): Meet => ({
@@ -145,14 +145,35 @@ describe('the meets tab', () => {
     expect(screen).toHavePathname('/crew/treffen/a');
   });
 
-  it('shows the spinner until the answer, and on a failure one alert and the empty card', async () => {
-    server.on('GET', '/social/meets', { status: 500, json: { error: 'Treffen gerade nicht da', code: 'x' } });
-    await openArea('crew');
+  it.each([
+    ['a server error', { status: 500, json: { error: 'Treffen gerade nicht da', code: 'x' } }, 'Treffen gerade nicht da'],
+    ['an answer the app cannot read', { status: 200, text: '<html>' }, UNREADABLE],
+  ])('after %s on the first load shows the failure and its retry, never the empty card', async (_case, reply, text) => {
+    server.on('GET', '/social/meets', reply);
+    await openCrew();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Noch keine Treffen geplant')).toBeNull();
+    expect(systemAlertCalls()).toHaveLength(0);
+    meetsAre([meet('a', H)]);
+    fireEvent.press(screen.getByText('Erneut versuchen'));
     await advance();
+    expect(titles()).toEqual(['Treffen a']);
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('keeps the meets shown when a reload fails, and tells it', async () => {
+    meetsAre([meet('a', H)]);
+    await openCrew();
+    const gate = server.hold('GET', '/social/meets');
+    fireEvent.press(screen.getByTestId('crew-reviere'));
+    await advance();
+    act(() => router.back());
+    await advance();
+    gate.release({ status: 500, json: { error: 'Treffen gerade nicht da', code: 'x' } });
+    await advance();
+    expect(titles()).toEqual(['Treffen a']);
     expect(shownAlert()?.title).toBe('Treffen gerade nicht da');
-    expect(systemAlertCalls()).toHaveLength(1);
-    expect(screen.getByText('Noch keine Treffen geplant')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.queryByText('Erneut versuchen')).toBeNull();
   });
 
   it.each([

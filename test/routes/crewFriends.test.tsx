@@ -84,16 +84,40 @@ it('keeps the tiles without action and dashes until the answers come', async () 
   expect(screen).toHavePathname('/start');
 });
 
-it('alerts only when the crew fails, then shows 0 and 0 and the empty crew', async () => {
+it('after failed first loads shows each failure with its retry, neither counts nor an empty crew, and no alert', async () => {
   for (const path of ['/social/crew', '/social/me', '/social/known']) {
     server.on('GET', path, { status: 500, json: { error: `Kaputt: ${path}`, code: 'x' } });
   }
   await openFriends();
-  expect(systemAlertCalls().map((a) => a.title)).toEqual(['Kaputt: /social/crew']);
-  expect(within(screen.getByLabelText('Folge ich')).getByText('0')).toBeTruthy();
-  expect(within(screen.getByLabelText('Fans')).getByText('0')).toBeTruthy();
-  expect(screen.getByText('Noch keine Crew')).toBeTruthy();
-  expect(screen.queryByText('Leute, die du kennen könntest')).toBeNull();
+  expect(systemAlertCalls()).toHaveLength(0);
+  expect(screen.getAllByText('–')).toHaveLength(2);
+  expect(screen.getByText('Kaputt: /social/crew')).toBeTruthy();
+  expect(screen.getByText('Kaputt: /social/known')).toBeTruthy();
+  expect(screen.queryByText('Noch keine Crew')).toBeNull();
+
+  friendsAre({ crew: [{ userId: 'c1', username: 'lena' }], people: [person(1)] });
+  const [crewRetry, knownRetry] = screen.getAllByText('Erneut versuchen');
+  fireEvent.press(crewRetry!);
+  await advance();
+  expect(screen.getByText('lena')).toBeTruthy();
+  expect(within(screen.getByLabelText('Folge ich')).getByText('7')).toBeTruthy();
+  fireEvent.press(knownRetry!);
+  await advance();
+  expect(screen.getByText('fahrer1')).toBeTruthy();
+  expect(screen.queryByText('Erneut versuchen')).toBeNull();
+});
+
+it('keeps the crew shown when a reload fails, and tells it', async () => {
+  friendsAre({ crew: [{ userId: 'c1', username: 'lena' }] });
+  await openFriends();
+  server.on('GET', '/social/crew', { status: 500, json: { error: 'Crew gerade nicht da', code: 'x' } });
+  fireEvent.press(screen.getByTestId('crew-reviere'));
+  await advance();
+  act(() => router.back());
+  await advance();
+  expect(shownAlert()?.title).toBe('Crew gerade nicht da');
+  expect(screen.getByText('lena')).toBeTruthy();
+  expect(within(screen.getByLabelText('Fans')).getByText('12')).toBeTruthy();
 });
 
 it.each([

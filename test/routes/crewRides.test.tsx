@@ -219,10 +219,14 @@ it.each([
   expect(count('GET', '/rides/mine')).toBe(2);
 });
 
-it('shows an empty own list without an alert when the own rides fail, and loads them on every return', async () => {
-  server.on('GET', '/rides/mine', { status: 500, json: { error: 'Kaputt', code: 'x' } });
+it.each([
+  ['a server error', { status: 500, json: { error: 'Kaputt', code: 'x' } }, 'Kaputt'],
+  ['an answer the app cannot read', { status: 200, text: '{"rides": [' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+])('after %s the own rides show the failure with its retry, never an empty list, and load on every return', async (_case, reply, text) => {
+  server.on('GET', '/rides/mine', reply);
   await openRides();
-  expect(screen.getByText('Noch keine. Angebotene und angefragte Fahrten erscheinen hier.')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('Noch keine. Angebotene und angefragte Fahrten erscheinen hier.')).toBeNull();
   expect(systemAlertCalls()).toHaveLength(0);
   fireEvent.press(screen.getByTestId('ride-offer'));
   await advance();
@@ -230,6 +234,24 @@ it('shows an empty own list without an alert when the own rides fail, and loads 
   act(() => router.back());
   await advance();
   expect(count('GET', '/rides/mine')).toBe(2);
+  mineAre([DRIVEN]);
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByText('Lea · angefragt')).toBeTruthy();
+});
+
+it('keeps the own rides shown when a reload fails', async () => {
+  mineAre([DRIVEN]);
+  await openRides();
+  const gate = server.hold('GET', '/rides/mine');
+  fireEvent.press(screen.getByTestId('ride-offer'));
+  await advance();
+  act(() => router.back());
+  await advance();
+  gate.release({ status: 500, json: { error: 'Kaputt', code: 'x' } });
+  await advance();
+  expect(screen.getByText('Lea · angefragt')).toBeTruthy();
+  expect(screen.queryByText('Noch keine. Angebotene und angefragte Fahrten erscheinen hier.')).toBeNull();
 });
 
 it.each([

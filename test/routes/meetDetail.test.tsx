@@ -167,11 +167,30 @@ it.each([
   expect(open.mock.calls[0]?.[0]).toContain(link);
 });
 
-it('a failed first load shows the text under the plain header', async () => {
-  server.on('GET', '/social/meets/mt-1', { status: 404, json: { error: 'Dieses Treffen gibt es nicht.', code: 'not_found' } });
+const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';
+
+it.each([
+  ['a refusal', { status: 404, json: { error: 'Dieses Treffen gibt es nicht.', code: 'not_found' } }, 'Dieses Treffen gibt es nicht.'],
+  ['an answer the app cannot read', { status: 200, text: '<html>' }, UNREADABLE],
+  ['an answer without the meet', { json: { attendees: [] } }, UNREADABLE],
+])('after %s the first load shows the failure under the plain header, and its retry loads the meet', async (_case, reply, text) => {
+  const gate = server.hold('GET', '/social/meets/mt-1');
   await openMeet();
-  expect(screen.getByText('Dieses Treffen gibt es nicht.')).toBeTruthy();
+  gate.release(reply);
+  await advance();
+  expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByText('Treffen')).toBeTruthy();
+  meetIs(meet());
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('crew-meet-detail')).toBeTruthy();
+});
+
+it('draws a meet the server sent only in part', async () => {
+  server.on('GET', '/social/meets/mt-1', { json: { meet: { id: 'mt-1' }, attendees: null } });
+  await openMeet();
+  expect(screen.getByTestId('crew-meet-detail')).toBeTruthy();
+  expect(screen.getByText('Dabei')).toBeTruthy();
 });
 
 it('two taps on the answer in one go send one toggle, and its failure is told', async () => {

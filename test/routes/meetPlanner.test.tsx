@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { type Href, router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { LIMIT } from '@/core/location';
 
@@ -22,8 +23,10 @@ const PLACES = [
 const creates = () => server.calls('POST', '/social/meets');
 const titles = () => systemAlertCalls().map((a) => a.title);
 
-async function openPlanner(url = '/rs/treffen') {
-  await openApp(url);
+/** Opens the planner from inside the app, as the crew hub does: a link from outside carries no parameter of it. */
+async function openPlanner(url: Href = '/rs/treffen') {
+  await openApp('/reviere/vorschlagen');
+  act(() => router.push(url));
   await advance();
 }
 
@@ -186,10 +189,35 @@ it.each([
 });
 
 it('without saved points there are no chips and no hint', async () => {
-  server.on('GET', '/social/meets/spots', { status: 500, json: { error: 'kaputt' } });
+  server.on('GET', '/social/meets/spots', { json: { spots: [] } });
   await openPlanner();
   expect(screen.queryByText('Lange drücken: als Favorit merken oder löschen.')).toBeNull();
   expect(systemAlertCalls()).toHaveLength(0);
+});
+
+it('when the saved points fail to load says so in their place, and its retry brings the chips', async () => {
+  const gate = server.hold('GET', '/social/meets/spots');
+  await openPlanner();
+  gate.release({ status: 500, json: { error: 'Gespeicherte Orte gerade nicht da.' } });
+  await advance();
+  expect(screen.getByText('Gespeicherte Orte gerade nicht da.')).toBeTruthy();
+  expect(systemAlertCalls()).toHaveLength(0);
+  server.on('GET', '/social/meets/spots', { json: { spots: PLACES } });
+  await press('Erneut versuchen');
+  expect(screen.getByText('★ Rheinpark Köln')).toBeTruthy();
+  expect(screen.queryByText('Gespeicherte Orte gerade nicht da.')).toBeNull();
+});
+
+it.each([
+  ['the name', 'meet-title', 80],
+  ['the meeting point', 'meet-spot', 60],
+  ['the note', 'Hinweis (optional)', 500],
+])('%s shows how much of its limit is used', async (_case, field, max) => {
+  await openPlanner();
+  const input = field.startsWith('meet-') ? screen.getByTestId(field) : screen.getByLabelText(field);
+  expect(input).toHaveProp('maxLength', max);
+  fireEvent.changeText(input, 'x'.repeat(max));
+  expect(screen.getByText(`${max}/${max}`)).toBeTruthy();
 });
 
 it('a spontaneous meet is named, starts in 45 minutes, 30 after the earliest the picker allows', async () => {

@@ -79,7 +79,7 @@ it('takes a balanced fix when the last known position is older than 5 minutes', 
 
 it('without a position asks for the spots with no query and shows the permission text in place of the radar', async () => {
   refuseLocation();
-  answer(spotsReply([spotAt('a', 1, 1, { km: null })]), 'fail');
+  answer(spotsReply([spotAt('a', 1, 1, { km: null })]));
   await openReviere();
   expect(spotCalls()[0]?.url).toBe('https://talmero.de/api/reviere/spots');
   expect(screen.getByText('Erlaube den Standort, dann siehst du die Reviere um dich herum.')).toBeTruthy();
@@ -108,12 +108,46 @@ it('of 45 spots lists the first 40 and draws all within 60 km', async () => {
   expect(dots()).toHaveLength(44);
 });
 
-it('before any answer shows the failure alone', async () => {
+it('before any answer shows the failure alone, and its retry loads the spots', async () => {
   answer('fail');
   await openReviere();
   expect(screen.getByText('Spots gerade nicht da.')).toBeTruthy();
   expect(screen.queryByTestId('rv-crew')).toBeNull();
   expect(screen.queryByText('In deiner Nähe')).toBeNull();
+  answer(spotsReply([spotAt('a', 1, 1)]));
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(rows()).toHaveLength(1);
+});
+
+it('shows a crew that failed to load as a failure with its retry, never as the way to found one', async () => {
+  answer(spotsReply([spotAt('a', 1, 1)]), 'fail');
+  await openReviere();
+  expect(screen.getByText('Crew kaputt.')).toBeTruthy();
+  expect(screen.queryByText('Gründe deine Crew')).toBeNull();
+  expect(screen.queryByTestId('rv-crew')).toBeNull();
+  expect(rows()).toHaveLength(1);
+  answer(spotsReply([spotAt('a', 1, 1)]), noCrew({ invites: [{ id: 'i1', crew: RL }] }));
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(within(screen.getByTestId('rv-crew')).getByText('1 Crew-Einladung')).toBeTruthy();
+});
+
+it('keeps the crew shown when its reload fails', async () => {
+  answer(spotsReply([spotAt('a', 1, 1)]), noCrew({ invites: [{ id: 'i1', crew: RL }] }));
+  await openReviere();
+  answer(spotsReply([spotAt('a', 1, 1)]), 'fail');
+  await pullToRefresh();
+  expect(within(screen.getByTestId('rv-crew')).getByText('1 Crew-Einladung')).toBeTruthy();
+  expect(screen.queryByText('Crew kaputt.')).toBeNull();
+});
+
+it('draws answers the server sent only in part', async () => {
+  server.on('GET', '/reviere/spots', { json: {} });
+  server.on('GET', '/reviere/crew/mine', { json: { crew: { id: 'c1', name: 'Rheinlöwen', tag: 'RL', color: RL.color } } });
+  await openReviere();
+  expect(screen.getByText('In deiner Nähe')).toBeTruthy();
+  expect(within(screen.getByTestId('rv-crew')).getByText('Rheinlöwen')).toBeTruthy();
 });
 
 it('after an answer a failed reload keeps the spots, takes the crew, and still asks again while gathering', async () => {

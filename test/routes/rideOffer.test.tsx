@@ -133,11 +133,8 @@ it('a refused ride alerts the server text and keeps the form', async () => {
   expect(saveButton()).toHaveProp('accessibilityState', { disabled: false });
 });
 
-it.each([
-  ['only unverified vehicles', () => garageHas([UNVERIFIED])],
-  ['a garage that fails to load', () => server.on('GET', '/garage', { status: 500, json: { error: 'kaputt' } })],
-])('with %s the card leads to the garage area of the start screen', async (_case, arrange) => {
-  arrange();
+it('with only unverified vehicles the card leads to the garage area of the start screen', async () => {
+  garageHas([UNVERIFIED]);
   await AsyncStorage.multiSet([['tour-done-1', '1'], ['intro-garage', '1']]);
   await openApp('/start');
   act(() => router.push('/crew/fahrt-neu'));
@@ -148,6 +145,38 @@ it.each([
   await advance();
   expect(screen).toHavePathname('/start');
   expect(screen.getByTestId('garage-native')).toBeTruthy();
+});
+
+it.each([
+  ['at once', false],
+  ['after a wait', true],
+])('when the garage fails %s shows the failure and its retry, never the card or the form', async (_case, held) => {
+  const failure = { status: 503, json: { error: 'Garage gerade nicht erreichbar.' } };
+  const gate = held ? server.hold('GET', '/garage') : null;
+  if (!gate) server.on('GET', '/garage', failure);
+  await openForm();
+  gate?.release(failure);
+  await advance();
+  expect(screen.getByText('Garage gerade nicht erreichbar.')).toBeTruthy();
+  expect(screen.queryByText('Verifiziertes Fahrzeug nötig')).toBeNull();
+  expect(screen.queryByLabelText('Fahrt anbieten')).toBeNull();
+  garageHas([GOLF]);
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  fill('Köln', 'Bonn');
+  await offer();
+  expect(offers().map((r) => r.body)).toMatchObject([{ vehicleId: 'v-golf' }]);
+});
+
+it.each([
+  ['the start', 'z. B. Köln-Ehrenfeld'],
+  ['the destination', 'z. B. Bonn Uni'],
+])('%s shows how much of its 120 characters is used', async (_case, placeholder) => {
+  await openForm();
+  const input = screen.getByPlaceholderText(placeholder);
+  expect(input).toHaveProp('maxLength', 120);
+  fireEvent.changeText(input, 'x'.repeat(120));
+  expect(screen.getByText('120/120')).toBeTruthy();
 });
 
 it('two taps in one go offer the ride once', async () => {

@@ -8,6 +8,7 @@ import type { CheckinAnswer, SpotDetail } from '@/crew/client/spotTypes';
 
 import { pressAlert, shownAlert } from '../alerts';
 import { refuseLocation } from '../fakeLocation';
+import { seedPickedFile } from '../fakeFiles';
 import { server } from '../fakeServer';
 import { detail, KX, RL } from '../fixtures/spots';
 import { never } from '../never';
@@ -245,9 +246,36 @@ it.each([
   expect(openURL.mock.calls.map(([url]) => url)).toEqual(urls);
 });
 
-it('shows the failure before the spot has loaded', async () => {
-  server.on('GET', SPOT, { status: 404, json: { error: 'Den Spot gibt es nicht.' } });
+it.each([
+  ['a refusal', { status: 404, json: { error: 'Den Spot gibt es nicht.' } }, 'Den Spot gibt es nicht.'],
+  ['an answer the app cannot read', { status: 200, text: '{"name": "Parkdeck' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+])('shows %s before the spot has loaded, and its retry loads it', async (_case, reply, text) => {
+  server.on('GET', SPOT, reply);
   await openSpot();
   expect(screen.getByText('Revier')).toBeTruthy();
-  expect(screen.getByText('Den Spot gibt es nicht.')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  spotIs();
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByText('Parkdeck Deutz')).toBeTruthy();
+});
+
+it('draws a spot the server sent only in part', async () => {
+  server.on('GET', SPOT, { json: { name: 'Parkdeck Deutz' } });
+  await openSpot();
+  expect(screen.getByText('Noch frei')).toBeTruthy();
+  expect(screen.getByText('Noch keine Punkte.')).toBeTruthy();
+  expect(screen.getByText('Noch keine Fotos. Dein Auto könnte das erste sein.')).toBeTruthy();
+});
+
+it.each([
+  ['a file that is no photo', { head: 'MZ\x90\0' }, 'Diese Datei geht hier nicht: erlaubt ist Foto.'],
+  ['a photo above 20 MB', { size: 21 * 1024 * 1024 }, 'Die Datei ist zu groß: höchstens 20 MB.'],
+])('refuses %s from the camera before sending', async (_case, file, message) => {
+  seedPickedFile('file:///cache/ImagePicker/car.jpg', file);
+  await openSpot();
+  await checkIn();
+  expect(shownAlert()).toMatchObject({ title: 'Check-in nicht möglich', message });
+  expect(server.calls('POST', CHECKIN)).toHaveLength(0);
+  expect(screen.getByText('Einchecken mit Foto')).toBeTruthy();
 });

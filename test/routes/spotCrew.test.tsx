@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
@@ -5,6 +6,7 @@ import { Alert } from 'react-native';
 import type { CrewReply, MineReply, SpotCrew } from '@/crew/client/spotTypes';
 
 import { pressAlert, shownAlert } from '../alerts';
+import { seedPickedFile } from '../fakeFiles';
 import { server } from '../fakeServer';
 import { KX, noCrew, RL, spotCrew } from '../fixtures/spots';
 import { advance, openApp } from '../router';
@@ -28,8 +30,10 @@ function serve(mine: MineReply, crews: Record<string, CrewReply> = {}) {
 
 const crewReply = (crew: SpotCrew, fields: Partial<CrewReply> = {}): CrewReply => ({ crew, spots: [], ...fields });
 
-async function openCrew(url = '/reviere/crew') {
-  await openApp(url);
+/** The screen, with a crew id from inside the app as the spot screens and the board open it: a link from outside carries none. */
+async function openCrew(id?: string) {
+  await openApp(id ? '/reviere/vorschlagen' : '/reviere/crew');
+  if (id) act(() => router.push({ pathname: '/reviere/crew', params: { id } }));
   await advance();
 }
 
@@ -46,11 +50,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it.each([
-  ['without an id', '/reviere/crew'],
-  ['with its own id', '/reviere/crew?id=c1'],
-])('shows the own crew %s with all its controls', async (_case, url) => {
+  ['without an id', undefined],
+  ['with its own id', 'c1'],
+])('shows the own crew %s with all its controls', async (_case, id) => {
   serve(ownerOf(OWN), { c1: crewReply(OWN, { spots: [{ id: 's1', name: 'Parkdeck Deutz', kind: 'Parkdeck' }], champion: { crew: { id: 'c1' } } }) });
-  await openCrew(url);
+  await openCrew(id);
   expect(screen.getByTestId('rv-crew-view')).toBeTruthy();
   expect(screen.getByText('Deine Crew')).toBeTruthy();
   expect(screen.getByText('Köln · 3 Mitglieder · 1 Revier · 85 Punkte in 30 Tagen')).toBeTruthy();
@@ -65,7 +69,7 @@ it.each([
 
 it('shows another crew as a stranger’s', async () => {
   serve(ownerOf(OWN), { c1: crewReply(OWN), c2: crewReply(STRANGER) });
-  await openCrew('/reviere/crew?id=c2');
+  await openCrew('c2');
   expect(screen.getAllByText('Kalk Crew')).toHaveLength(2);
   expect(screen.getByText('Bonn')).toBeTruthy();
   expect(screen.getByText('Bonn · 1 Mitglieder · 0 Reviere · 85 Punkte in 30 Tagen')).toBeTruthy();
@@ -203,4 +207,75 @@ it('two taps in one go on the banner open one picker and upload once', async () 
   expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
   expect(server.calls('POST', '/reviere/crew/banner')).toHaveLength(1);
   expect(screen.getByTestId('rv-crew-edit')).not.toBeDisabled();
+});
+
+const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';
+const FAILURE = { status: 503, json: { error: 'Crew gerade nicht erreichbar.' } };
+
+it.each([
+  ['the own crew’s record fails', () => server.on('GET', '/reviere/crew/mine', FAILURE), 'Crew gerade nicht erreichbar.'],
+  ['the own crew’s record cannot be read', () => server.on('GET', '/reviere/crew/mine', { status: 200, text: '<html>' }), UNREADABLE],
+  ['the own crew fails', () => server.on('GET', '/reviere/crew/c1', FAILURE), 'Crew gerade nicht erreichbar.'],
+  ['the own crew comes without its crew', () => server.on('GET', '/reviere/crew/c1', { json: { spots: [] } }), UNREADABLE],
+  ['the own crew fails after a wait', () => server.hold('GET', '/reviere/crew/c1'), 'Crew gerade nicht erreichbar.'],
+])('when %s shows the failure and its retry, never the founding form', async (_case, fail, text) => {
+  serve(ownerOf(OWN), { c1: crewReply(OWN) });
+  const gate = fail();
+  await openCrew();
+  if ('release' in gate) gate.release(FAILURE);
+  await advance();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByTestId('rv-crew-new')).toBeNull();
+  expect(screen.queryByText('Crew gründen')).toBeNull();
+  serve(ownerOf(OWN), { c1: crewReply(OWN) });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('rv-crew-view')).toBeTruthy();
+  expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+});
+
+it('offers the founding form to a member without a crew whose link leads to a crew that is gone', async () => {
+  serve(noCrew({ colors: COLORS }));
+  await openCrew('c9');
+  expect(server.calls('GET', '/reviere/crew/c9')).toHaveLength(1);
+  expect(screen.getByTestId('rv-crew-new')).toBeTruthy();
+});
+
+it('draws records the server sent only in part', async () => {
+  const { members: _members, ...bare } = OWN;
+  serve({ crew: bare, role: 'owner' }, { c1: { crew: bare } });
+  await openCrew();
+  expect(screen.getByTestId('rv-crew-view')).toBeTruthy();
+  expect(screen.getByText('Köln · 0 Mitglieder · 1 Revier · 85 Punkte in 30 Tagen')).toBeTruthy();
+});
+
+it.each([
+  ['a file that is no photo', { head: 'MZ\x90\0' }, 'Diese Datei geht hier nicht: erlaubt ist Foto.'],
+  ['a photo above 20 MB', { size: 21 * 1024 * 1024 }, 'Die Datei ist zu groß: höchstens 20 MB.'],
+])('refuses %s as the banner before any upload', async (_case, file, message) => {
+  serve(ownerOf(OWN), { c1: crewReply(OWN) });
+  jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({ status: ImagePicker.PermissionStatus.GRANTED, granted: true, canAskAgain: true, expires: 'never' });
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/banner.jpg', width: 1200, height: 600 }] });
+  seedPickedFile('file:///cache/banner.jpg', file);
+  await openCrew();
+  fireEvent.press(screen.getByTestId('rv-crew-banner'));
+  await advance();
+  expect(shownAlert()?.title).toBe(message);
+  expect(server.calls('POST', '/reviere/crew/banner')).toHaveLength(0);
+  expect(screen.getByTestId('rv-crew-banner')).not.toBeDisabled();
+});
+
+it.each([
+  ['founding', 'Crew-Name, z. B. Rheinlöwen', 'Kürzel (2–4), z. B. RL', 'Stadt, z. B. Köln'],
+  ['editing', 'Crew-Name', 'Kürzel (2–4)', 'Stadt'],
+])('the %s form shows how much of each limited field is used', async (form, name, tag, city) => {
+  if (form === 'founding') serve(noCrew({ colors: COLORS }));
+  else serve(ownerOf(OWN), { c1: crewReply(OWN) });
+  await openCrew();
+  if (form === 'editing') fireEvent.press(screen.getByTestId('rv-crew-edit'));
+  fireEvent.changeText(screen.getByPlaceholderText(name), 'Die Rheinlöwen vom Deich');
+  fireEvent.changeText(screen.getByPlaceholderText(tag), 'Rheinlöwen');
+  fireEvent.changeText(screen.getByPlaceholderText(city), 'Köln');
+  expect(screen.getByDisplayValue('RHEI')).toBeTruthy();
+  for (const count of ['24/24', '4/4', '4/60']) expect(screen.getByText(count)).toBeTruthy();
 });

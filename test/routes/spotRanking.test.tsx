@@ -1,4 +1,5 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import * as Location from 'expo-location';
@@ -67,15 +68,43 @@ it('shows all cities when no position can be taken, and colours only the podium'
   expect(server.calls('GET', '/reviere/crew/c2')).toHaveLength(1);
 });
 
-it('keeps the spinner after a failed ranking until the next city loads', async () => {
-  server.on('GET', '/reviere/ranking', ({ query }) => (query.city === 'Bonn' ? { status: 500, json: { error: 'Kaputt.' } } : { json: BOARD }));
+it.each([
+  ['a server error', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+  ['an answer the app cannot read', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+])('after %s for a city shows the failure, never a spinner for ever, and its retry asks again', async (_case, reply, text) => {
+  const gate = server.hold('GET', '/reviere/ranking');
   refuseLocation();
   await openRanking();
+  gate.release({ json: BOARD });
+  await advance();
   fireEvent.press(screen.getByText('Bonn'));
   await advance();
-  expect(spinning()).toBe(true);
-  expect(screen.queryByText('Kaputt.')).toBeNull();
+  gate.release(reply);
+  await advance();
+  expect(spinning()).toBe(false);
+  expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByText('Stadtmeister')).toBeNull();
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(asked()).toEqual(['', 'Bonn', 'Bonn']);
+  gate.release({ json: BOARD });
+  await advance();
+  expect(screen.getByText('Stadtmeister')).toBeTruthy();
+});
+
+it('keeps the board shown when its reload fails, and draws one the server sent only in part', async () => {
+  server.on('GET', '/reviere/ranking', { json: { champion: BOARD.champion } });
+  refuseLocation();
+  await openRanking();
+  expect(screen.getByText('Noch hält keine Crew ein Revier. Eure Chance!')).toBeTruthy();
+  server.on('GET', '/reviere/ranking', { status: 500, json: { error: 'Kaputt.' } });
+  fireEvent.press(screen.getByText('[RL] Rheinlöwen'));
+  await advance();
+  act(() => router.back());
+  await advance();
+  expect(asked()).toEqual(['', '']);
+  expect(screen.getByText('[RL] Rheinlöwen')).toBeTruthy();
+  expect(screen.queryByText('Kaputt.')).toBeNull();
 });
 
 it('says so when no crew holds a spot yet', async () => {

@@ -102,3 +102,14 @@ it('ends a fix that never comes after its limit and offers the button again', as
   expect(screen.getByText('Hier vorschlagen')).toBeTruthy();
   expect(server.calls('POST', SUGGEST)).toHaveLength(0);
 });
+
+it.each([
+  ['the name', 'Name', 60],
+  ['the note', 'Was ist hier besonders? (optional)', 300],
+])('%s shows how much of its limit is used', async (_case, label, max) => {
+  await openSuggest('');
+  const input = screen.getByLabelText(label);
+  expect(input).toHaveProp('maxLength', max);
+  fireEvent.changeText(input, 'x'.repeat(max));
+  expect(screen.getByText(`${max}/${max}`)).toBeTruthy();
+});

@@ -1,6 +1,6 @@
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
@@ -12,6 +12,7 @@ import { useNow } from '@/ui/area/useNow';
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, tint } from '@/ui/theme';
 
@@ -43,16 +44,12 @@ export function MeetDetail() {
     return (
       <View style={kit.root}>
         <SubHeader title="Treffen" />
-        {loaded.error ? (
-          <Text style={[al.err, styles.pad]}>{failText(loaded.error)}</Text>
-        ) : (
-          <ActivityIndicator color={C.accent} style={kit.spinner} />
-        )}
+        <LoadState error={loaded.error ? failText(loaded.error) : undefined} onRetry={() => void loaded.refetch()} />
       </View>
     );
   }
 
-  const { meet, attendees = [] } = loaded.data;
+  const { meet, attendees } = loaded.data;
   const past = Date.parse(meet.startsAt) < now;
   const cancelled = !!meet.cancelled;
   const hostId = meet.host?.userId;
@@ -173,7 +170,6 @@ function Hero({ meet, now }: { meet: Meet; now: number }) {
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 14, paddingBottom: 40 },
-  pad: { padding: 16 },
   hero: { flexDirection: 'row', gap: 14 },
   heroText: { flex: 1, gap: 6 },
   spot: { flexDirection: 'row', alignItems: 'center', gap: 5 },

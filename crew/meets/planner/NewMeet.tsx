@@ -12,12 +12,14 @@ import { al } from '@/ui/area/styles';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F } from '@/ui/theme';
 import { WhenPicker } from '@/ui/WhenPicker';
 
 import { useChangePlace, useCreateMeet, useMeetPlaces } from '../../client/meetHooks';
 import type { PlaceChange } from '../../client/meets';
+import { CharCount } from '../../form/CharCount';
 import type { MeetPlace, NewMeet as NewMeetBody } from '../../types';
 import { SafetyNote } from '../SafetyNote';
 
@@ -25,6 +27,10 @@ import { type LocatedPoint, locatePoint } from './locatePoint';
 import { MapCard } from './MapCard';
 import { defaultMeetTime, meetBounds } from './meetTimes';
 import { PlaceChips } from './PlaceChips';
+
+const TITLE_MAX = 80;
+const SPOT_MAX = 60;
+const NOTE_MAX = 500;
 
 /** Planning a meet: a name, a public meeting point, a time and a note. */
 export function NewMeet() {
@@ -46,6 +52,8 @@ export function NewMeet() {
   // Counts the member's changes of the point: a search or fix started before one is stale.
   const edits = useRef(0);
   const saved = places.data?.spots ?? [];
+  // A failed reload keeps the chips; only a first load that failed shows its failure.
+  const placesFailed = places.error && !places.data;
 
   const typeSpot = (text: string) => {
     edits.current += 1;
@@ -147,13 +155,15 @@ export function NewMeet() {
             onChangeText={setTitle}
             placeholder="z. B. Sonntagsausfahrt Eifel"
             placeholderTextColor={C.dim}
-            maxLength={80}
+            maxLength={TITLE_MAX}
             accessibilityLabel="Name"
             testID="meet-title"
           />
+          <CharCount text={title} max={TITLE_MAX} />
         </View>
         <View style={styles.group}>
           <Text style={al.lbl}>Treffpunkt (öffentlicher Ort)</Text>
+          {placesFailed ? <LoadState error={failText(places.error)} onRetry={() => void places.refetch()} /> : null}
           {saved.length > 0 ? <PlaceChips places={saved} chosen={spot} onPick={pick} onMenu={menu} /> : null}
           <View style={al.two}>
             <TextInput
@@ -163,7 +173,7 @@ export function NewMeet() {
               onSubmitEditing={() => void search()}
               placeholder="Ort oder Adresse, z. B. Tempelhofer Feld, Berlin"
               placeholderTextColor={C.dim}
-              maxLength={60}
+              maxLength={SPOT_MAX}
               returnKeyType="search"
               accessibilityLabel="Treffpunkt"
               testID="meet-spot"
@@ -179,6 +189,7 @@ export function NewMeet() {
               {busy ? <ActivityIndicator color={C.ink} /> : <Icon n="Search" s={20} color={C.ink} />}
             </Pressable>
           </View>
+          <CharCount text={spot} max={SPOT_MAX} />
           <Pressable
             style={[styles.here, busy && styles.dim]}
             onPress={() => void takeHere()}
@@ -206,10 +217,11 @@ export function NewMeet() {
             onChangeText={setNote}
             placeholder="Route, Ablauf, was mitbringen …"
             placeholderTextColor={C.dim}
-            maxLength={500}
+            maxLength={NOTE_MAX}
             multiline
             accessibilityLabel="Hinweis (optional)"
           />
+          <CharCount text={note} max={NOTE_MAX} />
         </View>
         <SafetyNote />
       </KeyboardAwareScrollView>

@@ -5,7 +5,9 @@ import { al } from '@/ui/area/styles';
 import { kit } from '@/ui/kit';
 import { C } from '@/ui/theme';
 
-import { BIO_MAX, CITY_MAX, NAME_MAX, tagInput } from './crewRules';
+import { CharCount } from '../../form/CharCount';
+
+import { BIO_MAX, CITY_MAX, NAME_MAX, TAG_MAX, tagInput } from './crewRules';
 
 export type CrewEntries = { name: string; tag: string; bio: string; city: string };
 
@@ -24,26 +26,37 @@ export function CrewEditForm({ entries, set, busy, hasBanner, onRemoveBanner, on
   return (
     <View style={kit.card}>
       <Text style={kit.heading}>Crew-Profil</Text>
-      <TextInput style={al.in} placeholderTextColor={C.dim} placeholder="Crew-Name" value={entries.name} onChangeText={(name) => set({ ...entries, name })} maxLength={NAME_MAX} />
-      <TextInput
-        style={al.in}
-        placeholderTextColor={C.dim}
-        placeholder="Kürzel (2–4)"
-        value={entries.tag}
-        onChangeText={(t) => set({ ...entries, tag: tagInput(t) })}
-        autoCapitalize="characters"
-      />
-      <TextInput style={al.in} placeholderTextColor={C.dim} placeholder="Stadt" value={entries.city} onChangeText={(city) => set({ ...entries, city })} maxLength={CITY_MAX} />
-      <TextInput
-        style={[al.in, styles.bio]}
-        placeholderTextColor={C.dim}
-        placeholder="Beschreibung: Wer seid ihr, wann trefft ihr euch?"
-        value={entries.bio}
-        onChangeText={(bio) => set({ ...entries, bio })}
-        maxLength={BIO_MAX}
-        multiline
-      />
-      <Text style={[kit.muted, styles.count]}>{`${entries.bio.length}/${BIO_MAX}`}</Text>
+      <View>
+        <TextInput style={al.in} placeholderTextColor={C.dim} placeholder="Crew-Name" value={entries.name} onChangeText={(name) => set({ ...entries, name })} maxLength={NAME_MAX} />
+        <CharCount text={entries.name} max={NAME_MAX} />
+      </View>
+      <View>
+        <TextInput
+          style={al.in}
+          placeholderTextColor={C.dim}
+          placeholder="Kürzel (2–4)"
+          value={entries.tag}
+          onChangeText={(t) => set({ ...entries, tag: tagInput(t) })}
+          autoCapitalize="characters"
+        />
+        <CharCount text={entries.tag} max={TAG_MAX} />
+      </View>
+      <View>
+        <TextInput style={al.in} placeholderTextColor={C.dim} placeholder="Stadt" value={entries.city} onChangeText={(city) => set({ ...entries, city })} maxLength={CITY_MAX} />
+        <CharCount text={entries.city} max={CITY_MAX} />
+      </View>
+      <View>
+        <TextInput
+          style={[al.in, styles.bio]}
+          placeholderTextColor={C.dim}
+          placeholder="Beschreibung: Wer seid ihr, wann trefft ihr euch?"
+          value={entries.bio}
+          onChangeText={(bio) => set({ ...entries, bio })}
+          maxLength={BIO_MAX}
+          multiline
+        />
+        <CharCount text={entries.bio} max={BIO_MAX} />
+      </View>
       {hasBanner ? <Btn l="Banner entfernen" i="ImageOff" kind="sm" disabled={busy} onPress={onRemoveBanner} /> : null}
       <View style={kit.pair}>
         <Btn l="Abbrechen" flex onPress={onCancel} />
@@ -53,7 +66,4 @@ export function CrewEditForm({ entries, set, busy, hasBanner, onRemoveBanner, on
   );
 }
 
-const styles = StyleSheet.create({
-  bio: { height: 96, paddingTop: 12, textAlignVertical: 'top' },
-  count: { textAlign: 'right' },
-});
+const styles = StyleSheet.create({ bio: { height: 96, paddingTop: 12, textAlignVertical: 'top' } });

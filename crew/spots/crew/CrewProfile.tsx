@@ -39,7 +39,10 @@ function confirmThen(title: string, message: string | undefined, yes: string, th
 export function CrewProfile({ mine, shown, busy, run, onBanner }: Props) {
   const me = useAuth()?.user?.id;
   const [edit, setEdit] = useState<CrewEntries | null>(null);
-  const { crew, spots, champion } = shown;
+  const { crew, champion } = shown;
+  const spots = shown.spots ?? [];
+  const members = crew.members ?? [];
+  const candidates = mine.candidates ?? [];
   const own = crew.id === mine.crew?.id;
   const owner = own && mine.role === 'owner';
 
@@ -92,7 +95,7 @@ export function CrewProfile({ mine, shown, busy, run, onBanner }: Props) {
           </Pressable>
         ))}
         <Text style={kit.heading}>Mitglieder</Text>
-        {crew.members.map((m) => (
+        {members.map((m) => (
           <PersonRow
             key={m.userId}
             username={m.username}
@@ -113,11 +116,11 @@ export function CrewProfile({ mine, shown, busy, run, onBanner }: Props) {
           </PersonRow>
         ))}
         {own ? <Text style={kit.heading}>Einladen</Text> : null}
-        {own && mine.candidates.length === 0 ? (
+        {own && candidates.length === 0 ? (
           <Text style={kit.hint}>Einladen kannst du Leute, die dir folgen und denen du folgst und die noch in keiner Crew sind.</Text>
         ) : null}
         {own
-          ? mine.candidates.map((c) => (
+          ? candidates.map((c) => (
               <PersonRow key={c.userId} username={c.username} avatar={c.avatar}>
                 <Btn
                   l={c.invited ? 'Eingeladen' : 'Einladen'}
@@ -131,7 +134,7 @@ export function CrewProfile({ mine, shown, busy, run, onBanner }: Props) {
         {owner ? (
           <>
             <Text style={kit.heading}>Crew-Farbe</Text>
-            <Swatches colors={mine.colors} chosen={crew.color} disabled={busy} onPick={(color) => void run({ call: 'edit', body: { color } })} />
+            <Swatches colors={mine.colors ?? []} chosen={crew.color} disabled={busy} onPick={(color) => void run({ call: 'edit', body: { color } })} />
           </>
         ) : null}
         {own ? (
@@ -139,7 +142,7 @@ export function CrewProfile({ mine, shown, busy, run, onBanner }: Props) {
             style={[kit.row, styles.leave]}
             accessibilityRole="button"
             disabled={busy}
-            onPress={() => confirmThen('Crew verlassen?', leaveMessage(crew.members.length, owner), 'Verlassen', () => void run({ call: 'leave' }))}
+            onPress={() => confirmThen('Crew verlassen?', leaveMessage(members.length, owner), 'Verlassen', () => void run({ call: 'leave' }))}
           >
             <Icon n="LogOut" s={18} color={C.danger} />
             <Text style={styles.leaveText}>Crew verlassen</Text>

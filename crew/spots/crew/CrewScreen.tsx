@@ -6,6 +6,7 @@ import { failText } from '@/core/failText';
 import { appendFile } from '@/core/filePart';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { useGuarded } from '@/core/useGuarded';
+import { checkFile, FILE_RULE } from '@/media/checkFile';
 import { launchPicker } from '@/media/pickImage';
 import { showAlert } from '@/ui/alert';
 import { kit } from '@/ui/kit';
@@ -54,6 +55,7 @@ export function CrewScreen() {
         }
         const [photo] = await launchPicker('library', { allowsEditing: true, aspect: [2, 1], quality: 0.8, exif: false });
         if (!photo) return;
+        await checkFile(photo, FILE_RULE.photo);
         const form = new FormData();
         await appendFile(form, 'photo', { uri: photo.uri, name: 'banner.jpg', type: 'image/jpeg' });
         const reply = await banner.mutateAsync(form);
@@ -67,7 +69,7 @@ export function CrewScreen() {
     return (
       <View style={kit.root}>
         <SubHeader title="Crew" />
-        <LoadState error={view.error ? failText(view.error) : undefined} />
+        <LoadState error={view.error ? failText(view.error) : undefined} onRetry={() => void view.refetch()} />
       </View>
     );
   }

@@ -11,7 +11,9 @@ import { C } from '@/ui/theme';
 import type { CrewAction } from '../../client/spotHooks';
 import type { MineReply } from '../../client/spotTypes';
 
-import { CITY_MAX, NAME_MAX, tagInput } from './crewRules';
+import { CharCount } from '../../form/CharCount';
+
+import { CITY_MAX, NAME_MAX, TAG_MAX, tagInput } from './crewRules';
 import { CrewTag } from './CrewTag';
 import { Swatches } from './Swatches';
 
@@ -23,13 +25,14 @@ export function NewCrew({ mine, busy, run }: Props) {
   const [tag, setTag] = useState('');
   const [city, setCity] = useState('');
   const [color, setColor] = useState('');
-  const chosen = color || mine.colors[0] || '';
+  const colors = mine.colors ?? [];
+  const chosen = color || colors[0] || '';
 
   return (
     <View style={kit.root} testID="rv-crew-new">
       <SubHeader title="Crew" sub="Zusammen seid ihr stärker" />
       <KeyboardAwareScrollView contentContainerStyle={kit.body} keyboardShouldPersistTaps="handled">
-        {mine.invites.map((invite) => (
+        {(mine.invites ?? []).map((invite) => (
           <View key={invite.id} style={[kit.card, { borderColor: invite.crew.color }]}>
             <View style={kit.row}>
               <CrewTag tag={invite.crew.tag} color={invite.crew.color} />
@@ -52,17 +55,26 @@ export function NewCrew({ mine, busy, run }: Props) {
           <Text style={kit.hint}>
             Name, Kürzel und Farbe erscheinen auf jedem Revier, das ihr haltet. Einladen kannst du alle, die dir folgen und denen du folgst.
           </Text>
-          <TextInput style={al.in} placeholderTextColor={C.dim} placeholder="Crew-Name, z. B. Rheinlöwen" value={name} onChangeText={setName} maxLength={NAME_MAX} />
-          <TextInput
-            style={al.in}
-            placeholderTextColor={C.dim}
-            placeholder="Kürzel (2–4), z. B. RL"
-            value={tag}
-            onChangeText={(t) => setTag(tagInput(t))}
-            autoCapitalize="characters"
-          />
-          <TextInput style={al.in} placeholderTextColor={C.dim} placeholder="Stadt, z. B. Köln" value={city} onChangeText={setCity} maxLength={CITY_MAX} />
-          <Swatches colors={mine.colors} chosen={chosen} onPick={setColor} />
+          <View>
+            <TextInput style={al.in} placeholderTextColor={C.dim} placeholder="Crew-Name, z. B. Rheinlöwen" value={name} onChangeText={setName} maxLength={NAME_MAX} />
+            <CharCount text={name} max={NAME_MAX} />
+          </View>
+          <View>
+            <TextInput
+              style={al.in}
+              placeholderTextColor={C.dim}
+              placeholder="Kürzel (2–4), z. B. RL"
+              value={tag}
+              onChangeText={(t) => setTag(tagInput(t))}
+              autoCapitalize="characters"
+            />
+            <CharCount text={tag} max={TAG_MAX} />
+          </View>
+          <View>
+            <TextInput style={al.in} placeholderTextColor={C.dim} placeholder="Stadt, z. B. Köln" value={city} onChangeText={setCity} maxLength={CITY_MAX} />
+            <CharCount text={city} max={CITY_MAX} />
+          </View>
+          <Swatches colors={colors} chosen={chosen} onPick={setColor} />
           <Btn
             l="Crew gründen"
             kind="pri"

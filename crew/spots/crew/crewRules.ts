@@ -19,5 +19,5 @@ export function leaveMessage(memberCount: number, owner: boolean): string | unde
 export function crewStats(crew: SpotCrew): string {
   const place = crew.city ? `${crew.city} · ` : '';
   const points = crew.points ?? crew.weekPoints ?? 0;
-  return `${place}${crew.members.length} Mitglieder · ${crew.held} ${revierWord(crew.held)} · ${points} Punkte in 30 Tagen`;
+  return `${place}${crew.members?.length ?? 0} Mitglieder · ${crew.held} ${revierWord(crew.held)} · ${points} Punkte in 30 Tagen`;
 }

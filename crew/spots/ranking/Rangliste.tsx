@@ -1,11 +1,13 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { Chips } from '@/ui/area/Chips';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R, TONE } from '@/ui/theme';
 
@@ -31,15 +33,16 @@ export function Rangliste() {
     );
   }, []);
 
-  // A failed load shows the spinner again until the next one.
-  const reply = ranking.isError ? undefined : ranking.data;
+  // A failed reload keeps the board shown; a city whose board never came shows why.
+  const reply = ranking.data;
+  const crews = reply?.crews ?? [];
   const chips: [string, string][] = [['', 'Alle'], ...(reply?.cities ?? []).map((c): [string, string] => [c, c])];
 
   return (
     <View style={kit.root} testID="rv-ranking">
       <SubHeader title="Rangliste" sub={city || 'Alle Städte'} />
       {!reply ? (
-        <ActivityIndicator color={C.accent} style={kit.spinner} />
+        <LoadState error={ranking.error ? failText(ranking.error) : undefined} onRetry={() => void ranking.refetch()} />
       ) : (
         <ScrollView contentContainerStyle={kit.body}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -60,8 +63,8 @@ export function Rangliste() {
             </Pressable>
           ) : null}
           <Text style={kit.heading}>Wer hält die meisten Reviere?</Text>
-          {reply.crews.length === 0 ? <Text style={kit.hint}>Noch hält keine Crew ein Revier. Eure Chance!</Text> : null}
-          {reply.crews.map((row) => (
+          {crews.length === 0 ? <Text style={kit.hint}>Noch hält keine Crew ein Revier. Eure Chance!</Text> : null}
+          {crews.map((row) => (
             <Pressable key={row.crew.id} style={[kit.card, kit.row]} accessibilityRole="button" onPress={() => openCrew(row.crew)}>
               <Text style={[styles.rank, { color: medalColor(row.rank) ?? C.mute }]}>{row.rank}</Text>
               <View style={[styles.tag, { backgroundColor: row.crew.color }]}>

@@ -16,8 +16,12 @@ import { C } from '@/ui/theme';
 
 import { fixNow } from '../../client/fixNow';
 import { useSuggest } from '../../client/spotHooks';
+import { CharCount } from '../../form/CharCount';
 
 import { nameTooShort, preciseFix, SPOT_KINDS, type SpotKind } from './suggestRules';
+
+const NAME_MAX = 60;
+const NOTE_MAX = 300;
 
 /** Suggests the place where the member stands as a new spot. */
 export function Vorschlagen() {
@@ -59,9 +63,10 @@ export function Vorschlagen() {
             placeholder="z. B. Parkplatz am Rheinpark"
             value={name}
             onChangeText={setName}
-            maxLength={60}
+            maxLength={NAME_MAX}
             accessibilityLabel="Name"
           />
+          <CharCount text={name} max={NAME_MAX} />
         </View>
         <View>
           <Text style={al.lbl}>Art</Text>
@@ -75,10 +80,11 @@ export function Vorschlagen() {
             placeholder="z. B. Freitagabend treffen sich hier viele"
             value={note}
             onChangeText={setNote}
-            maxLength={300}
+            maxLength={NOTE_MAX}
             multiline
             accessibilityLabel="Was ist hier besonders? (optional)"
           />
+          <CharCount text={note} max={NOTE_MAX} />
         </View>
         <View style={kit.row}>
           <Text style={[kit.title, kit.fill]}>In der Nähe wohnen Leute (dann gilt nachts Ruhe)</Text>
