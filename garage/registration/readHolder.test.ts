@@ -1,5 +1,5 @@
 import { COMPANY, readHolder } from './readHolder';
-import { block, codesApart, frontPart, retext, SMALL, without } from '@/test/fixtures/certificateBlocks';
+import { block, codesApart, frontPart, retext, SMALL, turned, without } from '@/test/fixtures/certificateBlocks';
 import { toWorkBlocks } from './workBlocks';
 
 const read = (blocks: Parameters<typeof toWorkBlocks>[0]) => readHolder(toWorkBlocks(blocks));
@@ -72,6 +72,33 @@ describe('readHolder', () => {
       ['a caption with two wrong letters', { firstName: 'VOMAME(M) MAX' }, 'Vomame(m) Max Mustermann'],
     ])('keeps %s', (_, data, holder) => {
       expect(read(frontPart(data)).holder).toBe(holder);
+    });
+  });
+
+  describe('with the name caption boxed off its code or the photo turned', () => {
+    const person = frontPart({ name: ['ÖZTÜRK'], firstName: 'MEHMET ALI' });
+    const PERSON = { holder: 'Mehmet Ali Öztürk', holderIsCompany: false, ...ADDRESS };
+    const COMPANY_HOLDER = { holder: 'Autohaus Muster GmbH & Co. KG', holderIsCompany: true, ...ADDRESS };
+    const company = (...name: string[]) => frontPart({ name, firstName: '' });
+
+    it.each([
+      ['the captions boxed a little above their codes', codesApart(person, true, -0.004), PERSON],
+      ['the captions boxed half a line above their codes', codesApart(person, true, -0.008), PERSON],
+      ['codes apart, turned 4° counter-clockwise', turned(codesApart(person), 4), PERSON],
+      ['captions above their codes, turned 4° clockwise', turned(codesApart(person, true, -0.004), -4), PERSON],
+      ['captions among the values, turned 3° counter-clockwise', turned(codesApart(person, true, 0.006), 3), PERSON],
+      [
+        'a company on two lines, codes apart, turned 4° counter-clockwise',
+        turned(codesApart(company('AUTOHAUS MUSTER', 'GMBH & CO. KG')), 4),
+        COMPANY_HOLDER,
+      ],
+      [
+        'a company on one line, turned 5° counter-clockwise',
+        turned(company('AUTOHAUS MUSTER GMBH & CO. KG'), 5),
+        COMPANY_HOLDER,
+      ],
+    ])('reads name and address with %s', (_, blocks, fields) => {
+      expect(read(blocks)).toStrictEqual(fields);
     });
   });
 

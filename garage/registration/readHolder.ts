@@ -1,5 +1,5 @@
 import { nameCase } from './nameCase';
-import type { WorkBlock } from './workBlocks';
+import { centre, sameRow, type WorkBlock } from './workBlocks';
 
 // The holder's name and address on the front part of the registration certificate: read once
 // from the printed labels C.1.1 to C.1.3 and once upwards from the postal-code line, then
@@ -105,11 +105,25 @@ function nearestAbove(
   return found;
 }
 
+/**
+ * The topmost block that reads as the name label, or the leftmost one on its row: a code read
+ * apart from its caption may be boxed a little lower than the caption (or the photo is
+ * turned), and the code, not the caption, stands in the label column.
+ */
+function nameLabel(blocks: readonly WorkBlock[]): WorkBlock | undefined {
+  const top = topmost(blocks, (b) => NAME_LABEL.test(b.text));
+  if (!top) return undefined;
+  let found = top;
+  for (const b of blocks) if (b.x < found.x && sameRow(b, top, 0.7) && NAME_LABEL.test(b.text)) found = b;
+  return found;
+}
+
 function readByLabels(blocks: readonly WorkBlock[]): HolderFields {
-  const name = topmost(blocks, (b) => NAME_LABEL.test(b.text));
+  const name = nameLabel(blocks);
   if (!name) return {};
   const { x: x0, y: y0 } = name;
-  const inColumn = (b: WorkBlock) => b.x > x0 - 0.03 && b.x <= x0 + 0.008;
+  // A photo turned a few degrees moves the lower labels sideways.
+  const inColumn = (b: WorkBlock) => b.x > x0 - 0.03 && b.x <= x0 + 0.02;
   const first = topmost(
     blocks,
     (b) => b !== name && inColumn(b) && b.y > y0 && b.y < y0 + 0.14 && FIRST_NAME_LABEL.test(b.text),
@@ -127,32 +141,34 @@ function readByLabels(blocks: readonly WorkBlock[]): HolderFields {
   );
   const labels = new Set([name, first, address]);
 
+  // Between two rows, by the centres of the boxes: a turned photo boxes a long line taller.
   const lines = (from: number, to: number): string[] =>
     blocks
       .filter(
         (b) =>
           !labels.has(b) &&
-          b.y > from + 0.004 &&
-          b.y < to - 0.002 &&
+          centre(b) > from + 0.003 &&
+          centre(b) < to - 0.006 &&
           b.x > x0 + 0.008 &&
           b.x < x0 + 0.13 &&
           !CODE_LINE.test(b.text) &&
           !HU_LINE.test(b.text),
       )
-      .sort((a, b) => a.y - b.y)
+      .sort((a, b) => centre(a) - centre(b))
       .map((b) => withoutNameCaption(normalised(b.text)))
       .filter((text) => letterCount(text) + digitCount(text) >= 3 && !onlyLabelWords(text));
 
   const out: HolderFields = {};
-  const nameText = lines(y0, first?.y ?? address?.y ?? y0 + 0.06).join(' ');
-  const firstText = first ? lines(first.y, address?.y ?? first.y + 0.04).join(' ') : '';
+  const nameEnd = first ?? address;
+  const nameText = lines(centre(name), nameEnd ? centre(nameEnd) : centre(name) + 0.06).join(' ');
+  const firstText = first ? lines(centre(first), address ? centre(address) : centre(first) + 0.04).join(' ') : '';
   if (letterCount(nameText) >= 2) {
     out.holderIsCompany = COMPANY.test(nameText);
     out.holder =
       out.holderIsCompany || letterCount(firstText) < 2 ? nameCase(nameText) : nameCase(`${firstText} ${nameText}`);
   }
   if (address) {
-    const window = lines(address.y, stop ? stop.y - 0.002 : base.y + 0.075);
+    const window = lines(centre(address), stop ? centre(stop) : centre(base) + 0.075);
     const at = window.findIndex((line) => POSTAL_LINE.test(line));
     const postal = POSTAL_LINE.exec(window[at] ?? '');
     if (postal) {
