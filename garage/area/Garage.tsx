@@ -95,7 +95,7 @@ export function Garage({ bottomPad }: { bottomPad: number }) {
 
       {/* A failed list is not an empty garage: saying so would invite adding the vehicle again. */}
       {!list ? (
-        <LoadState error={failText(vehicles.error)} />
+        <LoadState error={failText(vehicles.error)} onRetry={() => void reload()} />
       ) : selected ? (
         <>
           {list.length > 1 ? (
@@ -128,7 +128,12 @@ export function Garage({ bottomPad }: { bottomPad: number }) {
         </View>
       )}
 
-      <SoldList sold={sold.data?.sold ?? []} open={open} />
+      <SoldList
+        sold={sold.data && (sold.data.sold ?? [])}
+        failure={sold.error ? failText(sold.error) : undefined}
+        onRetry={() => void reloadSold()}
+        open={open}
+      />
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
 
-import type { ServiceEntry } from './serviceEntry';
+import type { SentEntry, ServiceEntry } from './serviceEntry';
 import type { Vehicle, VehicleSale } from './types';
 
 export type ServiceBook = {
@@ -11,6 +11,9 @@ export type ServiceBook = {
   docCount?: number;
   plausible?: boolean;
 };
+
+/** The book as the server sends it. */
+export type SentBook = Omit<ServiceBook, 'entries'> & { entries?: SentEntry[] };
 
 /** What the server says of a new vehicle or registration: whether the holder's name matched. */
 export type SubmitReply = { check?: { nameMatch?: boolean } };
@@ -25,7 +28,7 @@ const body = (method: string, payload?: unknown) => ({ method, body: payload });
 export const garage = {
   list: () => api<{ vehicles?: Vehicle[] }>(apiPath`/garage`),
   update: (id: string, payload: Record<string, unknown>) => api(apiPath`/garage/vehicles/${id}`, body('PATCH', payload)),
-  service: (id: string) => api<ServiceBook>(apiPath`/garage/vehicles/${id}/service`),
+  service: (id: string) => api<SentBook>(apiPath`/garage/vehicles/${id}/service`),
   addEntry: (id: string, payload: Record<string, unknown>) =>
     api<{ id?: string }>(apiPath`/garage/vehicles/${id}/service`, body('POST', payload)),
   editEntry: (entryId: string, payload: Record<string, unknown>) => api(apiPath`/garage/service/${entryId}`, body('PUT', payload)),

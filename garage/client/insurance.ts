@@ -7,7 +7,7 @@ export type InsuranceRequest = { id: string; status: string; at?: string };
 
 /** A vehicle's safety pass: the server scores it, the app only shows it. */
 export type SafetyPass = {
-  vehicle: { id: string; name?: string };
+  vehicle?: { id?: string; name?: string };
   score: number;
   checks?: PassCheck[];
   requests?: InsuranceRequest[];

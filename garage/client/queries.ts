@@ -4,6 +4,7 @@ import { useOptimistic } from '@/core/useOptimistic';
 
 import { garage, type ServiceBook } from './garage';
 import { garageKeys } from './garageKeys';
+import { withLists } from './serviceEntry';
 import type { Vehicle, VehicleSettings } from './types';
 
 export type VehicleList = Awaited<ReturnType<typeof garage.list>>;
@@ -27,7 +28,11 @@ export const useVehicle = (id: string) =>
 
 /** One vehicle's service book with the vehicle itself. */
 export const useServiceBook = (vehicleId: string) =>
-  useQuery({ queryKey: garageKeys.service(vehicleId), queryFn: () => garage.service(vehicleId) });
+  useQuery({
+    queryKey: garageKeys.service(vehicleId),
+    queryFn: (): Promise<ServiceBook> =>
+      garage.service(vehicleId).then((book) => ({ ...book, entries: book.entries?.map(withLists) })),
+  });
 
 /** The service book the seller of a listing shares; `available` false when none. */
 export const useListingBook = (listingId: string) =>

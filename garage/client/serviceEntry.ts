@@ -27,3 +27,9 @@ export type ServiceEntry = {
   source?: string;
   docs: EntryDocument[];
 };
+
+/** An entry as the server sends it: a partial answer may lack its lists. */
+export type SentEntry = Omit<ServiceEntry, 'items' | 'docs'> & { items?: string[]; docs?: EntryDocument[] };
+
+/** The entry with both lists, empty where the answer had none, so no reader trips over them. */
+export const withLists = (entry: SentEntry): ServiceEntry => ({ ...entry, items: entry.items ?? [], docs: entry.docs ?? [] });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { bearer } from '@/core/api';
 import { getToken } from '@/core/token';
-import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
 
 import { httpErrorLine, OFFLINE } from './documentLines';
@@ -14,11 +14,12 @@ import { staysOnBase } from './documentUrl';
 // the host check below refuses it without leaving the viewer.
 const ANY_ORIGIN = ['*'];
 
-/** One stored file of the service, with scripts off and the token sent to the service alone. */
-export function DocumentView({ url }: { url: string }) {
+type PageProps = { url: string; onRetry: () => void };
+
+function Page({ url, onRetry }: PageProps) {
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
-  if (failure) return <Text style={kit.line}>{failure}</Text>;
+  if (failure) return <LoadState error={failure} onRetry={onRetry} />;
   return (
     <View style={styles.fill}>
       <WebView
@@ -41,6 +42,13 @@ export function DocumentView({ url }: { url: string }) {
       ) : null}
     </View>
   );
+}
+
+/** One stored file of the service, with scripts off and the token sent to the service alone. */
+export function DocumentView({ url }: { url: string }) {
+  // A retry draws the page anew, so the web view loads the file again from the start.
+  const [attempt, setAttempt] = useState(0);
+  return <Page key={attempt} url={url} onRetry={() => setAttempt((n) => n + 1)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,24 +1,24 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { bearer } from '@/core/api';
 import { getToken } from '@/core/token';
-import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
 
 import { httpErrorLine, OFFLINE } from './documentLines';
 import { framing } from './framing';
 import { useLocalCopy } from './useLocalCopy.web';
 
-// The file is shown from a local copy fetched with the member's sign-in (the screen lets only the
-// service's own "/api/" addresses through), framed as its type allows.
-export function DocumentView({ url }: { url: string }) {
+type PageProps = { url: string; onRetry: () => void };
+
+function Page({ url, onRetry }: PageProps) {
   const copy = useLocalCopy(url, bearer(getToken()));
   const [loading, setLoading] = useState(true);
   const failure = !copy || 'uri' in copy ? null : 'status' in copy ? httpErrorLine(copy.status) : OFFLINE;
   const framed = copy && 'uri' in copy ? framing(copy.type, copy.uri) : null;
 
-  if (failure) return <Text style={kit.line}>{failure}</Text>;
+  if (failure) return <LoadState error={failure} onRetry={onRetry} />;
   return (
     <View style={styles.fill}>
       {framed ? (
@@ -38,6 +38,13 @@ export function DocumentView({ url }: { url: string }) {
       ) : null}
     </View>
   );
+}
+
+// The file is shown from a local copy fetched with the member's sign-in (the screen lets only the
+// service's own "/api/" addresses through), framed as its type allows. A retry fetches it anew.
+export function DocumentView({ url }: { url: string }) {
+  const [attempt, setAttempt] = useState(0);
+  return <Page key={attempt} url={url} onRetry={() => setAttempt((n) => n + 1)} />;
 }
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: C.bg };

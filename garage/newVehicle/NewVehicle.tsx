@@ -11,6 +11,7 @@ import { goBackAndConfirm } from '@/ui/goBack';
 import { showAlert } from '@/ui/alert';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { kit } from '@/ui/kit';
 import { C, F, R } from '@/ui/theme';
@@ -55,6 +56,10 @@ export function NewVehicle() {
   const [raw, setRaw] = useState<RawRow[] | null>(null);
   const [busy, setBusy] = useState('');
   const [lookupMessage, setLookupMessage] = useState('');
+  // A re-registration goes out only once the garage has answered: sent without the bought
+  // vehicle's values, it would store the empty fields over them.
+  const [transferLoaded, setTransferLoaded] = useState(false);
+  const [transferFailure, setTransferFailure] = useState('');
   const prefilled = useRef(false);
   const sending = useRef(false);
   // Only the latest lookup speaks: an earlier one that answers later is dropped.
@@ -89,6 +94,22 @@ export function NewVehicle() {
     [findKeys],
   );
 
+  const prefill = useCallback(() => {
+    if (!transfer || prefilled.current) return;
+    loadVehicles().then(
+      ({ vehicles }) => {
+        setTransferLoaded(true);
+        setTransferFailure('');
+        const vehicle = vehicles?.find((v) => String(v.id) === transfer);
+        if (!vehicle || prefilled.current) return;
+        prefilled.current = true;
+        setForm((f) => withTransfer(f, vehicle));
+      },
+      // Shown with its retry; the next focus tries again too.
+      (error: unknown) => setTransferFailure(failText(error)),
+    );
+  }, [transfer, loadVehicles]);
+
   useFocusEffect(
     useCallback(() => {
       const taken = scheinSlot.take();
@@ -99,23 +120,14 @@ export function NewVehicle() {
         setForm((f) => withScan(f, taken.scan));
         if (taken.scan.hsn && taken.scan.tsn && !taken.scan.brand) void lookup(taken.scan.hsn, taken.scan.tsn);
       }
-      if (transfer && !prefilled.current) {
-        loadVehicles()
-          .then(({ vehicles }) => {
-            const vehicle = vehicles?.find((v) => String(v.id) === transfer);
-            if (!vehicle || prefilled.current) return;
-            prefilled.current = true;
-            setForm((f) => withTransfer(f, vehicle));
-          })
-          .catch(() => {
-            // the next focus tries again
-          });
-      }
-    }, [lookup, transfer, loadVehicles]),
+      prefill();
+    }, [lookup, prefill]),
   );
 
+  const waitingForTransfer = !!transfer && !transferLoaded;
+
   const submit = async () => {
-    if (sending.current) return;
+    if (sending.current || waitingForTransfer) return;
     const { failure, tuvExpiry } = checkVehicle(form, photos.length, new Date().getFullYear());
     // The mended month shows in the field, also when the check after it fails.
     if (tuvExpiry !== form.tuvExpiry) setForm((f) => ({ ...f, tuvExpiry }));
@@ -166,6 +178,7 @@ export function NewVehicle() {
         <SubHeader title="Fahrzeug hinzufügen" />
       )}
       <KeyboardAwareScrollView bottomOffset={130} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        {transferFailure ? <LoadState error={transferFailure} onRetry={prefill} /> : null}
         <ScanBlock photos={photos} score={scan ? zb1Score(scan) : 0} onScan={openScan} />
         <PlateField value={form.licensePlate} recognised={recognised('licensePlate')} onChange={set('licensePlate')} />
         {pair(FIELDS.brand, FIELDS.model)}
@@ -212,7 +225,7 @@ export function NewVehicle() {
             icon="Check"
             onPress={() => void submit()}
             busy={busy !== ''}
-            dim={busy !== '' || photos.length === 0}
+            dim={busy !== '' || photos.length === 0 || waitingForTransfer}
             dimOpacity={0.5}
             testID="veh-submit"
           />

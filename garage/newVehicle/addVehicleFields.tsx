@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { kit } from '@/ui/kit';
+import { LengthCount } from '@/ui/LengthCount';
 import { C, F, R, TONE } from '@/ui/theme';
 
 import { type VehicleForm } from './addVehicleForm';
@@ -16,6 +17,8 @@ export type FieldDef = {
   /** The keyboard capitalises every letter, not only each word's first. */
   allCaps?: boolean;
   max: number;
+  /** Free text: the field shows how much of `max` is used. */
+  counted?: boolean;
   change?: Change;
   hint?: string;
 };
@@ -28,9 +31,9 @@ const CHANGE: Record<Change, (text: string) => string> = {
 };
 
 export const FIELDS = {
-  brand: { key: 'brand', label: 'Marke (D.1)', placeholder: 'Volkswagen', max: 40 },
-  model: { key: 'model', label: 'Modell (D.3)', placeholder: 'Golf', max: 60 },
-  variant: { key: 'variant', label: 'Typ / Variante (D.2)', placeholder: 'z. B. CD1', allCaps: true, max: 80, change: 'upper' },
+  brand: { key: 'brand', label: 'Marke (D.1)', placeholder: 'Volkswagen', max: 40, counted: true },
+  model: { key: 'model', label: 'Modell (D.3)', placeholder: 'Golf', max: 60, counted: true },
+  variant: { key: 'variant', label: 'Typ / Variante (D.2)', placeholder: 'z. B. CD1', allCaps: true, max: 80, counted: true, change: 'upper' },
   hsn: { key: 'hsn', label: 'HSN (2.1)', placeholder: '0603', numbers: true, max: 4 },
   tsn: { key: 'tsn', label: 'TSN (2.2)', placeholder: 'BKS', allCaps: true, max: 3, change: 'upper' },
   vin: {
@@ -45,7 +48,7 @@ export const FIELDS = {
   firstRegistration: { key: 'firstRegistration', label: 'Erstzulassung (B)', placeholder: 'TT.MM.JJJJ', numbers: true, max: 10, change: 'dmy' },
   powerKw: { key: 'powerKw', label: 'Leistung kW (P.2)', placeholder: '180', numbers: true, max: 4 },
   displacement: { key: 'displacement', label: 'Hubraum cm³ (P.1)', placeholder: '1984', numbers: true, max: 5 },
-  color: { key: 'color', label: 'Farbe (R)', placeholder: 'Blau', max: 40 },
+  color: { key: 'color', label: 'Farbe (R)', placeholder: 'Blau', max: 40, counted: true },
   km: { key: 'km', label: 'Kilometerstand *', placeholder: 'z. B. 38500', numbers: true, max: 7 },
   tuvExpiry: {
     key: 'tuvExpiry',
@@ -93,6 +96,7 @@ export function FormField({ def, value, recognised, onChange }: FieldProps) {
         testID={`veh-${def.key}`}
         {...input}
       />
+      {def.counted ? <LengthCount value={value} max={def.max} /> : null}
       {def.hint ? <Text style={styles.hint}>{def.hint}</Text> : null}
     </View>
   );

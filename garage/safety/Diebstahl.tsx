@@ -57,7 +57,7 @@ export function Diebstahl() {
     return (
       <View style={kit.root}>
         <SubHeader title="Diebstahl" />
-        <LoadState error={error ? failText(error) : undefined} />
+        <LoadState error={error ? failText(error) : undefined} onRetry={reload} />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Switch, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { kit } from '@/ui/kit';
+import { LengthCount } from '@/ui/LengthCount';
 import { C, F } from '@/ui/theme';
 
 import type { InsuranceForm } from '@/garage/client/insurance';
@@ -21,12 +22,18 @@ type Props = {
   onSend: () => void;
 };
 
-type InputProps = { label: string; value: string; onChangeText: (text: string) => void } & Pick<
+type InputProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Free text: the field shows how much of its limit is used. */
+  counted?: boolean;
+} & Pick<
   TextInputProps,
   'placeholder' | 'keyboardType' | 'autoCapitalize' | 'maxLength' | 'multiline'
 >;
 
-function Input({ label, maxLength = 80, autoCapitalize = 'sentences', ...input }: InputProps) {
+function Input({ label, maxLength = 80, autoCapitalize = 'sentences', counted = false, ...input }: InputProps) {
   return (
     <View>
       <Text style={field.label}>{label}</Text>
@@ -40,6 +47,7 @@ function Input({ label, maxLength = 80, autoCapitalize = 'sentences', ...input }
         autoCapitalize={autoCapitalize}
         {...input}
       />
+      {counted ? <LengthCount value={input.value} max={maxLength} style={styles.count} /> : null}
     </View>
   );
 }
@@ -75,13 +83,13 @@ export function InsuranceFormCard({ form, set, consent, onConsent, sending, onSe
     <View style={[kit.card, styles.card]}>
       <Input label="Gewünschter Beginn" placeholder="z. B. 01.01.2027" {...bind('start')} />
       <ChipRow label="Schadenfreiheitsklasse" items={SF_CLASSES} value={form.sfClass} onPick={(v) => set('sfClass', v)} />
-      <Input label="Wer fährt das Auto?" placeholder="z. B. nur ich, ich und meine Freundin" {...bind('drivers')} />
+      <Input label="Wer fährt das Auto?" placeholder="z. B. nur ich, ich und meine Freundin" counted {...bind('drivers')} />
       <ChipRow label="Wo steht das Auto nachts?" items={PARKING_PLACES} value={form.parking} onPick={(v) => set('parking', v)} />
       <Input label="Kilometer pro Jahr (ungefähr)" placeholder="z. B. 12000" keyboardType="number-pad" {...bind('kmPerYear')} />
-      <Input label="Aktuelle Versicherung (optional)" placeholder="z. B. Musterversicherung, 1.450 € im Jahr" {...bind('current')} />
+      <Input label="Aktuelle Versicherung (optional)" placeholder="z. B. Musterversicherung, 1.450 € im Jahr" counted {...bind('current')} />
       <Input label="Telefon" placeholder="+49 …" keyboardType="phone-pad" {...bind('phone')} />
       <Input label="E-Mail" placeholder="name@beispiel.de" keyboardType="email-address" autoCapitalize="none" {...bind('email')} />
-      <Input label="Noch etwas? (optional)" placeholder="z. B. Fahranfänger seit 2025" maxLength={400} multiline {...bind('note')} />
+      <Input label="Noch etwas? (optional)" placeholder="z. B. Fahranfänger seit 2025" maxLength={400} multiline counted {...bind('note')} />
       <View style={styles.consent}>
         <Switch
           value={consent}
@@ -118,6 +126,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   multi: { minHeight: 84, paddingTop: 12, textAlignVertical: 'top' },
+  count: { marginTop: 4 },
   chip: { height: 34, borderRadius: 17, paddingHorizontal: 14, justifyContent: 'center', backgroundColor: C.card2 },
   chipText: { color: C.text, fontFamily: F.m, fontSize: 13 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

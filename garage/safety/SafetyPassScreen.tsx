@@ -53,12 +53,13 @@ export function SafetyPassScreen() {
     return (
       <View style={kit.root}>
         <SubHeader title={TITLE} />
-        <LoadState error={passQuery.error ? failText(passQuery.error) : undefined} />
+        <LoadState error={passQuery.error ? failText(passQuery.error) : undefined} onRetry={() => void passQuery.refetch()} />
       </View>
     );
   }
 
-  const vehicleId = pass.vehicle.id;
+  // The page's own vehicle where a partial answer leaves it out.
+  const vehicleId = pass.vehicle?.id || id;
   const view = requestView(pass.requests ?? []);
 
   const openStep = (key: string) => {
@@ -105,7 +106,7 @@ export function SafetyPassScreen() {
 
   return (
     <View style={kit.root} testID="insurance">
-      <SubHeader title={TITLE} sub={pass.vehicle.name} />
+      <SubHeader title={TITLE} sub={pass.vehicle?.name} />
       <KeyboardAwareScrollView bottomOffset={48} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <View style={[kit.card, styles.scoreCard]}>
           <SafetyRing score={pass.score} />

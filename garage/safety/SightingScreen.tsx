@@ -13,12 +13,15 @@ import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R, TONE, tint } from '@/ui/theme';
 import { AccentButton } from '@/ui/AccentButton';
 import { kit } from '@/ui/kit';
+import { LengthCount } from '@/ui/LengthCount';
 
 import { useSpotted } from '@/garage/client/safetyHooks';
 
 import { field } from './fieldStyles';
 import { plateLongEnough } from './sighting';
 import { type SpotPhoto, takeSpotPhoto } from './sightingPhoto';
+
+const SPOT_MAX = 60;
 
 function showFailure(message: string) {
   if (!message.includes('gestohlen')) {
@@ -43,8 +46,11 @@ export function SightingScreen() {
   const { busy, guarded } = useGuarded<'send'>();
 
   const pick = (source: 'camera' | 'library') => {
-    // A failing camera or library leaves the screen as it was.
-    takeSpotPhoto(source).then((picked) => picked && setPhoto(picked), () => {});
+    // A failing camera or library, or a file that is no photo, leaves the screen as it was.
+    takeSpotPhoto(source).then(
+      (picked) => picked && setPhoto(picked),
+      (e) => showAlert(failText(e)),
+    );
   };
 
   const send = () => {
@@ -118,13 +124,14 @@ export function SightingScreen() {
             value={spot}
             onChangeText={setSpot}
             placeholder="z. B. Nürburgring, Parkplatz Brünnchen"
-            maxLength={60}
+            maxLength={SPOT_MAX}
             style={field.input}
             placeholderTextColor={C.dim}
             selectionColor={C.accent}
             keyboardAppearance="dark"
             accessibilityLabel="Wo? (optional)"
           />
+          <LengthCount value={spot} max={SPOT_MAX} style={styles.count} />
         </View>
         <View style={styles.note}>
           <Icon n="ShieldCheck" s={16} color={C.mute} />
@@ -180,4 +187,5 @@ const styles = StyleSheet.create({
   },
   plate: { fontFamily: F.b, fontSize: 17, letterSpacing: 1 },
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  count: { marginTop: 4 },
 });

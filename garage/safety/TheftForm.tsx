@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SubHeader } from '@/ui/SubHeader';
 import { kit } from '@/ui/kit';
+import { LengthCount } from '@/ui/LengthCount';
 import { C, F, R, TONE } from '@/ui/theme';
 
 import { field } from './fieldStyles';
@@ -53,7 +54,7 @@ export function TheftForm({ vehicle, report, texts, onChange, busy, onSubmit }: 
         ) : null}
         {vehicle?.verificationStatus === 'verified' ? (
           <>
-            {THEFT_FIELDS.map(({ key, label, ...input }) => (
+            {THEFT_FIELDS.map(({ key, label, counted, ...input }) => (
               <View key={key}>
                 <Text style={field.label}>{label}</Text>
                 <TextInput
@@ -67,6 +68,7 @@ export function TheftForm({ vehicle, report, texts, onChange, busy, onSubmit }: 
                   accessibilityLabel={label}
                   textAlignVertical={input.multiline ? 'top' : 'center'}
                 />
+                {counted ? <LengthCount value={texts[key]} max={input.maxLength} style={styles.count} /> : null}
               </View>
             ))}
             <Pressable
@@ -102,6 +104,7 @@ const styles = StyleSheet.create({
   cardHead: { color: C.text, fontFamily: F.b, fontSize: 15.5 },
   cardLine: { color: C.mute, fontFamily: F.r, fontSize: 13.5, lineHeight: 19 },
   multiline: { minHeight: 96, paddingTop: 12, paddingBottom: 12 },
+  count: { marginTop: 4 },
   submit: {
     flexDirection: 'row',
     alignItems: 'center',

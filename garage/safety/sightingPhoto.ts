@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { checkFile, FILE_RULE } from '@/media/checkFile';
 import { findPlates } from '@/media/findPlates';
 import { EMPTY } from '@/media/photoEdits';
 import { renderEdited } from '@/media/renderEdited';
@@ -10,13 +11,18 @@ import { spotSize } from './sighting';
 
 export type SpotPhoto = { uri: string; width: number; height: number };
 
-/** One photo straight from the camera or the library; null when cancelled or refused. */
+/**
+ * One photo straight from the camera or the library; null when cancelled or refused. Rejects with
+ * the member's text when the file is no photo or too big.
+ */
 export async function takeSpotPhoto(source: PhotoSource): Promise<SpotPhoto | null> {
   if (!(await photoPermission(source))) return null;
   const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
   const result = await launch({ mediaTypes: ['images'], quality: 1, exif: false, allowsEditing: false });
   const asset = result.canceled ? undefined : result.assets[0];
-  return asset ? { uri: asset.uri, width: asset.width, height: asset.height } : null;
+  if (!asset) return null;
+  await checkFile(asset, FILE_RULE.photo);
+  return { uri: asset.uri, width: asset.width, height: asset.height };
 }
 
 /**

@@ -199,6 +199,7 @@ export function Entry() {
         <EntryField
           label="Was wurde gemacht?"
           placeholder="z. B. Inspektion + Ölwechsel"
+          counted
           maxLength={120}
           value={form.title}
           onChangeText={(text) => set({ title: text })}
@@ -231,6 +232,7 @@ export function Entry() {
             half
             label={hu ? 'Prüfstelle' : 'Werkstatt'}
             placeholder={hu ? 'z. B. Prüfstelle Süd' : 'z. B. AutoHaus Meyer'}
+            counted
             maxLength={80}
             value={form.workshop}
             onChangeText={(text) => set({ workshop: text })}
@@ -260,6 +262,7 @@ export function Entry() {
           label="Arbeiten (eine pro Zeile, optional)"
           placeholder={'Motoröl 5W-30 + Filter\nBremsflüssigkeit'}
           multiline
+          counted
           maxLength={2000}
           value={form.items}
           onChangeText={(text) => set({ items: text })}

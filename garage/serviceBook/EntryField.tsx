@@ -2,16 +2,19 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { kit } from '@/ui/kit';
+import { LengthCount } from '@/ui/LengthCount';
 import { C, F, R } from '@/ui/theme';
 
 type Props = ComponentProps<typeof TextInput> & {
   label: string;
   /** One of two fields side by side. */
   half?: boolean;
+  /** Free text: the field shows how much of its `maxLength` is used. */
+  counted?: boolean;
 };
 
 /** A labelled field of the entry editor; every other property goes to the text input. */
-export function EntryField({ label, half = false, multiline, style, ...input }: Props) {
+export function EntryField({ label, half = false, counted = false, multiline, style, ...input }: Props) {
   return (
     <View style={[styles.column, half && kit.fill]}>
       <Text style={kit.label}>{label}</Text>
@@ -25,6 +28,7 @@ export function EntryField({ label, half = false, multiline, style, ...input }: 
         textAlignVertical={multiline ? 'top' : 'center'}
         {...input}
       />
+      {counted && input.maxLength ? <LengthCount value={input.value ?? ''} max={input.maxLength} /> : null}
     </View>
   );
 }

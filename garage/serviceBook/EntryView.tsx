@@ -65,7 +65,7 @@ export function EntryView() {
     return (
       <View style={kit.root} testID="garage-entry-view">
         <SubHeader title="Eintrag" />
-        <LoadState error={!book.data && book.error ? failText(book.error) : undefined} />
+        <LoadState error={!book.data && book.error ? failText(book.error) : undefined} onRetry={() => void book.refetch()} />
       </View>
     );
   }

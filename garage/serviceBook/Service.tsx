@@ -47,7 +47,7 @@ export function Service() {
     return (
       <View style={kit.root} testID="garage-service">
         <SubHeader title="Serviceheft" />
-        <LoadState error={book.error ? failText(book.error) : undefined} />
+        <LoadState error={book.error ? failText(book.error) : undefined} onRetry={() => void book.refetch()} />
       </View>
     );
   }

@@ -54,7 +54,15 @@ export function ShareService() {
   }
 
   if (!vehicle.data) {
-    return <VehicleLoad title="Freigeben" error={vehicle.error} missing={vehicle.data === null} testID="garage-share" />;
+    return (
+      <VehicleLoad
+        title="Freigeben"
+        error={vehicle.error}
+        missing={vehicle.data === null}
+        onRetry={() => void vehicle.refetch()}
+        testID="garage-share"
+      />
+    );
   }
 
   const shown = vehicle.data;

@@ -2,10 +2,20 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { photoPermission, type PhotoSource } from '@/garage/client/photoPermission';
+import { checkFile, FILE_RULE, type FileRule, type PickedFile } from '@/media/checkFile';
 
 const LIBRARY_LIMIT = 10;
 
-/** Photos at full quality: one from the camera or up to ten from the library; null when cancelled or refused. */
+/** A pick with one file the field does not take adds none: the member sees why and picks again. */
+async function checked<T extends PickedFile>(assets: T[], rule: FileRule): Promise<T[]> {
+  for (const asset of assets) await checkFile(asset, rule);
+  return assets;
+}
+
+/**
+ * Photos at full quality: one from the camera or up to ten from the library; null when cancelled
+ * or refused. Rejects with the member's text when one of them is no photo or too big.
+ */
 export async function pickPhotos(source: PhotoSource): Promise<ImagePicker.ImagePickerAsset[] | null> {
   if (!(await photoPermission(source))) return null;
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
@@ -13,15 +23,15 @@ export async function pickPhotos(source: PhotoSource): Promise<ImagePicker.Image
     source === 'camera'
       ? await ImagePicker.launchCameraAsync(options)
       : await ImagePicker.launchImageLibraryAsync({ ...options, allowsMultipleSelection: true, selectionLimit: LIBRARY_LIMIT });
-  return result.canceled ? null : result.assets;
+  return result.canceled ? null : checked(result.assets, FILE_RULE.photo);
 }
 
-/** PDFs and pictures, several at once, copied into the cache; null when cancelled. */
+/** PDFs and pictures, several at once, copied into the cache; null when cancelled. Rejects like the photos. */
 export async function pickFiles(): Promise<DocumentPicker.DocumentPickerAsset[] | null> {
   const result = await DocumentPicker.getDocumentAsync({
     type: ['application/pdf', 'image/*'],
     multiple: true,
     copyToCacheDirectory: true,
   });
-  return result.canceled ? null : result.assets;
+  return result.canceled ? null : checked(result.assets, FILE_RULE.document);
 }

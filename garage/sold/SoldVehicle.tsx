@@ -46,7 +46,7 @@ export function SoldVehicle({ openPdf }: Props) {
     return (
       <View style={kit.root}>
         <SubHeader title="Verkauftes Fahrzeug" />
-        <LoadState error={sold.error || sold.data ? failText(sold.error) : undefined} />
+        <LoadState error={sold.error || sold.data ? failText(sold.error) : undefined} onRetry={() => void sold.refetch()} />
       </View>
     );
   }

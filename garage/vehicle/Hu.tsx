@@ -71,7 +71,11 @@ export function Hu() {
     return () => sub.remove();
   }, [endEditing]);
 
-  if (!vehicle) return <VehicleLoad title="HU / TÜV" error={book.error} missing={book.data !== undefined} testID="garage-hu" />;
+  if (!vehicle) {
+    return (
+      <VehicleLoad title="HU / TÜV" error={book.error} missing={book.data !== undefined} onRetry={() => void reload()} testID="garage-hu" />
+    );
+  }
 
   const days = huDays(vehicle);
   const line = huLine(days);

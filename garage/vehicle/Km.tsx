@@ -91,7 +91,14 @@ export function Km() {
   const vehicle = useVehicle(id);
   const answered = vehicle.isFetchedAfterMount;
   if (!answered || !vehicle.data) {
-    return <VehicleLoad title="Kilometer" error={answered && vehicle.error} missing={answered && vehicle.data === null} />;
+    return (
+      <VehicleLoad
+        title="Kilometer"
+        error={answered && vehicle.error}
+        missing={answered && vehicle.data === null}
+        onRetry={() => void vehicle.refetch()}
+      />
+    );
   }
   return <KmPage key={id} vehicle={vehicle.data} />;
 }

@@ -12,15 +12,17 @@ type Props = {
   error: unknown;
   /** The answer is in and the vehicle is not in it. */
   missing: boolean;
+  /** Loads the page's answer again. */
+  onRetry: () => void;
   testID?: string;
 };
 
 /** A vehicle page before its vehicle is there: the spinner, then the failure or that there is no such vehicle. */
-export function VehicleLoad({ title, error, missing, testID }: Props) {
+export function VehicleLoad({ title, error, missing, onRetry, testID }: Props) {
   return (
     <View style={kit.root} testID={testID}>
       <SubHeader title={title} />
-      <LoadState error={error ? failText(error) : missing ? NOT_FOUND : undefined} />
+      <LoadState error={error ? failText(error) : missing ? NOT_FOUND : undefined} onRetry={onRetry} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import type { ModerationDecision } from '@/hub/client/moderation';
 import { Btn } from '@/ui/area/Btn';
 import { al } from '@/ui/area/styles';
 import { kit } from '@/ui/kit';
+import { LengthCount } from '@/ui/LengthCount';
 import { C, F } from '@/ui/theme';
 
 import { appealReady, decisionLine, MAX_APPEAL } from './kontoTexts';
@@ -44,6 +45,7 @@ export function DecisionCard({ decision, editing, text, busy, onOpen, onClose, o
             placeholder="Warum ist die Entscheidung falsch?"
             placeholderTextColor={C.dim}
           />
+          <LengthCount value={text} max={MAX_APPEAL} />
           <View style={al.two}>
             <Btn l="Abbrechen" kind="sm" flex onPress={onClose} />
             <Btn l="Widerspruch senden" kind="smpri" flex disabled={busy || !appealReady(text)} onPress={onSend} testID="appeal-send" />

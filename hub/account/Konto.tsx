@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useAuth } from '@/core/auth';
@@ -18,6 +18,7 @@ import { al } from '@/ui/area/styles';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C } from '@/ui/theme';
 
@@ -25,16 +26,6 @@ import { DecisionCard } from './DecisionCard';
 import { DeletePanel } from './DeletePanel';
 import { IdentityCard } from './IdentityCard';
 import { addressLine, vehicleState, vehicleTitle } from './kontoTexts';
-
-/** A list's place before it has come: the spinner, or the failure's text so nobody adds it again. */
-function Pending({ error }: { error: unknown }) {
-  if (!error) return <ActivityIndicator color={C.accent} />;
-  return (
-    <View style={al.card}>
-      <Text style={al.s}>{failText(error)}</Text>
-    </View>
-  );
-}
 
 /** The member's account: data, identity check, vehicles, moderation decisions, deletion and log-out. */
 export function Konto() {
@@ -124,7 +115,8 @@ export function Konto() {
 
         <Text style={al.h}>Meine Fahrzeuge</Text>
         {!vehicleList ? (
-          <Pending error={vehicles.error} />
+          // The failure's text in the list's place, so nobody adds a vehicle again.
+          <LoadState error={vehicles.error ? failText(vehicles.error) : undefined} onRetry={() => void vehicles.refetch()} />
         ) : vehicleList.length === 0 ? (
           <View style={al.card}>
             <Text style={al.s}>Noch kein Fahrzeug eingetragen. Füge es mit deinem Fahrzeugschein in der Garage hinzu.</Text>
@@ -149,7 +141,7 @@ export function Konto() {
           <Text style={al.s}>Entfernte Inhalte & Widerspruch</Text>
         </View>
         {!decisionList ? (
-          <Pending error={decisions.error} />
+          <LoadState error={decisions.error ? failText(decisions.error) : undefined} onRetry={() => void decisions.refetch()} />
         ) : decisionList.length === 0 ? (
           <View style={al.card}>
             <Text style={al.s}>

@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { failText } from '@/core/failText';
 import { askPermission } from '@/core/location';
 import { useGuarded } from '@/core/useGuarded';
 import { useSetWitness, useWitnessLocation, useWitnessPref } from '@/hub/client/pushPrefHooks';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
 
 /** The card with the one switch for push about witness calls near the member. */
@@ -45,6 +47,8 @@ export function WitnessToggle({ compact = false }: { compact?: boolean }) {
           Push, wenn in deinem Umkreis Zeugen gesucht werden. Gespeichert wird nur dein letzter grober Standort, höchstens 3
           Nachrichten am Tag.
         </Text>
+        {/* Without the stored preference the switch stays disabled: it would guess and store the guess. */}
+        {on === undefined && pref.error ? <LoadState error={failText(pref.error)} onRetry={() => void pref.refetch()} /> : null}
       </View>
       <Switch
         testID="witness-push"

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openNote } from '@/hub/notes/openNote';
@@ -9,6 +9,7 @@ import { isNoteArea } from '@/hub/notes/areas';
 import type { Notice } from '@/hub/types';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, TONE } from '@/ui/theme';
 
@@ -51,35 +52,37 @@ export function Mitteilungen() {
   return (
     <View style={kit.root} testID="notifications">
       <SubHeader title="Mitteilungen" right={right} />
-      <NoteChips entries={entries ?? []} chip={chip} onChip={centre.setChip} />
       {entries === null ? (
-        <ActivityIndicator color={C.accent} style={kit.spinner} />
+        <LoadState error={centre.error || undefined} onRetry={() => void centre.refresh()} />
       ) : (
-        <FlashList
-          data={visible}
-          keyExtractor={(note) => String(note.id)}
-          extraData={selection}
-          renderItem={({ item }) => (
-            <NoteRow
-              note={item}
-              selecting={selecting}
-              selected={centre.isSelected(item)}
-              onPress={onPress}
-              onLongPress={centre.startSelecting}
-              onDelete={(note) => centre.remove([note])}
-            />
-          )}
-          refreshControl={
-            <RefreshControl refreshing={centre.refreshing} onRefresh={centre.refresh} tintColor={C.accent} colors={[C.accent]} />
-          }
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Icon n="Bell" s={34} color={C.dim} />
-              <Text style={kit.line}>{centre.error || emptyText(chip)}</Text>
-            </View>
-          }
-          contentContainerStyle={styles.list}
-        />
+        <>
+          <NoteChips entries={entries} chip={chip} onChip={centre.setChip} />
+          <FlashList
+            data={visible}
+            keyExtractor={(note) => String(note.id)}
+            extraData={selection}
+            renderItem={({ item }) => (
+              <NoteRow
+                note={item}
+                selecting={selecting}
+                selected={centre.isSelected(item)}
+                onPress={onPress}
+                onLongPress={centre.startSelecting}
+                onDelete={(note) => centre.remove([note])}
+              />
+            )}
+            refreshControl={
+              <RefreshControl refreshing={centre.refreshing} onRefresh={centre.refresh} tintColor={C.accent} colors={[C.accent]} />
+            }
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <Icon n="Bell" s={34} color={C.dim} />
+                <Text style={kit.line}>{centre.error || emptyText(chip)}</Text>
+              </View>
+            }
+            contentContainerStyle={styles.list}
+          />
+        </>
       )}
       {selecting ? (
         <View style={[styles.selectBar, { paddingBottom: insets.bottom + 10 }]}>

@@ -35,9 +35,7 @@ export function useNoteCentre(startChip: Chip) {
     setLoads((n) => n + 1);
   }, [reply, loadedAt]);
 
-  // A failed first load still ends the spinner.
-  const shown = entries ?? (query.error ? [] : null);
-  const visible = (shown ?? []).filter((n) => isShownIn(n, chip));
+  const visible = (entries ?? []).filter((n) => isShownIn(n, chip));
 
   useEffect(() => {
     const unread = visible.filter((n) => !n.isRead);
@@ -96,7 +94,7 @@ export function useNoteCentre(startChip: Chip) {
     setChipState(next);
     // The delete button's number then counts only entries it can delete.
     setSelection((ids) => {
-      const kept = new Set((shown ?? []).filter((n) => isShownIn(n, next)).map((n) => key(n.id)));
+      const kept = new Set((entries ?? []).filter((n) => isShownIn(n, next)).map((n) => key(n.id)));
       return new Set([...ids].filter((id) => kept.has(id)));
     });
   }
@@ -135,7 +133,8 @@ export function useNoteCentre(startChip: Chip) {
   }
 
   return {
-    entries: shown,
+    /** None until the first list came: a failed first load shows no list. */
+    entries,
     visible,
     error: query.error ? failText(query.error) : '',
     chip,

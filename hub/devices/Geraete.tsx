@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
@@ -8,6 +8,7 @@ import type { DeviceSession } from '@/hub/client/sessions';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C } from '@/ui/theme';
 
@@ -20,11 +21,12 @@ export function Geraete() {
   const [refreshing, setRefreshing] = useState(false);
   useFocusRefetch(list.refetch);
 
-  // Every failed load says so, the first and each reload alike.
-  const { error, errorUpdatedAt } = list;
+  // A failed reload says so over the list it keeps; a failed first load shows its failure in the list's place.
+  const { error, errorUpdatedAt, data } = list;
+  const loaded = data !== undefined;
   useEffect(() => {
-    if (error) showAlert('Fehler', failText(error));
-  }, [error, errorUpdatedAt]);
+    if (error && loaded) showAlert('Fehler', failText(error));
+  }, [error, errorUpdatedAt, loaded]);
 
   const pull = async () => {
     setRefreshing(true);
@@ -56,9 +58,9 @@ export function Geraete() {
       ],
     );
 
-  const sessions = list.data ?? (list.error ? [] : null);
-  const active = sessions?.filter((s) => s.active === true) ?? [];
-  const ended = sessions?.filter((s) => s.active !== true) ?? [];
+  const sessions = data ?? [];
+  const active = sessions.filter((s) => s.active === true);
+  const ended = sessions.filter((s) => s.active !== true);
 
   return (
     <View style={kit.root} testID="devices">
@@ -74,8 +76,8 @@ export function Geraete() {
             Geräte brauchen einen Code aus deiner E-Mail.
           </Text>
         </View>
-        {sessions === null ? (
-          <ActivityIndicator color={C.accent} style={styles.spinner} />
+        {!loaded ? (
+          <LoadState error={error ? failText(error) : undefined} onRetry={() => void list.refetch()} />
         ) : (
           <>
             <Text style={kit.heading}>Jetzt angemeldet</Text>
@@ -95,7 +97,3 @@ export function Geraete() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: { marginTop: 30 },
-});

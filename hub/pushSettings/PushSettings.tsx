@@ -78,7 +78,7 @@ export function PushSettings() {
             ))}
           </View>
         ) : (
-          <LoadState error={prefs.error ? failText(prefs.error) : undefined} />
+          <LoadState error={prefs.error ? failText(prefs.error) : undefined} onRetry={() => void prefs.refetch()} />
         )}
         <WitnessToggle />
         <View style={kit.row}>

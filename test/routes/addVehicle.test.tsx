@@ -2,6 +2,7 @@ import { type Href, router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator } from 'react-native';
 
+import { UNREADABLE } from '@/core/apiError';
 import { type ScheinResult, scheinSlot } from '@/garage/scan/scheinSlot';
 
 import { shownAlert, systemAlertCalls } from '../alerts';
@@ -171,6 +172,51 @@ it.each([KAPUTT, 'network-error'] as const)('a failed transfer prefill (%j) leav
   act(() => router.back());
   await advance(100);
   expect(value('veh-brand')).toBe('Volkswagen');
+});
+
+it.each([
+  ['a 500', KAPUTT, 'Kaputt.'],
+  ['an unreadable answer', { status: 200, text: '<html>' }, UNREADABLE],
+] as const)('a first transfer prefill that fails with %s says so, sends nothing, and its retry fills the form', async (_name, reply, text) => {
+  server.on('GET', '/garage', reply);
+  await openArea('start');
+  act(() => router.push('/garage/neu?transferId=v-9'));
+  await advance(400);
+  expect(screen.getByText(text)).toBeTruthy();
+  act(() => router.push('/garage/schein-scan'));
+  await advance(100);
+  scheinSlot.put(scanned(FULL_SCAN));
+  act(() => router.back());
+  await advance(100);
+  type('veh-km', '1');
+  type('veh-tuvExpiry', `05${YEAR + 1}`);
+  fireEvent.press(screen.getByTestId('veh-submit'));
+  await advance(400);
+  expect(server.calls('POST', '/garage/vehicles/v-9/registration')).toHaveLength(0);
+  expect(shownAlert()).toBeUndefined();
+
+  const bought = { id: 'v-9', brand: 'Volkswagen', model: 'Golf', licensePlate: 'B XY 99', km: 88000, tuvExpiry: `${YEAR + 1}-05-01` };
+  server.on('GET', '/garage', { json: { vehicles: [bought] } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.queryByText(text)).toBeNull();
+  expect(value('veh-km')).toBe('88000');
+  server.on('POST', '/garage/vehicles/:id/registration', { json: {} });
+  fireEvent.press(screen.getByTestId('veh-submit'));
+  await advance(400);
+  expect(server.calls('POST', '/garage/vehicles/v-9/registration')).toHaveLength(1);
+  expect(shownAlert()?.title).toBe('Fahrzeug eingereicht');
+});
+
+it.each([
+  ['veh-brand', 'Volkswagen', '10/40'],
+  ['veh-model', 'Golf Variant', '12/60'],
+  ['veh-variant', 'CD1', '3/80'],
+  ['veh-color', 'Blau', '4/40'],
+])('counts what %s holds against its limit', async (testID, text, count) => {
+  await openForm();
+  type(testID, text);
+  expect(screen.getByText(count)).toBeTruthy();
 });
 
 it('formats the dates while typing and writes the mended inspection back into its field', async () => {

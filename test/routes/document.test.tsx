@@ -62,6 +62,15 @@ it.each([
   expect(screen.queryByTestId('document-web')).toBeNull();
 });
 
+it('loads the page again on "Erneut versuchen" after it failed', () => {
+  render(<DocumentView url="https://talmero.de/api/garage/docs/7/file" />);
+  fireEvent(screen.getByTestId('document-web'), 'httpError', { nativeEvent: { statusCode: 502 } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  expect(screen.getByTestId('document-web').props.source.uri).toBe('https://talmero.de/api/garage/docs/7/file');
+  expect(screen.queryByText('Dokument konnte nicht geladen werden.')).toBeNull();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+});
+
 it('covers the page with a spinner until it has loaded', () => {
   render(<DocumentView url="https://talmero.de/api/garage/docs/7/file" />);
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);

@@ -7,6 +7,7 @@ import { entrySlot } from '@/garage/serviceBook/entrySlot';
 import type { OcrBlock } from '@/media/ocrBlock';
 
 import { pressAlert, shownAlert } from '../alerts';
+import { seedPickedFile } from '../fakeFiles';
 import { savedImages } from '../fakeImageManipulator';
 import { installPlateOcr } from '../fakePlateOcr';
 import { server } from '../fakeServer';
@@ -325,6 +326,51 @@ it.each([
   expect(screen.getByText('Dokumente (0/20)')).toBeTruthy();
   expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+});
+
+describe('a picked file the field does not take', () => {
+  const PDF_RULE = 'Diese Datei geht hier nicht: erlaubt ist PDF oder Foto.';
+  const pdf = (uri: string) => ({ canceled: false as const, assets: [{ uri, name: 'Rechnung.pdf', mimeType: 'application/pdf', lastModified: 0 }] });
+
+  it.each([
+    ['a PDF of 60 MB', 'file:///cache/big.pdf', { size: 60 * 1024 * 1024 }, 'Die Datei ist zu groß: höchstens 20 MB.'],
+    ['a program named .pdf', 'file:///cache/tool.pdf', { head: 'MZ\x90\0' }, PDF_RULE],
+  ])('as a document, %s, is refused with its reason and never goes up', async (_name, uri, file, text) => {
+    seedPickedFile(uri, file);
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue(pdf(uri));
+    server.on('POST', '/garage/vehicles/:id/service', { json: { id: 'e9' } });
+    await openNew();
+    fireEvent.changeText(screen.getByTestId('entry-title'), 'Inspektion');
+    await tap('entry-pdf');
+    expect(shownAlert()?.title).toBe(text);
+    expect(screen.getByText('Dokumente (0/20)')).toBeTruthy();
+    await tap('entry-save');
+    expect(server.requests.filter((r) => r.path.endsWith('/docs'))).toEqual([]);
+  });
+
+  it.each([
+    ['entry-camera', picker.launchCameraAsync],
+    ['Galerie', picker.launchImageLibraryAsync],
+  ])('as a receipt photo from %s, a text file is refused before it is read or added', async (chip, launch) => {
+    const recognize = jest.spyOn(installPlateOcr(INVOICE), 'recognize');
+    seedPickedFile('file:///pick/notes.jpg', { head: 'Rechnung 289,40 EUR' });
+    launch.mockResolvedValue(shots(shot(1), { uri: 'file:///pick/notes.jpg', width: 800, height: 600 }));
+    await openNew();
+    await tap(chip);
+    expect(shownAlert()?.title).toBe('Diese Datei geht hier nicht: erlaubt ist Foto.');
+    expect(screen.getByText('Dokumente (0/20)')).toBeTruthy();
+    expect(recognize).not.toHaveBeenCalled();
+  });
+});
+
+it.each([
+  ['entry-title', 'Ölwechsel', '9/120'],
+  ['Werkstatt', 'KFZ Kaya', '8/80'],
+  ['Arbeiten (eine pro Zeile, optional)', 'Filter\nÖl', '9/2000'],
+])('counts what %s holds against its limit', async (label, text, count) => {
+  await openNew();
+  fireEvent.changeText(screen.queryByTestId(label) ?? field(label), text);
+  expect(screen.getByText(count)).toBeTruthy();
 });
 
 it('changes a stored entry by PUT, starting from what it holds', async () => {

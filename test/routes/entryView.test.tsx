@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { ActivityIndicator, Image, Share } from 'react-native';
 
+import { UNREADABLE } from '@/core/apiError';
 import { BASE } from '@/core/config';
 import type { ServiceEntry } from '@/garage/client/serviceEntry';
 import { entrySlot } from '@/garage/serviceBook/entrySlot';
@@ -70,6 +71,27 @@ describe('starting', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     expect(shownAlert()).toBeUndefined();
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+    ['an unreadable answer', { status: 200, text: '<html>' }, UNREADABLE],
+  ])('after a first load that fails with %s, its retry brings the entry', async (_name, reply, text) => {
+    server.on('GET', '/garage/vehicles/:id/service', reply);
+    await openView();
+    expect(screen.getByText(text)).toBeTruthy();
+    bookWith(entry());
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByText('Große Inspektion')).toBeTruthy();
+  });
+
+  it('shows an entry the server sends without its lists, as one without jobs or documents', async () => {
+    server.on('GET', '/garage/vehicles/:id/service', { json: { entries: [{ id: 'e1', title: 'Ölwechsel', editable: true }] } });
+    await openView();
+    expect(screen.getByText('Ölwechsel')).toBeTruthy();
+    expect(screen.queryByText('Arbeiten')).toBeNull();
+    expect(screen.getByTestId('entry-edit')).toBeTruthy();
   });
 
   it('keeps the shown entry when a reload on focus fails', async () => {

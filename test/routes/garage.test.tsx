@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
-import { NO_CONNECTION } from '@/core/apiError';
+import { NO_CONNECTION, UNREADABLE } from '@/core/apiError';
 import type { Vehicle } from '@/garage/client/types';
 import { findPlates } from '@/media/findPlates';
 import { EMPTY } from '@/media/photoEdits';
@@ -11,6 +11,7 @@ import { renderEdited } from '@/media/renderEdited';
 import { C } from '@/ui/theme';
 
 import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
+import { seedPickedFile } from '../fakeFiles';
 import { failNextSave, savedImages } from '../fakeImageManipulator';
 import { server } from '../fakeServer';
 import { openArea } from '../openArea';
@@ -157,6 +158,41 @@ it('shows the server message in place of a failed list, not the empty garage', a
 });
 
 const KAPUTT = { status: 500, json: { error: 'Kaputt.' } } as const;
+const UNREADABLE_REPLY = { status: 200, text: '<html>' } as const;
+
+it.each([
+  ['a 500', KAPUTT, 'Kaputt.'],
+  ['an unreadable answer', UNREADABLE_REPLY, UNREADABLE],
+] as const)('a first list that fails with %s offers a retry that brings the vehicles', async (_name, reply, text) => {
+  garageHas([GOLF]);
+  server.on('GET', '/garage', reply);
+  await openGarage();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('Noch kein Fahrzeug')).toBeNull();
+  garageHas([GOLF]);
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByText('Volkswagen Golf')).toBeTruthy();
+  expect(screen.queryByText(text)).toBeNull();
+});
+
+it('a first list held and then refused ends in its failure, and its retry loads the vehicles', async () => {
+  garageHas([GOLF]);
+  const gate = server.hold('GET', '/garage');
+  await openGarage();
+  expect(spinners()).toHaveLength(1);
+  gate.release({ status: 503, json: { error: 'Garage gerade nicht erreichbar.' } });
+  await advance();
+  expect(screen.getByText('Garage gerade nicht erreichbar.')).toBeTruthy();
+  expect(screen.queryByText('Noch kein Fahrzeug')).toBeNull();
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(gate.waiting).toBe(1);
+  gate.release({ json: { vehicles: [GOLF] } });
+  await advance();
+  expect(screen.getByText('Volkswagen Golf')).toBeTruthy();
+});
+
 
 it.each([
   ['/garage', KAPUTT, 'Kaputt.'],
@@ -169,14 +205,20 @@ it.each([
   expect(spinners()).toHaveLength(0);
 });
 
-it.each([KAPUTT, 'network-error'] as const)('a failed sold list (%j) leaves the section out, the rest shows', async (reply) => {
+it.each([KAPUTT, UNREADABLE_REPLY] as const)('a failed sold list (%j) says so under its heading with a retry, the rest shows', async (reply) => {
   garageHas([GOLF]);
   server.on('GET', '/garage/sold', reply);
   await openGarage();
   expect(screen.getByText('Volkswagen Golf')).toBeTruthy();
-  expect(screen.queryByText('Verkaufte Fahrzeuge')).toBeNull();
+  expect(screen.getByText('Verkaufte Fahrzeuge')).toBeTruthy();
+  expect(screen.getByText(reply === KAPUTT ? 'Kaputt.' : UNREADABLE)).toBeTruthy();
   expect(spinners()).toHaveLength(0);
   expect(systemAlertCalls()).toHaveLength(0);
+  garageHas([GOLF], [{ id: 's1', brand: 'Opel', soldAt: '2026-03-05T10:00:00Z' }]);
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getAllByTestId('garage-sold-item')).toHaveLength(1);
+  expect(screen.queryByText('Erneut versuchen')).toBeNull();
 });
 
 it('keeps the vehicles and the sold list shown when a reload fails', async () => {
@@ -279,6 +321,18 @@ describe('changing the photo', () => {
     await change();
     expect(shownAlert()).toEqual({ title: 'Das Foto ist zu groß.', message: undefined, buttons: [] });
     expect(screen.UNSAFE_queryByProps({ fadeDuration: 150 })).toBeNull();
+    expect(screen.getByTestId('garage-photo')).toBeEnabled();
+  });
+
+  it.each([
+    ['a file that is no picture', { head: 'MZ\x90\0' }, 'Diese Datei geht hier nicht: erlaubt ist Foto.'],
+    ['a picture of 45 MB', { size: 45 * 1024 * 1024 }, 'Die Datei ist zu groß: höchstens 20 MB.'],
+  ])('refuses %s before anything is drawn or sent, and keeps the photo', async (_name, file, text) => {
+    seedPickedFile('file:///picked.jpg', file);
+    await change();
+    expect(shownAlert()?.title).toBe(text);
+    expect(savedImages).toEqual([]);
+    expect(server.calls('PUT', '/auth/vehicle/v1/photo')).toHaveLength(0);
     expect(screen.getByTestId('garage-photo')).toBeEnabled();
   });
 

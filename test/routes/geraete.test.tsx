@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { RefreshControl } from 'react-native';
+
+import { UNREADABLE } from '@/core/apiError';
 import type { DeviceSession } from '@/hub/client/sessions';
 
 import { pressAlert, shownAlert } from '../alerts';
@@ -81,14 +84,29 @@ it('says "Fehler" when ending fails and loads nothing again', async () => {
   expect(screen.getByTestId('device-end')).toBeTruthy();
 });
 
-it('says "Fehler" when the list cannot be loaded, with the heading and the foot line', async () => {
-  server.on('GET', '/auth/sessions', { status: 500, json: { error: 'Server müde.' } });
+it.each([
+  ['a 500', { status: 500, json: { error: 'Server müde.' } }, 'Server müde.'],
+  ['an unreadable answer', { status: 200, text: '<html>' }, UNREADABLE],
+])('after a first load that fails with %s shows the failure, not an empty list, and its retry brings the list', async (_name, reply, text) => {
+  server.on('GET', '/auth/sessions', reply);
   await openApp('/geraete');
   await advance();
-  expect(shownAlert()).toMatchObject({ title: 'Fehler', message: 'Server müde.' });
-  expect(screen.getByText('Jetzt angemeldet')).toBeTruthy();
-  expect(screen.getByText(/^Ein Gerät, das du nicht kennst\?/)).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('Jetzt angemeldet')).toBeNull();
   expect(screen.queryAllByTestId(/^session-/)).toHaveLength(0);
+  server.on('GET', '/auth/sessions', { json: { sessions: [THIS, TABLET] } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByText('Jetzt angemeldet')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^session-/)).toHaveLength(2);
+});
+
+it('says "Fehler" when a reload fails and keeps the list', async () => {
+  await openDevices();
+  server.on('GET', '/auth/sessions', { status: 500, json: { error: 'Server müde.' } });
+  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(shownAlert()).toMatchObject({ title: 'Fehler', message: 'Server müde.' });
+  expect(screen.queryAllByTestId(/^session-/)).toHaveLength(3);
 });
 
 it('tells the failure of an earlier end that finishes after a later one', async () => {

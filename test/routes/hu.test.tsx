@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { ActivityIndicator, Keyboard } from 'react-native';
 
-import { NO_CONNECTION } from '@/core/apiError';
+import { NO_CONNECTION, UNREADABLE } from '@/core/apiError';
 import type { ServiceEntry } from '@/garage/client/serviceEntry';
 import type { Vehicle } from '@/garage/client/types';
 import { C } from '@/ui/theme';
@@ -318,6 +318,20 @@ describe('a failed load', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     expect(screen.queryByTestId('hu-due')).toBeNull();
+    expect(systemAlertCalls()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+    ['an unreadable answer', { status: 200, text: '<html>' }, UNREADABLE],
+  ])('the first time with %s offers a retry that brings the page', async (_name, reply, text) => {
+    server.on('GET', '/garage/vehicles/:id/service', reply);
+    await openApp('/garage/hu/v1');
+    expect(screen.getByText(text)).toBeTruthy();
+    bookHas(golf(), [hu({})]);
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(due().props.value).toBe('03/2027');
     expect(systemAlertCalls()).toHaveLength(0);
   });
 

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { ActivityIndicator } from 'react-native';
 import { Circle } from 'react-native-svg';
 
+import { UNREADABLE } from '@/core/apiError';
 import { RING_CIRCUMFERENCE } from '@/garage/safety/safetyPass';
 
 import { pressAlert, shownAlert } from '../alerts';
@@ -67,6 +68,43 @@ it.each([
   expect(screen.getByText('Sicherheits-Pass')).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   expect(screen.queryByTestId('insurance')).toBeNull();
+});
+
+it.each([
+  ['a 500', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+  ['an unreadable answer', { status: 200, text: '<html>' }, UNREADABLE],
+])('after a first load that fails with %s, its retry brings the pass', async (_name, reply, text) => {
+  server.on('GET', '/insurance/pass/v1', reply);
+  await openPass();
+  expect(screen.getByText(text)).toBeTruthy();
+  server.on('GET', '/insurance/pass/v1', { json: pass() });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('insurance')).toBeTruthy();
+  expect(screen.getByText('VW Golf')).toBeTruthy();
+});
+
+it('shows a pass the server sends without its vehicle, and a request then names the vehicle of the page', async () => {
+  server.on('GET', '/insurance/pass/v1', { json: { score: 40 } });
+  server.on('POST', '/insurance/request', { json: { ok: true } });
+  await openPass();
+  expect(screen.getByText('Da geht noch was')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('insurance-start'));
+  fireEvent(screen.getByLabelText('Einwilligung'), 'valueChange', true);
+  fireEvent.changeText(screen.getByLabelText('E-Mail'), 'mia@example.de');
+  fireEvent.press(screen.getByTestId('insurance-send'));
+  await advance();
+  expect(server.calls('POST', '/insurance/request')[0]?.body).toMatchObject({ vehicleId: 'v1' });
+});
+
+it.each([
+  ['Wer fährt das Auto?', 'Nur ich', '7/80'],
+  ['Noch etwas? (optional)', 'Fahranfänger', '12/400'],
+])('counts what "%s" holds against its limit', async (label, text, count) => {
+  await openPass();
+  fireEvent.press(screen.getByTestId('insurance-start'));
+  fireEvent.changeText(screen.getByLabelText(label), text);
+  expect(screen.getByText(count)).toBeTruthy();
 });
 
 it('loads again on every focus, keeps the pass when that fails, and keeps typed contact data', async () => {

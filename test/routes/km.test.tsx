@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator } from 'react-native';
 
-import { NO_CONNECTION } from '@/core/apiError';
+import { NO_CONNECTION, UNREADABLE } from '@/core/apiError';
 import type { Vehicle } from '@/garage/client/types';
 
 import { shownAlert } from '../alerts';
@@ -72,6 +72,36 @@ it.each([
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   expect(screen.queryByTestId('garage-km')).toBeNull();
   expect(shownAlert()).toBeUndefined();
+});
+
+it.each([
+  ['a 500', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+  ['an unreadable answer', { status: 200, text: '<html>' }, UNREADABLE],
+])('after a first load that fails with %s, its retry brings the readings', async (_name, reply, text) => {
+  server.on('GET', '/garage', reply);
+  await openApp('/garage/km/v1');
+  await advance();
+  expect(screen.getByText(text)).toBeTruthy();
+  server.on('GET', '/garage', { json: { vehicles: [golf()] } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(reading().props.value).toBe('84250');
+});
+
+it('a load held and then refused shows its failure and saves nothing until the retry brought the vehicle', async () => {
+  const gate = server.hold('GET', '/garage');
+  await openApp('/garage/km/v1');
+  await advance();
+  gate.release({ status: 503, json: { error: 'Garage gerade nicht erreichbar.' } });
+  await advance();
+  expect(screen.getByText('Garage gerade nicht erreichbar.')).toBeTruthy();
+  expect(screen.queryByText('Speichern')).toBeNull();
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  gate.release({ json: { vehicles: [golf()] } });
+  await advance();
+  expect(reading().props.value).toBe('84250');
+  expect(patches()).toEqual([]);
 });
 
 it('opened from the garage card, starts from its own answer, not the list beneath, and saves that vehicle', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { UNREADABLE } from '@/core/apiError';
 import type { ModerationDecision } from '@/hub/client/moderation';
 
 import { pressAlert, shownAlert } from '../alerts';
@@ -132,6 +133,22 @@ describe('vehicles and decisions', () => {
     expect(screen.queryByText(/^Keine Entscheidungen\./)).toBeNull();
   });
 
+  it.each([
+    ['/garage', 'Golf'],
+    ['/moderation/decisions', 'Beitrag entfernt'],
+  ])('offers a retry for a failed %s that brings that list alone', async (path, shown) => {
+    server.on('GET', path, { status: 200, text: '<html>' });
+    await openKonto();
+    expect(screen.getByText(UNREADABLE)).toBeTruthy();
+    serverHas();
+    const other = path === '/garage' ? '/moderation/decisions' : '/garage';
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(scroll().getByText(new RegExp(shown))).toBeTruthy();
+    expect(screen.queryByText(UNREADABLE)).toBeNull();
+    expect([server.calls('GET', path).length, server.calls('GET', other).length]).toEqual([2, 1]);
+  });
+
   it('loads both lists again on every focus', async () => {
     await openKonto();
     act(() => router.push('/geraete'));
@@ -178,6 +195,12 @@ describe('the appeal', () => {
   it('takes at most 2000 characters', async () => {
     await openEditor();
     expect(editor().props.maxLength).toBe(2000);
+  });
+
+  it('counts the text against its limit', async () => {
+    await openEditor();
+    fireEvent.changeText(editor(), 'Das war Satire.');
+    expect(screen.getByText('15/2000')).toBeTruthy();
   });
 
   it('sends the text as typed, confirms, and shows the filed appeal after the reload', async () => {

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { UNREADABLE } from '@/core/apiError';
 import type { Notice } from '@/hub/types';
 
 import { pressAlert, shownAlert } from '../alerts';
@@ -98,6 +99,21 @@ describe('the list', () => {
     server.on('GET', '/notifications', { status: 500, json: { error: 'Mitteilungen gerade nicht da.' } });
     await openCentre();
     expect(screen.getByText('Mitteilungen gerade nicht da.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+    ['an unreadable answer', { status: 200, text: '<html>' }, UNREADABLE],
+  ])('after a first load that fails with %s shows neither chips nor an empty list, and its retry brings the list', async (_name, reply, text) => {
+    server.on('GET', '/notifications', reply);
+    await openCentre();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('note-tab-all')).toBeNull();
+    expect(screen.queryByText('Noch keine Mitteilungen.')).toBeNull();
+    serverHas(NOTES);
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(shownIds()).toEqual(['f1', 'm1', 'm2', 'c1', 'a1', 'a2']);
   });
 });
 

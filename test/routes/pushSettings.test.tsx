@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
+import { UNREADABLE } from '@/core/apiError';
 import { WitnessToggle } from '@/hub/area/WitnessToggle';
 
 import { fakeNotifications as push } from '../fakeNotifications';
@@ -109,10 +110,30 @@ describe('the area switches', () => {
   it('after a failed load shows the failure, no area switch, and stores nothing', async () => {
     server.on('GET', '/auth/push-prefs', { status: 500, json: { error: 'Einstellungen nicht erreichbar.' } });
     await openSettings();
-    expect(screen.getByText('Einstellungen nicht erreichbar.')).toBeTruthy();
+    // The area rows and the witness card each say so.
+    expect(screen.getAllByText('Einstellungen nicht erreichbar.')).toHaveLength(2);
     for (const key of Object.keys(ALL)) expect(screen.queryByTestId(`push-${key}`)).toBeNull();
     expect(screen.getByTestId('witness-push')).toBeDisabled();
     expect(sent('/auth/push-prefs').filter(([method]) => method === 'PUT')).toEqual([]);
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Kaputt' } }, 'Kaputt'],
+    ['an unreadable answer', { status: 200, text: '<html>' }, UNREADABLE],
+  ])('after a first load that fails with %s, each block offers its retry, which brings its switches', async (_name, reply, text) => {
+    server.on('GET', '/auth/push-prefs', reply);
+    await openSettings();
+    expect(screen.getAllByText(text)).toHaveLength(2);
+    server.on('GET', '/auth/push-prefs', { json: { prefs: { ...ALL, match: false, witness: true } } });
+    const [areas, witness] = screen.getAllByText('Erneut versuchen');
+    fireEvent.press(areas!);
+    await advance();
+    expect(isOn('push-match')).toBe(false);
+    expect(screen.getByTestId('witness-push')).toBeDisabled();
+    fireEvent.press(witness!);
+    await advance();
+    expect(isOn('witness-push')).toBe(true);
+    expect(screen.queryByText(text)).toBeNull();
   });
 });
 
@@ -132,6 +153,21 @@ describe('the witness toggle', () => {
     expect(screen.getByTestId('witness-push')).toBeEnabled();
     expect(isOn('witness-push')).toBe(false);
     expect(sent('/witness/location')).toEqual([]);
+  });
+
+  it('held and then refused, says so with a retry and stays disabled until the retry brought it', async () => {
+    const gate = server.hold('GET', '/auth/push-prefs');
+    renderWithClient(<WitnessToggle compact />);
+    gate.release({ status: 503, json: { error: 'Gerade nicht erreichbar.' } });
+    await advance();
+    expect(screen.getByText('Gerade nicht erreichbar.')).toBeTruthy();
+    expect(screen.getByTestId('witness-push')).toBeDisabled();
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    gate.release({ json: { prefs: { ...ALL, witness: false } } });
+    await advance();
+    expect(screen.getByTestId('witness-push')).toBeEnabled();
+    expect(screen.queryByText('Gerade nicht erreichbar.')).toBeNull();
   });
 
   it('sends the last position again, coarse, each time it mounts with the preference on', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
+import { UNREADABLE } from '@/core/apiError';
 import type { ServiceEntry } from '@/garage/client/serviceEntry';
 import { entrySlot } from '@/garage/serviceBook/entrySlot';
 
@@ -105,6 +106,26 @@ it.each([
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   expect(screen.queryByTestId('service-share')).toBeNull();
+});
+
+it.each([
+  ['a 500', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+  ['an unreadable answer', { status: 200, text: '<html>' }, UNREADABLE],
+])('offers a retry after a first load that fails with %s, which brings the book', async (_name, reply, text) => {
+  server.on('GET', '/garage/vehicles/:id/service', reply);
+  await openBook();
+  expect(screen.getByText(text)).toBeTruthy();
+  server.on('GET', '/garage/vehicles/:id/service', { json: BOOK });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(cards()).toHaveLength(3);
+  expect(screen.queryByText(text)).toBeNull();
+});
+
+it('shows an entry the server sends without its lists, as one without jobs or documents', async () => {
+  server.on('GET', '/garage/vehicles/:id/service', { json: { vehicle: { id: 'v1' }, entries: [{ id: 'e9', title: 'Ölwechsel' }] } });
+  await openBook();
+  expect(within(cards()[0]!).getByText('Ölwechsel')).toBeTruthy();
 });
 
 it('loads again on focus and keeps the book when that load fails', async () => {

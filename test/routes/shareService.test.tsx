@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { ActivityIndicator, Share } from 'react-native';
 
+import { UNREADABLE } from '@/core/apiError';
 import { BASE } from '@/core/config';
 import type { Vehicle } from '@/garage/client/types';
 
@@ -70,6 +71,20 @@ it.each([
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   expect(screen.queryByTestId('share-link')).toBeNull();
+});
+
+it.each([
+  ['a 500', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+  ['an unreadable answer', { status: 200, text: '<html>' }, UNREADABLE],
+])('after a first load that fails with %s, its retry brings the settings', async (_name, reply, text) => {
+  server.on('GET', '/garage', reply);
+  await openShare();
+  expect(screen.getByText(text)).toBeTruthy();
+  garageHas(golf());
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('vis-buyers')).toBeSelected();
+  expect(patches()).toEqual([]);
 });
 
 describe('a stored link', () => {

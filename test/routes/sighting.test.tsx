@@ -9,6 +9,7 @@ import { AppError } from '@/core/appError';
 import { renderEdited } from '@/media/renderEdited';
 
 import { pressAlert, shownAlert } from '../alerts';
+import { seedPickedFile } from '../fakeFiles';
 import { savedImages } from '../fakeImageManipulator';
 import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
@@ -161,6 +162,26 @@ it('a refused camera shows its alert with the default button only, and the photo
   await advance();
   fireEvent.press(screen.getByLabelText('Foto entfernen'));
   expect(screen.getByText('Foto machen')).toBeTruthy();
+});
+
+it.each([
+  ['a file that is no picture', { head: 'Kennzeichen K AB 1234' }, 'Diese Datei geht hier nicht: erlaubt ist Foto.'],
+  ['a picture of 30 MB', { size: 30 * 1024 * 1024 }, 'Die Datei ist zu groß: höchstens 20 MB.'],
+])('refuses %s from the gallery with its reason, shows and sends nothing', async (_name, file, text) => {
+  seedPickedFile('file:///cache/ImagePicker/car.jpg', file);
+  await openSighting();
+  await fill('Aus Galerie', 'K AB 1234');
+  expect(shownAlert()?.title).toBe(text);
+  expect(screen.getByText('Aus Galerie')).toBeTruthy();
+  await send();
+  expect(shownAlert()?.title).toBe('Bitte ein Foto vom Auto wählen');
+  expect(server.calls('POST', '/social/spotted')).toHaveLength(0);
+});
+
+it('counts what the place holds against its limit', async () => {
+  await openSighting();
+  fireEvent.changeText(screen.getByLabelText('Wo? (optional)'), 'Parkplatz Brünnchen');
+  expect(screen.getByText('19/60')).toBeTruthy();
 });
 
 it('sends once when two taps land in one task', async () => {

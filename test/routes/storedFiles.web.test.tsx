@@ -133,6 +133,16 @@ describe('the document viewer', () => {
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
   });
 
+  it('fetches the file again on "Erneut versuchen" after it failed', async () => {
+    server.on('GET', '/garage/docs/:id/file', { status: 500, json: {} });
+    render(<DocumentView url={FILE} />);
+    await screen.findByText('Dokument konnte nicht geladen werden.');
+    server.on('GET', '/garage/docs/:id/file', { text: 'DATEI' });
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await waitFor(() => screen.UNSAFE_getByType('iframe' as never));
+    expect(server.calls('GET', '/garage/docs/3/file')).toHaveLength(2);
+  });
+
   it.each([
     ['no answer', 'never' as const],
     ['a body that stops', { text: 'DATEI', stallBody: true }],

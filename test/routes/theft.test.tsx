@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator, Linking } from 'react-native';
 
+import { UNREADABLE } from '@/core/apiError';
 import type { TheftReport, Vehicle } from '@/garage/client/types';
 
 import { pressAlert, shownAlert } from '../alerts';
@@ -66,6 +67,21 @@ describe('the first load', () => {
     await advance(21_000);
     expect(screen.getByTestId('theft-active')).toBeTruthy();
     expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+    ['an unreadable answer', { status: 200, text: '<html>' }, UNREADABLE],
+  ])('failing with %s offers a retry that loads both again at once', async (_name, reply, text) => {
+    serverHas([ACTIVE]);
+    server.on('GET', '/theft/mine', reply);
+    await openTheft('v1');
+    expect(screen.getByText(text)).toBeTruthy();
+    serverHas([ACTIVE]);
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByTestId('theft-active')).toBeTruthy();
+    expect([polls(), server.calls('GET', '/garage').length]).toEqual([2, 2]);
   });
 });
 
@@ -198,6 +214,16 @@ describe('the report form', () => {
     fireEvent.press(screen.getByTestId('theft-submit'));
     await advance();
   }
+
+  it.each([
+    ['Aktenzeichen der Polizei-Anzeige *', '481516/2026', '11/120'],
+    ['Erkennungsmerkmale', 'Delle hinten', '12/400'],
+  ])('counts what "%s" holds against its limit', async (label, text, count) => {
+    serverHas([]);
+    await openTheft('v1');
+    fireEvent.changeText(screen.getByLabelText(label), text);
+    expect(screen.getByText(count)).toBeTruthy();
+  });
 
   it('refuses a case number with fewer than four letters or digits before sending anything', async () => {
     serverHas([]);

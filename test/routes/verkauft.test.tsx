@@ -1,5 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
+import { UNREADABLE } from '@/core/apiError';
+
 import { shownAlert } from '../alerts';
 import { server } from '../fakeServer';
 import { advance, openApp } from '../router';
@@ -81,4 +83,18 @@ it('shows the failure under the plain header', async () => {
   await openApp('/garage/verkauft/s1');
   expect(screen.getByText('Verkauftes Fahrzeug')).toBeTruthy();
   expect(screen.getByText('Nicht gefunden')).toBeTruthy();
+});
+
+it.each([
+  ['a 500', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+  ['an unreadable answer', { status: 200, text: '<html>' }, UNREADABLE],
+])('after a first load that fails with %s, its retry brings the sale', async (_name, reply, text) => {
+  server.on('GET', '/garage/sold/:id', reply);
+  await openApp('/garage/verkauft/s1');
+  await advance();
+  expect(screen.getByText(text)).toBeTruthy();
+  saleIs(SALE, [ENTRY]);
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('garage-sold')).toBeTruthy();
 });
