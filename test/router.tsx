@@ -1,3 +1,4 @@
+import { type Href, router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 /** Renders the real route tree at a URL. */
@@ -16,5 +17,16 @@ export async function advance(ms = 0) {
 export async function openApp(url: string) {
   const view = renderApp(url);
   await advance(3100);
+  return view;
+}
+
+/**
+ * Opens a screen the way the app's own screens do, from the hub: a link from outside keeps only
+ * the parameters its screen takes from a link, so flags the app sets itself come this way.
+ */
+export async function openInApp(url: string) {
+  const view = await openApp('/start');
+  act(() => router.push(url as Href));
+  await advance();
   return view;
 }

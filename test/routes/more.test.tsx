@@ -6,11 +6,11 @@ import { isGone } from '@/social/gone';
 import { pressAlert, shownAlert } from '../alerts';
 import { server } from '../fakeServer';
 import { socialPost } from '../fixtures/socialPost';
-import { advance, openApp } from '../router';
+import { advance, openApp, openInApp } from '../router';
 import { signedIn } from '../signIn';
 
 async function openSheet(query: string) {
-  const view = await openApp(`/rs/mehr/${query}`);
+  const view = await openInApp(`/rs/mehr/${query}`);
   await advance();
   return view;
 }
