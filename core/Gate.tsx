@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { C } from '@/ui/theme';
 
 import { useAuth } from './auth';
+import { mapDeepLink, sharedLinkRoute } from './deepLink';
 import { gateAction, keptRoute, type VerifyMark } from './gate';
 import { setPendingLink, takePendingLink } from './pendingLink';
 import { StartFailure } from './StartFailure';
@@ -12,6 +13,13 @@ import { identityStatus } from './user';
 const PENDING_AFTER_MS = 600;
 const VERIFY_AFTER_MS = 500;
 const NOT_FOUND = '+not-found';
+
+function sharedRoute(segments: readonly string[], pathname: string, params: Record<string, string | string[] | undefined>) {
+  if (segments.length === 0) return sharedLinkRoute(params);
+  if (segments[0] !== 'contract') return undefined;
+  const route = mapDeepLink(pathname);
+  return route === pathname ? '/' : route;
+}
 
 /** The root stack, and the rules that decide whether the member may stay on the current route. */
 export function Gate() {
@@ -35,6 +43,13 @@ export function Gate() {
   const runRule = useEffectEvent(() => {
     // An unknown address stays on its own screen, which leads to the start screen.
     if (!auth || segments[0] === NOT_FOUND) return;
+    // A link the app shares ("/?p=…", "/contract/sign/…"), opened in the browser where no system
+    // hands it to the link mapping: open its screen, which the rules below then treat as any other.
+    const shared = sharedRoute(segments, pathname, params);
+    if (shared) {
+      router.replace(shared as Href);
+      return;
+    }
     if (auth.user) hadMember.current = true;
     const action = gateAction({
       ready: auth.ready,

@@ -1,4 +1,4 @@
-import { isAllowedTarget, isSafeRoute, mapDeepLink } from './deepLink';
+import { isAllowedTarget, isSafeRoute, mapDeepLink, sharedLinkRoute } from './deepLink';
 
 const TOKEN = 'a'.repeat(24) + '0123456789abcdef01234567';
 
@@ -97,5 +97,18 @@ describe('isSafeRoute', () => {
     [{ toString: () => '/konto' }, false],
   ])('%j → %s', (route, safe) => {
     expect(isSafeRoute(route)).toBe(safe);
+  });
+});
+
+describe('sharedLinkRoute', () => {
+  it.each([
+    [{ p: 'p-1' }, '/rs/beitrag/p-1'],
+    [{ crew: 'mia.b' }, '/rs/user/mia.b'],
+    [{ markt: 'l 5' }, undefined],
+    [{ call: TOKEN, extra: ['a', 'b'] }, `/markt/video?token=${TOKEN}`],
+    [{}, undefined],
+    [{ q: 'golf' }, undefined],
+  ])('takes %j to %j', (params, route) => {
+    expect(sharedLinkRoute(params)).toBe(route);
   });
 });

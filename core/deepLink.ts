@@ -125,3 +125,17 @@ export function mapDeepLink(address: unknown): string {
   }
   return '/';
 }
+
+/**
+ * The screen a shared link opened in the browser build stands for ("/?p=…", "/?crew=…", …):
+ * there no system hands the address to `mapDeepLink`, so the start route asks here. None for a
+ * plain start.
+ */
+export function sharedLinkRoute(params: Record<string, string | string[] | undefined>): string | undefined {
+  const query = Object.entries(params)
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+  const route = query ? mapDeepLink(`/?${query}`) : '/';
+  return route === '/' ? undefined : route;
+}
