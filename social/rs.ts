@@ -9,7 +9,8 @@ export type FeedMode = 'foryou' | 'following';
 export type FeedCursor = string | number;
 
 export type FeedPage = {
-  posts: SocialPost[];
+  /** Missing in an answer that holds no post. */
+  posts?: SocialPost[] | null;
   /** Cursor of the next page; none at the end. */
   next?: FeedCursor | null;
   /** Where the caught-up divider goes ("foryou" only); none for no divider. */

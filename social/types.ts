@@ -209,7 +209,7 @@ export type NearbyReply = {
 };
 
 /** GET /social/tags/{tag}: how many posts carry the hashtag, and their tiles. */
-export type TagReply = { count: number; items?: PostTile[] };
+export type TagReply = { count?: number; items?: PostTile[] };
 
 export type SearchUser = { userId: string; username: string; avatar?: string | null; isPrivate?: boolean };
 

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
+import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { SCAN_REASON } from '@/everyday/client/scanReason';
 import { useInbox } from '@/social/client/inboxHooks';
@@ -12,6 +13,7 @@ import { EMPTY_TEXT, type InboxRow, type InboxTab, rowsOf, tabSums } from '@/soc
 import { InboxTabs } from '@/social/inbox/InboxTabs';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C, R } from '@/ui/theme';
 
 // The same words as the hub header's scan button: plate chat is for verified members only.
@@ -28,17 +30,27 @@ export function Inbox({ bottomPad, initial = 'all' }: Props) {
   const { refetch } = inbox;
   useFocusRefetch(refetch);
 
-  const rows = inbox.data;
+  const rows = inbox.data?.rows;
   const sums = useMemo(() => tabSums(rows ?? []), [rows]);
   const shown = useMemo(() => rowsOf(rows ?? [], tab), [rows, tab]);
 
   if (!rows) {
+    if (inbox.error) {
+      return (
+        <View style={kit.root}>
+          <LoadState error={failText(inbox.error)} onRetry={() => void refetch()} />
+        </View>
+      );
+    }
     return (
       <View style={[kit.root, styles.loading]}>
         <ActivityIndicator color={C.accent} />
       </View>
     );
   }
+  // A kind whose list failed is missing from the rows: its tab, and "all", say so.
+  const failed = inbox.data?.failed ?? {};
+  const failure = tab === 'all' ? Object.values(failed)[0] : failed[tab];
 
   const refresh = async () => {
     setRefreshing(true);
@@ -65,13 +77,16 @@ export function Inbox({ bottomPad, initial = 'all' }: Props) {
             <Text style={kit.accentText}>Kennzeichen anschreiben</Text>
           </Pressable>
           <InboxTabs tab={tab} sums={sums} onTab={setTab} />
+          {failure ? <LoadState error={failure} onRetry={() => void refetch()} /> : null}
         </View>
       }
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <Icon n="MessagesSquare" s={34} color={C.dim} />
-          <Text style={kit.line}>{EMPTY_TEXT[tab]}</Text>
-        </View>
+        failure ? null : (
+          <View style={styles.empty}>
+            <Icon n="MessagesSquare" s={34} color={C.dim} />
+            <Text style={kit.line}>{EMPTY_TEXT[tab]}</Text>
+          </View>
+        )
       }
     />
   );

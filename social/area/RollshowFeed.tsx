@@ -1,6 +1,6 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useFeedCalls } from '@/social/client/feedCalls';
 import { CaughtUp } from '@/social/feed/CaughtUp';
@@ -12,7 +12,8 @@ import { useFeedFocus } from '@/social/feed/useFeedFocus';
 import { PostCard } from '@/social/post/PostCard';
 import type { SocialPost } from '@/social/types';
 import { kit } from '@/ui/kit';
-import { C, F } from '@/ui/theme';
+import { LoadState } from '@/ui/LoadState';
+import { C } from '@/ui/theme';
 
 type Props = { bottomPad: number; myInitial: string };
 
@@ -87,14 +88,13 @@ export function RollshowFeed({ bottomPad, myInitial }: Props) {
       }
       ListFooterComponent={feed.cursor !== null ? <ActivityIndicator color={C.accent} style={styles.more} /> : null}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <Text style={kit.line}>{feed.error || EMPTY[mode]}</Text>
-          {feed.error ? (
-            <Pressable style={styles.retry} onPress={feed.refresh} accessibilityRole="button">
-              <Text style={styles.retryText}>Erneut laden</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        feed.error ? (
+          <LoadState error={feed.error} onRetry={() => void feed.refresh()} />
+        ) : (
+          <View style={styles.empty}>
+            <Text style={kit.line}>{EMPTY[mode]}</Text>
+          </View>
+        )
       }
     />
   );
@@ -104,6 +104,4 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   more: { marginVertical: 20 },
   empty: { alignItems: 'center', paddingTop: 24 },
-  retry: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 18, backgroundColor: C.accent },
-  retryText: { color: C.ink, fontFamily: F.b, fontSize: 14 },
 });

@@ -5,7 +5,6 @@ import {
   canLoadMore,
   type ClipPaging,
   firstPage,
-  firstPageFailed,
   NO_CLIPS,
   pageFailed,
   pageLoaded,
@@ -19,8 +18,8 @@ import { clipCalls } from './clipCalls';
 import { socialKeys } from './socialKeys';
 
 /**
- * The player's clip list for one start post: the first page once per `start` (a failure gives an
- * empty list, no message), `more` for the next page, one at a time, and `change` for the
+ * The player's clip list for one start post: the first page once per `start` (`error` while it
+ * failed, `retry` to ask again), `more` for the next page, one at a time, and `change` for the
  * player's own changes to a clip. The list lives as long as the screen shows it.
  */
 export function useClipList(start: string) {
@@ -28,7 +27,7 @@ export function useClipList(start: string) {
   const key = socialKeys.clips(start);
   const list = useQuery({
     queryKey: key,
-    queryFn: () => clipCalls.page(0, start || undefined).then(firstPage, firstPageFailed),
+    queryFn: () => clipCalls.page(0, start || undefined).then(firstPage),
   });
 
   const more = useCallback(() => {
@@ -49,7 +48,10 @@ export function useClipList(start: string) {
     [client, start],
   );
 
-  return { paging: list.data ?? NO_CLIPS, more, change };
+  const { refetch } = list;
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  return { paging: list.data ?? NO_CLIPS, error: list.data ? null : list.error, retry, more, change };
 }
 
 // Like the post card's, the clip's actions keep no request state: a page is drawn again only

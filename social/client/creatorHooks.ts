@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { ApiError, UNREADABLE } from '@/core/apiError';
 import { failText } from '@/core/failText';
 
 import { creator } from './creatorCalls';
@@ -13,7 +14,16 @@ export type Studio = {
   trends: CreatorTrends | null;
   /** The last figures failure's text, "" when they came. */
   error: string;
+  /** The last trends failure's text, "" when they came. */
+  trendsError: string;
 };
+
+/** The figures; an answer without its counts cannot be drawn and counts as unreadable. */
+async function loadStats(): Promise<CreatorStats> {
+  const stats = await creator.stats();
+  if (!stats.views || !stats.likes || !stats.followers || !stats.comments) throw new ApiError(UNREADABLE, 200, 'unreadable');
+  return { ...stats, top: stats.top ?? [], cars: stats.cars ?? [] };
+}
 
 /** Figures and trends, asked for together and applied once both have ended. */
 export function useCreatorStudio() {
@@ -21,12 +31,13 @@ export function useCreatorStudio() {
   return useQuery({
     queryKey: socialKeys.creatorStudio,
     queryFn: async (): Promise<Studio> => {
-      const [stats, trends] = await Promise.allSettled([creator.stats(), creator.trends()]);
+      const [stats, trends] = await Promise.allSettled([loadStats(), creator.trends()]);
       const before = client.getQueryData<Studio>(socialKeys.creatorStudio);
       return {
         stats: stats.status === 'fulfilled' ? stats.value : (before?.stats ?? null),
         trends: trends.status === 'fulfilled' ? trends.value : null,
         error: stats.status === 'fulfilled' ? '' : failText(stats.reason),
+        trendsError: trends.status === 'fulfilled' ? '' : failText(trends.reason),
       };
     },
   });

@@ -1,30 +1,42 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { failText } from '@/core/failText';
 import { plate } from '@/everyday/client/plate';
 import { market } from '@/market/client/market';
 import { match } from '@/match/client/match';
-import { inboxRows } from '@/social/inbox/inboxRows';
+import { type InboxKind, type InboxRow, inboxRows } from '@/social/inbox/inboxRows';
 import { rs } from '@/social/rs';
 
 import { dmKeys } from './dmKeys';
 
-// A source that fails only drops its own kind: the inbox shows no failure.
-const orNone = <T>(load: Promise<T>) => load.catch(() => undefined);
+/** The merged rows, and the failure's text of each kind whose list did not load. */
+export type InboxLoad = { rows: InboxRow[]; failed: Partial<Record<InboxKind, string>> };
 
-/** All four kinds of conversation loaded at once and merged; this load never fails. */
-export async function loadInbox() {
-  const [dm, matches, plates, chats] = await Promise.all([
-    orNone(rs.crew()),
-    orNone(match.matches()),
-    orNone(plate.inboxConversations()),
-    orNone(market.chats()),
+/**
+ * All four kinds of conversation loaded at once and merged. A source that fails drops only its
+ * own kind and is named in `failed`; when all four fail, the load fails.
+ */
+export async function loadInbox(): Promise<InboxLoad> {
+  const [dm, matches, plates, chats] = await Promise.allSettled([
+    rs.crew(),
+    match.matches(),
+    plate.inboxConversations(),
+    market.chats(),
   ]);
-  return inboxRows({
-    threads: dm?.threads ?? [],
-    matches: matches?.matches ?? [],
-    conversations: plates?.conversations ?? [],
-    chats: chats?.chats ?? [],
-  });
+  if (dm.status === 'rejected' && [matches, plates, chats].every((result) => result.status === 'rejected')) throw dm.reason;
+  const failed: InboxLoad['failed'] = {};
+  const given = <T>(kind: InboxKind, result: PromiseSettledResult<T>) => {
+    if (result.status === 'fulfilled') return result.value;
+    failed[kind] = failText(result.reason);
+    return undefined;
+  };
+  const sources = {
+    threads: given('feed', dm)?.threads ?? [],
+    matches: given('match', matches)?.matches ?? [],
+    conversations: given('plate', plates)?.conversations ?? [],
+    chats: given('markt', chats)?.chats ?? [],
+  };
+  return { rows: inboxRows(sources), failed };
 }
 
 /** The inbox's rows over every chat the member holds. */

@@ -4,15 +4,9 @@ import { profileCalls } from './profileCalls';
 import { profileKeys } from './profileKeys';
 import type { Interest } from './profileTypes';
 
-/** The topics to choose from; a failed load counts as none. */
+/** The topics to choose from. */
 export const useInterests = () =>
   useQuery({
     queryKey: profileKeys.interests,
-    queryFn: async (): Promise<Interest[]> => {
-      try {
-        return (await profileCalls.interests()).interests ?? [];
-      } catch {
-        return [];
-      }
-    },
+    queryFn: async (): Promise<Interest[]> => (await profileCalls.interests()).interests ?? [],
   });

@@ -1,13 +1,22 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { ApiError, UNREADABLE } from '@/core/apiError';
 import { rs } from '@/social/rs';
 import type { SocialPost } from '@/social/types';
 
 import { socialKeys } from './socialKeys';
 
-/** One post by its id. */
-export const usePost = (postId: string) => useQuery({ queryKey: socialKeys.post(postId), queryFn: () => rs.post(postId) });
+/** One post by its id; an answer without the post fails, so no screen draws a post that is not there. */
+export const usePost = (postId: string) =>
+  useQuery({
+    queryKey: socialKeys.post(postId),
+    queryFn: async () => {
+      const reply = await rs.post(postId);
+      if (!reply.post || typeof reply.post !== 'object') throw new ApiError(UNREADABLE, 200, 'unreadable');
+      return reply;
+    },
+  });
 
 /** Replaces the loaded post with a changed one (the card's steps and the server's answers). */
 export function useSetPost(postId: string) {

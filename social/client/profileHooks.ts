@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { ApiError, UNREADABLE } from '@/core/apiError';
 import type { PickedImage } from '@/media/pickImage';
 import { sendAvatar } from '@/social/profile/avatarPhoto';
 
@@ -7,8 +8,17 @@ import { profileCalls } from './profileCalls';
 import { profileKeys } from './profileKeys';
 import type { InterestChanges, MeReply, OwnProfile, ProfileChanges } from './profileTypes';
 
-/** The own social profile and the number of open follower requests. */
-export const useMe = () => useQuery({ queryKey: profileKeys.me, queryFn: profileCalls.me });
+/** The own social profile and the number of open follower requests; an answer without the profile fails. */
+export const useMe = () =>
+  useQuery({
+    queryKey: profileKeys.me,
+    queryFn: async (): Promise<MeReply> => {
+      const reply = await profileCalls.me();
+      // Its editors would save empty fields over the stored profile.
+      if (!reply.profile || typeof reply.profile !== 'object') throw new ApiError(UNREADABLE, 200, 'unreadable');
+      return reply;
+    },
+  });
 
 /** Draws a saved change into the shown profile, so that no reload is needed. */
 function useDrawIn() {

@@ -4,17 +4,11 @@ import { profileCalls } from './profileCalls';
 import { profileKeys } from './profileKeys';
 import type { FollowRequest, RequestAnswer } from './profileTypes';
 
-/** The open follower requests; a failed load shows as none. */
+/** The open follower requests; an answer without a list holds none. */
 export const useRequests = () =>
   useQuery({
     queryKey: profileKeys.requests,
-    queryFn: async (): Promise<FollowRequest[]> => {
-      try {
-        return (await profileCalls.requests()).requests ?? [];
-      } catch {
-        return [];
-      }
-    },
+    queryFn: async (): Promise<FollowRequest[]> => (await profileCalls.requests()).requests ?? [],
   });
 
 /** Accepts or declines one request; once the server agrees its rows leave the list as it is then. */

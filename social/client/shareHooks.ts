@@ -12,9 +12,8 @@ const CHECK_FAILED = { ok: false, reason: 'Gerade nicht möglich' };
 export const useReshareCheck = (postId: string) =>
   useQuery({ queryKey: socialKeys.reshareCheck(postId), queryFn: () => share.check(postId).catch(() => CHECK_FAILED) });
 
-/** The members a post can be sent to; a failed load gives none. */
-export const useShareCrew = () =>
-  useQuery({ queryKey: socialKeys.crew, queryFn: () => rs.crew().then(crewRows, () => []) });
+/** The members a post can be sent to. */
+export const useShareCrew = () => useQuery({ queryKey: socialKeys.crew, queryFn: () => rs.crew().then(crewRows) });
 
 export const useReshare = (postId: string) =>
   useMutation({ mutationFn: (caption?: string) => share.reshare(postId, caption) });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failText } from '@/core/failText';
 import { useClipActions, useClipList } from '@/social/client/clipHooks';
 import { clipSound } from '@/social/clipSound';
 import { CommentsPanel } from '@/social/comments/CommentsPanel';
@@ -21,6 +22,7 @@ import type { SocialPost } from '@/social/types';
 import { goBack } from '@/ui/goBack';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
 import { Icon } from '@/ui/Icon';
+import { LoadState } from '@/ui/LoadState';
 import { Modal } from '@/ui/Modal';
 import { C, F, tint, TONE } from '@/ui/theme';
 
@@ -38,7 +40,7 @@ export function Clips() {
   const focused = useIsFocused();
   const isGone = useGone();
   const { view } = useClipActions();
-  const { paging, more, change } = useClipList(start);
+  const { paging, error, retry, more, change } = useClipList(start);
   const [current, setCurrent] = useState(0);
   const [listStart, setListStart] = useState(start);
   if (listStart !== start) {
@@ -120,7 +122,13 @@ export function Clips() {
   return (
     <View style={styles.root} testID="rs-clips">
       {clips === null ? (
-        <ActivityIndicator color={C.accent} style={{ marginTop: h / 2 }} />
+        error ? (
+          <View style={styles.empty}>
+            <LoadState error={failText(error)} onRetry={retry} />
+          </View>
+        ) : (
+          <ActivityIndicator color={C.accent} style={{ marginTop: h / 2 }} />
+        )
       ) : clips.length === 0 ? (
         <View style={styles.empty}>
           <Icon n="Clapperboard" s={44} color={C.mute} />

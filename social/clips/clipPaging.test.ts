@@ -5,9 +5,9 @@ import {
   type ClipPaging,
   currentAt,
   firstPage,
-  firstPageFailed,
   isNear,
   nearEnd,
+  NO_CLIPS,
   pageFailed,
   pageLoaded,
   pageStarted,
@@ -34,7 +34,7 @@ describe('pages', () => {
     ['while a page loads', pageStarted(firstPage({ posts: [clip('a')], next: 5 })), false],
     ['at the end', firstPage({ posts: [clip('a')], next: null }), false],
     ['without a cursor in the answer', firstPage({ posts: [clip('a')] }), false],
-    ['after a failed first page', firstPageFailed(), false],
+    ['before the first page', NO_CLIPS, false],
     ['after a failed later page, with the cursor kept', pageFailed(pageStarted(firstPage({ posts: [clip('a')], next: 5 }))), true],
   ])('a later page may load %s', (_name, paging, may) => {
     expect(canLoadMore(paging)).toBe(may);

@@ -14,9 +14,6 @@ export const NO_CLIPS: ClipPaging = { clips: null, next: null, loading: false };
 
 export const firstPage = (page: ClipPage): ClipPaging => ({ clips: page.posts ?? [], next: page.next ?? null, loading: false });
 
-/** A first page that failed leaves an empty list and nothing to load. */
-export const firstPageFailed = (): ClipPaging => ({ clips: [], next: null, loading: false });
-
 /** Whether a later page may be asked for now: there is one, and none is on its way. */
 export const canLoadMore = (p: ClipPaging): boolean => p.clips !== null && p.next !== null && !p.loading;
 

@@ -9,10 +9,12 @@ import { useGuarded } from '@/core/useGuarded';
 import { useComments, useDeleteComment, useSendComment } from '@/social/client/commentHooks';
 import { useMe } from '@/social/client/meQuery';
 import { usePost } from '@/social/client/postHooks';
+import { LengthCount } from '@/social/LengthCount';
 import type { Comment } from '@/social/types';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
 
@@ -126,8 +128,8 @@ export function CommentsPanel({ id, onClose, onCount }: Props) {
     />
   );
 
-  const list = comments.data?.comments ?? (comments.error ? [] : undefined);
-  const error = sendError || (comments.error ? failText(comments.error) : '');
+  // A thread that never loaded shows its failure, never an empty thread.
+  const list = comments.data ? (comments.data.comments ?? []) : undefined;
   const canSend = input.trim() !== '' && !sending;
 
   return (
@@ -160,11 +162,15 @@ export function CommentsPanel({ id, onClose, onCount }: Props) {
         />
       ) : (
         <View style={kit.fill}>
-          <ActivityIndicator color={C.accent} style={kit.spinner} />
+          {comments.error ? (
+            <LoadState error={failText(comments.error)} onRetry={() => void reload()} />
+          ) : (
+            <ActivityIndicator color={C.accent} style={kit.spinner} />
+          )}
         </View>
       )}
 
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {sendError ? <Text style={styles.error}>{sendError}</Text> : null}
 
       {answering ? (
         <View style={styles.replyBar}>
@@ -179,17 +185,20 @@ export function CommentsPanel({ id, onClose, onCount }: Props) {
         <Text style={[styles.closed, { paddingBottom: 14 + insets.bottom }]}>Kommentare sind für diesen Beitrag ausgeschaltet.</Text>
       ) : (
         <View style={[styles.inputBar, { paddingBottom: 10 + insets.bottom }]}>
-          <TextInput
-            ref={field}
-            style={styles.input}
-            value={input}
-            onChangeText={(text) => setInput(text.slice(0, MAX))}
-            maxLength={MAX}
-            multiline
-            placeholder={answering ? `Antwort an @${answering.author.username} …` : 'Kommentieren …'}
-            placeholderTextColor={C.dim}
-            testID="rs-comment-input"
-          />
+          <View style={styles.field}>
+            <TextInput
+              ref={field}
+              style={styles.input}
+              value={input}
+              onChangeText={(text) => setInput(text.slice(0, MAX))}
+              maxLength={MAX}
+              multiline
+              placeholder={answering ? `Antwort an @${answering.author.username} …` : 'Kommentieren …'}
+              placeholderTextColor={C.dim}
+              testID="rs-comment-input"
+            />
+            <LengthCount value={input} max={MAX} style={styles.count} />
+          </View>
           <Pressable
             style={[styles.send, !canSend && styles.off]}
             onPress={send}
@@ -234,8 +243,9 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: C.line,
   },
+  field: { flex: 1, gap: 4 },
+  count: { paddingRight: 8 },
   input: {
-    flex: 1,
     maxHeight: 120,
     minHeight: 42,
     paddingHorizontal: 14,

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TagSuggestion } from '@/social/client/composeCalls';
+import { LengthCount } from '@/social/LengthCount';
 import { C, F, R } from '@/ui/theme';
 
 import type { Kind } from './kinds';
@@ -27,9 +28,7 @@ export function CaptionField({ kind, caption, onChange, tags, onTag }: Props) {
         style={styles.input}
         testID="rs-caption"
       />
-      <Text style={styles.count}>
-        {caption.length}/{kind.text}
-      </Text>
+      <LengthCount value={caption} max={kind.text} />
       {tags.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" contentContainerStyle={styles.tags}>
           {tags.map((t) => (
@@ -58,7 +57,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlignVertical: 'top',
   },
-  count: { alignSelf: 'flex-end', color: C.dim, fontFamily: F.m, fontSize: 11.5 },
   tags: { gap: 8 },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, height: 34, borderRadius: 17, backgroundColor: C.card2 },
   tagText: { color: C.accent, fontFamily: F.s, fontSize: 13 },

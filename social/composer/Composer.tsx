@@ -8,6 +8,7 @@ import { failText } from '@/core/failText';
 import { VideoTrim } from '@/media/VideoTrim';
 import { usePublish, useOwnVehicles } from '@/social/client/composeHooks';
 import { openEditor } from '@/social/editor/editStore';
+import { LengthCount } from '@/social/LengthCount';
 import { showAlert } from '@/ui/alert';
 import { AccentButton } from '@/ui/AccentButton';
 import { Seg } from '@/ui/area/Seg';
@@ -15,6 +16,7 @@ import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { goBackAndConfirm } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R } from '@/ui/theme';
 
@@ -36,6 +38,7 @@ type Params = { kind?: string; text?: string; meet?: string; open?: string };
 
 // The pick's sheet closes first; the editor or the picker opens right after.
 const AFTER_MS = 350;
+const PARTS_MAX = 400;
 
 const VISIBILITY = [
   ['public', 'Alle'],
@@ -89,7 +92,13 @@ export function Composer() {
   };
 
   const pick = async (source: MediaSource) => {
-    const items = await pickMedia(kind, source, stripRef.current.length);
+    let items: ComposerItem[];
+    try {
+      items = await pickMedia(kind, source, stripRef.current.length);
+    } catch (error) {
+      showAlert(failText(error));
+      return;
+    }
     if (items.length === 0) return;
     const outcome = afterPick(kind, stripRef.current, items);
     if ('trim' in outcome) return setTrimming(outcome.trim);
@@ -166,18 +175,24 @@ export function Composer() {
           }}
         />
         {kind.name === 'build' ? (
-          <TextInput
-            value={parts}
-            onChangeText={setParts}
-            placeholder="Verbaute Teile, mit Komma getrennt (z. B. Gewindefahrwerk, Sportluftfilter)"
-            placeholderTextColor={C.dim}
-            maxLength={400}
-            multiline
-            style={styles.parts}
-          />
+          <View style={styles.group}>
+            <TextInput
+              value={parts}
+              onChangeText={setParts}
+              placeholder="Verbaute Teile, mit Komma getrennt (z. B. Gewindefahrwerk, Sportluftfilter)"
+              placeholderTextColor={C.dim}
+              maxLength={PARTS_MAX}
+              multiline
+              style={styles.parts}
+            />
+            <LengthCount value={parts} max={PARTS_MAX} />
+          </View>
+        ) : null}
+        {vehicles.error && !vehicles.data && kind.name !== 'question' ? (
+          <LoadState error={failText(vehicles.error)} onRetry={() => void vehicles.refetch()} />
         ) : null}
         {showCars ? <VehicleChoice kind={kind} vehicles={list} chosen={vehicleId} onChoose={setPicked} /> : null}
-        {kind.needCar && vehicles.isFetched && list.length === 0 ? (
+        {kind.needCar && vehicles.data && list.length === 0 ? (
           <Text style={kit.hint}>Du hast noch kein Auto in der Garage. Build-Schritte gehören immer zu einem Auto.</Text>
         ) : null}
         {kind.vis ? (

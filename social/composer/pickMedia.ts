@@ -1,13 +1,17 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { photoPermission } from '@/garage/client/photoPermission';
+import { checkFile, FILE_RULE } from '@/media/checkFile';
 
 import { type ComposerItem, itemOf } from './composerItem';
 import { type Kind, videoLimit } from './kinds';
 
 export type MediaSource = 'camera' | 'gallery';
 
-/** Photos or a video from the camera or the gallery; none when the member refuses or cancels. */
+/**
+ * Photos or a video from the camera or the gallery; none when the member refuses or cancels.
+ * Rejects with the member's text when one of the files is no photo or video or too large.
+ */
 export async function pickMedia(kind: Kind, source: MediaSource, held: number): Promise<ComposerItem[]> {
   if (!(await photoPermission(source === 'camera' ? 'camera' : 'library'))) return [];
   const withVideo = kind.video && held === 0;
@@ -22,5 +26,7 @@ export async function pickMedia(kind: Kind, source: MediaSource, held: number): 
     ...(several && { allowsMultipleSelection: true, selectionLimit: kind.max - held }),
   };
   const result = await (source === 'camera' ? ImagePicker.launchCameraAsync(options) : ImagePicker.launchImageLibraryAsync(options));
-  return result.canceled ? [] : result.assets.map(itemOf);
+  if (result.canceled) return [];
+  for (const asset of result.assets) await checkFile(asset, asset.type === 'video' ? FILE_RULE.video : FILE_RULE.photo);
+  return result.assets.map(itemOf);
 }

@@ -48,7 +48,7 @@ export function Creator() {
     return (
       <View style={kit.root}>
         <SubHeader title="Creator-Studio" />
-        <LoadState error={studio.data?.error || undefined} />
+        <LoadState error={studio.data?.error || undefined} onRetry={() => void refetch()} />
       </View>
     );
   }
@@ -69,7 +69,7 @@ export function Creator() {
           }}
         />
         <Cars cars={stats.cars} />
-        <Radar trends={studio.data?.trends ?? null} />
+        <Radar trends={studio.data?.trends ?? null} error={studio.data?.trendsError ?? ''} onRetry={() => void refetch()} />
       </ScrollView>
       <ExportSheet post={target} tracks={tracks} chosen={chosen} onChoose={setChosen} onClose={() => setTarget(null)} />
     </View>

@@ -5,12 +5,20 @@ import type { CreatorTrends } from '@/social/client/creatorTypes';
 import { fmtN } from '@/social/fmtN';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C, F, R, TONE } from '@/ui/theme';
 
+type Props = {
+  trends: CreatorTrends | null;
+  /** The failure's text when the trends did not load, "" when they came. */
+  error: string;
+  onRetry: () => void;
+};
+
 /** The community's hashtags, car models and spots of the week, each tag and spot a link. */
-export function Radar({ trends }: { trends: CreatorTrends | null }) {
+export function Radar({ trends, error, onRetry }: Props) {
   const router = useRouter();
-  if (!trends) return null;
+  if (!trends) return error ? <LoadState error={error} onRetry={onRetry} /> : null;
   const { tags = [], models = [], spots = [] } = trends;
   if (!tags.length && !models.length && !spots.length) return null;
   return (

@@ -10,6 +10,7 @@ import { type Recording, useDmThread, useSendDm, useSendVoice } from '@/social/c
 import type { DmMessage } from '@/social/types';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F } from '@/ui/theme';
 
@@ -93,7 +94,7 @@ export function Chat() {
       />
       {!conversation ? (
         thread.error ? (
-          <Text style={kit.line}>{failText(thread.error)}</Text>
+          <LoadState error={failText(thread.error)} onRetry={() => void refetch()} />
         ) : (
           <ActivityIndicator color={C.accent} style={styles.spinner} />
         )

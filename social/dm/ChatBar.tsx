@@ -1,10 +1,13 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LengthCount } from '@/social/LengthCount';
 import { Icon } from '@/ui/Icon';
 import { C, F, R } from '@/ui/theme';
 
 import { clock } from './clock';
 import { CAP_S } from './useRecording';
+
+const TEXT_MAX = 1000;
 
 type Props = {
   text: string;
@@ -39,16 +42,19 @@ export function ChatBar(props: Props) {
   }
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]}>
-      <TextInput
-        style={styles.input}
-        value={text}
-        onChangeText={props.onText}
-        placeholder="Nachricht …"
-        placeholderTextColor={C.dim}
-        maxLength={1000}
-        multiline
-        testID="dm-input"
-      />
+      <View style={styles.field}>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={props.onText}
+          placeholder="Nachricht …"
+          placeholderTextColor={C.dim}
+          maxLength={TEXT_MAX}
+          multiline
+          testID="dm-input"
+        />
+        <LengthCount value={text} max={TEXT_MAX} style={styles.count} />
+      </View>
       {uploading ? (
         <View style={styles.round}>
           <ActivityIndicator color={C.accent} />
@@ -79,8 +85,9 @@ function RoundButton({ icon, label, onPress, plain = false }: ButtonProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, paddingHorizontal: 12, paddingTop: 8, backgroundColor: C.bg },
+  field: { flex: 1, gap: 4 },
+  count: { paddingRight: 8 },
   input: {
-    flex: 1,
     minHeight: 44,
     maxHeight: 120,
     borderRadius: R.m,

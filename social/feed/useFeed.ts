@@ -43,7 +43,7 @@ export function useFeed() {
       setPosts((list) => list ?? []);
       return;
     }
-    setPosts(page.value.posts);
+    setPosts(page.value.posts ?? []);
     setCursor(page.value.next ?? null);
     setGroups(stories.status === 'fulfilled' ? stories.value.groups : []);
     setError('');
@@ -81,7 +81,7 @@ export function useFeed() {
     try {
       const page = await calls.feed(feed, cursor);
       if (asked.current !== feed || generation.current !== from) return;
-      setPosts((list) => appendPage(list ?? [], page.posts));
+      setPosts((list) => appendPage(list ?? [], page.posts ?? []));
       setCursor(page.next ?? null);
     } catch {
       // The cursor stays, so the next end of the list asks again.

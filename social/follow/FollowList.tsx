@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
@@ -9,6 +9,7 @@ import type { ListUser } from '@/social/types';
 import { showAlert } from '@/ui/alert';
 import { Avatar } from '@/ui/Avatar';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F } from '@/ui/theme';
 
@@ -30,16 +31,16 @@ export function FollowList() {
   return (
     <View style={kit.root} testID="rs-followlist">
       <SubHeader title={texts.title} sub={texts.sub} />
-      {list.data || list.error ? (
+      {list.data ? (
         <FlatList
-          data={list.data ?? []}
+          data={list.data}
           keyExtractor={(u) => u.userId}
           contentContainerStyle={styles.body}
           renderItem={({ item }) => <Row user={item} own={myName !== '' && item.username === myName} onFollow={onFollow} />}
-          ListEmptyComponent={<Text style={styles.empty}>{list.error && !list.data ? failText(list.error) : texts.empty}</Text>}
+          ListEmptyComponent={<Text style={styles.empty}>{texts.empty}</Text>}
         />
       ) : (
-        <ActivityIndicator color={C.accent} style={kit.spinner} />
+        <LoadState error={list.error ? failText(list.error) : undefined} onRetry={() => void list.refetch()} />
       )}
     </View>
   );

@@ -1,15 +1,23 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Interest } from '@/social/client/profileTypes';
+import { LoadState } from '@/ui/LoadState';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { C, F } from '@/ui/theme';
 
-type Props = { interests: Interest[] | undefined; chosen: string[]; onToggle: (id: string) => void };
+type Props = {
+  interests: Interest[] | undefined;
+  /** The failure's text while the topics did not load. */
+  error: string | undefined;
+  onRetry: () => void;
+  chosen: string[];
+  onToggle: (id: string) => void;
+};
 
 /** The topics as chips; a chosen one is filled and ticked. */
-export function InterestChips({ interests, chosen, onToggle }: Props) {
-  if (!interests) return <ActivityIndicator color={C.accent} />;
+export function InterestChips({ interests, error, onRetry, chosen, onToggle }: Props) {
+  if (!interests) return error ? <LoadState error={error} onRetry={onRetry} /> : <ActivityIndicator color={C.accent} />;
   return (
     <View style={kit.chips}>
       {interests.map(({ id, label }) => {

@@ -11,6 +11,7 @@ import type { Home, InterestChanges } from '@/social/client/profileTypes';
 import { showAlert } from '@/ui/alert';
 import { goBack } from '@/ui/goBack';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, R } from '@/ui/theme';
 
@@ -98,14 +99,34 @@ export function Interests() {
   // Until the profile is known there is nothing to keep, and an empty list would wipe it.
   const later = () => (profile ? send({ interests: profile.interests ?? [] }) : goBack(router, '/start'));
 
-  const ready = chosen.length >= MIN_INTERESTS && saving.busy === '';
+  // Saving waits for the stored profile: a choice made before it came would replace it unseen.
+  const ready = !!profile && chosen.length >= MIN_INTERESTS && saving.busy === '';
+
+  if (!me.data && me.error) {
+    const retry = () => {
+      void me.refetch();
+      if (interests.error) void interests.refetch();
+    };
+    return (
+      <View style={kit.root} testID="rs-interests">
+        <SubHeader title="Was interessiert dich?" sub="So zeigen wir dir passende Beiträge" />
+        <LoadState error={failText(me.error)} onRetry={retry} />
+      </View>
+    );
+  }
 
   return (
     <View style={kit.root} testID="rs-interests">
       <SubHeader title="Was interessiert dich?" sub="So zeigen wir dir passende Beiträge" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={kit.hint}>{INTRO}</Text>
-        <InterestChips interests={interests.data} chosen={chosen} onToggle={toggle} />
+        <InterestChips
+          interests={interests.data}
+          error={interests.error ? failText(interests.error) : undefined}
+          onRetry={() => void interests.refetch()}
+          chosen={chosen}
+          onToggle={toggle}
+        />
         <TownBlock town={town} onTown={onTown} home={home} busy={lookup.busy !== ''} onSearch={search} onHere={here} />
       </ScrollView>
       <View style={[kit.footer, { paddingBottom: insets.bottom + 10 }]}>

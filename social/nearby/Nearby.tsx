@@ -10,6 +10,7 @@ import type { NearbyMeet, SocialPost } from '@/social/types';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C, R } from '@/ui/theme';
 
 import { ChallengeCard } from './ChallengeCard';
@@ -19,7 +20,7 @@ import { PersonRow } from './PersonRow';
 const PEOPLE_SHOWN = 8;
 const SPOT_HEIGHT = 220;
 
-/** What happens around the member's home town. Loaded once on mount; a failed load says so. */
+/** What happens around the member's home town. Loaded once on mount; a failed load says so and offers a retry. */
 export function Nearby() {
   const nearby = useNearby();
   const { width } = useInsetWindowSize();
@@ -28,8 +29,10 @@ export function Nearby() {
   const [follows, setFollows] = useState<Record<string, string>>({});
 
   const reply = nearby.data;
-  if (nearby.isError) return <Text style={[kit.hint, styles.pad]}>{failText(nearby.error)}</Text>;
-  if (!reply) return <ActivityIndicator color={C.accent} style={kit.spinner} />;
+  if (!reply) {
+    if (nearby.error) return <LoadState error={failText(nearby.error)} onRetry={() => void nearby.refetch()} />;
+    return <ActivityIndicator color={C.accent} style={kit.spinner} />;
+  }
 
   const onFollow = async (username: string) => {
     const { status } = await follow.mutateAsync(username);

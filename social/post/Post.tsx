@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { usePost, useSetPost } from '@/social/client/postHooks';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
-import { C, F } from '@/ui/theme';
 
 import { PostCard } from './PostCard';
 
@@ -18,14 +18,12 @@ export function Post() {
   return (
     <View style={kit.root}>
       <SubHeader title="Beitrag" />
-      {post.error && !shown ? (
-        <Text style={styles.error}>{failText(post.error)}</Text>
-      ) : shown ? (
+      {shown ? (
         <ScrollView contentContainerStyle={styles.body}>
           <PostCard post={shown} onChange={setPost} single />
         </ScrollView>
       ) : (
-        <ActivityIndicator color={C.accent} style={kit.spinner} />
+        <LoadState error={post.error ? failText(post.error) : undefined} onRetry={() => void post.refetch()} />
       )}
     </View>
   );
@@ -33,5 +31,4 @@ export function Post() {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
-  error: { color: C.mute, fontFamily: F.r, fontSize: 14.5, lineHeight: 21, textAlign: 'center', marginTop: 40, paddingHorizontal: 24 },
 });

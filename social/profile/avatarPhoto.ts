@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { appendFile } from '@/core/filePart';
+import { checkFile, FILE_RULE } from '@/media/checkFile';
 import { findPlates } from '@/media/findPlates';
 import { EMPTY } from '@/media/photoEdits';
 import type { PickedImage } from '@/media/pickImage';
@@ -19,8 +20,12 @@ async function squareJpeg(photo: PickedImage): Promise<string> {
   return saved.uri;
 }
 
-/** Sends a new profile photo with every plate found on it blurred; answers its server path. */
+/**
+ * Sends a new profile photo with every plate found on it blurred; answers its server path. A file
+ * that is no photo or too large is refused with its reason before anything is drawn.
+ */
 export async function sendAvatar(photo: PickedImage): Promise<string | null> {
+  await checkFile(photo, FILE_RULE.avatar);
   const jpeg = await squareJpeg(photo);
   const { boxes } = await findPlates(jpeg);
   const uri = boxes.length === 0 ? jpeg : (await renderEdited(jpeg, { ...EMPTY, blur: boxes })).uri;

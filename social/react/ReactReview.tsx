@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput } from 'react
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LengthCount } from '@/social/LengthCount';
 import { kit } from '@/ui/kit';
 import { C, F, R, TONE, tint } from '@/ui/theme';
 
@@ -30,6 +31,7 @@ export function ReactReview({ caption, onCaption, sending, onRetake, onPost }: P
         style={styles.input}
         testID="react-caption"
       />
+      <LengthCount value={caption} max={MAX_CAPTION} style={styles.count} />
       <Pressable onPress={onRetake} disabled={sending} accessibilityRole="button" style={styles.again}>
         <Text style={styles.againText}>Neu aufnehmen</Text>
       </Pressable>
@@ -60,6 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: R.m,
     backgroundColor: tint(TONE.black, 0.6),
   },
+  count: { color: C.text },
   again: { height: 44, borderRadius: R.m, alignItems: 'center', justifyContent: 'center', backgroundColor: tint(TONE.black, 0.6) },
   againText: { color: C.text, fontFamily: F.s, fontSize: 15 },
   post: { height: 52, borderRadius: R.m, backgroundColor: C.accent, flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center' },

@@ -8,6 +8,7 @@ import { usePost } from '@/social/client/postHooks';
 import { Button } from '@/ui/form/Button';
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
+import { LoadState } from '@/ui/LoadState';
 import { C, F, TONE, tint } from '@/ui/theme';
 import { useAskOnce } from '@/ui/useAskOnce';
 
@@ -27,11 +28,13 @@ export function Reagieren() {
   useAskOnce(microphonePermission);
 
   const found = post.data?.post;
-  const info = post.error ? failText(post.error) : found?.canReact === false ? 'Auf diesen Beitrag kann man nicht reagieren.' : '';
+  const failure = !found && post.error ? failText(post.error) : '';
+  // A reaction plays the post beside the member: one without a picture or video takes none.
+  const info = found && (found.canReact === false || !found.media?.[0]) ? 'Auf diesen Beitrag kann man nicht reagieren.' : '';
   const refused = camera !== null && !camera.granted && (!camera.canAskAgain || cameraRefused);
   const close = () => goBack(router, '/start');
 
-  if (found?.media[0] && !info && !refused) {
+  if (found?.media?.[0] && !info && !refused) {
     return <ReactStage post={found} cameraPermission={cameraPermission} microphonePermission={microphonePermission} />;
   }
   return (
@@ -40,7 +43,9 @@ export function Reagieren() {
         <Icon n="X" s={22} color={TONE.white} />
       </Pressable>
       <View style={styles.middle}>
-        {info ? (
+        {failure ? (
+          <LoadState error={failure} onRetry={() => void post.refetch()} />
+        ) : info ? (
           <Text style={styles.text}>{info}</Text>
         ) : refused && camera.canAskAgain ? (
           <>

@@ -1,8 +1,10 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { failText } from '@/core/failText';
 import type { RequestAnswer } from '@/social/client/profileTypes';
 import { useAnswerRequest, useRequests } from '@/social/client/requestHooks';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C } from '@/ui/theme';
 
@@ -25,6 +27,8 @@ export function Requests() {
           contentContainerStyle={styles.list}
           ListEmptyComponent={<Text style={[kit.line, styles.empty]}>Keine offenen Anfragen.</Text>}
         />
+      ) : requests.error ? (
+        <LoadState error={failText(requests.error)} onRetry={() => void requests.refetch()} />
       ) : (
         <ActivityIndicator color={C.accent} style={styles.loading} />
       )}

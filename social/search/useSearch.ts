@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failText } from '@/core/failText';
 import { useSearchCalls } from '@/social/client/discoverHooks';
 
 import { searchQuery, type SearchTab } from './searchQuery';
@@ -10,13 +11,15 @@ const DEBOUNCE_MS = 250;
 /**
  * The query as typed and what was found for it. Only a pause of 250 ms sends a request, and
  * only the latest query's answer is shown: the counter moves on with every change, also for
- * a query too short to send, so an answer still on its way is dropped. Failures are silent.
+ * a query too short to send, so an answer still on its way is dropped. A failure keeps the
+ * results before it; `error` holds its text until the query changes or is asked again.
  */
 export function useSearch(initial: string) {
   const { search } = useSearchCalls();
   const [query, setQuery] = useState(initial);
   const [results, setResults] = useState<SearchResults | null>(null);
   const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
   const [tab, setTab] = useState<SearchTab>('all');
   const counter = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -26,6 +29,7 @@ export function useSearch(initial: string) {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
       const mine = ++counter.current;
+      setError('');
       const { q, tab: picked } = searchQuery(text);
       if (!q) {
         setResults(null);
@@ -41,7 +45,9 @@ export function useSearch(initial: string) {
             (reply) => {
               if (counter.current === mine) setResults(searchResults(reply));
             },
-            () => undefined,
+            (failure: unknown) => {
+              if (counter.current === mine) setError(failText(failure));
+            },
           )
           .finally(() => {
             if (counter.current === mine) setLoading(false);
@@ -70,5 +76,7 @@ export function useSearch(initial: string) {
     };
   }, [run]);
 
-  return { query, change, results, loading, tab, setTab };
+  const retry = useCallback(() => run(query), [run, query]);
+
+  return { query, change, results, loading, error, retry, tab, setTab };
 }

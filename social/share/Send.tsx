@@ -7,9 +7,11 @@ import { failText } from '@/core/failText';
 import { useExportPost } from '@/social/client/creatorHooks';
 import { usePost } from '@/social/client/postHooks';
 import { useReshare, useReshareCheck, useSendPost, useShareCrew } from '@/social/client/shareHooks';
+import { LengthCount } from '@/social/LengthCount';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, HOLO, HOLO_STOPS, R } from '@/ui/theme';
 
@@ -50,7 +52,7 @@ export function Send() {
   const [sends, setSends] = useState<Record<string, SendState>>({});
 
   // A post that cannot be read takes no reactions and is shared by its link.
-  const canReact = post.error ? false : post.data?.post.canReact;
+  const canReact = post.data?.post.canReact;
   const mine = post.data?.post.mine ?? false;
   const ok = check.data?.ok;
   const shared = story === 'ok';
@@ -104,20 +106,25 @@ export function Send() {
               style={styles.input}
               testID="share-caption"
             />
+            <LengthCount value={caption} max={MAX_CAPTION} />
             <Pressable onPress={() => void toStory()} disabled={story === 'busy'} accessibilityRole="button" style={styles.accent}>
               {story === 'busy' ? <ActivityIndicator color={C.ink} /> : <Text style={kit.accentText}>In Story teilen</Text>}
             </Pressable>
           </View>
         ) : null}
-        <ShareOption
-          testID="share-react"
-          icon="Video"
-          title="Reagieren"
-          sub={reactSub(canReact)}
-          enabled={canReact === true}
-          dimmed={canReact !== true}
-          onPress={() => router.push({ pathname: '/rs/reagieren', params: { id } })}
-        />
+        {post.error && !post.data ? (
+          <LoadState error={failText(post.error)} onRetry={() => void post.refetch()} />
+        ) : (
+          <ShareOption
+            testID="share-react"
+            icon="Video"
+            title="Reagieren"
+            sub={reactSub(canReact)}
+            enabled={canReact === true}
+            dimmed={canReact !== true}
+            onPress={() => router.push({ pathname: '/rs/reagieren', params: { id } })}
+          />
+        )}
         <Pressable testID="share-ext" onPress={outside} disabled={status !== ''} accessibilityRole="button">
           <LinearGradient colors={BUTTON_COLORS} locations={BUTTON_STOPS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.wide}>
             {status ? <ActivityIndicator color={C.ink} /> : <Icon n="Share2" s={18} color={C.ink} />}
@@ -126,7 +133,7 @@ export function Send() {
         </Pressable>
         <Text style={kit.heading}>An deine Crew senden</Text>
         {!crew.data ? (
-          <ActivityIndicator color={C.accent} style={kit.spinner} />
+          <LoadState error={crew.error ? failText(crew.error) : undefined} onRetry={() => void crew.refetch()} />
         ) : crew.data.length === 0 ? (
           <Text style={kit.hint}>Senden geht an Leute, denen du folgst und die dir folgen.</Text>
         ) : (

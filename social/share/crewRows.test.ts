@@ -8,3 +8,8 @@ it('lists a thread partner who is also in the crew once, at the thread’s place
   expect(rows.map((r) => r.username)).toEqual(['lena.r', 'tim.w', 'jonas.k']);
   expect(rows[0]).toEqual({ username: 'lena.r', avatar: '/a/lena.jpg' });
 });
+
+it('reads an answer without threads or crew as no one', () => {
+  expect(crewRows({})).toEqual([]);
+  expect(crewRows({ threads: [{ user: { username: 'lena.r' } }] })).toEqual([{ username: 'lena.r' }]);
+});

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LengthCount } from '@/social/LengthCount';
 import { Icon } from '@/ui/Icon';
 import { C, F, R, tint } from '@/ui/theme';
+
+const REPLY_MAX = 500;
 
 /** The quick answers, in the order they are offered. */
 export const QUICK_REACTIONS = ['\u2764\uFE0F', '😂', '😮', '😍', '🔥', '👏'] as const;
@@ -35,17 +38,20 @@ export function StoryReply({ username, typing, onTyping, onSend }: Props) {
         </View>
       )}
       <View style={styles.row}>
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          onFocus={() => onTyping(true)}
-          onBlur={() => onTyping(false)}
-          placeholder={`Antworte ${username} …`}
-          placeholderTextColor={C.mute}
-          maxLength={500}
-          style={styles.input}
-          testID="story-reply"
-        />
+        <View style={styles.field}>
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            onFocus={() => onTyping(true)}
+            onBlur={() => onTyping(false)}
+            placeholder={`Antworte ${username} …`}
+            placeholderTextColor={C.mute}
+            maxLength={REPLY_MAX}
+            style={styles.input}
+            testID="story-reply"
+          />
+          <LengthCount value={text} max={REPLY_MAX} style={styles.count} />
+        </View>
         <Pressable
           onPress={send}
           disabled={!trimmed}
@@ -66,7 +72,9 @@ const styles = StyleSheet.create({
   emoji: { padding: 6 },
   emojiText: { fontSize: 28 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12 },
-  input: { flex: 1, height: 46, borderRadius: R.l, paddingHorizontal: 16, color: C.text, fontFamily: F.r, fontSize: 15, borderWidth: 1, borderColor: tint(C.text, 0.35), backgroundColor: tint(C.bg, 0.4) },
+  field: { flex: 1, gap: 4 },
+  count: { paddingRight: 12, color: C.text },
+  input: { height: 46, borderRadius: R.l, paddingHorizontal: 16, color: C.text, fontFamily: F.r, fontSize: 15, borderWidth: 1, borderColor: tint(C.text, 0.35), backgroundColor: tint(C.bg, 0.4) },
   send: { width: 46, height: 46, borderRadius: 23, backgroundColor: C.accent, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.4 },
 });

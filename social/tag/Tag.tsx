@@ -21,9 +21,9 @@ export function Tag() {
 
   return (
     <View style={kit.root} testID="rs-tag">
-      <SubHeader title={`#${tag}`} sub={reply ? postCount(reply.count) : undefined} />
+      <SubHeader title={`#${tag}`} sub={reply ? postCount(reply.count ?? items.length) : undefined} />
       {!reply ? (
-        <LoadState error={posts.error ? failText(posts.error) : undefined} />
+        <LoadState error={posts.error ? failText(posts.error) : undefined} onRetry={() => void posts.refetch()} />
       ) : items.length > 0 ? (
         <ScrollView>
           <PostGrid items={items} width={width} badges={false} />

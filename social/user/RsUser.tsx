@@ -50,8 +50,12 @@ export function RsUser() {
     }, [client, refetchUser, username]),
   );
 
-  // Once set, the failure stays for the life of the screen.
-  if (user.error && !error) setError(failText(user.error));
+  // Once set, the failure stays for the life of the screen, until the member asks again.
+  if (user.error && !error && !user.isFetching) setError(failText(user.error));
+  const retry = () => {
+    void refetchUser();
+    setError('');
+  };
 
   const pick = (next: UserTab) => {
     if (next === tab) return;
@@ -65,7 +69,7 @@ export function RsUser() {
     return (
       <View style={kit.root}>
         <SubHeader title={`@${username}`} />
-        {error ? <Text style={kit.line}>{error}</Text> : <LoadState />}
+        <LoadState error={error || undefined} onRetry={retry} />
       </View>
     );
   }
@@ -87,7 +91,7 @@ export function RsUser() {
     ]);
   };
 
-  const items = posts.isError ? [] : (posts.data ? (posts.data.items ?? []) : null);
+  const items = posts.data ? (posts.data.items ?? []) : null;
   const right = (
     <View style={kit.row}>
       <Pressable onPress={() => void shareMessage(profileShareText(name))} accessibilityRole="button" accessibilityLabel="Profil teilen">
@@ -115,7 +119,14 @@ export function RsUser() {
           <>
             <UserCars cars={page.cars ?? []} width={width} />
             <UserTabs tab={tab} mine={page.mine === true} onPick={pick} />
-            <UserGrid items={items} tab={tab} mine={page.mine === true} width={width} />
+            <UserGrid
+              items={items}
+              error={posts.error ? failText(posts.error) : undefined}
+              onRetry={() => void posts.refetch()}
+              tab={tab}
+              mine={page.mine === true}
+              width={width}
+            />
           </>
         ) : (
           <View style={styles.locked}>

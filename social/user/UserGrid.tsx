@@ -5,6 +5,7 @@ import { PostGrid } from '@/social/PostGrid';
 import type { PostTile, UserTab } from '@/social/types';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C, R } from '@/ui/theme';
 
 const EMPTY: Record<UserTab, { text: string; icon: string }> = {
@@ -14,12 +15,20 @@ const EMPTY: Record<UserTab, { text: string; icon: string }> = {
   saved: { text: 'Noch nichts gespeichert. Tippe bei einem Beitrag auf das Lesezeichen.', icon: 'Bookmark' },
 };
 
-type Props = { items: PostTile[] | null; tab: UserTab; mine: boolean; width: number };
+type Props = {
+  items: PostTile[] | null;
+  /** The failure's text while the tab did not load. */
+  error: string | undefined;
+  onRetry: () => void;
+  tab: UserTab;
+  mine: boolean;
+  width: number;
+};
 
-/** One tab's posts; while they load a spinner, when there are none the tab's text. */
-export function UserGrid({ items, tab, mine, width }: Props) {
+/** One tab's posts; while they load a spinner, after a failure its text, when there are none the tab's text. */
+export function UserGrid({ items, error, onRetry, tab, mine, width }: Props) {
   const router = useRouter();
-  if (!items) return <ActivityIndicator color={C.accent} style={kit.spinner} />;
+  if (!items) return error ? <LoadState error={error} onRetry={onRetry} /> : <ActivityIndicator color={C.accent} style={kit.spinner} />;
   if (!items.length) {
     const empty = EMPTY[tab];
     return (

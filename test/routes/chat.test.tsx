@@ -57,6 +57,20 @@ describe('loading', () => {
     expect(screen.queryByText('Server schläft')).toBeNull();
   });
 
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Server schläft' } }, 'Server schläft'],
+    ['an unreadable 200', { status: 200, text: '{"allowed": true, "mess' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+  ] as const)('offers a retry after a first load that got %s, without waiting for the next poll', async (_, reply, text) => {
+    server.on('GET', THREAD, reply);
+    await openChat();
+    expect(screen.getByText(text)).toBeTruthy();
+    threadHas([{ id: '1', mine: false, content: 'Da bin ich' }]);
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByText('Da bin ich')).toBeTruthy();
+    expect(loads()).toBe(2);
+  });
+
   it('keeps the conversation under a failed later load until the next answer', async () => {
     threadHas([{ id: '1', mine: false, content: 'Hi' }]);
     await openChat();
@@ -137,6 +151,15 @@ describe('sending a text', () => {
     await advance();
     expect(screen.getByText('Ihr folgt euch nicht mehr.')).toBeTruthy();
     expect(screen.getByTestId('dm-input').props.value).toBe('Noch was');
+  });
+
+  it('counts the text against its limit of 1000', async () => {
+    threadHas([]);
+    await openChat();
+    expect(screen.getByText('0/1000')).toBeTruthy();
+    type('Hallo');
+    expect(screen.getByText('5/1000')).toBeTruthy();
+    expect(screen.getByTestId('dm-input').props.maxLength).toBe(1000);
   });
 
   it('sends once when two taps land in one task', async () => {

@@ -74,14 +74,37 @@ describe('the list', () => {
     expect(seen).toEqual(['/social/posts/c1/view', '/social/posts/c2/view', '/social/posts/c3/view', '/social/posts/c1/view']);
   });
 
-  it('shows the empty state when the first page fails, and its button opens the composer for a clip', async () => {
-    server.on('GET', '/social/clips', { status: 500, json: { error: 'Kaputt' } });
+  it('shows the empty state for no clips, and its button opens the composer for a clip', async () => {
+    clipsAre();
     const view = await openClips();
     expect(screen.getByText('Noch keine Clips. Sei der Erste!')).toBeOnTheScreen();
-    expect(screen.queryByText('Kaputt')).toBeNull();
     fireEvent.press(screen.getByText('Clip posten'));
     await advance();
     expect(view.getPathnameWithParams()).toBe('/rs/posten?kind=reel');
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Kaputt' } }, 'Kaputt'],
+    ['an unreadable 200', { status: 200, text: '{"posts": [' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+  ] as const)('shows a first page that got %s as its failure with a retry, not as no clips', async (_, reply, text) => {
+    server.on('GET', '/social/clips', reply);
+    await openClips();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Noch keine Clips. Sei der Erste!')).toBeNull();
+    expect(screen.queryByText('Clip posten')).toBeNull();
+    clipsAre(video('c1'));
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByTestId('clip-c1')).toBeOnTheScreen();
+  });
+
+  it('shows a held first page that fails as its failure', async () => {
+    const gate = server.hold('GET', '/social/clips');
+    await openClips();
+    gate.release({ status: 502, json: { error: 'Kaputt' } });
+    await advance();
+    expect(screen.getByText('Kaputt')).toBeOnTheScreen();
+    expect(screen.queryByText('Noch keine Clips. Sei der Erste!')).toBeNull();
   });
 
   it('gives only the current clip and its neighbour a video source', async () => {

@@ -129,6 +129,16 @@ describe('sending', () => {
     expect(input().props.maxLength).toBe(500);
   });
 
+  it('counts the characters against the limit as the member types', async () => {
+    serverHas();
+    await openComments();
+    expect(screen.getByText('0/500')).toBeOnTheScreen();
+    fireEvent.changeText(input(), 'Mega');
+    expect(screen.getByText('4/500')).toBeOnTheScreen();
+    fireEvent.changeText(input(), 'x'.repeat(700));
+    expect(screen.getByText('500/500')).toBeOnTheScreen();
+  });
+
   it('sends once while a send is running', async () => {
     serverHas();
     server.on('POST', '/social/posts/:id/comments', { json: {}, delay: 1000 });
@@ -243,10 +253,29 @@ describe('what each row offers', () => {
   });
 });
 
-it('a failed load shows the error line and the empty text', async () => {
+it.each([
+  ['a 500', { status: 500, json: { error: 'Gerade keine Kommentare.' } }, 'Gerade keine Kommentare.'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+])('after %s shows only the failure with a retry, not the empty text', async (_, reply, text) => {
   serverHas();
-  server.on('GET', '/social/posts/:id/comments', { status: 500, json: { error: 'Gerade keine Kommentare.' } });
+  server.on('GET', '/social/posts/:id/comments', reply);
   await openComments();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.queryByText('Noch keine Kommentare. Schreib den ersten.')).toBeNull();
+  server.on('GET', '/social/posts/:id/comments', { json: { comments: THREAD, count: 3 } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(row('c1').getByText('Schickes Teil', { exact: false })).toBeOnTheScreen();
+  expect(screen.queryByText(text)).toBeNull();
+});
+
+it('shows a held load that fails as the failure, not as an empty thread', async () => {
+  serverHas();
+  const gate = server.hold('GET', '/social/posts/:id/comments');
+  await openComments();
+  gate.release({ status: 503, json: { error: 'Gerade keine Kommentare.' } });
+  await advance();
   expect(screen.getByText('Gerade keine Kommentare.')).toBeOnTheScreen();
-  expect(screen.getByText('Noch keine Kommentare. Schreib den ersten.')).toBeOnTheScreen();
+  expect(screen.getByText('Erneut versuchen')).toBeOnTheScreen();
+  expect(screen.queryByText('Noch keine Kommentare. Schreib den ersten.')).toBeNull();
 });

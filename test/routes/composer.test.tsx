@@ -8,6 +8,7 @@ import { findPlates } from '@/media/findPlates';
 import { renderEdited } from '@/media/renderEdited';
 
 import { shownAlert } from '../alerts';
+import { seedPickedFile } from '../fakeFiles';
 import { savedImages } from '../fakeImageManipulator';
 import { server } from '../fakeServer';
 import { finger } from '../finger';
@@ -302,6 +303,33 @@ describe('picking', () => {
     expect(renderEdited).toHaveBeenLastCalledWith('file:///cache/ImagePicker/p0.jpg', expect.objectContaining({ blur: [BOX] }));
   });
 
+  it.each([
+    ['a 25 MB photo', 'photo', { size: 25 * 1024 * 1024 }, 'Die Datei ist zu groß: höchstens 20 MB.'],
+    ['a program as a photo', 'photo', { head: 'MZ\x90\0\x03' }, 'Diese Datei geht hier nicht: erlaubt ist Foto.'],
+    ['a 250 MB video', 'video', { size: 250 * 1024 * 1024 }, 'Die Datei ist zu groß: höchstens 200 MB.'],
+    ['a PDF as a video', 'video', { head: '%PDF-1.7' }, 'Diese Datei geht hier nicht: erlaubt ist Video.'],
+  ] as const)('refuses %s with its reason and keeps the strip as it was', async (_, kind, file, title) => {
+    await compose({ kind: 'reel' });
+    const asset = kind === 'photo' ? photo(0) : video(20);
+    seedPickedFile(asset.uri, file);
+    await pick('rs-pick', asset);
+    await advance(350);
+    expect(shownAlert()?.title).toBe(title);
+    expect(screen).toHavePathname('/rs/posten');
+    expect(screen.queryAllByLabelText('Ansehen')).toHaveLength(0);
+    expect(screen.getByTestId('rs-pick')).toBeOnTheScreen();
+  });
+
+  it('refuses a pick of several photos when one of them does not fit', async () => {
+    await compose({ kind: 'post' });
+    seedPickedFile(photo(1).uri, { size: 21 * 1024 * 1024 });
+    await pick('rs-pick', photo(0), photo(1));
+    await advance(350);
+    expect(shownAlert()?.title).toBe('Die Datei ist zu groß: höchstens 20 MB.');
+    expect(screen).toHavePathname('/rs/posten');
+    expect(screen.queryAllByLabelText('Ansehen')).toHaveLength(0);
+  });
+
   it('a refused permission shows its alert and nothing opens', async () => {
     picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(refused);
     await compose({ kind: 'post' });
@@ -343,6 +371,33 @@ describe('the checks before the upload', () => {
     await compose({ kind: 'build' });
     expect(screen.getByText('Du hast noch kein Auto in der Garage. Build-Schritte gehören immer zu einem Auto.')).toBeOnTheScreen();
     expect(screen.queryByText('Für welches Auto?')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Garage gerade nicht erreichbar.' } }, 'Garage gerade nicht erreichbar.'],
+    ['an unreadable 200', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+  ] as const)('a build step whose vehicles got %s shows the failure with a retry, not the garage hint', async (_, reply, text) => {
+    let fail = false;
+    server.on('GET', '/auth/me', () => (fail ? reply : { json: { user: { id: 'u1', firstName: 'Mia' }, vehicles: VEHICLES } }));
+    await openApp('/start');
+    fail = true;
+    act(() => router.push({ pathname: '/rs/posten', params: { kind: 'build' } }));
+    await advance();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Du hast noch kein Auto in der Garage. Build-Schritte gehören immer zu einem Auto.')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByRole('button', { name: 'Volkswagen Golf' })).toBeSelected();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('counts the parts of a build step against their limit', async () => {
+    withVehicles(VEHICLES);
+    await compose({ kind: 'build' });
+    expect(screen.getByText('0/400')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText(/^Verbaute Teile, mit Komma getrennt/), 'Felgen');
+    expect(screen.getByText('6/400')).toBeOnTheScreen();
   });
 
   it('a build step chooses the first vehicle at once and offers no “Keins”', async () => {

@@ -111,6 +111,44 @@ describe('the studio', () => {
     expect(server.calls('GET', '/creator/trends')).toHaveLength(2);
   });
 
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Statistik gerade nicht da.' } }, 'Statistik gerade nicht da.'],
+    ['an unreadable 200', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+  ] as const)('offers a retry after a first load that got %s, which shows the figures', async (_, reply, text) => {
+    server.on('GET', '/creator/stats', reply);
+    await openApp('/rs/creator');
+    await advance();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    server.on('GET', '/creator/stats', { json: creatorStats() });
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByTestId('creator')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('takes figures without their counts for an unreadable answer, and figures without posts or cars as none', async () => {
+    server.on('GET', '/creator/stats', { json: { top: [] } });
+    await openApp('/rs/creator');
+    await advance();
+    expect(screen.getByText('Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.')).toBeOnTheScreen();
+    server.on('GET', '/creator/stats', { json: { ...creatorStats(), top: undefined, cars: undefined } });
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByText('Aufrufe heute')).toBeOnTheScreen();
+  });
+
+  it('shows trends that failed on the first load as their failure with a retry, not as no radar', async () => {
+    server.on('GET', '/creator/trends', { status: 503, json: { error: 'Trends gerade nicht da.' } });
+    await openCreator();
+    expect(screen.getByText('Aufrufe heute')).toBeOnTheScreen();
+    expect(screen.getByText('Trends gerade nicht da.')).toBeOnTheScreen();
+    server.on('GET', '/creator/trends', { json: CREATOR_TRENDS });
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByTestId('creator-radar')).toBeOnTheScreen();
+    expect(screen.queryByText('Trends gerade nicht da.')).toBeNull();
+  });
+
   it('keeps the figures when a later load fails, and hides the radar when the trends fail', async () => {
     await openCreator();
     server.on('GET', '/creator/stats', { status: 500, json: { error: 'Statistik gerade nicht da.' } });

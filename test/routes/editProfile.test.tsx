@@ -6,6 +6,7 @@ import { ActivityIndicator, Image } from 'react-native';
 import type { OwnProfile } from '@/social/client/profileTypes';
 
 import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
+import { seedPickedFile } from '../fakeFiles';
 import { failNextSave, savedImages } from '../fakeImageManipulator';
 import { installPlateOcr } from '../fakePlateOcr';
 import { server } from '../fakeServer';
@@ -163,7 +164,7 @@ it('shows the request count and leads to the requests', async () => {
   expect(screen).toHavePathname('/rs/anfragen');
 });
 
-it('shows the spinner until the profile is in, and after a failed load the failure in one alert', async () => {
+it('shows the spinner until the profile is in, and after a failed load the failure with a retry', async () => {
   server.on('GET', '/social/me', { status: 500, json: { error: 'Profil nicht verfügbar.' }, delay: 300 });
   await openApp('/profil');
   act(() => router.push('/rs/bearbeiten'));
@@ -171,10 +172,46 @@ it('shows the spinner until the profile is in, and after a failed load the failu
   expect(screen.getByText('Profil bearbeiten')).toBeOnTheScreen();
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).not.toHaveLength(0);
   await advance(400);
-  expect(shownAlert()?.title).toBe('Profil nicht verfügbar.');
-  expect(systemAlertCalls()).toHaveLength(1);
+  expect(screen.getByText('Profil nicht verfügbar.')).toBeOnTheScreen();
+  expect(screen.getByText('Erneut versuchen')).toBeOnTheScreen();
+  expect(shownAlert()).toBeUndefined();
   expect(screen.queryByTestId('rs-editprofile')).toBeNull();
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+});
+
+it.each([
+  ['a 500', { status: 500, json: { error: 'Profil nicht verfügbar.' } }, 'Profil nicht verfügbar.'],
+  ['an unreadable 200', { status: 200, text: '<html><body>Bad Gateway</body></html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+  ['a 200 without the profile', { json: { requests: 2 } }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+] as const)('after %s offers nothing to save, and the retry opens the editor', async (_, reply, text) => {
+  server.on('GET', '/social/me', reply);
+  await openApp('/profil');
+  act(() => router.push('/rs/bearbeiten'));
+  await advance(400);
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.queryByTestId('edit-save')).toBeNull();
+  expect(screen.queryByTestId('edit-photo')).toBeNull();
+  server.on('GET', '/social/me', { json: { profile: MIA } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(field('username').props.value).toBe('mia.golf');
+  expect(puts()).toEqual([]);
+});
+
+it('shows a held load released with a failure as the failure, not as an empty editor', async () => {
+  const gate = server.hold('GET', '/social/me');
+  await openApp('/profil');
+  act(() => router.push('/rs/bearbeiten'));
+  await advance(400);
+  while (gate.waiting > 0) gate.release({ status: 502, json: { error: 'Profil nicht verfügbar.' } });
+  await advance();
+  expect(screen.getByText('Profil nicht verfügbar.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('edit-save')).toBeNull();
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  gate.release({ json: { profile: MIA } });
+  await advance();
+  expect(field('username').props.value).toBe('mia.golf');
 });
 
 describe('the photo', () => {
@@ -210,6 +247,21 @@ describe('the photo', () => {
     await openEditor();
     await choosePhoto();
     expect(avatars()[0]?.parts?.[0]?.uri).toBe(SQUARE);
+  });
+
+  it.each([
+    ['a 45 MB file', { size: 45 * 1024 * 1024 }, 'Die Datei ist zu groß: höchstens 10 MB.'],
+    ['a program named .jpg', { head: 'MZ\x90\0\x03' }, 'Diese Datei geht hier nicht: erlaubt ist Foto.'],
+    ['a PDF named .jpg', { head: '%PDF-1.7' }, 'Diese Datei geht hier nicht: erlaubt ist Foto.'],
+  ])('refuses %s with its reason before anything is drawn or sent', async (_, file, title) => {
+    await openEditor();
+    seedPickedFile('file:///pick/me.jpg', file);
+    await choosePhoto();
+    expect(systemAlertCalls().map((a) => a.title)).toEqual(['Profilbild', title]);
+    expect(savedImages).toEqual([]);
+    expect(avatars()).toEqual([]);
+    expect(picture()).toEqual({ uri: 'https://talmero.de/avatars/old.jpg' });
+    expect(field('photo')).not.toBeDisabled();
   });
 
   it.each([

@@ -70,16 +70,36 @@ it('pages on without repeating a post and puts the divider before the caught-up 
   ]);
 });
 
-it('shows a failed first load with "Erneut laden", which loads again', async () => {
+it.each([
+  ['a 500', { status: 500, json: { error: 'Feed gerade nicht erreichbar.', code: 'down' } }, 'Feed gerade nicht erreichbar.'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+])('shows a first load that got %s as its failure with "Erneut versuchen", which loads again', async (_, reply, text) => {
   let fail = true;
   feedAnswers({});
-  server.on('GET', '/social/feed', () => (fail ? { status: 500, json: { error: 'Feed gerade nicht erreichbar.', code: 'down' } } : feedPage([photo('a')])));
+  server.on('GET', '/social/feed', () => (fail ? reply : feedPage([photo('a')])));
   await openFeed();
-  expect(screen.getByText('Feed gerade nicht erreichbar.')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('Noch keine Beiträge.')).toBeNull();
   fail = false;
-  fireEvent.press(screen.getByText('Erneut laden'));
+  fireEvent.press(screen.getByText('Erneut versuchen'));
   await advance();
   expect(shownPosts()).toEqual(['a']);
+  expect(screen.queryByText(text)).toBeNull();
+});
+
+it('shows a held first page that fails as its failure, and a page without posts as no posts', async () => {
+  feedAnswers({});
+  const pages = server.hold('GET', '/social/feed');
+  await openFeed();
+  pages.release({ status: 503, json: { error: 'Kaputt' } });
+  await advance();
+  expect(screen.getByText('Kaputt')).toBeTruthy();
+  expect(screen.getByText('Erneut versuchen')).toBeTruthy();
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  pages.release({ json: {} });
+  await advance();
+  expect(screen.getByText('Noch keine Beiträge.')).toBeTruthy();
 });
 
 it('keeps the list and the cursor when a refresh fails', async () => {

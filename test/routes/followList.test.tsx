@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { type Href, router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import type { ListUser } from '@/social/types';
 import { C } from '@/ui/theme';
@@ -15,8 +16,10 @@ function serverHas(users: (ListUser | null)[], path = '/social/users/:name/follo
   server.on('GET', path, { json: { users } });
 }
 
+// The lists are opened from inside the app: a link from outside carries none of their parameters.
 async function open(url: string) {
-  const view = await openApp(url);
+  const view = await openApp('/nirgends');
+  act(() => router.push(url as Href));
   await advance();
   return view;
 }
@@ -143,10 +146,28 @@ it.each([
   expect(within(followOf('u3')!).getByText('Folgst du')).toBeOnTheScreen();
 });
 
-it('a failed load shows its message in place of the empty text', async () => {
-  server.on('GET', '/social/users/:name/followers', { status: 404, json: { error: 'Profil nicht gefunden.' } });
+it.each([
+  ['a 404', { status: 404, json: { error: 'Profil nicht gefunden.' } }, 'Profil nicht gefunden.'],
+  ['an unreadable 200', { status: 200, text: '{"users": [' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+] as const)('a load that got %s shows its message with a retry in place of the empty text', async (_, reply, text) => {
+  server.on('GET', '/social/users/:name/followers', reply);
   await open('/rs/liste/lena');
-  expect(screen.getByText('Profil nicht gefunden.')).toBeOnTheScreen();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.queryByText('Noch keine Fans.')).toBeNull();
+  serverHas([user('u2', 'lena.k')]);
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('rs-user-u2')).toBeOnTheScreen();
+  expect(screen.queryByText(text)).toBeNull();
+});
+
+it('a held load that fails shows its message, not the empty text', async () => {
+  const gate = server.hold('GET', '/social/users/:name/followers');
+  await open('/rs/liste/lena');
+  gate.release({ status: 503, json: { error: 'Gerade nicht erreichbar.' } });
+  await advance();
+  expect(screen.getByText('Gerade nicht erreichbar.')).toBeOnTheScreen();
+  expect(screen.getByText('Erneut versuchen')).toBeOnTheScreen();
   expect(screen.queryByText('Noch keine Fans.')).toBeNull();
 });
 

@@ -62,15 +62,32 @@ it.each(['all', 'feed', 'match', 'plate', 'markt'])('shows the sums 6, 2, 1, 3 a
   expect(['all', 'feed', 'match', 'plate', 'markt'].map(badgeOf)).toEqual([6, 2, 1, 3, null]);
 });
 
-it('drops only the kind whose source fails, from the rows and the sums', async () => {
+it('drops only the kind whose source fails from the rows and the sums, and says it failed', async () => {
   inboxAnswers({ matches: { status: 500, json: { error: 'Kaputt' } } });
   await openMessages();
   fireEvent.press(screen.getByTestId('inbox-tab-all'));
   expect(rowKeys()).toEqual(['fmax', 'pc1', 'kk1']);
   expect(badgeOf('all')).toBe(5);
-  expect(screen.queryByText('Kaputt')).toBeNull();
+  expect(screen.getByText('Kaputt')).toBeTruthy();
   fireEvent.press(screen.getByTestId('inbox-tab-match'));
-  expect(screen.getByText('Noch keine Match-Chats.')).toBeTruthy();
+  expect(screen.getByText('Kaputt')).toBeTruthy();
+  expect(screen.queryByText('Noch keine Match-Chats.')).toBeNull();
+  fireEvent.press(screen.getByTestId('inbox-tab-plate'));
+  expect(screen.queryByText('Kaputt')).toBeNull();
+  inboxAnswers();
+  fireEvent.press(screen.getByTestId('inbox-tab-match'));
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(rowKeys()).toEqual(['mm1']);
+  expect(screen.queryByText('Kaputt')).toBeNull();
+});
+
+it('shows a failed direct-message list on the messages screen as a failure, not as no messages', async () => {
+  inboxAnswers({ dm: { status: 200, text: '<html>' } });
+  await openMessages();
+  expect(screen.getByText('Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.')).toBeTruthy();
+  expect(screen.queryByText(/^Noch keine Rollshow-Nachrichten/)).toBeNull();
+  expect(screen.getByText('Erneut versuchen')).toBeTruthy();
 });
 
 it('drops a load that ends after the hub has left the inbox', async () => {
@@ -82,11 +99,34 @@ it('drops a load that ends after the hub has left the inbox', async () => {
   expect(screen.queryByTestId('inbox')).toBeNull();
 });
 
-it('shows the chosen tab’s empty text when every source fails', async () => {
-  inboxAnswers({ dm: 'network-error', matches: 'network-error', plates: { status: 500 }, chats: { status: 404 } });
+it.each([
+  ['a 500', { status: 500, json: { error: 'Kaputt' } }, 'Kaputt'],
+  ['an unreadable 200', { status: 200, text: '{"threads": [' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+])('shows the failure with a retry, not an empty inbox, when every source answers %s', async (_, reply, text) => {
+  inboxAnswers({ dm: reply, matches: reply, plates: reply, chats: reply });
   await openArea('inbox');
   await advance();
-  expect(screen.getByText('Noch keine Nachrichten.')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('Noch keine Nachrichten.')).toBeNull();
+  expect(screen.queryByTestId('inbox-tab-all')).toBeNull();
+  inboxAnswers();
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(rowKeys()).toEqual(['fmax', 'mm1', 'pc1', 'kk1']);
+  expect(listCalls()).toEqual([2, 2, 2, 2]);
+});
+
+it('shows the failure when the last held source fails after the others did', async () => {
+  inboxAnswers({ matches: 'network-error', plates: { status: 500 }, chats: { status: 404 } });
+  const dm = server.hold('GET', '/social/dm');
+  await openArea('inbox');
+  await advance();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0);
+  dm.release({ status: 503, json: { error: 'Gerade keine Verbindung.' } });
+  await advance();
+  expect(screen.getByText('Gerade keine Verbindung.')).toBeTruthy();
+  expect(screen.getByText('Erneut versuchen')).toBeTruthy();
+  expect(screen.queryByText('Noch keine Nachrichten.')).toBeNull();
 });
 
 it.each([

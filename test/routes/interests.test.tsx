@@ -85,9 +85,9 @@ describe('the topics', () => {
     expect(puts()).toEqual([{ interests: ['a', 'b', 'c'], home: { city: 'Köln', lat: 50.9, lng: 7 } }]);
   });
 
-  it('starts with nothing chosen when the profile fails, and keeps the screen after a refused save', async () => {
+  it('keeps the screen and the choice after a refused save', async () => {
     server.on('PUT', '/social/me', { status: 400, json: { error: 'Bitte wähle mindestens 3 Themen.' } });
-    await openInterests({ status: 500 });
+    await openInterests();
     expect(screen.getByText('Noch 3 wählen')).toBeOnTheScreen();
     for (const label of ['Tuning', 'JDM', 'Oldtimer']) fireEvent.press(screen.getByText(label));
     fireEvent.press(main());
@@ -95,6 +95,57 @@ describe('the topics', () => {
     expect(shownAlert()?.title).toBe('Bitte wähle mindestens 3 Themen.');
     expect(screen).toHavePathname('/rs/interessen');
     expect(screen.getByText('Los geht’s')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Themen gerade nicht da.' } }, 'Themen gerade nicht da.'],
+    ['an unreadable 200', { status: 200, text: '{"interests": [' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+  ] as const)('shows a topic list that got %s as its failure with a retry', async (_, topics, text) => {
+    await openInterests(me(), topics);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    server.on('GET', '/social/interests', { json: { interests: TOPICS } });
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByText('Tuning')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
+describe('a profile that did not load', () => {
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Profil nicht verfügbar.' } }, 'Profil nicht verfügbar.'],
+    ['an unreadable 200', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+  ] as const)('after %s shows only the failure with a retry, and nothing can be saved', async (_, profile, text) => {
+    await openInterests(profile);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('interests-save')).toBeNull();
+    expect(screen.queryByText('Tuning')).toBeNull();
+    expect(screen.queryByText('Später')).toBeNull();
+    expect(puts()).toEqual([]);
+    server.on('GET', '/social/me', me({ interests: ['tuning', 'jdm', 'oldtimer'] }));
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByRole('button', { name: 'Tuning', selected: true })).toBeOnTheScreen();
+    expect(main()).not.toBeDisabled();
+  });
+
+  it('keeps saving off until a held profile has come, and shows its failure when it fails', async () => {
+    server.on('GET', '/social/interests', { json: { interests: TOPICS } });
+    const gate = server.hold('GET', '/social/me');
+    await openApp('/start');
+    act(() => router.push('/rs/interessen'));
+    await advance(400);
+    for (const label of ['Tuning', 'JDM', 'Oldtimer']) fireEvent.press(screen.getByText(label));
+    expect(main()).toBeDisabled();
+    fireEvent.press(main());
+    await advance();
+    expect(puts()).toEqual([]);
+    // The feed under it asks for the profile too.
+    while (gate.waiting > 0) gate.release({ status: 503, json: { error: 'Profil nicht verfügbar.' } });
+    await advance();
+    expect(screen.getByText('Profil nicht verfügbar.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('interests-save')).toBeNull();
+    expect(puts()).toEqual([]);
   });
 });
 
@@ -116,11 +167,8 @@ describe('"Später"', () => {
 });
 
 describe('before the profile is known', () => {
-  it.each([
-    ['still on its way', { ...me({ interests: ['tuning', 'jdm', 'oldtimer'] }), delay: 5000 }],
-    ['failed', { status: 500 }],
-  ] as const)('"Später" with the profile %s sends nothing and goes back', async (_, profile) => {
-    await openInterests(profile);
+  it('"Später" with the profile still on its way sends nothing and goes back', async () => {
+    await openInterests({ ...me({ interests: ['tuning', 'jdm', 'oldtimer'] }), delay: 5000 });
     fireEvent.press(screen.getByText('Später'));
     await advance(400);
     expect(puts()).toEqual([]);

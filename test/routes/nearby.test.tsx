@@ -154,3 +154,18 @@ it('a failed load ends the spinner with its text and is not asked again', async 
   expect(screen.getByText('Fehler.')).toBeOnTheScreen();
   expect(server.calls('GET', '/social/nearby')).toHaveLength(1);
 });
+
+it.each([
+  ['a 500', { status: 500, json: { error: 'Fehler.' } }, 'Fehler.'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+] as const)('a load that got %s offers a retry, which shows the town', async (_, reply, text) => {
+  server.on('GET', '/social/nearby', reply);
+  await openApp('/rs/suche');
+  await advance();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  server.on('GET', '/social/nearby', { json: nearbyReply(Date.now(), {}) });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.queryByText(text)).toBeNull();
+  expect(screen.getByTestId('spot-of-week')).toBeOnTheScreen();
+});

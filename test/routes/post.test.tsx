@@ -57,6 +57,22 @@ it('shows the server message of a deleted post in its place', async () => {
   expect(screen.queryByTestId('post-p1')).toBeNull();
 });
 
+it.each([
+  ['a 500', { status: 500, json: { error: 'Beitrag gerade nicht da.' } }, 'Beitrag gerade nicht da.'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+  ['a 200 without the post', { json: {} }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+] as const)('shows a load that got %s as its failure with a retry, which shows the post', async (_, reply, text) => {
+  server.on('GET', '/social/posts/:id', reply);
+  await openApp('/rs/beitrag/p1');
+  await advance();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  postIs();
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('post-p1')).toBeOnTheScreen();
+  expect(screen.queryByText(text)).toBeNull();
+});
+
 describe('reacting', () => {
   it.each([
     ['none, tap: "feuer" +1', null, 10, (): void => void fireEvent.press(reactButton()), 'feuer', 11],

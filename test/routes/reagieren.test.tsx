@@ -51,6 +51,27 @@ it('a post that takes no reactions shows why and only the close button', async (
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Schließen']);
 });
 
+it.each([
+  ['a 500', { status: 500, json: { error: 'Beitrag gerade nicht da.' } }, 'Beitrag gerade nicht da.'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+] as const)('a load that got %s shows the failure with a retry beside the close button', async (_, reply, text) => {
+  server.on('GET', '/social/posts/p2', reply);
+  await openApp('/rs/reagieren?id=p2');
+  await advance();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.queryByTestId('react-rec')).toBeNull();
+  server.on('GET', '/social/posts/p2', { json: { post: CLIP_POST } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(shutter()).toBeOnTheScreen();
+});
+
+it('a post without a picture or video says it takes no reaction instead of loading for ever', async () => {
+  await openRecorder(socialPost({ id: 'p2', media: [] }));
+  expect(screen.getByText('Auf diesen Beitrag kann man nicht reagieren.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('react-rec')).toBeNull();
+});
+
 it('a camera refused for good points to the settings', async () => {
   setCameraPermission(refused(false));
   await openRecorder();
@@ -238,6 +259,14 @@ it('a reaction held for review says so before the new post opens', async () => {
   expect(shownAlert()).toMatchObject({ title: 'Wird kurz geprüft', message: 'Deine Reaktion erscheint, sobald sie freigegeben ist.' });
   pressAlert('OK');
   expect(screen).toHavePathname('/rs/beitrag/p-new');
+});
+
+it('counts the caption against its limit of 300', async () => {
+  await openRecorder();
+  await record();
+  expect(screen.getByText('0/300')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByTestId('react-caption'), 'Krass');
+  expect(screen.getByText('5/300')).toBeOnTheScreen();
 });
 
 it('a failed upload keeps the recording and the caption for another try', async () => {

@@ -126,17 +126,41 @@ it('answers a request once when its button is tapped twice in one task', async (
   expect(shownAlert()).toBeUndefined();
 });
 
-it.each([
-  ['a failed load', { status: 500, json: { error: 'Kaputt.' } }],
-  ['no connection', 'network-error'],
-  ['an answer without a list', { json: {} }],
-] as const)('after %s looks empty, without an alert', async (_, reply) => {
-  server.on('GET', '/social/requests', reply);
+it('shows an answer without a list as no open requests', async () => {
+  server.on('GET', '/social/requests', { json: {} });
   await openApp('/profil');
   act(() => router.push('/rs/anfragen'));
   await advance(400);
   expect(screen.getByText('Keine offenen Anfragen.')).toBeOnTheScreen();
+});
+
+it.each([
+  ['a 500', { status: 500, json: { error: 'Kaputt.' } }, 'Kaputt.'],
+  ['no connection', 'network-error', 'Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+] as const)('after %s shows the failure with a retry, not an empty list', async (_, reply, text) => {
+  server.on('GET', '/social/requests', reply);
+  await openApp('/profil');
+  act(() => router.push('/rs/anfragen'));
+  await advance(400);
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.queryByText('Keine offenen Anfragen.')).toBeNull();
   expect(shownAlert()).toBeUndefined();
+  server.on('GET', '/social/requests', { json: { requests: [LEA] } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByText('lea.e30')).toBeOnTheScreen();
+});
+
+it('shows a held load that fails as the failure', async () => {
+  const gate = server.hold('GET', '/social/requests');
+  await openApp('/profil');
+  act(() => router.push('/rs/anfragen'));
+  await advance(400);
+  gate.release({ status: 502, json: { error: 'Kaputt.' } });
+  await advance();
+  expect(screen.getByText('Kaputt.')).toBeOnTheScreen();
+  expect(screen.queryByText('Keine offenen Anfragen.')).toBeNull();
 });
 
 it('shows the spinner while the list loads', async () => {

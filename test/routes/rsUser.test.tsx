@@ -236,13 +236,21 @@ it.each([
   expect(screen.getByLabelText('Auto: BMW M3')).toBeOnTheScreen();
 });
 
-it('shows a failed page load in place of the page', async () => {
-  server.on('GET', '/social/users/:name', { status: 404, json: { error: 'Dieses Profil gibt es nicht.', code: 'not_found' } });
+it.each([
+  ['a 404', { status: 404, json: { error: 'Dieses Profil gibt es nicht.', code: 'not_found' } }, 'Dieses Profil gibt es nicht.'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+] as const)('shows a page load that got %s in place of the page, with a retry', async (_, reply, text) => {
+  server.on('GET', '/social/users/:name', reply);
   server.on('GET', '/social/users/:name/posts', { status: 500, json: {} });
   await open('wer');
   expect(screen.getByText('@wer')).toBeOnTheScreen();
-  expect(screen.getByText('Dieses Profil gibt es nicht.')).toBeOnTheScreen();
+  expect(screen.getByText(text)).toBeOnTheScreen();
   expect(screen.queryByTestId('rs-user')).toBeNull();
+  serverHas(page({}, { username: 'wer' }));
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('rs-user')).toBeOnTheScreen();
+  expect(screen.queryByText(text)).toBeNull();
 });
 
 it('takes a reply without the member for a failed load', async () => {
@@ -253,11 +261,30 @@ it('takes a reply without the member for a failed load', async () => {
   expect(screen.queryByTestId('rs-user')).toBeNull();
 });
 
-it('shows a failed grid as the empty tab', async () => {
-  serverHas(page(), []);
-  server.on('GET', '/social/users/:name/posts', { status: 500, json: {} });
+it.each([
+  ['a 500', { status: 500, json: {} }, FAILED],
+  ['an unreadable 200', { status: 200, text: '{"items": [' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+] as const)('shows a grid that got %s as its failure with a retry, not as the empty tab', async (_, reply, text) => {
+  serverHas(page({ mine: true }), []);
+  server.on('GET', '/social/users/:name/posts', reply);
   await open();
-  expect(screen.getByText('Noch keine Beiträge.')).toBeOnTheScreen();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.queryByText('Noch keine Beiträge.')).toBeNull();
+  expect(screen.queryByText('Jetzt posten')).toBeNull();
+  server.on('GET', '/social/users/:name/posts', { json: { items: tiles } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('post-tile-p2')).toBeOnTheScreen();
+});
+
+it('shows a held grid that fails as its failure', async () => {
+  serverHas(page());
+  const grid = server.hold('GET', '/social/users/:name/posts');
+  await open();
+  grid.release({ status: 502, json: { error: 'Beiträge gerade nicht da.' } });
+  await advance();
+  expect(screen.getByText('Beiträge gerade nicht da.')).toBeOnTheScreen();
+  expect(screen.queryByText('Noch keine Beiträge.')).toBeNull();
 });
 
 it('shares the profile address', async () => {

@@ -178,12 +178,9 @@ it('nothing at all found reads the query in quotes', async () => {
   expect(headings()).toEqual([]);
 });
 
-it('a failed search is silent: earlier results stay, without any the hint shows', async () => {
-  answers({ zz: { status: 500, json: { error: 'Suche kaputt.' } }, zzz: { status: 500, json: { error: 'Suche kaputt.' } } });
+it('a failed search keeps earlier results, without an alert or its failure', async () => {
+  answers({ zzz: { status: 500, json: { error: 'Suche kaputt.' } } });
   await open();
-  type('zz');
-  await advance(250);
-  expect(screen.getByText(HINT)).toBeOnTheScreen();
   type('ma');
   await advance(250);
   type('zzz');
@@ -191,6 +188,37 @@ it('a failed search is silent: earlier results stay, without any the hint shows'
   expect(screen.getByText('marie.gt')).toBeOnTheScreen();
   expect(spinners()).toBe(0);
   expect(shownAlert()).toBeUndefined();
+  expect(screen.queryByText('Suche kaputt.')).toBeNull();
+});
+
+it.each([
+  ['a 500', { status: 500, json: { error: 'Suche kaputt.' } }, 'Suche kaputt.'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+] as const)('a search that got %s without earlier results shows its failure with a retry, not the hint', async (_, reply, text) => {
+  answers({ zz: reply });
+  await open();
+  type('zz');
+  await advance(250);
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.queryByText(HINT)).toBeNull();
+  expect(shownAlert()).toBeUndefined();
+  answers();
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance(250);
+  expect(searched()).toEqual(['zz', 'zz']);
+  expect(screen.getByText('marie.gt')).toBeOnTheScreen();
+  expect(screen.queryByText(text)).toBeNull();
+});
+
+it('a held search that fails shows its failure once it ends, and typing on clears it', async () => {
+  const gate = server.hold('GET', '/social/search');
+  await open();
+  type('zz');
+  await advance(250);
+  gate.release({ status: 503, json: { error: 'Suche kaputt.' } });
+  await advance();
+  expect(screen.getByText('Suche kaputt.')).toBeOnTheScreen();
+  type('z');
   expect(screen.queryByText('Suche kaputt.')).toBeNull();
 });
 

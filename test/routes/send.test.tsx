@@ -51,6 +51,14 @@ describe('the story', () => {
     expect(screen.queryByText('In Story teilen')).toBeNull();
   });
 
+  it('counts the caption against its limit of 300', async () => {
+    await openSend();
+    fireEvent.press(screen.getByTestId('share-story'));
+    expect(screen.getByText('0/300')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('share-caption'), 'Wow');
+    expect(screen.getByText('3/300')).toBeOnTheScreen();
+  });
+
   it('sends an empty caption as an empty text; a refusal keeps the panel and its caption', async () => {
     server.on('POST', '/social/posts/p1/reshare', { status: 429, json: { error: 'Zu viele Storys heute.' } });
     await openSend();
@@ -79,7 +87,6 @@ describe('the story', () => {
 it.each([
   ['takes reactions', { json: { post: socialPost({ canReact: true }) } }, 'Nimm dich mit der Kamera auf: 50/50 oder in der Ecke', true],
   ['takes none', { json: { post: socialPost({ canReact: false }) } }, 'Für diesen Beitrag sind Reaktionen ausgeschaltet', false],
-  ['cannot be read', { status: 404, json: { error: 'Weg' } }, 'Für diesen Beitrag sind Reaktionen ausgeschaltet', false],
 ])('a post that %s', async (_, reply, sub, enabled) => {
   server.on('GET', '/social/posts/p1', reply);
   await openSend();
@@ -89,6 +96,22 @@ it.each([
   await advance();
   expect(screen).toHavePathname('/rs/reagieren');
   expect(screen).toHaveSearchParams({ id: 'p1' });
+});
+
+it.each([
+  ['a 404', { status: 404, json: { error: 'Weg' } }, 'Weg'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+] as const)('a post load that got %s shows its failure with a retry in place of "Reagieren", not reactions switched off', async (_, reply, text) => {
+  server.on('GET', '/social/posts/p1', reply);
+  await openSend();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.queryByText('Für diesen Beitrag sind Reaktionen ausgeschaltet')).toBeNull();
+  expect(screen.queryByTestId('share-react')).toBeNull();
+  answers();
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(subOf('share-react').getByText('Nimm dich mit der Kamera auf: 50/50 oder in der Ecke')).toBeOnTheScreen();
+  expect(screen.getByTestId('share-react')).toBeEnabled();
 });
 
 describe('sharing outside', () => {
@@ -160,10 +183,18 @@ describe('the crew', () => {
     expect(server.calls('POST', '/social/dm/jonas.k').map((r) => r.body)).toEqual([{ postId: 'p1' }, { postId: 'p1' }]);
   });
 
-  it('a failed list says whom a post can go to', async () => {
-    server.on('GET', '/social/dm', 'network-error');
+  it.each([
+    ['no connection', 'network-error', 'Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.'],
+    ['an unreadable 200', { status: 200, text: '{"threads": [' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+  ] as const)('a list that got %s shows its failure with a retry, not whom a post can go to', async (_, reply, text) => {
+    server.on('GET', '/social/dm', reply);
     await openSend();
-    expect(screen.getByText('Senden geht an Leute, denen du folgst und die dir folgen.')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Senden geht an Leute, denen du folgst und die dir folgen.')).toBeNull();
+    answers();
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(row('jonas.k').getByText('Senden')).toBeOnTheScreen();
   });
 });
 

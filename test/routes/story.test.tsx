@@ -124,6 +124,14 @@ it('sends a typed answer trimmed and shows the refusal as toast', async () => {
   expect(screen.getByText('Antworten sind aus.')).toBeOnTheScreen();
 });
 
+it('counts a typed answer against its limit of 500', async () => {
+  await view([group('lena', [image('a1')])]);
+  expect(screen.getByText('0/500')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByTestId('story-reply'), 'Stark!');
+  expect(screen.getByText('6/500')).toBeOnTheScreen();
+  expect(screen.getByTestId('story-reply').props.maxLength).toBe(500);
+});
+
 it('tells the refusal of a quick reaction also while a later one is under way', async () => {
   const gate = server.hold('POST', '/social/dm/:name');
   await view([group('lena', [image('a1')])]);

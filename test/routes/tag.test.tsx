@@ -43,6 +43,13 @@ it.each([
   expect(screen.getByText(`Noch keine Beiträge mit #${plain}.`)).toBeOnTheScreen();
 });
 
+it('reads an answer without count or tiles as no posts', async () => {
+  server.on('GET', '/social/tags/:tag', { json: {} });
+  await open('/rs/tag/Eifel');
+  expect(screen.getByText('0 Beiträge')).toBeOnTheScreen();
+  expect(screen.getByText('Noch keine Beiträge mit #Eifel.')).toBeOnTheScreen();
+});
+
 it('shows the grid without badges, captions for tiles without thumb, and opens a post', async () => {
   server.on('GET', '/social/tags/:tag', { json: { count: 2, items: [tile('p1', '/media/p1.jpg'), tile('p2', '', 'Nur Text')] } });
   await open('/rs/tag/Eifel');
@@ -53,13 +60,20 @@ it('shows the grid without badges, captions for tiles without thumb, and opens a
   expect(screen).toHavePathname('/rs/beitrag/p2');
 });
 
-it('a failed load shows its message with no retry and no count', async () => {
-  server.on('GET', '/social/tags/:tag', { status: 500, json: { error: 'Hashtag gerade nicht verfügbar.' } });
+it.each([
+  ['a 500', { status: 500, json: { error: 'Hashtag gerade nicht verfügbar.' } }, 'Hashtag gerade nicht verfügbar.'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+] as const)('a load that got %s shows its message with a retry and no count', async (_, reply, text) => {
+  server.on('GET', '/social/tags/:tag', reply);
   await open('/rs/tag/Eifel');
-  expect(screen.getByText('Hashtag gerade nicht verfügbar.')).toBeOnTheScreen();
-  expect(screen.queryByText('Erneut versuchen')).toBeNull();
+  expect(screen.getByText(text)).toBeOnTheScreen();
   expect(screen.queryByText(/Beitr/)).toBeNull();
   expect(server.calls('GET', '/social/tags/Eifel')).toHaveLength(1);
+  server.on('GET', '/social/tags/:tag', { json: { count: 1, items: [tile('p1', '/media/p1.jpg')] } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByText('1 Beitrag')).toBeOnTheScreen();
+  expect(screen.getByTestId('post-tile-p1')).toBeOnTheScreen();
 });
 
 it('loads again for another tag', async () => {
