@@ -28,6 +28,7 @@ import { Note } from '@/ui/area/Note';
 import { Seg } from '@/ui/area/Seg';
 import { al } from '@/ui/area/styles';
 import { useGeo } from '@/ui/area/useGeo';
+import { LoadState } from '@/ui/LoadState';
 
 const MAX = 3;
 const FUEL_ITEMS = FUEL_TYPES.map((type) => [type, fuelLabel(type)] as const);
@@ -35,11 +36,12 @@ const alertFailure = (error: unknown) => showAlert(failText(error));
 // The trash buttons' failures are not told: the reload shows what the server kept.
 const ignoreFailure = () => {};
 
-function Head({ title, count }: { title: string; count: number }) {
+/** A section's heading, with how many of the three it holds once that is known. */
+function Head({ title, count }: { title: string; count?: number }) {
   return (
     <View style={al.secH}>
       <Text style={al.h}>{title}</Text>
-      <Text style={al.s}>{`${count}/${MAX}`}</Text>
+      {count === undefined ? null : <Text style={al.s}>{`${count}/${MAX}`}</Text>}
     </View>
   );
 }
@@ -126,6 +128,12 @@ export function Fuel({ bottomPad }: { bottomPad: number }) {
     <ModeScreen title="Tanken" sub="Live-Preise der Markttransparenzstelle" bottomPad={bottomPad} testID="fuel">
       <Seg v={type} set={setType} items={FUEL_ITEMS} />
 
+      {!favouriteLoad.data && favouriteLoad.error ? (
+        <>
+          <Head title="Meine Tankstellen" />
+          <LoadState error={failText(favouriteLoad.error)} onRetry={() => void reloadFavourites()} />
+        </>
+      ) : null}
       {favourites.length ? (
         <>
           <Head title="Meine Tankstellen" count={favourites.length} />
@@ -151,23 +159,31 @@ export function Fuel({ bottomPad }: { bottomPad: number }) {
         <StationSection
           stations={stations}
           error={search.error}
+          onRetry={() => void search.refetch()}
           cheapest={cheapest}
           type={type}
           sort={sort}
           setSort={setSort}
           isFavourite={(station) => favouriteOf(station) !== undefined}
           onStar={star}
-          starBusy={busy === 'star'}
+          starBusy={busy === 'star' || !favouriteLoad.data}
         />
       ) : (
         <GeoNote g={geo} />
       )}
 
-      <Head title="Preis-Wecker" count={alarms.length} />
-      {alarms.map((alarm) => (
-        <AlarmRow key={alarm.id} alarm={alarm} onDrop={() => drop(() => dropAlarm.mutateAsync(alarm.id))} />
-      ))}
-      {alarms.length < MAX && geo.pos ? <Btn l="Preis-Wecker stellen" i="BellPlus" onPress={setAreaAlarm} /> : null}
+      <Head title="Preis-Wecker" count={alarmLoad.data ? alarms.length : undefined} />
+      {alarmLoad.data ? (
+        <>
+          {alarms.map((alarm) => (
+            <AlarmRow key={alarm.id} alarm={alarm} onDrop={() => drop(() => dropAlarm.mutateAsync(alarm.id))} />
+          ))}
+          {alarms.length < MAX && geo.pos ? <Btn l="Preis-Wecker stellen" i="BellPlus" onPress={setAreaAlarm} /> : null}
+        </>
+      ) : (
+        // Until the alarms loaded, their number is unknown: no fourth may be offered.
+        <LoadState error={alarmLoad.error ? failText(alarmLoad.error) : undefined} onRetry={() => void reloadAlarms()} />
+      )}
 
       <Note>
         {`Tipp: Mit dem Stern merkst du dir bis zu 3 Tankstellen – sie stehen dann immer oben mit Preis. Wir melden uns, sobald ${fuelLabel(type)} in deiner Gegend unter deinen Wunschpreis fällt.`}

@@ -92,7 +92,7 @@ export function Park({ bottomPad }: { bottomPad: number }) {
         <Text style={al.s}>von anderen Fahrern</Text>
       </View>
       {geo.pos ? <FreeSpots pos={geo.pos} /> : <GeoNote g={geo} />}
-      {reply ? <ParkHistory history={reply.history} /> : null}
+      {reply ? <ParkHistory history={reply.history ?? []} /> : null}
     </ModeScreen>
   );
 }

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { usePlateConversations } from '@/everyday/client/plateHooks';
 import { ConversationRow } from '@/everyday/plate/ConversationRow';
@@ -10,6 +11,7 @@ import { parsePlate } from '@/media/parsePlate';
 import { ModeScreen } from '@/ui/area/ModeScreen';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
+import { LoadState } from '@/ui/LoadState';
 import { C, F } from '@/ui/theme';
 
 const TYPED_MAX = 12;
@@ -21,7 +23,6 @@ export function PlateMode({ bottomPad }: { bottomPad: number }) {
   useFocusRefetch(list.refetch);
   const [typed, setTyped] = useState('');
   const plate = parsePlate(typed);
-  const conversations = list.data ?? [];
 
   return (
     <ModeScreen title="Kennzeichen" sub="Schreib jedem Fahrzeug, anonym und ohne Nummer" bottomPad={bottomPad} testID="plate-mode">
@@ -60,8 +61,10 @@ export function PlateMode({ bottomPad }: { bottomPad: number }) {
         </Pressable>
       </View>
       <Text style={al.h}>Zuletzt</Text>
-      {conversations.length ? (
-        conversations.map((c) => <ConversationRow key={c.id} c={c} />)
+      {!list.data ? (
+        <LoadState error={list.error ? failText(list.error) : undefined} onRetry={() => void list.refetch()} />
+      ) : list.data.length ? (
+        list.data.map((c) => <ConversationRow key={c.id} c={c} />)
       ) : (
         <Text style={al.s}>Noch keine Kennzeichen-Chats.</Text>
       )}

@@ -12,15 +12,11 @@ const SPOT_POLL_MS = 30_000;
 /** The running parking and the last ones. */
 export const useParking = () => useQuery({ queryKey: parkKeys.park, queryFn: park.get });
 
-/** Places freed nearby, asked again every 30 s while shown; a failed ask counts as none. */
+/** Places freed nearby, asked again every 30 s while shown; a failed poll keeps the last list. */
 export const useFreeSpots = (lat: number, lng: number) =>
   useQuery({
     queryKey: parkKeys.spots(lat, lng),
-    queryFn: (): Promise<FreeSpot[]> =>
-      park.spots(lat, lng).then(
-        (reply) => reply.spots ?? [],
-        () => [],
-      ),
+    queryFn: (): Promise<FreeSpot[]> => park.spots(lat, lng).then((reply) => reply.spots ?? []),
     refetchInterval: SPOT_POLL_MS,
   });
 

@@ -13,7 +13,7 @@ export type ParkingRecord = {
   costCents?: number;
 };
 
-export type ParkReply = { current?: ParkingRecord | null; history: ParkingRecord[] };
+export type ParkReply = { current?: ParkingRecord | null; history?: ParkingRecord[] };
 
 /** A place another driver is about to free. */
 export type FreeSpot = { id: string; street?: string; freeSince: string; dist: number };

@@ -11,15 +11,11 @@ const RADAR_POLL_MS = 45_000;
 // Each load polls on its own; a new position starts new loads and the old timers end with them.
 const polled = { refetchInterval: RADAR_POLL_MS, placeholderData: keepPreviousData };
 
-/** The road warnings; a failed read counts as none, so the list never waits for ever. */
+/** The road warnings; a failed read keeps the last list. */
 export const useRadarWarnings = (lat: number, lng: number) =>
   useQuery({
     queryKey: radarKeys.warnings(lat, lng),
-    queryFn: () =>
-      warnings.list().then(
-        (reply) => reply.warnings ?? [],
-        () => [],
-      ),
+    queryFn: () => warnings.list().then((reply) => reply.warnings ?? []),
     ...polled,
   });
 

@@ -4,6 +4,7 @@ import { failText } from '@/core/failText';
 import type { FuelStation, FuelType } from '@/everyday/client/fuelTypes';
 import { Chips } from '@/ui/area/Chips';
 import { al } from '@/ui/area/styles';
+import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
 
 import { CheapestCard } from './CheapestCard';
@@ -13,13 +14,15 @@ import { StationRow } from './StationRow';
 type Props = {
   stations: readonly FuelStation[] | undefined;
   error: unknown;
+  /** Searches again after a failed search. */
+  onRetry: () => void;
   cheapest: FuelStation | null;
   type: FuelType;
   sort: SortMode;
   setSort: (sort: SortMode) => void;
   isFavourite: (station: FuelStation) => boolean;
   onStar: (station: FuelStation) => void;
-  /** A star change is under way. */
+  /** No star may change now: one is being saved, or the favourites it would change have not loaded. */
   starBusy: boolean;
 };
 
@@ -29,16 +32,8 @@ const SORTS = [
 ] as const;
 
 /** The search's answer: the cheapest open station, the sort and the listed stations. */
-export function StationSection({ stations, error, cheapest, type, sort, setSort, isFavourite, onStar, starBusy }: Props) {
-  if (!stations) {
-    return error ? (
-      <View style={al.card}>
-        <Text style={al.err}>{failText(error)}</Text>
-      </View>
-    ) : (
-      <ActivityIndicator color={C.accent} />
-    );
-  }
+export function StationSection({ stations, error, onRetry, cheapest, type, sort, setSort, isFavourite, onStar, starBusy }: Props) {
+  if (!stations) return error ? <LoadState error={failText(error)} onRetry={onRetry} /> : <ActivityIndicator color={C.accent} />;
   const list = stationList(stations, type, sort);
   return (
     <>

@@ -14,6 +14,7 @@ import { al } from '@/ui/area/styles';
 import { useGeo } from '@/ui/area/useGeo';
 import { goBackAndConfirm } from '@/ui/goBack';
 import { kit } from '@/ui/kit';
+import { LengthCount } from '@/ui/LengthCount';
 import { SubHeader } from '@/ui/SubHeader';
 import { C } from '@/ui/theme';
 
@@ -62,6 +63,7 @@ export function HelpNew() {
           placeholder="z. B. Batterie leer, Parkplatz Rewe, silberner Golf"
           placeholderTextColor={C.dim}
         />
+        <LengthCount value={note} max={NOTE_MAX} />
         <Note i="ShieldCheck">Triff Helfer an einem gut sichtbaren Ort. Bei Gefahr oder Verletzten: 112.</Note>
         <Btn l="Hilfe anfragen" kind="pri" onPress={send} disabled={busy !== '' || !pos} />
       </ScrollView>

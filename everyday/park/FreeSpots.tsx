@@ -10,6 +10,7 @@ import { alMaps } from '@/ui/area/maps';
 import { al } from '@/ui/area/styles';
 import type { Pos } from '@/ui/area/useGeo';
 import { useNow } from '@/ui/area/useNow';
+import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
 
 import { spotLine } from './parkLines';
@@ -24,7 +25,9 @@ export function FreeSpots({ pos }: { pos: Pos }) {
   const { busy, guarded } = useGuarded<'take'>();
   const now = useNow(1000);
 
-  if (!spots.data) return <ActivityIndicator color={C.accent} />;
+  if (!spots.data) {
+    return spots.error ? <LoadState error={failText(spots.error)} onRetry={() => void spots.refetch()} /> : <ActivityIndicator color={C.accent} />;
+  }
   if (!spots.data.length) {
     return (
       <View style={al.card}>

@@ -5,6 +5,7 @@ import { Chips } from '@/ui/area/Chips';
 import { Note } from '@/ui/area/Note';
 import type { Choice } from '@/ui/area/Seg';
 import { al } from '@/ui/area/styles';
+import { LengthCount } from '@/ui/LengthCount';
 import { C } from '@/ui/theme';
 
 const LIMITS: readonly Choice<number>[] = [
@@ -14,6 +15,8 @@ const LIMITS: readonly Choice<number>[] = [
   [120, '2 Std.'],
   [180, '3 Std.'],
 ];
+
+const NOTE_MAX = 200;
 
 export type StartForm = { minutes: number; price: string; note: string };
 
@@ -53,10 +56,11 @@ export function ParkStartCard({ form, onChange, onStart, busy, geoError }: Props
             style={al.in}
             value={form.note}
             onChangeText={(note) => onChange({ ...form, note })}
-            maxLength={200}
+            maxLength={NOTE_MAX}
             placeholder="Ebene 2, Platz 14"
             placeholderTextColor={C.dim}
           />
+          <LengthCount value={form.note} max={NOTE_MAX} />
         </View>
       </View>
       <Btn l={busy ? 'Startet …' : 'Hier parken'} i="CirclePlay" kind="pri" onPress={onStart} disabled={busy} testID="park-start" />

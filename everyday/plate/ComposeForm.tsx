@@ -8,6 +8,8 @@ import { parsePlate } from '@/media/parsePlate';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LengthCount } from '@/ui/LengthCount';
+import { LoadState } from '@/ui/LoadState';
 import { C, F } from '@/ui/theme';
 
 import { PlateField } from './PlateField';
@@ -15,6 +17,11 @@ import type { SenderVehicle } from './plateRules';
 import { StolenBox } from './StolenBox';
 
 export type Sighting = { sending: boolean; reported: boolean; report: () => void };
+
+/** A load of the form that failed before it answered, with its text and the way to ask again. */
+export type LoadFailure = { text: string; retry: () => void };
+
+const MESSAGE_MAX = 500;
 
 type Props = {
   plateText: string;
@@ -25,9 +32,11 @@ type Props = {
   stolen: TheftCheck | null;
   sighting: Sighting;
   vehicles: SenderVehicle[];
+  vehiclesFailed?: LoadFailure;
   sender: string;
   onSender: (id: string) => void;
   quick: QuickMessage[];
+  quickFailed?: LoadFailure;
   text: string;
   onText: (text: string) => void;
   sending: boolean;
@@ -64,6 +73,7 @@ export function ComposeForm(p: Props) {
       <Text style={kit.label}>{`Kennzeichen ${p.typing ? 'eintippen' : '(zum Ändern antippen)'}`}</Text>
       <PlateField value={p.plateText} onChange={p.onPlate} typing={p.typing} onFocus={p.onTyping} />
       <Text style={al.s}>Du bleibst anonym: Der andere sieht nur dein Auto-Modell, nicht deinen Namen.</Text>
+      {p.vehiclesFailed ? <LoadState error={p.vehiclesFailed.text} onRetry={p.vehiclesFailed.retry} /> : null}
       {p.vehicles.length > 1 ? (
         <View style={styles.chips}>
           {p.vehicles.map((v) => {
@@ -85,6 +95,7 @@ export function ComposeForm(p: Props) {
       {readable ? (
         <>
           <Text style={al.h}>Schnell-Nachricht</Text>
+          {p.quickFailed ? <LoadState error={p.quickFailed.text} onRetry={p.quickFailed.retry} /> : null}
           {p.quick.map((q) => (
             <Pressable
               key={q.id}
@@ -104,7 +115,7 @@ export function ComposeForm(p: Props) {
               value={p.text}
               onChangeText={p.onText}
               multiline
-              maxLength={500}
+              maxLength={MESSAGE_MAX}
               placeholder="Freundlich bleiben …"
               placeholderTextColor={C.dim}
               style={[al.in, styles.input]}
@@ -119,6 +130,7 @@ export function ComposeForm(p: Props) {
               {p.sending ? <ActivityIndicator color={C.ink} /> : <Icon n="Send" s={18} color={C.ink} />}
             </Pressable>
           </View>
+          <LengthCount value={p.text} max={MESSAGE_MAX} />
         </>
       ) : (
         <Text style={al.s}>

@@ -44,15 +44,15 @@ export function PlateChat() {
   };
   const [menu, setMenu] = useState(false);
   const { busy, guarded } = useGuarded<'block' | 'report'>();
-  // An action's failure, with the load times it happened after.
-  const [failed, setFailed] = useState<{ text: string; data: number; error: number } | null>(null);
+  // An action's failure, with the time of the load failure it happened after.
+  const [failed, setFailed] = useState<{ text: string; error: number } | null>(null);
   const list = useRef<FlatList<PlateMessage>>(null);
   useFocusRefetch(chat.refetch);
 
-  // The line shows the newest failure, of a load or an action, until the next good load.
-  const action = failed && failed.data === chat.dataUpdatedAt ? failed : null;
+  // The line shows the newest failure: an action's until the next send or action, a load's until
+  // the next good load.
   const errorLine =
-    action && (!chat.error || action.error === chat.errorUpdatedAt) ? action.text : chat.error ? failText(chat.error) : '';
+    failed && (!chat.error || failed.error === chat.errorUpdatedAt) ? failed.text : chat.error ? failText(chat.error) : '';
 
   const count = chat.data?.messages.length;
   useEffect(() => {
@@ -65,10 +65,10 @@ export function PlateChat() {
   const blocked = conversation ? isBlocked(conversation) : false;
   const myId = me.data?.user?.id ?? '';
   const client = useQueryClient();
-  // The load times as they are when the action fails: a poll may have landed meanwhile.
+  // The load failure's time as it is when the action fails: a poll may have failed meanwhile.
   const fail = (e: unknown) => {
     const now = client.getQueryState(plateKeys.conversation(id));
-    setFailed({ text: failText(e), data: now?.dataUpdatedAt ?? 0, error: now?.errorUpdatedAt ?? 0 });
+    setFailed({ text: failText(e), error: now?.errorUpdatedAt ?? 0 });
   };
 
   // Sends may overlap: each one hears its own outcome.
@@ -76,6 +76,7 @@ export function PlateChat() {
     const text = raw.trim();
     if (!text || !conversation || blocked) return;
     setField('');
+    setFailed(null);
     try {
       await reply.mutateAsync({
         conversationId: id,
@@ -102,6 +103,7 @@ export function PlateChat() {
     void guarded(
       'block',
       async () => {
+        setFailed(null);
         await block.mutateAsync(unblock);
         settled(unblock ? 'Wieder freigegeben' : 'Blockiert. Dieses Kennzeichen kann dir nicht mehr schreiben.');
       },
@@ -113,6 +115,7 @@ export function PlateChat() {
     void guarded(
       'report',
       async () => {
+        setFailed(null);
         await report.mutateAsync(reason);
         settled('Gemeldet und blockiert. Unser Team prüft das.');
       },

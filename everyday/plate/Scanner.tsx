@@ -163,9 +163,11 @@ function VerifiedScanner() {
           stolen={stolen}
           sighting={{ sending: sightingRun.busy !== '', reported, report: reportSighting }}
           vehicles={vehicles}
+          vehiclesFailed={!me.data && me.error ? { text: failText(me.error), retry: () => void me.refetch() } : undefined}
           sender={sender}
           onSender={setChosen}
           quick={quick.data ?? []}
+          quickFailed={!quick.data && quick.error ? { text: failText(quick.error), retry: () => void quick.refetch() } : undefined}
           text={text}
           onText={setText}
           sending={sendRun.busy !== ''}

@@ -10,6 +10,7 @@ import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
 import { al } from '@/ui/area/styles';
 import type { Pos } from '@/ui/area/useGeo';
+import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
 
 import { RadarDisc } from './RadarDisc';
@@ -33,7 +34,13 @@ export function RadarBody({ pos, filter, onMode }: Props) {
   const vote = useVoteWarning();
   const { busy, guarded } = useGuarded<'vote'>();
 
-  const items = warnings.data ? radarItems(pos, { warnings: warnings.data, spots: spots.data ?? [], help: help.data ?? [] }, filter) : [];
+  const items = radarItems(pos, { warnings: warnings.data ?? [], spots: spots.data ?? [], help: help.data ?? [] }, filter);
+  // A read the chosen filter draws from that failed before it answered: "all quiet" would be a guess.
+  const drawn = filter === 'all' ? [warnings, spots, help] : filter === 'p' ? [spots] : filter === 'h' ? [help] : [warnings];
+  const failed = drawn.find((load) => !load.data && load.error);
+  const retry = () => {
+    for (const load of [warnings, spots, help]) if (!load.data && load.error) void load.refetch();
+  };
 
   const onVote = (id: string, direction: VoteDirection) =>
     void guarded(
@@ -51,16 +58,21 @@ export function RadarBody({ pos, filter, onMode }: Props) {
   return (
     <>
       <RadarDisc pos={pos} items={items} />
-      {!warnings.data ? (
+      {!warnings.data && !warnings.error ? (
         <ActivityIndicator color={C.accent} />
-      ) : items.length ? (
-        items.map((item) => (
-          <RadarRow key={item.key} item={item} own={item.kind === 'w' && !!me && item.warning.userId === me} voting={busy !== ''} onVote={onVote} onMode={onMode} />
-        ))
       ) : (
-        <View style={al.card}>
-          <Text style={al.s}>{QUIET}</Text>
-        </View>
+        <>
+          {items.map((item) => (
+            <RadarRow key={item.key} item={item} own={item.kind === 'w' && !!me && item.warning.userId === me} voting={busy !== ''} onVote={onVote} onMode={onMode} />
+          ))}
+          {failed ? (
+            <LoadState error={failText(failed.error)} onRetry={retry} />
+          ) : items.length ? null : (
+            <View style={al.card}>
+              <Text style={al.s}>{QUIET}</Text>
+            </View>
+          )}
+        </>
       )}
       <View style={al.two}>
         <Btn l="Gefahr melden" i="TriangleAlert" flex onPress={() => report('')} testID="radar-report" />

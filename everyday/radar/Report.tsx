@@ -16,6 +16,7 @@ import { useGeo } from '@/ui/area/useGeo';
 import { goBackAndConfirm } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LengthCount } from '@/ui/LengthCount';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F } from '@/ui/theme';
 
@@ -84,6 +85,7 @@ export function Report() {
           placeholder="Kurz beschreiben (optional)"
           placeholderTextColor={C.dim}
         />
+        <LengthCount value={desc} max={DESC_MAX} />
         <Text style={al.s}>Wird an deinem aktuellen Standort gemeldet und verschwindet automatisch nach einigen Stunden.</Text>
         <Btn l="Melden" kind="pri" onPress={send} disabled={busy !== '' || !pos} />
       </ScrollView>

@@ -15,6 +15,7 @@ import { gridCols } from '@/ui/gridCols';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { Modal } from '@/ui/Modal';
 import { C, F } from '@/ui/theme';
 
@@ -101,7 +102,7 @@ export function Markt({ bottomPad }: { bottomPad: number }) {
   const sell = () => router.push('/markt/verkaufen');
 
   let empty;
-  if (!list && query.error) empty = <Text style={kit.line}>{failText(query.error)}</Text>;
+  if (!list && query.error) empty = <LoadState error={failText(query.error)} onRetry={() => void query.refetch()} />;
   else if (!list) empty = <ActivityIndicator color={C.accent} style={kit.spinner} />;
   else
     empty = (

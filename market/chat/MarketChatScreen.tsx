@@ -19,6 +19,7 @@ import { SendBar } from '@/ui/area/SendBar';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C } from '@/ui/theme';
 
@@ -59,8 +60,7 @@ export function MarketChatScreen() {
   }, [loadedAt, reloadContracts]);
 
   const chat = load.data?.chat;
-  // A first load that failed shows an empty list rather than a spinner for ever.
-  const messages = load.data?.messages ?? (load.error ? [] : null);
+  const messages = load.data?.messages ?? (load.data ? [] : null);
   const count = messages?.length;
   useEffect(() => {
     if (count === undefined) return;
@@ -157,8 +157,8 @@ export function MarketChatScreen() {
     }
   };
 
-  const head = chat ? chatHead(chat.iAmSeller, chat.other) : null;
-  const username = chat?.other.username;
+  const head = chat?.other ? chatHead(chat.iAmSeller, chat.other) : null;
+  const username = chat?.other?.username;
   const barText = contract ? contractBarText(contract.status) : null;
   const canSend = input.trim() !== '' && busy === '';
 
@@ -219,7 +219,11 @@ export function MarketChatScreen() {
         />
       ) : (
         <View style={kit.fill}>
-          <ActivityIndicator color={C.accent} style={kit.spinner} />
+          {load.error ? (
+            <LoadState error={failText(load.error)} onRetry={() => void load.refetch()} />
+          ) : (
+            <ActivityIndicator color={C.accent} style={kit.spinner} />
+          )}
         </View>
       )}
       <Text style={[al.s, styles.safety]}>Nie vorab Geld überweisen. Auto per Video oder vor Ort ansehen.</Text>

@@ -1,5 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
+import { ApiError } from '@/core/apiError';
+
 import { getFavs } from './favs';
 import { market } from './market';
 import { type MarketTab, marketKeys } from './marketKeys';
@@ -10,9 +12,16 @@ export type TabPage = { listings: Listing[]; total: number; totalPages: number }
 
 const onePage = (listings: Listing[]): TabPage => ({ listings, total: listings.length, totalPages: 1 });
 
-/** The remembered listings that still load, in the order they were remembered. */
+// A listing the service no longer has is left out; any other failure fails the tab, which must
+// not look as if the remembered listings were gone.
+const unlessGone = (error: unknown) => {
+  if (error instanceof ApiError && error.status === 404) return undefined;
+  throw error;
+};
+
+/** The remembered listings that still exist, in the order they were remembered. */
 async function favListings(): Promise<TabPage> {
-  const found = await Promise.all((await getFavs()).map((id) => market.get(id).then((one) => one.listing, () => undefined)));
+  const found = await Promise.all((await getFavs()).map((id) => market.get(id).then((one) => one.listing, unlessGone)));
   return onePage(found.filter((listing): listing is Listing => !!listing));
 }
 

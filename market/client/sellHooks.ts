@@ -3,9 +3,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { type ListingBody, market } from './market';
 import { marketKeys } from './marketKeys';
 
-/** The member's garage vehicles; a failure leaves the list empty. */
-export const useSellVehicles = () =>
-  useQuery({ queryKey: marketKeys.myVehicles, queryFn: () => market.myVehicles().catch(() => []) });
+/** The member's garage vehicles, which the wizard offers to fill from. */
+export const useSellVehicles = () => useQuery({ queryKey: marketKeys.myVehicles, queryFn: market.myVehicles });
 
 /** The listing the wizard edits; nothing loads for a new one. */
 export const useSellListing = (id: string) =>

@@ -94,7 +94,7 @@ export type ChatDetail = {
     price?: number | null;
     sold?: boolean;
     iAmSeller: boolean;
-    other: { username: string | null; name: string };
+    other?: { username: string | null; name: string };
   };
   messages?: ChatMessage[];
 };

@@ -16,6 +16,7 @@ import { getFavs, toggleFav } from '@/market/client/favs';
 import { euro } from '@/market/client/formats';
 import type { Listing } from '@/market/client/types';
 import { useChatSend, useContact, useListing, useMarkSold, useRemove, useReport } from '@/market/client/listingHooks';
+import { useHeldFailure } from '@/market/client/useHeldFailure';
 import { useContractStart } from '@/market/contract/contractHooks';
 import { idAlert } from '@/market/contract/idAlert';
 import { showAlert } from '@/ui/alert';
@@ -23,6 +24,7 @@ import { goBack } from '@/ui/goBack';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { shareMessage } from '@/ui/shareMessage';
 import { C } from '@/ui/theme';
 
@@ -57,7 +59,6 @@ export function ListingScreen() {
   const remove = useRemove();
   const contractStart = useContractStart();
 
-  const [failed, setFailed] = useState('');
   const [photo, setPhoto] = useState(0);
   const [viewer, setViewer] = useState<number | null>(null);
   const [remembered, setRemembered] = useState(false);
@@ -78,9 +79,7 @@ export function ListingScreen() {
   );
   useFocusEffect(useCallback(() => void getFavs().then((favs) => setRemembered(favs.includes(id))), [id]));
 
-  // Once a load failed, the error stays for as long as the screen is open.
-  const latest = detail.error ? failText(detail.error) : '';
-  if (latest && latest !== failed) setFailed(latest);
+  const { failure, retry } = useHeldFailure(detail);
 
   const listing = detail.data?.listing;
   const brandModel = `${listing?.brand ?? ''} ${listing?.model ?? ''}`;
@@ -91,14 +90,13 @@ export function ListingScreen() {
   }
 
   const back = () => goBack(router, '/start');
-  const error = failed || latest;
-  if (error) {
+  if (failure) {
     return (
       <View style={[kit.root, { paddingTop: insets.top + 10 }]}>
         <Pressable style={styles.errorBack} onPress={back} accessibilityRole="button">
           <Icon n="ChevronLeft" s={22} color={C.text} />
         </Pressable>
-        <Text style={kit.line}>{error}</Text>
+        <LoadState error={failure} onRetry={retry} />
       </View>
     );
   }
@@ -165,6 +163,12 @@ export function ListingScreen() {
         <View style={kit.body}>
           <ListingFacts listing={listing} />
           {shared && <SharedBook entries={shared.entries} plausible={shared.plausible} onDocument={onDocument} />}
+          {!book.data && book.error ? (
+            <>
+              <Text style={kit.heading}>Serviceheft</Text>
+              <LoadState error={failText(book.error)} onRetry={() => void reloadBook()} />
+            </>
+          ) : null}
           <SellerCard seller={seller} />
           {!mine && active && <BuySteps />}
           <View style={[kit.card, kit.row]}>

@@ -5,8 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LengthCount } from '@/ui/LengthCount';
 import { Modal } from '@/ui/Modal';
 import { C, R, TONE, tint } from '@/ui/theme';
+
+const MESSAGE_MAX = 1000;
 
 type Props = {
   visible: boolean;
@@ -33,11 +36,12 @@ export function MessageSheet({ visible, name, text, busy, onText, onSend, onClos
             style={[al.in, styles.input]}
             value={text}
             onChangeText={onText}
-            maxLength={1000}
+            maxLength={MESSAGE_MAX}
             multiline
             autoFocus
             placeholderTextColor={C.dim}
           />
+          <LengthCount value={text} max={MESSAGE_MAX} />
           <Pressable
             testID="markt-send"
             style={[styles.send, off && styles.off]}

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { shownAlert } from '@/test/alerts';
+import { seedPickedFile } from '@/test/fakeFiles';
 
 import type { ListingPhoto } from './listingPhoto';
 import { pick } from './pick';
@@ -41,4 +42,12 @@ it.each([
   expect(shownAlert()).toMatchObject({ title, message: 'Du kannst es in den Einstellungen für TALMERO erlauben.' });
   expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
   expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+});
+
+it.each([
+  [{ head: 'MZ\x90\0' }, 'Diese Datei geht hier nicht: erlaubt ist Foto.'],
+  [{ size: 21 * 1024 * 1024 }, 'Die Datei ist zu groß: höchstens 20 MB.'],
+])('refuses the choice when a picked file holds %j', async (file, text) => {
+  seedPickedFile('file:///b.jpg', file);
+  await expect(pick(held(1), false)).rejects.toThrow(text);
 });

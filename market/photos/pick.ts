@@ -1,12 +1,16 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { checkFile, FILE_RULE } from '@/media/checkFile';
 import { showAlert } from '@/ui/alert';
 
 import { type ListingPhoto, MAX_PHOTOS } from './listingPhoto';
 
 const REFUSED_TEXT = 'Du kannst es in den Einstellungen für TALMERO erlauben.';
 
-/** The list with the photos the member takes or chooses appended, cut to 20; unchanged on a refusal or cancel. */
+/**
+ * The list with the photos the member takes or chooses appended, cut to 20; unchanged on a refusal
+ * or cancel. Fails with the member's text when a chosen file is no photo or too big.
+ */
 export async function pick(photos: ListingPhoto[], camera: boolean): Promise<ListingPhoto[]> {
   const permission = camera
     ? await ImagePicker.requestCameraPermissionsAsync()
@@ -20,6 +24,8 @@ export async function pick(photos: ListingPhoto[], camera: boolean): Promise<Lis
     ? await ImagePicker.launchCameraAsync(options)
     : await ImagePicker.launchImageLibraryAsync({ ...options, allowsMultipleSelection: true, selectionLimit: MAX_PHOTOS - photos.length });
   if (result.canceled) return photos;
+  // A file the listing cannot take refuses the whole choice; the caller keeps the list it had.
+  for (const asset of result.assets) await checkFile(asset, FILE_RULE.photo);
   const added = result.assets.map((asset) => ({ uri: asset.uri, w: asset.width, h: asset.height }));
   return [...photos, ...added].slice(0, MAX_PHOTOS);
 }

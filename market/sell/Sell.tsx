@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -21,6 +21,8 @@ import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
+import { SubHeader } from '@/ui/SubHeader';
 import { C, F } from '@/ui/theme';
 
 import { DataStep } from './DataStep';
@@ -39,7 +41,6 @@ const storedPhotos = (paths: string[] | undefined): ListingPhoto[] =>
 /** Puts a car or motorcycle on the market, or edits the member's listing, in five steps. */
 export function Sell() {
   const { id: routeId = '' } = useLocalSearchParams<{ id?: string }>();
-  const router = useRouter();
   const edit = useSellListing(routeId);
   // The form starts from the first listing that loads; the save's own reload, failed or not,
   // must not reset it or end the screen while the photos still go up.
@@ -47,19 +48,21 @@ export function Sell() {
   const loaded = edit.data?.listing;
   if (loaded && !first) setFirst(loaded);
   const listing = first ?? loaded;
-  const failed = routeId !== '' && !listing && (edit.isError || edit.isSuccess);
-
-  useEffect(() => {
-    if (!failed) return;
-    showAlert(failText(edit.error));
-    goBack(router, '/start');
-  }, [failed, edit.error, router]);
+  // An answer without the listing is a failure too: there is nothing to edit.
+  const failed = !listing && (edit.isError || edit.isSuccess);
 
   if (routeId === '') return <SellWizard routeId="" start={{ form: newForm(), photos: [] }} />;
   if (!listing) {
     return (
       <View style={kit.root} testID="markt-sell-form">
-        <ActivityIndicator color={C.accent} style={kit.spinner} />
+        {failed ? (
+          <>
+            <SubHeader title="Inserat bearbeiten" />
+            <LoadState error={failText(edit.error)} onRetry={() => void edit.refetch()} />
+          </>
+        ) : (
+          <ActivityIndicator color={C.accent} style={kit.spinner} />
+        )}
       </View>
     );
   }
@@ -69,7 +72,10 @@ export function Sell() {
 function SellWizard({ routeId, start }: { routeId: string; start: Start }) {
   const editing = routeId !== '';
   const router = useRouter();
-  const vehicles = useSellVehicles().data ?? [];
+  const garage = useSellVehicles();
+  const vehicles = garage.data ?? [];
+  // Filling from the garage is a choice: its failure takes only its own block.
+  const garageFailure = !garage.data && garage.error ? { text: failText(garage.error), retry: () => void garage.refetch() } : undefined;
   const save = useSaveListing();
   const images = useListingImages();
 
@@ -98,23 +104,42 @@ function SellWizard({ routeId, start }: { routeId: string; start: Start }) {
       equipment: held.equipment.includes(item) ? held.equipment.filter((x) => x !== item) : [...held.equipment, item],
     }));
 
-  const publish = () =>
+  // The listing is saved by now: photos that did not go up are told as such, never as a failed save.
+  const sendPhotos = async (list: ListingPhoto[]) => {
+    const id = savedId.current;
+    const sent = await uploadPhotos(list, (data, append, onProgress) => images.mutateAsync({ id, form: data, append, onProgress }), setBusy);
+    setPhotos(sent.photos);
+    if (sent.missed.length > 0) {
+      const which = sent.missed.map((n) => `Foto ${n}`).join(', ');
+      showAlert('Inserat gespeichert, Fotos fehlen', `Nicht hochgeladen: ${which}. ${sent.reason}`, [
+        { text: 'Später', style: 'cancel' },
+        { text: 'Nochmal senden', onPress: () => void run(() => sendPhotos(sent.photos)) },
+      ]);
+      return;
+    }
+    router.replace({ pathname: '/markt/[id]', params: { id } });
+    setTimeout(() => showAlert(editing ? 'Inserat gespeichert' : 'Dein Auto ist jetzt im Markt'), 300);
+  };
+
+  const run = (work: () => Promise<void>) =>
     guarded(
       'save',
       async () => {
-        setBusy('Wird gespeichert …');
         try {
-          savedId.current = await save.mutateAsync({ id: savedId.current, body: saveBody(form) });
-          const id = savedId.current;
-          await uploadPhotos(photos, editing, (data, append, onProgress) => images.mutateAsync({ id, form: data, append, onProgress }), setBusy);
-          router.replace({ pathname: '/markt/[id]', params: { id } });
-          setTimeout(() => showAlert(editing ? 'Inserat gespeichert' : 'Dein Auto ist jetzt im Markt'), 300);
+          await work();
         } finally {
           setBusy('');
         }
       },
       (error) => showAlert(failText(error, 'Speichern hat nicht geklappt')),
     );
+
+  const publish = () =>
+    run(async () => {
+      setBusy('Wird gespeichert …');
+      savedId.current = await save.mutateAsync({ id: savedId.current, body: saveBody(form) });
+      await sendPhotos(photos);
+    });
 
   // One picker at a time: a second one would start from the same list and drop the first's photos.
   const pickPhotos = (camera: boolean) =>
@@ -168,7 +193,15 @@ function SellWizard({ routeId, start }: { routeId: string; start: Start }) {
         ))}
       </Text>
       <KeyboardAwareScrollView bottomOffset={130} keyboardShouldPersistTaps="always" contentContainerStyle={kit.body}>
-        {step === 0 ? <VehicleStep form={form} set={set} vehicles={editing ? [] : vehicles} onVehicle={chooseVehicle} /> : null}
+        {step === 0 ? (
+          <VehicleStep
+            form={form}
+            set={set}
+            vehicles={editing ? [] : vehicles}
+            vehiclesFailure={editing ? undefined : garageFailure}
+            onVehicle={chooseVehicle}
+          />
+        ) : null}
         {step === 1 ? <DataStep form={form} set={set} /> : null}
         {step === 2 ? (
           <>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Switch, Text, TextInput, View } from 'react-native';
 
 import { Chips } from '@/ui/area/Chips';
@@ -27,20 +28,26 @@ type TextProps = {
 };
 
 export function SellText({ form, set, k, label, placeholder, max, filter = 'any', multiline = false, testID }: TextProps) {
+  // The limit is kept here rather than by the field, which would cut a paste without a word.
+  const [cut, setCut] = useState(false);
+  const change = (typed: string) => {
+    setCut(typed.length > max);
+    set(k, FILTERS[filter](typed.slice(0, max)));
+  };
   return (
     <View style={{ flex: 1 }}>
       <Text style={al.lbl}>{label}</Text>
       <TextInput
         style={[al.in, multiline && { height: 140, textAlignVertical: 'top', paddingTop: 12 }]}
         value={text(form, k)}
-        onChangeText={(typed) => set(k, FILTERS[filter](typed))}
+        onChangeText={change}
         placeholder={placeholder}
         placeholderTextColor={C.dim}
-        maxLength={max}
         multiline={multiline}
         keyboardType={KEYBOARDS[filter]}
         testID={testID ?? `sell-${k}`}
       />
+      {cut ? <Text style={al.err}>{`Auf ${max} Zeichen gekürzt.`}</Text> : null}
     </View>
   );
 }

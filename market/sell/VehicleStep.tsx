@@ -4,23 +4,39 @@ import type { Vehicle } from '@/garage/client/types';
 import { isMoto } from '@/market/client/formats';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
+import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
 
 import { SellChips, SellText, type SetField } from './SellInputs';
 import type { SellForm } from './sellForm';
 
-type Props = { form: SellForm; set: SetField; vehicles: Vehicle[]; onVehicle: (vehicle: Vehicle) => void };
+type Props = {
+  form: SellForm;
+  set: SetField;
+  vehicles: Vehicle[];
+  /** The garage's read failed: its text and the way to read again. */
+  vehiclesFailure?: { text: string; retry: () => void };
+  onVehicle: (vehicle: Vehicle) => void;
+};
+
+const FROM_GARAGE = 'Aus deiner Garage (bekommt „Halter geprüft")';
 
 const vehicleLabel = (v: Vehicle) => [v.brand, v.model].filter(Boolean).join(' ') || 'Mein Auto';
 
 /** Step 0: a garage vehicle to fill from (new listings only), the type, make and model. */
-export function VehicleStep({ form, set, vehicles, onVehicle }: Props) {
+export function VehicleStep({ form, set, vehicles, vehiclesFailure, onVehicle }: Props) {
   const moto = isMoto(form.vehicleType);
   return (
     <>
+      {vehiclesFailure ? (
+        <View style={{ gap: 8 }}>
+          <Text style={al.lbl}>{FROM_GARAGE}</Text>
+          <LoadState error={vehiclesFailure.text} onRetry={vehiclesFailure.retry} />
+        </View>
+      ) : null}
       {vehicles.length > 0 ? (
         <View style={{ gap: 8 }}>
-          <Text style={al.lbl}>Aus deiner Garage (bekommt „Halter geprüft&quot;)</Text>
+          <Text style={al.lbl}>{FROM_GARAGE}</Text>
           {vehicles.map((vehicle) => {
             const on = form.vehicleId === vehicle.id;
             return (

@@ -52,6 +52,11 @@ describe('stepProblem', () => {
     [4, { price: '1.289,50' }, 1, 'Bitte den Preis in ganzen Euro angeben'],
     [4, { price: '27,4x' }, 1, 'Bitte den Preis in ganzen Euro angeben'],
     [4, { price: '99999999' }, 1, 'Der Preis darf höchstens 9.999.999 € betragen'],
+    [1, { tuv: '05/20' }, 1, 'Bitte die HU als MM/JJJJ angeben'],
+    [1, { tuv: '13/2026' }, 1, 'Bitte die HU als MM/JJJJ angeben, Monat 01–12'],
+    [1, { tuv: '00/2026' }, 1, 'Bitte die HU als MM/JJJJ angeben, Monat 01–12'],
+    [1, { tuv: '05/2029' }, 1, 'Das Jahr der HU muss zwischen 1900 und 2028 liegen'],
+    [1, { tuv: '05/1899' }, 1, 'Das Jahr der HU muss zwischen 1900 und 2028 liegen'],
   ] as const)('step %i with %j: %j', (step, change, photos, problem) => {
     expect(stepProblem(step, { ...filled, ...change }, photos, NOW)).toBe(problem);
   });
@@ -61,8 +66,9 @@ describe('stepProblem', () => {
   });
 
   it.each([
-    [{ firstRegistration: '01/1900', km: '9.999.999', price: '9.999.999' }],
-    [{ firstRegistration: '12/2025', km: '1.289', price: '1.289,00' }],
+    [{ firstRegistration: '01/1900', km: '9.999.999', price: '9.999.999', tuv: '' }],
+    [{ firstRegistration: '12/2025', km: '1.289', price: '1.289,00', tuv: '12/2028' }],
+    [{ tuv: '01/2019' }],
   ])('takes the edges %j', (change) => {
     expect(stepProblem(1, { ...filled, ...change }, 1, NOW)).toBeNull();
     expect(stepProblem(4, { ...filled, ...change }, 1, NOW)).toBeNull();

@@ -93,14 +93,17 @@ export type Step = 0 | 1 | 2 | 3 | 4;
 // Seven figures, as far as the listing's price and mileage go.
 const MOST = 9_999_999;
 
-/** The problem with a first registration "MM/YYYY", or null. */
-function registrationProblem(typed: string, now: Date): string | null {
+// The next HU is due at most three years ahead (a new vehicle's first one).
+const HU_YEARS_AHEAD = 3;
+
+/** The problem with a month "MM/YYYY" of the field `name` ("Erstzulassung", "HU") up to the year `latest`, or null. */
+function monthProblem(typed: string, name: string, latest: number): string | null {
   const m = /^(\d{2})\/(\d{4})$/.exec(typed);
-  if (!m) return 'Bitte die Erstzulassung als MM/JJJJ angeben';
+  if (!m) return `Bitte die ${name} als MM/JJJJ angeben`;
   const month = Number(m[1]);
-  if (month < 1 || month > 12) return 'Bitte die Erstzulassung als MM/JJJJ angeben, Monat 01–12';
+  if (month < 1 || month > 12) return `Bitte die ${name} als MM/JJJJ angeben, Monat 01–12`;
   const year = Number(m[2]);
-  if (year < 1900 || year > now.getFullYear()) return `Das Jahr der Erstzulassung muss zwischen 1900 und ${now.getFullYear()} liegen`;
+  if (year < 1900 || year > latest) return `Das Jahr der ${name} muss zwischen 1900 und ${latest} liegen`;
   return null;
 }
 
@@ -125,12 +128,14 @@ export function stepProblem(step: Step, form: SellForm, photoCount: number, now:
   const empty = (key: string) => text(form, key).trim() === '';
   if (step === 0 && (empty('brand') || empty('model'))) return 'Bitte Marke und Modell angeben';
   if (step === 1) {
-    const registration = registrationProblem(text(form, 'firstRegistration'), now);
+    const registration = monthProblem(text(form, 'firstRegistration'), 'Erstzulassung', now.getFullYear());
     if (registration) return registration;
     if (empty('km')) return 'Bitte den Kilometerstand angeben';
     const km = kmProblem(text(form, 'km'));
     if (km) return km;
     if (empty('fuel') || empty('transmission')) return 'Bitte Kraftstoff und Getriebe wählen';
+    const tuv = empty('tuv') ? null : monthProblem(text(form, 'tuv'), 'HU', now.getFullYear() + HU_YEARS_AHEAD);
+    if (tuv) return tuv;
   }
   if (step === 3 && photoCount === 0) return 'Bitte mindestens ein Foto hinzufügen';
   if (step === 4) {

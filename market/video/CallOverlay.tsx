@@ -2,15 +2,23 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/form/Button';
 import { Icon } from '@/ui/Icon';
+import { LoadState } from '@/ui/LoadState';
 import { C, F, tint, TONE } from '@/ui/theme';
 
 import type { Phase } from './callSession';
 import { PHASE_LABEL } from './phaseLabels';
 
-type Props = { phase: Phase; line: string; error: string; onClose: () => void };
+type Props = {
+  phase: Phase;
+  line: string;
+  error: string;
+  onClose: () => void;
+  /** Given where the failure is a load that can be asked again. */
+  onRetry?: () => void;
+};
 
 /** The middle of the screen until the picture comes: what is happening, with whom, and why not. */
-export function CallOverlay({ phase, line, error, onClose }: Props) {
+export function CallOverlay({ phase, line, error, onClose, onRetry }: Props) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.fill]} pointerEvents="box-none">
       <View style={styles.card}>
@@ -18,7 +26,8 @@ export function CallOverlay({ phase, line, error, onClose }: Props) {
         <Text style={styles.heading}>{PHASE_LABEL[phase]}</Text>
         {line ? <Text style={styles.text}>{line}</Text> : null}
         {phase === 'wartet' ? <Text style={styles.text}>Der Käufer hat den Link im Chat und kommt gleich dazu.</Text> : null}
-        {error ? <Text style={styles.error}>{error}</Text> : null}
+        {error && onRetry ? <LoadState error={error} onRetry={onRetry} /> : null}
+        {error && !onRetry ? <Text style={styles.error}>{error}</Text> : null}
         {phase === 'beendet' || phase === 'fehler' ? <Button kind="mint" title="Schließen" onPress={onClose} /> : null}
       </View>
     </View>

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FAILED } from '@/core/apiError';
 import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
 import { useCallJoin } from '@/market/client/callHooks';
@@ -85,10 +86,12 @@ export function VideoCallScreen() {
 
   if (token && !joined) {
     if (join.data?.call) return <Screen><JoinView call={join.data.call} onJoin={() => setJoined(true)} onBack={back} /></Screen>;
-    if (join.error) {
+    // An answer without the call is no invitation either.
+    if (join.error || join.data) {
+      const failure = join.error ? failText(join.error, NO_CAMERA) : FAILED;
       return (
         <Screen>
-          <CallOverlay phase="fehler" line="" error={failText(join.error, NO_CAMERA)} onClose={back} />
+          <CallOverlay phase="fehler" line="" error={failure} onClose={back} onRetry={() => void join.refetch()} />
         </Screen>
       );
     }

@@ -254,6 +254,18 @@ describe('the read-only view', () => {
     expect(screen).toHavePathname('/markt/chat/k4');
   });
 
+  it('tells a failed load of the chats in place of the hint, and offers them once they load', async () => {
+    serverHas(awaiting());
+    server.on('GET', '/car-listings/chats', { status: 500, json: { error: 'Chats gerade nicht erreichbar' } });
+    await open();
+    expect(shown('Chats gerade nicht erreichbar')).toBe(true);
+    expect(shown('Noch kein Käufer hat dir zu diesem Inserat geschrieben. Du kannst den Link auch so teilen.')).toBe(false);
+    server.on('GET', '/car-listings/chats', { json: { chats: [chat('k4', { other: { username: 'Jonas', name: 'Jonas' } })] } });
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getAllByTestId('contract-chat')).toHaveLength(1);
+  });
+
   it('without a buyer’s chat gives the hint, shares the link and withdraws after asking', async () => {
     jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     serverHas(awaiting());
@@ -326,11 +338,24 @@ describe('the read-only view', () => {
     expect(server.calls('POST', path)).toHaveLength(1);
   });
 
-  it('keeps the spinner and tells the failure when the first load fails', async () => {
+  it('tells the failure when the first load fails, in place of the spinner, and loads again on "Erneut versuchen"', async () => {
     server.on('GET', '/contracts/:id', { status: 404, json: { error: 'Diesen Vertrag gibt es nicht.' } });
     server.on('GET', '/car-listings/chats', { status: 500, json: {} });
     await open();
     expect(shownAlert()?.title).toBe('Diesen Vertrag gibt es nicht.');
+    expect(shown('Diesen Vertrag gibt es nicht.')).toBe(true);
     expect(screen.queryByTestId('contract-summary')).toBeNull();
+    serverHas(awaiting());
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByTestId('contract-summary')).toBeTruthy();
+    expect(shown('Diesen Vertrag gibt es nicht.')).toBe(false);
+  });
+
+  it('tells an unreadable first answer in place of the spinner', async () => {
+    server.on('GET', '/contracts/:id', { status: 200, text: '{"contract":' });
+    await open();
+    expect(shown('Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.')).toBe(true);
+    expect(shown('Erneut versuchen')).toBe(true);
   });
 });

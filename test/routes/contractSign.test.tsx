@@ -202,3 +202,17 @@ it('keeps a failed load’s message in place of the review, also after a later s
   expect(shown('Dieser Link funktioniert nicht mehr.')).toBe(true);
   expect(screen.queryByTestId('contract-buyer-sign')).toBeNull();
 });
+
+it.each<[string, Reply, string]>([
+  ['a 500', { status: 500, json: { error: 'Verträge gerade nicht erreichbar.' } }, 'Verträge gerade nicht erreichbar.'],
+  ['an unreadable answer', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+])('offers to load again after a failed first load (%s), and shows the review once it loads', async (_, reply, text) => {
+  server.on('GET', '/contracts/invite/:token', reply);
+  await open();
+  expect(shown(text)).toBe(true);
+  serverHas();
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(shown(text)).toBe(false);
+  expect(screen.getByTestId('contract-buyer-sign')).toBeTruthy();
+});

@@ -128,6 +128,17 @@ it('shows a first failure in place and keeps the list through later ones', async
   expect(shown('Verträge gerade nicht erreichbar.')).toBe(false);
 });
 
+it('loads again from "Erneut versuchen" after an unreadable first answer', async () => {
+  server.on('GET', '/contracts', { status: 200, text: '<html>' });
+  await open();
+  expect(shown('Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.')).toBe(true);
+  expect(shown(EMPTY)).toBe(false);
+  listHas([contract({ id: 'a' })]);
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getAllByTestId('contract-item')).toHaveLength(1);
+});
+
 it('loads again when pulled down and hides the indicator when the load ends', async () => {
   listHas([]);
   await open();

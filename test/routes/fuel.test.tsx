@@ -123,12 +123,16 @@ describe('the stations', () => {
     expect(screen.queryByText('Günstigste geöffnete in 6 km')).toBeNull();
   });
 
-  it('shows a failed search’s message in place of the list', async () => {
+  it('shows a failed search’s message in place of the list, and searches again on "Erneut versuchen"', async () => {
     serverHas({});
     server.on('GET', '/fuel/search', { status: 502, json: { error: 'Preisdienst nicht erreichbar.', code: 'upstream' } });
     await openFuel();
     expect(screen.getByText('Preisdienst nicht erreichbar.')).toBeTruthy();
     expect(rows()).toHaveLength(0);
+    serverHas({ stations: STATIONS });
+    await tap(screen.getByText('Erneut versuchen'));
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByText('Preisdienst nicht erreichbar.')).toBeNull();
   });
 
   it('without a position shows the location note, searches nothing and offers no area alarm', async () => {
@@ -230,6 +234,36 @@ describe('the favourites', () => {
     await openFuel();
     await tap(screen.getByLabelText('Wecker aus'));
     expect(server.calls('PUT', '/alltag/fuel/favorites/f1').map((r) => r.body)).toEqual([{ alertPrice: null, fuelType: 'e10' }]);
+  });
+});
+
+describe('a failed first load', () => {
+  it('of the favourites shows its failure with a retry, and no star sends anything until they loaded', async () => {
+    serverHas({ stations: [station('a')] });
+    server.on('GET', '/alltag/fuel/favorites', { status: 200, text: '<html>' });
+    await openFuel();
+    expect(screen.getByText('Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.')).toBeTruthy();
+    const star = within(rows()[0]!).getByLabelText('Als Favorit merken');
+    expect(star).toBeDisabled();
+    await tap(star);
+    expect(count('POST', '/alltag/fuel/favorites')).toBe(0);
+    serverHas({ stations: [station('a')], favorites: [favourite('f1', { stationId: 'a' })] });
+    await tap(screen.getByText('Erneut versuchen'));
+    expect(favCards()).toHaveLength(1);
+    expect(within(rows()[0]!).getByLabelText('Aus Favoriten entfernen')).not.toBeDisabled();
+  });
+
+  it('of the alarms shows its failure with a retry, and offers no new alarm until they loaded', async () => {
+    serverHas({ stations: [station('a')] });
+    server.on('GET', '/alltag/fuel/alerts', { status: 500, json: { error: 'Wecker gerade nicht erreichbar.' } });
+    await openFuel();
+    expect(screen.getByText('Wecker gerade nicht erreichbar.')).toBeTruthy();
+    expect(screen.queryByText('0/3')).toBeNull();
+    expect(screen.queryByText('Preis-Wecker stellen')).toBeNull();
+    serverHas({ stations: [station('a')], alerts: [areaAlarm('p1')] });
+    await tap(screen.getByText('Erneut versuchen'));
+    expect(screen.getByText('1/3')).toBeTruthy();
+    expect(screen.getByText('Preis-Wecker stellen')).toBeTruthy();
   });
 });
 

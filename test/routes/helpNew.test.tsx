@@ -110,3 +110,9 @@ it('opened without a position and refused one, shows the location note and sends
   expect(sent()).toEqual([]);
   expect(button()).toBeDisabled();
 });
+
+it('shows how much of its 300 characters the note uses', async () => {
+  await openForm(AT);
+  fireEvent.changeText(field(), 'Batterie leer');
+  expect(screen.getByText('13/300')).toBeTruthy();
+});

@@ -8,7 +8,7 @@ import type { Listing, ListingSeller } from '@/market/client/types';
 import { closeDialog, currentDialog } from '@/ui/alert';
 
 import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
-import { server } from '../fakeServer';
+import { type Reply, server } from '../fakeServer';
 import { listing } from '../fixtures/listings';
 import { inspection } from '../fixtures/serviceEntry';
 import { advance, openApp } from '../router';
@@ -117,6 +117,32 @@ it('keeps the shared book when its reload fails, and shows the car icon without 
   expect(shown('Kaputt')).toBe(false);
 });
 
+it.each<[string, Reply, string]>([
+  ['a 500', { status: 500, json: { error: 'Inserat gerade nicht erreichbar.' } }, 'Inserat gerade nicht erreichbar.'],
+  ['an unreadable answer', { status: 200, text: '{"listing":' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+])('offers to load again after a failed first load (%s), and shows the listing once it loads', async (_, reply, text) => {
+  server.on('GET', '/car-listings/:id', reply);
+  await openListing();
+  expect(shown(text)).toBe(true);
+  serverHas();
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(shown(text)).toBe(false);
+  expect(screen.getByTestId('markt-detail')).toBeTruthy();
+});
+
+it('tells a failed first load of the shared book in its place, and shows the book once it loads', async () => {
+  server.on('GET', '/garage/listing/:id', { status: 500, json: { error: 'Serviceheft gerade nicht erreichbar' } });
+  serverHas();
+  await openListing();
+  expect(shown('Serviceheft gerade nicht erreichbar')).toBe(true);
+  server.on('GET', '/garage/listing/:id', { json: { available: true, entries: [inspection()], plausible: true } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(shown('1 Eintrag freigegeben · Tacho-Verlauf plausibel')).toBe(true);
+  expect(shown('Serviceheft gerade nicht erreichbar')).toBe(false);
+});
+
 it('keeps the error view after a failed load, also when a later load succeeds', async () => {
   server.on('GET', '/car-listings/:id', { status: 404, json: { error: 'Dieses Inserat gibt es nicht mehr.' } });
   await openListing();
@@ -146,6 +172,13 @@ describe('first message', () => {
     await advance();
     expect(sent('POST', '/car-listings/l1/chat')).toEqual([{ content: '  Noch da?' }]);
     expect(screen).toHavePathname('/markt/chat/k9');
+  });
+
+  it('shows how much of its 1000 characters the message uses', async () => {
+    serverHas();
+    await openListing();
+    fireEvent.press(screen.getByTestId('markt-contact'));
+    expect(shown('39/1000')).toBe(true);
   });
 
   it('keeps the sheet and the text when sending fails', async () => {

@@ -66,11 +66,13 @@ describe('loading', () => {
     expect(loads()).toBe(4);
   });
 
-  it('shows an empty list after a failed first load, and alerts once until a load succeeds', async () => {
+  it('shows the failure with a retry after a failed first load, and alerts once until a load succeeds', async () => {
     chatFails();
     await open();
     expect(shownAlert()?.title).toBe('Chat nicht erreichbar');
     expect(screen.getByText('Markt-Chat')).toBeTruthy();
+    expect(screen.getAllByText('Chat nicht erreichbar')).toHaveLength(1);
+    expect(screen.getByText('Erneut versuchen')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     await advance(15_000);
     expect(loads()).toBe(4);
@@ -80,6 +82,26 @@ describe('loading', () => {
     chatFails();
     await advance(10_000);
     expect(systemAlertCalls().map((a) => a.title)).toEqual(['Chat nicht erreichbar', 'Chat nicht erreichbar']);
+  });
+
+  it('loads again from "Erneut versuchen" after a failed first load and then shows the messages', async () => {
+    server.on('GET', '/car-listings/chats/:id', { status: 200, text: '{"chat":' });
+    await open();
+    expect(screen.getAllByText('Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.').length).toBeGreaterThan(0);
+    chatIs({}, [msg('m1', 'Ist der Golf noch da?')]);
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(loads()).toBe(2);
+    expect(screen.getByText('Ist der Golf noch da?')).toBeTruthy();
+    expect(screen.queryByText('Erneut versuchen')).toBeNull();
+  });
+
+  it('shows a chat whose answer lacks the other side under the plain title', async () => {
+    server.on('GET', '/car-listings/chats/:id', { json: { chat: { listingId: 'l1', title: 'VW Golf', iAmSeller: false }, messages: [msg('m1', 'Hallo')] } });
+    await open();
+    expect(screen.getByText('Markt-Chat')).toBeTruthy();
+    expect(screen.getByText('Hallo')).toBeTruthy();
+    expect(screen.getByTestId('markt-chat-report')).toBeTruthy();
   });
 
   it('heads the chat with the other side, links the profile and, for the buyer only, the listing’s report', async () => {

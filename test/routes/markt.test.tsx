@@ -6,7 +6,7 @@ import { ActivityIndicator, Alert, Dimensions } from 'react-native';
 
 import { C } from '@/ui/theme';
 
-import { server } from '../fakeServer';
+import { type Reply, server } from '../fakeServer';
 import { listing, listingsAnswer, listPage, listQueries } from '../fixtures/listings';
 import { openArea } from '../openArea';
 import { advance } from '../router';
@@ -230,6 +230,23 @@ describe('the own listings', () => {
   });
 });
 
+describe('a failed first load', () => {
+  it.each<[string, Reply, string]>([
+    ['a 500', { status: 500, json: { error: 'Markt gerade nicht erreichbar.' } }, 'Markt gerade nicht erreichbar.'],
+    ['an unreadable answer', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+  ])('shows %s with a retry in place of the empty list, and the retry loads it', async (_, reply, text) => {
+    server.on('GET', '/car-listings', reply);
+    await openMarkt();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Keine Angebote mit diesen Filtern.')).toBeNull();
+    listingsAnswer({ 1: listPage([listing(1)]) });
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(cardTitles()).toEqual(['VW Golf 1']);
+    expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
 describe('remembered listings', () => {
   it('remembers with a heart tap without reloading, and lists it under "Gemerkt" on the next visit', async () => {
     listingsAnswer({ 1: listPage([listing(1), listing(2, { mine: true })]) });
@@ -265,6 +282,21 @@ describe('remembered listings', () => {
     expect(screen.getAllByLabelText('Merken')[0]!.props.accessibilityState).toEqual({ selected: false });
     expect(cardTitles()).toEqual(['VW Golf 3', 'VW Golf 1']);
     expect(JSON.parse((await AsyncStorage.getItem('tm_market_favs')) ?? '[]')).toEqual(['gone', 'l1']);
+  });
+
+  it('fails the tab when a remembered listing fails to load, rather than leaving it out as gone', async () => {
+    await AsyncStorage.setItem('tm_market_favs', JSON.stringify(['l1']));
+    listingsAnswer({ 1: listPage([]) });
+    server.on('GET', '/car-listings/:id', { status: 500, json: { error: 'Inserat gerade nicht erreichbar.' } });
+    await openMarkt();
+    fireEvent.press(screen.getByTestId('markt-tab-favs'));
+    await advance();
+    expect(screen.getByText('Inserat gerade nicht erreichbar.')).toBeTruthy();
+    expect(screen.queryByText('Tippe bei einem Inserat auf das Herz, um es dir zu merken.')).toBeNull();
+    server.on('GET', '/car-listings/:id', { json: { listing: listing(1) } });
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(cardTitles()).toEqual(['VW Golf 1']);
   });
 });
 

@@ -174,6 +174,13 @@ describe('a running parking', () => {
   });
 });
 
+it('shows how much of its 200 characters the note uses', async () => {
+  parkHas(null);
+  await openPark();
+  fireEvent.changeText(screen.getByPlaceholderText('Ebene 2, Platz 14'), 'Ebene 2');
+  expect(screen.getByText('7/200')).toBeTruthy();
+});
+
 describe('free places', () => {
   it('asks at the position at once and every 30 s only while the area is shown', async () => {
     parkHas(null);
@@ -238,11 +245,20 @@ describe('free places', () => {
     expect(screen.queryByText('Domstraße')).toBeNull();
   });
 
-  it('shows the empty card after a failed ask', async () => {
+  it('shows a failed first ask with a retry, not as no place, and keeps the places over a failed poll', async () => {
     parkHas(null);
-    server.on('GET', SPOTS, 'network-error');
+    server.on('GET', SPOTS, { status: 200, text: '{"spots":' });
     await openPark();
-    expect(screen.getByText(/^Gerade gibt niemand in 2,5 km einen Platz frei\./)).toBeTruthy();
+    expect(screen.getByText('Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.')).toBeTruthy();
+    expect(screen.queryByText(/^Gerade gibt niemand/)).toBeNull();
+    server.on('GET', SPOTS, { json: { spots: [{ id: 's1', street: 'Domstraße', freeSince: iso(0), dist: 240 }] } });
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByText('Domstraße')).toBeTruthy();
+    server.on('GET', SPOTS, 'network-error');
+    await advance(30_000);
+    expect(server.calls('GET', SPOTS)).toHaveLength(3);
+    expect(screen.getByText('Domstraße')).toBeTruthy();
   });
 });
 
@@ -254,6 +270,13 @@ it('shows the first five of eight last parkings, with the cost when known', asyn
   expect(screen.getByText('2. Juni · 09:00–10:30 · ca. 4,50 €')).toBeTruthy();
   fireEvent.press(screen.getByText('Ring 2'));
   expect(Linking.openURL).toHaveBeenLastCalledWith(expect.stringMatching(/daddr=50\.9,6\.9$/));
+});
+
+it('shows the start card for an answer without the last parkings', async () => {
+  server.on('GET', '/alltag/park', { json: { current: null } });
+  await openPark();
+  expect(screen.getByText('Parkuhr starten')).toBeTruthy();
+  expect(screen.queryByText('Zuletzt geparkt')).toBeNull();
 });
 
 it('tells a failed first load and offers another try instead of spinning on', async () => {

@@ -93,7 +93,7 @@ it('hides the input when the other side blocked, also after the member lifts an 
   expect(screen.getByText('Kennzeichen blockieren')).toBeTruthy();
 });
 
-it('sends the trimmed reply cut to 500 characters; a failure puts it back until the next good poll', async () => {
+it('sends the trimmed reply cut to 500 characters; a failure puts it back', async () => {
   await openChat();
   server.on('POST', '/messages/send', { status: 429, json: { error: 'Zu viele Nachrichten' } });
   const long = `  ${'a'.repeat(498)}bcd  `;
@@ -104,8 +104,25 @@ it('sends the trimmed reply cut to 500 characters; a failure puts it back until 
   expect(sends()).toEqual([{ conversationId: 'c1', senderVehicleId: 'v1', content: `${'a'.repeat(498)}bc`, messageType: 'text' }]);
   expect(screen.getByText('Zu viele Nachrichten')).toBeTruthy();
   expect(input().props.value).toBe(long.trim());
+});
+
+it('keeps the failure line of a send across the polls until the next send', async () => {
+  const gate = server.hold('POST', '/messages/send');
+  await openChat();
+  typeAndSend('Bin gleich da');
+  await advance();
+  gate.release({ status: 500, json: { error: 'Nicht gesendet' } });
+  await advance();
   await advance(4_000);
-  expect(screen.queryByText('Zu viele Nachrichten')).toBeNull();
+  await advance(4_000);
+  expect(loads()).toBe(3);
+  expect(screen.getByText('Nicht gesendet')).toBeTruthy();
+  typeAndSend('Nochmal');
+  await advance();
+  expect(screen.queryByText('Nicht gesendet')).toBeNull();
+  gate.release({ json: { ok: true } });
+  await advance();
+  expect(screen.queryByText('Nicht gesendet')).toBeNull();
 });
 
 it('sends once when two taps on "Senden" land in one task', async () => {

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { server } from '../fakeServer';
+import { type Reply, server } from '../fakeServer';
 import { conversation } from '../fixtures/plate';
 import { openArea } from '../openArea';
 import { advance } from '../router';
@@ -93,4 +93,18 @@ it('loads again on every focus and keeps the list when a load fails', async () =
 it('says so when there is no conversation yet', async () => {
   await openPlates();
   expect(screen.getByText('Noch keine Kennzeichen-Chats.')).toBeTruthy();
+});
+
+it.each<[string, Reply, string]>([
+  ['a 500', { status: 500, json: { error: 'Chats gerade nicht erreichbar' } }, 'Chats gerade nicht erreichbar'],
+  ['an unreadable answer', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+])('shows a failed first load (%s) with a retry, not as no conversations', async (_, reply, text) => {
+  server.on('GET', '/messages/conversations', reply);
+  await openPlates();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('Noch keine Kennzeichen-Chats.')).toBeNull();
+  conversationsAre([{ ...conversation(), lastMessage: 'Licht an' }]);
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByText('Licht an')).toBeTruthy();
 });

@@ -6,7 +6,7 @@ import type { FreeSpot } from '@/everyday/client/parkTypes';
 import type { RoadWarning } from '@/everyday/client/warningTypes';
 
 import { shownAlert } from '../alerts';
-import { server } from '../fakeServer';
+import { type Reply, server } from '../fakeServer';
 import { freeSpot, HERE, nearbyHelp, roadWarning } from '../fixtures/radar';
 import { openArea } from '../openArea';
 import { advance } from '../router';
@@ -28,6 +28,7 @@ async function openRadar() {
   return view;
 }
 
+const QUIET = 'Alles ruhig in 3 km. Siehst du etwas, melde es – andere Fahrer danken dir.';
 const rows = () => screen.queryAllByTestId('radar-row');
 const rowTexts = () => rows().map((row) => within(row).getAllByText(/\S/).map((t) => t.props.children));
 const reads = () => ({ warnings: server.calls('GET', '/warnings').length, spots: server.calls('GET', SPOTS).length, help: server.calls('GET', HELP).length });
@@ -96,30 +97,46 @@ it('loads all three every 45 s with the same position, and stops once the area i
   expect(reads().warnings).toBe(2);
 });
 
-it('ends the spinner with the quiet card when the warnings cannot be read, and keeps the last places on a failed reload', async () => {
+it('ends the spinner with the failure of the warnings beside the places, and keeps the last places on a failed reload', async () => {
   serverHas({ spots: [freeSpot('s1', 100)] });
   server.on('GET', '/warnings', { status: 500, json: { error: 'kaputt' } });
   await openRadar();
   expect(screen.getByText('Parkplatz frei')).toBeTruthy();
+  expect(screen.getByText('kaputt')).toBeTruthy();
 
   server.on('GET', SPOTS, 'network-error');
   await advance(45_000);
   expect(screen.getByText('Parkplatz frei')).toBeTruthy();
   expect(shownAlert()).toBeUndefined();
-
-  serverHas({});
-  server.on('GET', '/warnings', 'never');
-  server.on('GET', SPOTS, { json: { spots: [] } });
-  await advance(45_000);
-  expect(screen.getByText('Alles ruhig in 3 km. Siehst du etwas, melde es – andere Fahrer danken dir.')).toBeTruthy();
 });
 
-it('shows the quiet card, not a spinner, after a failed first read with nothing else around', async () => {
+it.each<[string, Reply, string]>([
+  ['no connection', 'network-error', 'Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.'],
+  ['an unreadable answer', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+])('shows a failed first read (%s) with a retry, never the quiet card, and the warnings once they load', async (_, reply, text) => {
   serverHas({});
-  server.on('GET', '/warnings', 'network-error');
+  server.on('GET', '/warnings', reply);
   await openRadar();
-  expect(screen.getByText('Alles ruhig in 3 km. Siehst du etwas, melde es – andere Fahrer danken dir.')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText(QUIET)).toBeNull();
   expect(within(screen.getByTestId('radar')).queryByRole('progressbar')).toBeNull();
+  serverHas({ warnings: [roadWarning('w1', 400, { title: 'Baustelle Ring' })] });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(rowTexts().map((r) => r[0])).toEqual(['Baustelle Ring']);
+  expect(screen.queryByText(text)).toBeNull();
+});
+
+it('shows a failed first read of the places under their filter, not the quiet card', async () => {
+  serverHas({ warnings: [roadWarning('w1', 400)] });
+  server.on('GET', SPOTS, { status: 500, json: { error: 'Parkplätze gerade nicht erreichbar' } });
+  await openRadar();
+  fireEvent.press(screen.getByRole('button', { name: 'Parkplätze' }));
+  expect(screen.getByText('Parkplätze gerade nicht erreichbar')).toBeTruthy();
+  expect(screen.queryByText(QUIET)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Hilfe' }));
+  expect(screen.queryByText('Parkplätze gerade nicht erreichbar')).toBeNull();
+  expect(screen.getByText(QUIET)).toBeTruthy();
 });
 
 describe('a vote', () => {

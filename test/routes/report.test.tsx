@@ -66,6 +66,12 @@ it('caps the description at 200 characters and offers the six types', async () =
   for (const label of ['Blitzer', 'Baustelle', 'Glätte', 'Stau / Unfall', 'Gefahr', 'Polizei / Einsatz']) expect(tile(label)).toBeTruthy();
 });
 
+it('shows how much of its 200 characters the description uses', async () => {
+  await openForm(AT);
+  fireEvent.changeText(field(), 'Glatteis');
+  expect(screen.getByText('8/200')).toBeTruthy();
+});
+
 it('sends once while the request runs; a refusal keeps type and description and frees the button', async () => {
   server.on('POST', '/warnings', { status: 400, json: { error: 'Ungültige Anfrage: Position.', code: 'bad_request' }, delay: 100 });
   await openForm({ ...AT, blitzer: '1' });

@@ -7,7 +7,7 @@ import { shownAlert } from '../alerts';
 import { newFakeCamera, permissionAsks, refused, setCameraPermission, type FakeCamera } from '../fakeCamera';
 import { deletedFiles } from '../fakeFiles';
 import { refuseLocation } from '../fakeLocation';
-import { server } from '../fakeServer';
+import { type Reply, server } from '../fakeServer';
 import { conversationAnswer } from '../fixtures/plate';
 import { advance, openApp } from '../router';
 import { heldRead, scriptPlateReads } from '../scriptedPlateReads';
@@ -306,6 +306,32 @@ describe('the first message', () => {
     await advance();
     expect(sends()).toEqual([]);
   });
+});
+
+describe('a failed load of the form', () => {
+  const ME = { json: { user: { id: 'u1', identityVerificationStatus: 'verified' }, vehicles: VEHICLES } };
+  const QUICK = { json: { quickMessages: [{ id: 'q1', text: 'Dein Licht ist noch an.' }] } };
+  it.each<[string, string, Reply, Reply, string, string]>([
+    ['the own vehicles', '/auth/me', { status: 500, json: { error: 'Server weg' } }, ME, 'Server weg', 'Als BMW 320d'],
+    ['the quick messages', '/messages/quick', { status: 200, text: '<html>' }, QUICK, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.', 'Dein Licht ist noch an.'],
+  ])('of %s shows its failure with a retry, and what it loads then', async (_, path, failure, answer, text, loaded) => {
+    let reads = 0;
+    // The sign-in reads the member first; only the form's own read fails.
+    server.on('GET', path, () => (path === '/auth/me' && ++reads === 1 ? ME : failure));
+    await openScanner('B XY 4821');
+    expect(screen.getByText(text)).toBeTruthy();
+    server.on('GET', path, answer);
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByText(loaded)).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
+it('shows how much of its 500 characters the own text uses', async () => {
+  await openScanner('B XY 4821');
+  fireEvent.changeText(screen.getByTestId('plate-msg'), 'Dein Licht ist an.');
+  expect(screen.getByText('18/500')).toBeTruthy();
 });
 
 it('sends a member who is not verified to the verification with the reason, however the scanner was opened', async () => {

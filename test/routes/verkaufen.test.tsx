@@ -4,9 +4,10 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { findPlates } from '@/media/findPlates';
 import { renderEdited } from '@/media/renderEdited';
 
-import { shownAlert, systemAlertCalls } from '../alerts';
-import { savedImages } from '../fakeImageManipulator';
-import { server } from '../fakeServer';
+import { pressAlert, shownAlert, systemAlertCalls } from '../alerts';
+import { failNextSave, savedImages } from '../fakeImageManipulator';
+import { seedPickedFile } from '../fakeFiles';
+import { type Reply, server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
@@ -101,6 +102,34 @@ it.each([
   expect(server.calls('POST', '/car-listings')).toHaveLength(0);
 });
 
+it('says so when a pasted description is cut at 4000 characters, and sends the cut text', async () => {
+  await fillNewCar();
+  type('description', 'x'.repeat(4100));
+  expect(screen.getByTestId('sell-description').props.value).toHaveLength(4000);
+  expect(screen.getByText('Beschreibung (4000/4000)')).toBeTruthy();
+  expect(screen.getByText('Auf 4000 Zeichen gekürzt.')).toBeTruthy();
+  type('description', 'x'.repeat(3999));
+  expect(screen.queryByText('Auf 4000 Zeichen gekürzt.')).toBeNull();
+  type('description', 'y'.repeat(4001));
+  await next();
+  expect((server.calls('POST', '/car-listings')[0]?.body as { description: string }).description).toBe('y'.repeat(4000));
+});
+
+it('refuses an impossible HU month and stays on the step', async () => {
+  await openApp('/markt/verkaufen');
+  type('brand', 'VW');
+  type('model', 'Golf');
+  await next();
+  type('firstRegistration', '032019');
+  type('km', '38.500');
+  fireEvent.press(screen.getByText('Diesel'));
+  fireEvent.press(screen.getByText('Automatik'));
+  type('tuv', '13/2027');
+  await next();
+  expect(shownAlert()?.title).toBe('Bitte die HU als MM/JJJJ angeben, Monat 01–12');
+  expect(screen.getByText('Schritt 2 von 5')).toBeTruthy();
+});
+
 it('publishes the listing, sends the prepared photos and opens it', async () => {
   await fillNewCar([[4000, 3000], [1800, 1200], [1000, 800]]);
   await next();
@@ -139,12 +168,54 @@ it('shows the upload progress, and after a failed upload updates the created lis
   await advance(10);
   expect(screen.getByText('Fotos werden hochgeladen … 37 %')).toBeTruthy();
   await advance(1000);
-  expect(shownAlert()?.title).toBe('Speicher voll');
+  expect(shownAlert()).toMatchObject({ title: 'Inserat gespeichert, Fotos fehlen', message: 'Nicht hochgeladen: Foto 1. Speicher voll' });
   server.on('POST', '/car-listings/:id/images', { json: {} });
   await next();
   expect(server.calls('POST', '/car-listings')).toHaveLength(1);
   expect(server.calls('PUT', '/car-listings/l9')).toHaveLength(1);
   await advance(300);
+  expect(shownAlert()?.title).toBe('Dein Auto ist jetzt im Markt');
+});
+
+it('tells a saved listing and the photo that could not be read, sends the others, and sends it again on "Nochmal senden"', async () => {
+  await fillNewCar([[1000, 800], [1000, 800], [1000, 800]]);
+  failNextSave();
+  await next();
+  await advance(300);
+  expect(server.calls('POST', '/car-listings')).toHaveLength(1);
+  expect(server.calls('POST', '/car-listings/l9/images')[0]?.parts).toHaveLength(2);
+  expect(shownAlert()).toMatchObject({
+    title: 'Inserat gespeichert, Fotos fehlen',
+    message: 'Nicht hochgeladen: Foto 1. Das Foto konnte nicht gelesen werden.',
+  });
+  expect(systemAlertCalls().map((a) => a.title)).not.toContain('Speichern hat nicht geklappt');
+  expect(screen.getByTestId('markt-sell-form')).toBeTruthy();
+  pressAlert('Nochmal senden');
+  await advance();
+  const again = server.calls('POST', '/car-listings/l9/images')[1];
+  expect([again?.query, again?.parts?.length]).toEqual([{ append: '1' }, 1]);
+  expect(server.calls('POST', '/car-listings')).toHaveLength(1);
+  expect(server.calls('PUT', '/car-listings/l9')).toHaveLength(0);
+  await advance(300);
+  expect(screen).toHavePathname('/markt/l9');
+  expect(shownAlert()?.title).toBe('Dein Auto ist jetzt im Markt');
+});
+
+it('tells a saved listing, never a failed save, when the held upload fails', async () => {
+  await fillNewCar();
+  const upload = server.hold('POST', '/car-listings/:id/images');
+  await next();
+  upload.release({ status: 200, text: '<html>' });
+  await advance();
+  expect(shownAlert()).toMatchObject({
+    title: 'Inserat gespeichert, Fotos fehlen',
+    message: 'Nicht hochgeladen: Foto 1. Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.',
+  });
+  pressAlert('Nochmal senden');
+  await advance();
+  upload.release({ json: {} });
+  await advance(300);
+  expect(server.calls('POST', '/car-listings/l9/images').map((r) => r.query)).toEqual([{}, {}]);
   expect(shownAlert()?.title).toBe('Dein Auto ist jetzt im Markt');
 });
 
@@ -209,6 +280,22 @@ it('saves an edit once when two taps land in one task', async () => {
   expect(shownAlert()?.title).toBe('Inserat gespeichert');
 });
 
+it('refuses a picked file that is no photo with its alert and keeps the photos the member had', async () => {
+  server.on('GET', '/car-listings/:id', { json: { listing: EDITED } });
+  pickerGives([[1000, 800]]);
+  await openApp('/markt/verkaufen?id=l9');
+  await advance();
+  for (let i = 0; i < 3; i += 1) await next();
+  fireEvent.press(screen.getByTestId('sell-photos'));
+  await advance();
+  seedPickedFile('file:///p1.jpg', { head: 'MZ\x90\0' });
+  pickerGives([[1000, 800], [1000, 800]]);
+  fireEvent.press(screen.getByTestId('sell-photos'));
+  await advance();
+  expect(shownAlert()?.title).toBe('Diese Datei geht hier nicht: erlaubt ist Foto.');
+  expect(screen.getAllByLabelText('Foto entfernen')).toHaveLength(1);
+});
+
 it('opens the picker once for two taps in one task, keeping what it gives', async () => {
   server.on('GET', '/car-listings/:id', { json: { listing: EDITED } });
   pickerGives([[1000, 800]]);
@@ -253,12 +340,36 @@ it('keeps saving when the reload after the save fails: the upload ends, then it 
   expect(screen.getByTestId('markt-detail')).toBeTruthy();
 });
 
-it('alerts a failed edit load and goes back', async () => {
-  server.on('GET', '/car-listings/:id', { status: 404, json: { error: 'Inserat nicht gefunden' } });
+it.each<[string, Reply, string]>([
+  ['a refusal', { status: 404, json: { error: 'Inserat nicht gefunden' } }, 'Inserat nicht gefunden'],
+  ['an unreadable answer', { status: 200, text: '<html>' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
+  ['an answer without the listing', { json: {} }, 'Das hat nicht geklappt. Bitte versuch es nochmal.'],
+])('shows a failed edit load (%s) with a retry instead of a form, and edits once it loads', async (_, reply, text) => {
+  server.on('GET', '/car-listings/:id', reply);
   await openApp('/markt/verkaufen?id=l9');
   await advance();
-  expect(shownAlert()?.title).toBe('Inserat nicht gefunden');
-  expect(screen.queryByTestId('markt-sell-form')).toBeNull();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByTestId('sell-next')).toBeNull();
+  server.on('GET', '/car-listings/:id', { json: { listing: EDITED } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByText('Inserat bearbeiten')).toBeTruthy();
+  expect(screen.getByTestId('sell-brand').props.value).toBe('VW');
+  expect(systemAlertCalls()).toEqual([]);
+});
+
+it('tells a failed read of the garage vehicles in their place, and offers them once they load', async () => {
+  const owned = { json: { user: { id: 'u1' }, vehicles: [{ id: 'v2', brand: 'KTM', model: 'Duke' }] } };
+  let reads = 0;
+  // The sign-in reads the member first; only the wizard's read fails.
+  server.on('GET', '/auth/me', () => (++reads === 1 ? owned : { status: 500, json: { error: 'Garage gerade nicht erreichbar' } }));
+  await openApp('/markt/verkaufen');
+  expect(screen.getByText('Garage gerade nicht erreichbar')).toBeTruthy();
+  server.on('GET', '/auth/me', owned);
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByText('KTM Duke')).toBeTruthy();
+  expect(screen.queryByText('Garage gerade nicht erreichbar')).toBeNull();
 });
 
 it('refuses a leased garage vehicle and fills from an owned one', async () => {

@@ -61,6 +61,17 @@ it('shows the guest whom he joins, and asks for camera and microphone only after
   expect(screen.getAllByText('Verbindet …').length).toBeGreaterThan(0);
 });
 
+it('offers to load the invitation again after it failed, and then shows whom the guest joins', async () => {
+  server.on('GET', '/calls/join/:token', { status: 404, json: { error: 'Diese Besichtigung ist vorbei.' } });
+  await openCall(`token=${TOKEN}`);
+  expect(screen.getByText('Diese Besichtigung ist vorbei.')).toBeTruthy();
+  callServer({ ...GUEST_CALL, host: { name: 'Ralf Sommer', identityVerified: true } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByText('mit Ralf Sommer')).toBeTruthy();
+  expect(fakeRtc.asks).toEqual([]);
+});
+
 it('mirrors the guest’s front camera preview and flips it with "Kamera wechseln"', async () => {
   callServer(GUEST_CALL);
   await openCall(`token=${TOKEN}`);

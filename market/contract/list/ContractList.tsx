@@ -29,7 +29,7 @@ export function ContractList() {
     return (
       <View style={kit.root} testID="my-contracts">
         <SubHeader title="Meine Kaufverträge" />
-        <LoadState error={list.error ? failText(list.error) : undefined} />
+        <LoadState error={list.error ? failText(list.error) : undefined} onRetry={() => void list.refetch()} />
       </View>
     );
   }

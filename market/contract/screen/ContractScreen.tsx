@@ -15,6 +15,7 @@ import { AccentButton } from '@/ui/AccentButton';
 import { showAlert } from '@/ui/alert';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F } from '@/ui/theme';
 
@@ -47,6 +48,8 @@ export function ContractScreen() {
   const send = useChatSend();
 
   const [held, setHeld] = useState<Held | null>(null);
+  // The failure of the load while no contract is held yet: shown in place of the spinner.
+  const [failed, setFailed] = useState('');
   const [date, setDate] = useState('');
   const [step, setStep] = useState<'form' | 'sign'>('form');
   const [strokes, setStrokes] = useState<SignatureStrokes>([]);
@@ -57,26 +60,28 @@ export function ContractScreen() {
 
   const { refetch: reload } = loaded;
   useFocusRefetch(chats.refetch);
-  useFocusEffect(
-    useCallback(() => {
-      const asked = changes.current;
-      void reload().then(({ data, error }) => {
-        if (changes.current !== asked) return;
-        const answer = data?.contract;
-        if (error) showAlert(failText(error));
-        else if (answer) {
-          setHeld({ contract: answer, terms: answer.terms ?? {} });
-          setDate(toDe(answer.terms?.handover?.date ?? ''));
-        }
-      });
-    }, [reload]),
-  );
+  const load = useCallback(() => {
+    const asked = changes.current;
+    setFailed('');
+    void reload().then(({ data, error }) => {
+      if (changes.current !== asked) return;
+      const answer = data?.contract;
+      if (error) showAlert(failText(error));
+      // A failed reload keeps what is held; `failed` shows only while nothing is.
+      if (error || !answer) setFailed(failText(error));
+      else {
+        setHeld({ contract: answer, terms: answer.terms ?? {} });
+        setDate(toDe(answer.terms?.handover?.date ?? ''));
+      }
+    });
+  }, [reload]);
+  useFocusEffect(load);
 
   if (!held) {
     return (
       <View style={kit.root}>
         <SubHeader title="Kaufvertrag" />
-        <ActivityIndicator color={C.accent} style={kit.spinner} />
+        {failed ? <LoadState error={failed} onRetry={load} /> : <ActivityIndicator color={C.accent} style={kit.spinner} />}
       </View>
     );
   }
@@ -89,7 +94,14 @@ export function ContractScreen() {
       <View style={kit.root}>
         <SubHeader title="Kaufvertrag" sub={SUB[contract.status] ?? 'Zurückgezogen'} />
         <ScrollView contentContainerStyle={[kit.body, { paddingBottom: insets.bottom + 40 }]}>
-          <ContractView contract={contract} terms={terms} chats={chats.data?.chats ?? []} onContract={setContract} />
+          <ContractView
+            contract={contract}
+            terms={terms}
+            chats={chats.data ? (chats.data.chats ?? []) : undefined}
+            chatsFailure={chats.error ? failText(chats.error) : ''}
+            onChatsRetry={() => void chats.refetch()}
+            onContract={setContract}
+          />
           <Text style={kit.hint}>
             Vorlage für Privatverkäufe unter Ausschluss der Sachmängelhaftung. Beide Unterschriften werden mit Zeitstempel gespeichert.
           </Text>

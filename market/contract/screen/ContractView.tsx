@@ -9,6 +9,7 @@ import { showAlert } from '@/ui/alert';
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { shareMessage } from '@/ui/shareMessage';
 import { C, F, tint } from '@/ui/theme';
 
@@ -19,7 +20,16 @@ import type { Contract, ContractTerms } from '../types';
 import { SummaryCard } from './SummaryCard';
 import { inviteMessage } from './termsText';
 
-type Props = { contract: Contract; terms: ContractTerms; chats: MarketChat[]; onContract: (contract: Contract) => void };
+type Props = {
+  contract: Contract;
+  terms: ContractTerms;
+  /** The member's market chats; none until they loaded. */
+  chats: MarketChat[] | undefined;
+  /** Why the chats did not load, '' while they load or once they did. */
+  chatsFailure: string;
+  onChatsRetry: () => void;
+  onContract: (contract: Contract) => void;
+};
 
 const STATUS_TEXT: Record<string, string> = {
   completed: 'Fertig! Der Vertrag ist von Verkäufer und Käufer unterschrieben. Lade ihn als PDF und bring ihn zur Übergabe mit.',
@@ -29,7 +39,7 @@ const STATUS_TEXT: Record<string, string> = {
 const showFailure = (error: unknown) => showAlert(failText(error));
 
 /** A contract that is no longer the seller's draft: its state, its terms and what is left to do. */
-export function ContractView({ contract, terms, chats, onContract }: Props) {
+export function ContractView({ contract, terms, chats, chatsFailure, onChatsRetry, onContract }: Props) {
   const router = useRouter();
   const send = useChatSend();
   const cancel = useContractCancel(contract.id);
@@ -39,7 +49,7 @@ export function ContractView({ contract, terms, chats, onContract }: Props) {
   const done = contract.status === 'completed';
   const inviting = contract.status === 'awaiting_buyer' && contract.myRole === 'seller';
   const link = inviteUrl(contract.invitePath ?? '');
-  const buyers = chats.filter((chat) => chat.listingId === contract.listingId && chat.iAmSeller);
+  const buyers = (chats ?? []).filter((chat) => chat.listingId === contract.listingId && chat.iAmSeller);
 
   const offer = (chat: MarketChat) => {
     const name = chat.other.username || chat.other.name;
@@ -87,7 +97,9 @@ export function ContractView({ contract, terms, chats, onContract }: Props) {
       {inviting ? (
         <>
           <Text style={kit.heading}>An Käufer senden</Text>
-          {buyers.length === 0 ? (
+          {!chats ? (
+            <LoadState error={chatsFailure || undefined} onRetry={onChatsRetry} />
+          ) : buyers.length === 0 ? (
             <Text style={kit.hint}>Noch kein Käufer hat dir zu diesem Inserat geschrieben. Du kannst den Link auch so teilen.</Text>
           ) : (
             buyers.map((chat) => (

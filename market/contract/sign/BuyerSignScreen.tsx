@@ -5,9 +5,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError, FAILED } from '@/core/apiError';
-import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
+import { useHeldFailure } from '@/market/client/useHeldFailure';
 import type { SignatureStrokes } from '@/media/signStrokes';
 import { SignaturePad } from '@/media/SignaturePad';
 import { AccentButton } from '@/ui/AccentButton';
@@ -16,6 +16,7 @@ import { al } from '@/ui/area/styles';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F } from '@/ui/theme';
 
@@ -37,7 +38,6 @@ export function BuyerSignScreen() {
   const pdf = useContractPdf();
   const { busy: running, guarded } = useGuarded<'sign'>();
 
-  const [failed, setFailed] = useState('');
   const [phone, setPhone] = useState('');
   const [phoneTaken, setPhoneTaken] = useState(false);
   const [strokes, setStrokes] = useState<SignatureStrokes>([]);
@@ -45,9 +45,7 @@ export function BuyerSignScreen() {
 
   useFocusRefetch(invite.refetch);
 
-  // Once a load failed, its message stays for as long as the screen is open.
-  const latest = invite.error ? failText(invite.error) : '';
-  if (latest && latest !== failed) setFailed(latest);
+  const { failure, retry } = useHeldFailure(invite);
   const myPhone = invite.data?.myPhone;
   if (myPhone && !phoneTaken) {
     setPhoneTaken(true);
@@ -55,11 +53,11 @@ export function BuyerSignScreen() {
   }
 
   const contract = invite.data?.contract;
-  if (failed || !contract) {
+  if (failure || !contract) {
     return (
       <View style={kit.root}>
         <SubHeader title="Kaufvertrag" />
-        {failed ? <Text style={kit.line}>{failed}</Text> : <ActivityIndicator color={C.accent} style={kit.spinner} />}
+        {failure ? <LoadState error={failure} onRetry={retry} /> : <ActivityIndicator color={C.accent} style={kit.spinner} />}
       </View>
     );
   }
