@@ -51,6 +51,8 @@ export const TONE = {
   bronze: '#E0996B',
   seenRing: '#2A303B',
   hangUpRed: '#FF3B30',
+  rose: '#FF4D6A',
+  sosDeep: '#5A101E',
 } as const;
 
 /** Two theme colours ("#RRGGBB") mixed: 0 gives the first, 1 the second. */

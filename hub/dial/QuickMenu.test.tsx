@@ -200,6 +200,15 @@ describe('the SOS sheet', () => {
     expect(onPick).not.toHaveBeenCalled();
   });
 
+  it('draws the panel deep red with a red border, and the call entry with a stronger red', () => {
+    openSheet();
+    expect(StyleSheet.flatten(screen.getByTestId('sos-sheet').props.style)).toMatchObject({
+      backgroundColor: 'rgba(90,16,30,0.94)',
+      borderColor: '#FF4D6A',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('sos-112').props.style).backgroundColor).toBe('rgba(255,77,106,0.35)');
+  });
+
   it.each(['sos-close', 'backdrop'])('%s only hides the sheet', (what) => {
     const { onPick } = openSheet();
     fireEvent.press(what === 'backdrop' ? screen.getByLabelText('Schließen') : screen.getByTestId(what));

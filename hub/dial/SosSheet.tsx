@@ -26,7 +26,6 @@ export function SosSheet({ bottom, onClose, onPick }: Props) {
     <View style={StyleSheet.absoluteFill}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Schließen" />
       <View style={[styles.panel, { bottom }]} testID="sos-sheet">
-        <View style={styles.wash} />
         <Text style={styles.title}>Brauchst du Hilfe?</Text>
         <Entry testID="sos-panne" icon="Siren" label="Panne oder Unfall melden" onPress={breakdown} />
         <Entry testID="sos-112" icon="Phone" label="Notruf 112 anrufen" onPress={call} strong />
@@ -58,13 +57,10 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     padding: 18,
     gap: 10,
-    overflow: 'hidden',
-    backgroundColor: C.bg,
+    backgroundColor: tint(TONE.sosDeep, 0.94),
     borderWidth: 1,
-    borderColor: C.danger,
+    borderColor: TONE.rose,
   },
-  // Over the dark base this gives the panel's deep red.
-  wash: { ...StyleSheet.absoluteFill, backgroundColor: tint(C.danger, 0.33) },
   title: { color: TONE.white, fontFamily: F.b, fontSize: 18, marginBottom: 4 },
   entry: {
     flexDirection: 'row',
@@ -75,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: tint(TONE.white, 0.08),
   },
-  strong: { backgroundColor: tint(C.danger, 0.35) },
+  strong: { backgroundColor: tint(TONE.rose, 0.35) },
   entryText: { color: TONE.white, fontFamily: F.s, fontSize: 15 },
   cancel: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 20 },
   cancelText: { color: C.text, fontFamily: F.s, fontSize: 14.5 },

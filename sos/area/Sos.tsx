@@ -71,6 +71,7 @@ export function Sos({ bottomPad }: { bottomPad: number }) {
         }}
         onPressOut={hold.pressOut}
       />
+      {breakdown.error ? <Text style={al.err}>{`SOS nicht gesendet: ${failText(breakdown.error)} Ruf direkt an.`}</Text> : null}
       {hold.fired ? <NumbersPanel pos={geo.pos} /> : null}
       {!list && help.error ? (
         // Without the list the member's own request is unknown: asking anew could open a second one.

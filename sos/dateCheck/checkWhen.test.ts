@@ -12,6 +12,6 @@ describe('meetDefault', () => {
 
 describe('dueText', () => {
   it('reads the deadline with weekday, day, month and time', () => {
-    expect(dueText(new Date(2026, 2, 3, 9, 5).toISOString())).toBe('Di., 3. März, 09:05 Uhr');
+    expect(dueText(new Date(2026, 2, 3, 9, 5).toISOString())).toBe('Di., 3. März, 09:05');
   });
 });

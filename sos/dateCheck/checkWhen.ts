@@ -11,9 +11,9 @@ export function meetDefault(now: number): Date {
   return at;
 }
 
-/** "Di., 5. März, 19:00 Uhr" in the device's zone; the text itself when unreadable. */
+/** "Di., 5. März, 19:00" in the device's zone; the text itself when unreadable. */
 export function dueText(iso: string): string {
   const at = new Date(iso);
   if (Number.isNaN(at.getTime())) return iso;
-  return `${WEEKDAYS_SHORT[at.getDay()]}, ${at.getDate()}. ${MONTHS_SHORT[at.getMonth()]}, ${two(at.getHours())}:${two(at.getMinutes())} Uhr`;
+  return `${WEEKDAYS_SHORT[at.getDay()]}, ${at.getDate()}. ${MONTHS_SHORT[at.getMonth()]}, ${two(at.getHours())}:${two(at.getMinutes())}`;
 }

@@ -260,6 +260,19 @@ describe('revising the own view', () => {
     expect(screen.queryByText('Angaben weichen ab')).toBeNull();
   });
 
+  it('closes the revision when a reload brings the report finished meanwhile', async () => {
+    await openReport(DISPUTED);
+    fireEvent.press(button('Meine Angaben anpassen'));
+    const reload = server.hold('GET', '/accident/:id');
+    await refocus();
+    expect(screen.getByText('Unterschreibe deine geänderten Angaben:')).toBeTruthy();
+    reload.release({ json: { report: FINISHED } });
+    await advance();
+    expect(screen.queryByText('Unterschreibe deine geänderten Angaben:')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Speichern' })).toBeNull();
+    expect(screen.getByTestId('acc-pdf')).toBeTruthy();
+  });
+
   it('starts each revision from the stored view with an empty signature', async () => {
     await openReport(asPartyB(DISPUTED));
     fireEvent.press(button('Meine Angaben anpassen'));

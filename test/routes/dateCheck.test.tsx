@@ -212,6 +212,13 @@ describe('watched checks', () => {
     expect(screen.queryByRole('button', { name: '110 anrufen' }) !== null).toBe(police);
   });
 
+  it('reads both deadlines with the time alone', async () => {
+    checksAre(check({ dueAt: '2026-11-30T19:00:00.000Z' }), [check({ id: 'd2', dueAt: '2026-11-30T21:00:00.000Z' })]);
+    await open();
+    expect(screen.getByText('Melde dich bis Mo., 30. Nov., 20:00. Sonst bekommt Lena einen Alarm.')).toBeTruthy();
+    expect(screen.getByText('Rückmeldung bis Mo., 30. Nov., 22:00')).toBeTruthy();
+  });
+
   it('opens the position on the map and calls 110', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     checksAre(null, [check({ status: 'help', lat: 50.9, lng: 6.95 })]);

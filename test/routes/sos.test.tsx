@@ -21,6 +21,7 @@ const sosCalls = () => server.calls('POST', SOS).map((r) => r.body);
 const ring = (): number[] => screen.getByTestId('sos-ring').props.strokeDasharray.map(Number);
 const FULL = 2 * Math.PI * 103;
 const UNREADABLE = 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.';
+const NO_CONNECTION = 'Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.';
 
 const own = (patch: Partial<MyHelpRequest> = {}): MyHelpRequest => ({
   id: 'own1', mine: true, iHelp: false, label: 'Reifen', status: 'open', street: '', user: 'mia.b', lat: 50.9, lng: 6.9, ...patch,
@@ -89,17 +90,37 @@ describe('the hold', () => {
     expect(ring()).toEqual([FULL, FULL]);
   });
 
+  const noCar = () => server.on('GET', '/garage', { json: { vehicles: [] } });
   it.each([
-    ['no vehicle', () => server.on('GET', '/garage', { json: { vehicles: [] } })],
-    ['a garage that cannot be read', () => server.on('GET', '/garage', 'network-error')],
-    ['no position', () => refuseLocation()],
-  ])('with %s shows the numbers and sends nothing', async (_name, arrange) => {
+    ['no vehicle', noCar, 'In deiner Garage ist kein Fahrzeug.'],
+    ['a garage that cannot be read', () => server.on('GET', '/garage', 'network-error'), NO_CONNECTION],
+    ['no position', () => refuseLocation(), 'Dein Standort ist nicht bekannt.'],
+    ['neither a vehicle nor a position', () => (noCar(), refuseLocation()), 'In deiner Garage ist kein Fahrzeug, und dein Standort ist nicht bekannt.'],
+  ])('with %s shows the numbers, sends nothing and says why', async (_name, arrange, why) => {
     arrange();
     await openSos();
     await hold(1500);
     expect(screen.getByText('112 Notruf')).toBeTruthy();
+    expect(screen.getByText('ADAC Pannenhilfe')).toBeTruthy();
     expect(sosCalls()).toEqual([]);
+    expect(screen.getByText(`SOS nicht gesendet: ${why} Ruf direkt an.`)).toBeTruthy();
     expect(shownAlert()).toBeUndefined();
+  });
+
+  it.each([
+    ['went out', { json: { ok: true } }, []],
+    ['was refused', { status: 503, json: { error: 'Pannendienst gerade nicht erreichbar.' } }, ['SOS nicht gesendet: Pannendienst gerade nicht erreichbar. Ruf direkt an.']],
+  ])('says nothing while the call is on its way, and then whether it %s', async (_name, reply, said) => {
+    const gate = server.hold('POST', SOS);
+    await openSos();
+    await hold(1500);
+    expect(gate.waiting).toBe(1);
+    const told = () => screen.queryAllByText(/^SOS nicht gesendet/).map((t) => [t.props.children].flat().join(''));
+    expect(told()).toEqual([]);
+    gate.release(reply);
+    await advance();
+    expect(told()).toEqual(said);
+    expect(screen.getByText('112 Notruf')).toBeTruthy();
   });
 
   it('does not send a position that was found only while the member was holding', async () => {

@@ -250,11 +250,9 @@ describe('creating a report', () => {
 });
 
 describe('the steps', () => {
-  it('asks the prefill per chosen vehicle and fills only the empty fields', async () => {
+  it('asks the prefill per chosen vehicle and replaces what it filled, keeping what was typed', async () => {
     serveGarage([UNVERIFIED, GOLF, BIKE]);
-    server.on('GET', '/accident/insurance-prefill', ({ query }) =>
-      query.vehicleId === 'v-golf' ? { json: { insurer: 'Erste' } } : { json: { insurer: 'Zweite', policyNo: 'Z-2', phone: '0999' } },
-    );
+    server.on('GET', '/accident/insurance-prefill', { json: { insurer: 'Erste', policyNo: 'E-1' } });
     await openWizard();
     expect(screen.queryByText('Opel Corsa')).toBeNull();
     expect(screen.getByRole('button', { name: 'Volkswagen Golf', selected: true })).toBeTruthy();
@@ -268,12 +266,19 @@ describe('the steps', () => {
     expect(screen.getByDisplayValue('Erste')).toBeTruthy();
     type('für Rückfragen der Versicherung', '0170');
     for (let i = 0; i < 4; i++) back();
+    const bike = server.hold('GET', '/accident/insurance-prefill');
     fireEvent.press(screen.getByText('Yamaha MT-07'));
     await advance();
     for (let i = 0; i < 4; i++) next();
-    expect(screen.getByPlaceholderText('z. B. Musterversicherung').props.value).toBe('Erste');
-    expect(screen.getByPlaceholderText('steht auf der Versicherungskarte').props.value).toBe('Z-2');
-    expect(screen.getByPlaceholderText('für Rückfragen der Versicherung').props.value).toBe('0170');
+    const insurance = () =>
+      ['z. B. Musterversicherung', 'steht auf der Versicherungskarte', 'für Rückfragen der Versicherung'].map(
+        (placeholder) => screen.getByPlaceholderText(placeholder).props.value,
+      );
+    // The Golf's insurance never stands beside the bike, not even while the bike's is on its way.
+    expect(insurance()).toEqual(['', '', '0170']);
+    bike.release({ json: { insurer: 'Zweite', phone: '0999' } });
+    await advance();
+    expect(insurance()).toEqual(['Zweite', '', '0170']);
     expect(server.requests.filter((r) => r.path === '/accident/insurance-prefill').map((r) => r.query.vehicleId)).toEqual(['v-golf', 'v-bike']);
   });
 

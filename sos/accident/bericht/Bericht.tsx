@@ -54,6 +54,8 @@ export function Bericht({ id, fresh, hitrun }: Props) {
   const letter = letterOf(report);
   const plates = platesOf(report);
   const finished = !!report.documentFinalized;
+  // A reload may bring the report settled meanwhile: its save could only fail.
+  if (revision && (finished || report.status !== 'disputed')) setRevision(null);
   const a = report.a?.view;
   const b = report.b?.view;
 

@@ -24,7 +24,7 @@ import { signParts } from '../records/accidentForms';
 import type { Plates } from '../records/viewOf';
 import { SignPad, type SignPadHandle } from '../sign/SignPad';
 import { accidentPhotos } from '../wizard/accidentPhotos';
-import { addPhotos, dropPhoto, type Insurance, withPrefill } from '../wizard/draft';
+import { addPhotos, dropPhoto, type Insurance, NO_INSURANCE, withPrefill } from '../wizard/draft';
 import { PhotoThumbs } from '../wizard/PhotoThumbs';
 import { WizardInput } from '../wizard/WizardInput';
 import { confirmReady } from './confirmReady';
@@ -68,7 +68,7 @@ export function Confirm({ token }: { token: string }) {
   if (prefill.data !== seenPrefill) {
     setSeenPrefill(prefill.data);
     const answer = prefill.data;
-    if (answer) setInsurance((held) => withPrefill(held, answer));
+    if (answer) setInsurance((held) => withPrefill({ insurance: held, prefilled: NO_INSURANCE }, answer).insurance);
   }
 
   const answeredId = invitation.data?.answered ? report?.id : undefined;

@@ -55,12 +55,13 @@ export function NewReport() {
   const vehicleId = vehicle ? String(vehicle.id) : '';
 
   const prefill = usePrefill(vehicleId);
-  // Each prefill answer is taken once, while rendering, into the fields still empty.
+  // Each prefill answer is taken once, while rendering. Another vehicle's has none yet: what the
+  // last one filled goes until it comes.
   const [seenPrefill, setSeenPrefill] = useState(prefill.data);
   if (prefill.data !== seenPrefill) {
     setSeenPrefill(prefill.data);
-    const answer = prefill.data;
-    if (answer) setDraft((d) => ({ ...d, insurance: withPrefill(d.insurance, answer) }));
+    const answer = prefill.data ?? {};
+    setDraft((d) => withPrefill(d, answer));
   }
 
   const fillAddress = useCallback((address: string) => setDraft((d) => (d.address ? d : { ...d, address })), []);

@@ -17,12 +17,12 @@ it('drops a check of a plate typed over since', () => {
   expect(checked(typedOn, 'K AB 1', 'K AB 1', true)).toBe(typedOn);
 });
 
-it('fills only the empty insurance fields from the prefill', () => {
-  expect(withPrefill({ insurer: 'Meine', policyNo: '', phone: '' }, { insurer: 'Andere', policyNo: 'P-1' })).toEqual({
-    insurer: 'Meine',
-    policyNo: 'P-1',
-    phone: '',
-  });
+it('fills the insurance fields from the prefill, and replaces what a prefill filled but not what was typed', () => {
+  const typed = { ...NEW_DRAFT, insurance: { insurer: 'Meine', policyNo: '', phone: '' } };
+  const first = withPrefill(typed, { insurer: 'Andere', policyNo: 'P-1', phone: '0221' });
+  expect(first.insurance).toEqual({ insurer: 'Meine', policyNo: 'P-1', phone: '0221' });
+  const typedOver = { ...first, insurance: { ...first.insurance, phone: '0170' } };
+  expect(withPrefill(typedOver, { insurer: 'Zweite' }).insurance).toEqual({ insurer: 'Meine', policyNo: '', phone: '0170' });
 });
 
 it.each([

@@ -24,8 +24,13 @@ export type Draft = {
   injuries: boolean;
   witnesses: string;
   insurance: Insurance;
+  /** What the last prefill put into each insurance field; a field that still holds it is not the member's. */
+  prefilled: Insurance;
   other: OtherParty;
 };
+
+export const NO_INSURANCE: Insurance = { insurer: '', policyNo: '', phone: '' };
+const INSURANCE_FIELDS = ['insurer', 'policyNo', 'phone'] as const;
 
 const NO_OTHER: OtherParty = {
   name: '',
@@ -57,7 +62,8 @@ export const NEW_DRAFT: Draft = {
   policeFile: '',
   injuries: false,
   witnesses: '',
-  insurance: { insurer: '', policyNo: '', phone: '' },
+  insurance: NO_INSURANCE,
+  prefilled: NO_INSURANCE,
   other: NO_OTHER,
 };
 
@@ -78,12 +84,22 @@ export const chooseKind = (draft: Draft, kind: OtherKind): Draft => ({ ...draft,
 export const checked = (draft: Draft, asked: string, plate: string | undefined, registered: boolean): Draft =>
   draft.plate.trim() !== asked ? draft : { ...draft, plate: plate ?? draft.plate, check: registered, together: !registered };
 
-/** What the member typed stays; only empty fields take the vehicle's last insurance. */
-export const withPrefill = (held: Insurance, prefill: InsurancePrefill): Insurance => ({
-  insurer: held.insurer || (prefill.insurer ?? ''),
-  policyNo: held.policyNo || (prefill.policyNo ?? ''),
-  phone: held.phone || (prefill.phone ?? ''),
-});
+/**
+ * The chosen vehicle's last insurance, in every field the member did not type: what an earlier
+ * vehicle's prefill filled is replaced, also by nothing, so no insurer goes out with another
+ * vehicle's policy number.
+ */
+export function withPrefill<T extends Pick<Draft, 'insurance' | 'prefilled'>>(held: T, prefill: InsurancePrefill): T {
+  const insurance = { ...held.insurance };
+  const prefilled = { ...NO_INSURANCE };
+  for (const field of INSURANCE_FIELDS) {
+    const value = held.insurance[field];
+    if (value !== '' && value !== held.prefilled[field]) continue;
+    insurance[field] = prefill[field] ?? '';
+    prefilled[field] = insurance[field];
+  }
+  return { ...held, insurance, prefilled };
+}
 
 /** A German postcode: digits only, five at most. */
 export const zipOf = (text: string) => text.replace(/\D/g, '').slice(0, 5);
