@@ -14,10 +14,16 @@ export function parseAnswer(text: string): Record<string, unknown> | null {
   }
 }
 
+/**
+ * A success answer the app cannot use: no JSON, or without the record it is for. Drawn, it
+ * would spin for ever or crash, so it fails.
+ */
+export const unreadable = (status = 200) => new ApiError(UNREADABLE, status, 'unreadable');
+
 /** The record of a successful answer; one the app cannot read is a failure, never empty data. */
 export function readSuccess(record: Record<string, unknown> | null, status: number): Record<string, unknown> {
   if (record) return record;
-  throw new ApiError(UNREADABLE, status, 'unreadable');
+  throw unreadable(status);
 }
 
 // What web frameworks and proxies put in `error` on their own: the status's English name.

@@ -1,10 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { unreadable } from '@/core/answer';
+
 import type { NewMeet } from '../types';
 
 import { crewKeys } from './crewKeys';
 import { meets, type PlaceChange } from './meets';
-import { unreadable } from './unreadable';
 
 /** The meets the server lists for the member. */
 export const useMeets = () => useQuery({ queryKey: crewKeys.meets, queryFn: meets.list });

@@ -1,12 +1,12 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { unreadable } from '@/core/answer';
 import { ApiError } from '@/core/apiError';
 
 import { type Near, nearPosition } from './nearPosition';
 import { rv } from './rv';
 import { spotKeys } from './spotKeys';
 import type { CrewEditBody, CrewReply, MineReply, NewCrewBody, SpotsReply, SuggestBody } from './spotTypes';
-import { unreadable } from './unreadable';
 
 /**
  * What the spots index shows: where the member is, the spots around and the own crew; `mine` is

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { ApiError, UNREADABLE } from '@/core/apiError';
+import { unreadable } from '@/core/answer';
 import { failText } from '@/core/failText';
 
 import { creator } from './creatorCalls';
@@ -21,7 +21,7 @@ export type Studio = {
 /** The figures; an answer without its counts cannot be drawn and counts as unreadable. */
 async function loadStats(): Promise<CreatorStats> {
   const stats = await creator.stats();
-  if (!stats.views || !stats.likes || !stats.followers || !stats.comments) throw new ApiError(UNREADABLE, 200, 'unreadable');
+  if (!stats.views || !stats.likes || !stats.followers || !stats.comments) throw unreadable();
   return { ...stats, top: stats.top ?? [], cars: stats.cars ?? [] };
 }
 

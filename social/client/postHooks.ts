@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { ApiError, UNREADABLE } from '@/core/apiError';
+import { unreadable } from '@/core/answer';
 import { rs } from '@/social/rs';
 import type { SocialPost } from '@/social/types';
 
@@ -13,7 +13,7 @@ export const usePost = (postId: string) =>
     queryKey: socialKeys.post(postId),
     queryFn: async () => {
       const reply = await rs.post(postId);
-      if (!reply.post || typeof reply.post !== 'object') throw new ApiError(UNREADABLE, 200, 'unreadable');
+      if (!reply.post || typeof reply.post !== 'object') throw unreadable();
       return reply;
     },
   });

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { ApiError, UNREADABLE } from '@/core/apiError';
+import { unreadable } from '@/core/answer';
 import type { PickedImage } from '@/media/pickImage';
 import { sendAvatar } from '@/social/profile/avatarPhoto';
 
@@ -15,7 +15,7 @@ export const useMe = () =>
     queryFn: async (): Promise<MeReply> => {
       const reply = await profileCalls.me();
       // Its editors would save empty fields over the stored profile.
-      if (!reply.profile || typeof reply.profile !== 'object') throw new ApiError(UNREADABLE, 200, 'unreadable');
+      if (!reply.profile || typeof reply.profile !== 'object') throw unreadable();
       return reply;
     },
   });
