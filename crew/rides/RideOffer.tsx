@@ -19,7 +19,7 @@ import { C } from '@/ui/theme';
 import { WhenPicker } from '@/ui/WhenPicker';
 
 import { useOfferRide } from '../client/rideHooks';
-import { CharCount } from '../form/CharCount';
+import { LengthCount } from '@/ui/LengthCount';
 
 import { costCents } from './costCents';
 import { defaultDeparture, MAX_SEATS, MIN_SEATS, offerVehicleName, offerVehicles } from './rideOffer';
@@ -112,7 +112,7 @@ export function RideOffer() {
                 placeholderTextColor={C.dim}
                 maxLength={MAX_PLACE}
               />
-              <CharCount text={start} max={MAX_PLACE} />
+              <LengthCount value={start} max={MAX_PLACE} />
             </Labelled>
             <Labelled label="Nach">
               <TextInput
@@ -123,7 +123,7 @@ export function RideOffer() {
                 placeholderTextColor={C.dim}
                 maxLength={MAX_PLACE}
               />
-              <CharCount text={destination} max={MAX_PLACE} />
+              <LengthCount value={destination} max={MAX_PLACE} />
             </Labelled>
             <Labelled label="Abfahrt">
               <WhenPicker value={departure} onChange={setDeparture} bounds={fromNow} />

@@ -9,7 +9,7 @@ import { useGuarded } from '@/core/useGuarded';
 import { useComments, useDeleteComment, useSendComment } from '@/social/client/commentHooks';
 import { useMe } from '@/social/client/meQuery';
 import { usePost } from '@/social/client/postHooks';
-import { LengthCount } from '@/social/LengthCount';
+import { LengthCount } from '@/ui/LengthCount';
 import type { Comment } from '@/social/types';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TagSuggestion } from '@/social/client/composeCalls';
-import { LengthCount } from '@/social/LengthCount';
+import { LengthCount } from '@/ui/LengthCount';
 import { C, F, R } from '@/ui/theme';
 
 import type { Kind } from './kinds';

@@ -8,7 +8,7 @@ import { failText } from '@/core/failText';
 import { VideoTrim } from '@/media/VideoTrim';
 import { usePublish, useOwnVehicles } from '@/social/client/composeHooks';
 import { openEditor } from '@/social/editor/editStore';
-import { LengthCount } from '@/social/LengthCount';
+import { LengthCount } from '@/ui/LengthCount';
 import { showAlert } from '@/ui/alert';
 import { AccentButton } from '@/ui/AccentButton';
 import { Seg } from '@/ui/area/Seg';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LengthCount } from '@/social/LengthCount';
+import { LengthCount } from '@/ui/LengthCount';
 import { Icon } from '@/ui/Icon';
 import { C, F, R } from '@/ui/theme';
 

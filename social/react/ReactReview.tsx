@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput } from 'react
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LengthCount } from '@/social/LengthCount';
+import { LengthCount } from '@/ui/LengthCount';
 import { kit } from '@/ui/kit';
 import { C, F, R, TONE, tint } from '@/ui/theme';
 

@@ -7,7 +7,7 @@ import { failText } from '@/core/failText';
 import { useExportPost } from '@/social/client/creatorHooks';
 import { usePost } from '@/social/client/postHooks';
 import { useReshare, useReshareCheck, useSendPost, useShareCrew } from '@/social/client/shareHooks';
-import { LengthCount } from '@/social/LengthCount';
+import { LengthCount } from '@/ui/LengthCount';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LengthCount } from '@/social/LengthCount';
+import { LengthCount } from '@/ui/LengthCount';
 import { Icon } from '@/ui/Icon';
 import { C, F, R, tint } from '@/ui/theme';
 

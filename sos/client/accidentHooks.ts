@@ -3,7 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { accident } from './accident';
 import { accidentKeys } from './accidentKeys';
 import type { AccidentReport, AccidentView, FormPart } from './accidentTypes';
-import { unreadable } from './unreadable';
+import { unreadable } from '@/core/answer';
 
 /** The answer, once it holds the report it is for. */
 function withReport<R extends { report?: AccidentReport }>(reply: R): R & { report: AccidentReport } {

@@ -3,7 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { crash } from './crash';
 import { sosKeys } from './sosKeys';
 import type { AlarmReport, CrashAlarm } from './types';
-import { unreadable } from './unreadable';
+import { unreadable } from '@/core/answer';
 
 const POLL_MS = 10_000;
 

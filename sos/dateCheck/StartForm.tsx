@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import type { useCheckContacts } from '@/sos/client/dateCheckHooks';
-import { LimitCount } from '@/sos/LimitCount';
+import { LengthCount } from '@/ui/LengthCount';
 import { al } from '@/ui/area/styles';
 import { Avatar } from '@/ui/Avatar';
 import { Icon } from '@/ui/Icon';
@@ -52,7 +52,7 @@ export function StartForm({ draft, change, contacts, busy, onStart }: Props) {
           maxLength={WITH_MAX}
           testID="dc-with"
         />
-        <LimitCount text={draft.withName} max={WITH_MAX} />
+        <LengthCount shownFrom={0.8} value={draft.withName} max={WITH_MAX} />
       </View>
       <View>
         <Text style={al.lbl}>Wo? (öffentlicher Ort)</Text>
@@ -65,7 +65,7 @@ export function StartForm({ draft, change, contacts, busy, onStart }: Props) {
           maxLength={PLACE_MAX}
           testID="dc-place"
         />
-        <LimitCount text={draft.place} max={PLACE_MAX} />
+        <LengthCount shownFrom={0.8} value={draft.place} max={PLACE_MAX} />
       </View>
       <Text style={al.lbl}>Wann?</Text>
       <WhenPicker value={draft.at} onChange={(at) => change({ at })} bounds={fromAnHourAgo} />

@@ -6,7 +6,7 @@ import { useGuarded } from '@/core/useGuarded';
 import type { useVehicles } from '@/garage/client/queries';
 import { useCreateSticker, useSaveProfile } from '@/sos/client/profileHooks';
 import type { EmergencyProfile, Sticker } from '@/sos/client/types';
-import { LimitCount } from '@/sos/LimitCount';
+import { LengthCount } from '@/ui/LengthCount';
 import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
 import { Chips } from '@/ui/area/Chips';
@@ -91,7 +91,7 @@ export function ProfileBlock({ initial, vehicles }: Props) {
             style={al.in}
             accessibilityLabel={label}
           />
-          <LimitCount text={form[field]} max={TEXT_MAX} />
+          <LengthCount shownFrom={0.8} value={form[field]} max={TEXT_MAX} />
         </View>
       ))}
       <View style={styles.switchRow}>

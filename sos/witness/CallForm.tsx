@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LimitCount } from '@/sos/LimitCount';
+import { LengthCount } from '@/ui/LengthCount';
 import { Btn } from '@/ui/area/Btn';
 import { Chips } from '@/ui/area/Chips';
 import { al } from '@/ui/area/styles';
@@ -57,7 +57,7 @@ export function CallForm({ draft, change, device, starting, onFind, onStart }: P
         maxLength={maxLength}
         accessibilityLabel={label}
       />
-      <LimitCount text={value} max={maxLength} />
+      <LengthCount shownFrom={0.8} value={value} max={maxLength} />
     </View>
   );
 
@@ -82,7 +82,7 @@ export function CallForm({ draft, change, device, starting, onFind, onStart }: P
         />
         <Btn l="Suchen" kind="sm" onPress={onFind} />
       </View>
-      <LimitCount text={draft.location} max={PLACE_MAX} />
+      <LengthCount shownFrom={0.8} value={draft.location} max={PLACE_MAX} />
       <Text style={al.s}>{PLACE_HINT[draft.place?.source ?? 'none']}</Text>
       {draft.place && draft.place.source !== 'gps' && device ? (
         <Btn l="Doch meinen aktuellen Standort nehmen" kind="sm" onPress={() => change({ place: { ...device, source: 'gps' } })} />
@@ -103,7 +103,7 @@ export function CallForm({ draft, change, device, starting, onFind, onStart }: P
           maxLength={DESCRIPTION_MAX}
           accessibilityLabel="Beschreibung"
         />
-        <LimitCount text={draft.description} max={DESCRIPTION_MAX} />
+        <LengthCount shownFrom={0.8} value={draft.description} max={DESCRIPTION_MAX} />
       </View>
       <Btn l={starting ? 'Startet …' : 'Aufruf starten'} kind="pri" disabled={starting} onPress={onStart} />
     </View>

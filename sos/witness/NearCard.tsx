@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { LimitCount } from '@/sos/LimitCount';
+import { LengthCount } from '@/ui/LengthCount';
 import { Btn } from '@/ui/area/Btn';
 import { alDist } from '@/ui/area/distance';
 import { al } from '@/ui/area/styles';
@@ -51,7 +51,7 @@ export function NearCard({ near: { call, dist }, form, onForm, onSend }: Props) 
             placeholderTextColor={C.dim}
             accessibilityLabel="Deine Aussage"
           />
-          <LimitCount text={form.text} max={STATEMENT_MAX} />
+          <LengthCount shownFrom={0.8} value={form.text} max={STATEMENT_MAX} />
           <View style={styles.switchRow}>
             <Text style={styles.switchT}>Anonym aussagen</Text>
             <Switch value={form.anonymous} onValueChange={(anonymous) => change({ anonymous })} accessibilityLabel="Anonym aussagen" />

@@ -19,7 +19,7 @@ import { WhenPicker } from '@/ui/WhenPicker';
 
 import { useChangePlace, useCreateMeet, useMeetPlaces } from '../../client/meetHooks';
 import type { PlaceChange } from '../../client/meets';
-import { CharCount } from '../../form/CharCount';
+import { LengthCount } from '@/ui/LengthCount';
 import type { MeetPlace, NewMeet as NewMeetBody } from '../../types';
 import { SafetyNote } from '../SafetyNote';
 
@@ -159,7 +159,7 @@ export function NewMeet() {
             accessibilityLabel="Name"
             testID="meet-title"
           />
-          <CharCount text={title} max={TITLE_MAX} />
+          <LengthCount value={title} max={TITLE_MAX} />
         </View>
         <View style={styles.group}>
           <Text style={al.lbl}>Treffpunkt (öffentlicher Ort)</Text>
@@ -189,7 +189,7 @@ export function NewMeet() {
               {busy ? <ActivityIndicator color={C.ink} /> : <Icon n="Search" s={20} color={C.ink} />}
             </Pressable>
           </View>
-          <CharCount text={spot} max={SPOT_MAX} />
+          <LengthCount value={spot} max={SPOT_MAX} />
           <Pressable
             style={[styles.here, busy && styles.dim]}
             onPress={() => void takeHere()}
@@ -221,7 +221,7 @@ export function NewMeet() {
             multiline
             accessibilityLabel="Hinweis (optional)"
           />
-          <CharCount text={note} max={NOTE_MAX} />
+          <LengthCount value={note} max={NOTE_MAX} />
         </View>
         <SafetyNote />
       </KeyboardAwareScrollView>

@@ -5,7 +5,7 @@ import { al } from '@/ui/area/styles';
 import { kit } from '@/ui/kit';
 import { C } from '@/ui/theme';
 
-import { CharCount } from '../../form/CharCount';
+import { LengthCount } from '@/ui/LengthCount';
 
 import { BIO_MAX, CITY_MAX, NAME_MAX, TAG_MAX, tagInput } from './crewRules';
 
@@ -28,7 +28,7 @@ export function CrewEditForm({ entries, set, busy, hasBanner, onRemoveBanner, on
       <Text style={kit.heading}>Crew-Profil</Text>
       <View>
         <TextInput style={al.in} placeholderTextColor={C.dim} placeholder="Crew-Name" value={entries.name} onChangeText={(name) => set({ ...entries, name })} maxLength={NAME_MAX} />
-        <CharCount text={entries.name} max={NAME_MAX} />
+        <LengthCount value={entries.name} max={NAME_MAX} />
       </View>
       <View>
         <TextInput
@@ -39,11 +39,11 @@ export function CrewEditForm({ entries, set, busy, hasBanner, onRemoveBanner, on
           onChangeText={(t) => set({ ...entries, tag: tagInput(t) })}
           autoCapitalize="characters"
         />
-        <CharCount text={entries.tag} max={TAG_MAX} />
+        <LengthCount value={entries.tag} max={TAG_MAX} />
       </View>
       <View>
         <TextInput style={al.in} placeholderTextColor={C.dim} placeholder="Stadt" value={entries.city} onChangeText={(city) => set({ ...entries, city })} maxLength={CITY_MAX} />
-        <CharCount text={entries.city} max={CITY_MAX} />
+        <LengthCount value={entries.city} max={CITY_MAX} />
       </View>
       <View>
         <TextInput
@@ -55,7 +55,7 @@ export function CrewEditForm({ entries, set, busy, hasBanner, onRemoveBanner, on
           maxLength={BIO_MAX}
           multiline
         />
-        <CharCount text={entries.bio} max={BIO_MAX} />
+        <LengthCount value={entries.bio} max={BIO_MAX} />
       </View>
       {hasBanner ? <Btn l="Banner entfernen" i="ImageOff" kind="sm" disabled={busy} onPress={onRemoveBanner} /> : null}
       <View style={kit.pair}>

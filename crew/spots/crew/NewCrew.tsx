@@ -11,7 +11,7 @@ import { C } from '@/ui/theme';
 import type { CrewAction } from '../../client/spotHooks';
 import type { MineReply } from '../../client/spotTypes';
 
-import { CharCount } from '../../form/CharCount';
+import { LengthCount } from '@/ui/LengthCount';
 
 import { CITY_MAX, NAME_MAX, TAG_MAX, tagInput } from './crewRules';
 import { CrewTag } from './CrewTag';
@@ -57,7 +57,7 @@ export function NewCrew({ mine, busy, run }: Props) {
           </Text>
           <View>
             <TextInput style={al.in} placeholderTextColor={C.dim} placeholder="Crew-Name, z. B. Rheinlöwen" value={name} onChangeText={setName} maxLength={NAME_MAX} />
-            <CharCount text={name} max={NAME_MAX} />
+            <LengthCount value={name} max={NAME_MAX} />
           </View>
           <View>
             <TextInput
@@ -68,11 +68,11 @@ export function NewCrew({ mine, busy, run }: Props) {
               onChangeText={(t) => setTag(tagInput(t))}
               autoCapitalize="characters"
             />
-            <CharCount text={tag} max={TAG_MAX} />
+            <LengthCount value={tag} max={TAG_MAX} />
           </View>
           <View>
             <TextInput style={al.in} placeholderTextColor={C.dim} placeholder="Stadt, z. B. Köln" value={city} onChangeText={setCity} maxLength={CITY_MAX} />
-            <CharCount text={city} max={CITY_MAX} />
+            <LengthCount value={city} max={CITY_MAX} />
           </View>
           <Swatches colors={colors} chosen={chosen} onPick={setColor} />
           <Btn

@@ -16,7 +16,7 @@ import { C } from '@/ui/theme';
 
 import { fixNow } from '../../client/fixNow';
 import { useSuggest } from '../../client/spotHooks';
-import { CharCount } from '../../form/CharCount';
+import { LengthCount } from '@/ui/LengthCount';
 
 import { nameTooShort, preciseFix, SPOT_KINDS, type SpotKind } from './suggestRules';
 
@@ -66,7 +66,7 @@ export function Vorschlagen() {
             maxLength={NAME_MAX}
             accessibilityLabel="Name"
           />
-          <CharCount text={name} max={NAME_MAX} />
+          <LengthCount value={name} max={NAME_MAX} />
         </View>
         <View>
           <Text style={al.lbl}>Art</Text>
@@ -84,7 +84,7 @@ export function Vorschlagen() {
             multiline
             accessibilityLabel="Was ist hier besonders? (optional)"
           />
-          <CharCount text={note} max={NOTE_MAX} />
+          <LengthCount value={note} max={NOTE_MAX} />
         </View>
         <View style={kit.row}>
           <Text style={[kit.title, kit.fill]}>In der Nähe wohnen Leute (dann gilt nachts Ruhe)</Text>

@@ -1,6 +1,6 @@
 import { Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { LimitCount } from '@/sos/LimitCount';
+import { LengthCount } from '@/ui/LengthCount';
 import { al } from '@/ui/area/styles';
 import { C } from '@/ui/theme';
 
@@ -21,7 +21,7 @@ export function WizardInput({ label, grow, multiline, style, ...input }: Props) 
         placeholderTextColor={C.dim}
         style={[al.in, multiline && { height: 90, paddingTop: 12, textAlignVertical: 'top' }, style]}
       />
-      {input.maxLength !== undefined ? <LimitCount text={input.value ?? ''} max={input.maxLength} /> : null}
+      {input.maxLength !== undefined ? <LengthCount shownFrom={0.8} value={input.value ?? ''} max={input.maxLength} /> : null}
     </View>
   );
 }
