@@ -53,6 +53,7 @@ export const TONE = {
   hangUpRed: '#FF3B30',
   rose: '#FF4D6A',
   sosDeep: '#5A101E',
+  starGold: '#FFD24D',
 } as const;
 
 /** Two theme colours ("#RRGGBB") mixed: 0 gives the first, 1 the second. */

@@ -115,6 +115,8 @@ describe('the alarm figures', () => {
     ['1,699', '1.699'],
     ['1.699', '1.699'],
     ['1,6,9', '1.6,9'],
+    ['', null],
+    ['  ', null],
   ])('the editor text %j is sent as %j', (text, sent) => {
     expect(editorPrice(text)).toBe(sent);
   });

@@ -87,8 +87,8 @@ export function alarmPrefill(favourite: FuelFavourite, type: FuelType): string {
   return price > 0 ? comma(Math.floor((price - 30) / 10), 2) : '';
 }
 
-/** The editor's text as the server takes it: its first comma read as a decimal point. */
-export const editorPrice = (text: string): string => text.replace(',', '.');
+/** The editor's text as the server takes it: its first comma read as a decimal point; a blank one is no price. */
+export const editorPrice = (text: string): string | null => (text.trim() ? text.replace(',', '.') : null);
 
 /** The address line under a station: street and number, then the distance. */
 export function stationLine(station: FuelStation): string {

@@ -50,10 +50,13 @@ function VerifiedScanner() {
   const quick = useQuickMessages();
   const first = useFirstMessage();
   const sighting = useStolenSighting();
-  const [reported, setReported] = useState(false);
+  const [reportedId, setReportedId] = useState('');
   const [chosen, setChosen] = useState('');
   const [text, setText] = useState('');
   const stolen = useTheftResult(plateText, composing);
+  // Done only for the car it was sent for; a cleared result makes the next one reportable.
+  if (!stolen && reportedId) setReportedId('');
+  const reported = !!stolen?.reportId && stolen.reportId === reportedId;
   // A sighting and a message are sent independently of each other, each once per tap.
   const sightingRun = useGuarded<'sighting'>();
   const sendRun = useGuarded<'send'>();
@@ -101,7 +104,7 @@ function VerifiedScanner() {
       'sighting',
       async () => {
         await sighting.mutateAsync(reportId);
-        setReported(true);
+        setReportedId(reportId);
       },
       (e) => showAlert(failText(e)),
     );

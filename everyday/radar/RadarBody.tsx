@@ -14,7 +14,7 @@ import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
 
 import { RadarDisc } from './RadarDisc';
-import { type RadarFilter, radarItems } from './radarItems';
+import { drawsOnDisc, type RadarFilter, radarItems } from './radarItems';
 import { RadarRow } from './RadarRow';
 
 const QUIET = 'Alles ruhig in 3 km. Siehst du etwas, melde es – andere Fahrer danken dir.';
@@ -57,7 +57,7 @@ export function RadarBody({ pos, filter, onMode }: Props) {
 
   return (
     <>
-      <RadarDisc pos={pos} items={items} />
+      {drawsOnDisc(filter) ? <RadarDisc pos={pos} items={items} /> : null}
       {!warnings.data && !warnings.error ? (
         <ActivityIndicator color={C.accent} />
       ) : (

@@ -19,23 +19,23 @@ const LIGHT_MARKERS = new Set(['mint', 'blue']);
 
 /** The round map of the member's surroundings, north up, with the nearest items as markers. */
 export function RadarDisc({ pos, items }: { pos: Pos; items: readonly RadarItem[] }) {
+  // Items without a place draw nothing, so they take none of the markers.
+  const placed = items.flatMap((item) => (item.at ? [{ item, at: item.at }] : []));
   return (
-    <View style={styles.disc}>
+    <View style={styles.disc} testID="radar-disc">
       {RINGS.map((f) => (
         <View key={f} style={[styles.ring, { width: DISC * f, height: DISC * f, borderRadius: (DISC * f) / 2, left: (DISC * (1 - f)) / 2, top: (DISC * (1 - f)) / 2 }]} />
       ))}
-      {items.slice(0, MAX_MARKERS).map((item) =>
-        item.at ? (
-          <View
-            key={item.key}
-            testID="radar-marker"
-            accessibilityLabel={radarTitle(item)}
-            style={[styles.marker, discSpot(pos, item.at), { backgroundColor: colOf(item.col, C.accent) }]}
-          >
-            <Icon n={item.icon} s={15} color={LIGHT_MARKERS.has(item.col) ? C.ink : TONE.white} />
-          </View>
-        ) : null,
-      )}
+      {placed.slice(0, MAX_MARKERS).map(({ item, at }) => (
+        <View
+          key={item.key}
+          testID="radar-marker"
+          accessibilityLabel={radarTitle(item)}
+          style={[styles.marker, discSpot(pos, at), { backgroundColor: colOf(item.col, C.accent) }]}
+        >
+          <Icon n={item.icon} s={15} color={LIGHT_MARKERS.has(item.col) ? C.ink : TONE.white} />
+        </View>
+      ))}
       <View style={styles.me} />
     </View>
   );

@@ -27,6 +27,9 @@ export type RadarItem =
 
 export const RADAR_RANGE_M = 3000;
 
+/** Whether the filter keeps items the disc can draw: spots and help requests have no place on it. */
+export const drawsOnDisc = (filter: RadarFilter) => filter !== 'p' && filter !== 'h';
+
 const UNKNOWN_WARNING = { icon: 'TriangleAlert', col: 'amber', label: 'Meldung', cls: 'w' } as const;
 
 const metres = (d: number | null | undefined) => (typeof d === 'number' && Number.isFinite(d) ? d : 0);

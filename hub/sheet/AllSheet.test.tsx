@@ -5,13 +5,13 @@ import { Dimensions, Keyboard, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithClient } from '@/test/renderWithClient';
-import { TONE } from '@/ui/theme';
 
 import { AllSheet } from './AllSheet';
 
 const phone = { width: 392, height: 850, scale: 3, fontScale: 1 };
 const metrics = { frame: { x: 0, y: 0, width: 392, height: 850 }, insets: { top: 40, bottom: 48, left: 0, right: 0 } };
 const FIVE = ['feed', 'crew', 'match', 'markt', 'garage'];
+const STAR = '#FFD24D';
 
 type Calls = { saves: string[][]; pick: jest.Mock; find: jest.Mock; close: jest.Mock };
 
@@ -49,6 +49,9 @@ const submit = () => fireEvent(field(), 'submitEditing');
 const panel = () => StyleSheet.flatten(screen.getByTestId('all-sheet').props.style);
 const results = () => screen.queryAllByTestId(/^res-/).map((row) => row.props.testID);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** A style value of every view drawn inside the one with `testID`. */
+const drawn = (testID: string, key: 'borderColor') =>
+  screen.getByTestId(testID).findAll((node) => typeof node.type === 'string').map((node) => StyleSheet.flatten(node.props.style)?.[key]);
 const hold = (testID: string) => {
   fireEvent(screen.getByTestId(testID), 'longPress');
 };
@@ -227,9 +230,20 @@ describe('favourites', () => {
 
   it('stars the favourites in the grid and closes through the backdrop', () => {
     const calls = open({ favs: ['sos'] });
-    expect(screen.getByTestId('dial-10').findAllByProps({ fill: TONE.gold }).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('dial-9').findAllByProps({ fill: TONE.gold })).toHaveLength(0);
+    expect(screen.getByTestId('dial-10').findAllByProps({ fill: STAR }).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('dial-9').findAllByProps({ fill: STAR })).toHaveLength(0);
     fireEvent.press(screen.getByTestId('all-close'));
     expect(calls.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('rings every favourite in the star colour while an area waits, and draws the minus badges in rose', () => {
+    open();
+    hold('dial-8');
+    fireEvent.press(screen.getByTestId('fav-toggle'));
+    for (const id of FIVE) expect(drawn(`fav-${id}`, 'borderColor')).toContain(STAR);
+    fireEvent.press(screen.getByText('Abbrechen'));
+    expect(drawn('fav-feed', 'borderColor')).not.toContain(STAR);
+    fireEvent.press(screen.getByTestId('fav-edit'));
+    expect(StyleSheet.flatten(screen.getByTestId('fav-del-feed').props.style).backgroundColor).toBe('#FF4D6A');
   });
 });

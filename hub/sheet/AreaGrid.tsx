@@ -33,7 +33,7 @@ export function AreaGrid({ favs, active, onPick, onHold }: Props) {
             <Icon n={row.i} s={22} color={row.id === active ? C.accent : C.text} />
             {favs.includes(row.id) ? (
               <View style={tile.star}>
-                <Icon n="Star" s={13} color={TONE.gold} fill={TONE.gold} />
+                <Icon n="Star" s={13} color={TONE.starGold} fill={TONE.starGold} />
               </View>
             ) : null}
           </View>

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: C.danger,
+    backgroundColor: TONE.rose,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: C.line },
   footer: { textAlign: 'center' },

@@ -16,7 +16,7 @@ export const tile = StyleSheet.create({
     borderColor: C.line,
   },
   selected: { borderColor: C.accent, backgroundColor: tint(C.accent, 0.1) },
-  waiting: { borderColor: TONE.gold },
+  waiting: { borderColor: TONE.starGold },
   label: { color: C.text, fontFamily: F.m, fontSize: 11.5, maxWidth: '100%' },
   star: { position: 'absolute', top: -2, right: -2 },
 });

@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10 },
   who: { flex: 1, minWidth: 0 },
   name: { color: C.text, fontFamily: F.b, fontSize: 14 },
-  demo: { color: TONE.gold, fontFamily: F.s, fontSize: 11.5 },
+  demo: { color: TONE.demoGold, fontFamily: F.s, fontSize: 11.5 },
   sub: { color: C.mute, fontFamily: F.r, fontSize: 12, marginTop: 1 },
   iconButton: { padding: 6 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingTop: 8 },

@@ -229,6 +229,15 @@ describe('the favourites', () => {
     expect(screen.getByPlaceholderText('1,699').props.value).toBe('x');
   });
 
+  it('saves an emptied editor with no price', async () => {
+    serverHas({ favorites: [favourite('f1', { alertPrice: '1.699' })] });
+    await openFuel();
+    await tap(screen.getByText('Wecker unter 1,699 €'));
+    fireEvent.changeText(screen.getByPlaceholderText('1,699'), '');
+    await tap(screen.getByLabelText('Wecker speichern'));
+    expect(server.calls('PUT', '/alltag/fuel/favorites/f1').map((r) => r.body)).toEqual([{ alertPrice: null, fuelType: 'e10' }]);
+  });
+
   it('clears a set alarm with null', async () => {
     serverHas({ favorites: [favourite('f1', { alertPrice: 1.7 })] });
     await openFuel();

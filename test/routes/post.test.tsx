@@ -324,6 +324,7 @@ describe('lines around the post', () => {
   it('a demo author carries the demo mark', async () => {
     await openPost({ author: { id: 'u2', username: 'lena', demo: true } });
     expect(within(screen.getByTestId('post-author')).getByText('  · Demo-Konto')).toBeOnTheScreen();
+    expect(screen.getByText('  · Demo-Konto')).toHaveStyle({ color: '#FFD27A' });
   });
 
   it("the caption's user name opens the author's page; no caption, no name line", async () => {

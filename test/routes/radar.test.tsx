@@ -80,6 +80,28 @@ it('draws the 30 nearest of 40 items on the disc and lists all 40', async () => 
   expect(rowTexts()[0]?.[1]).toBe('1,6 km');
 });
 
+it('gives the 30 markers to warnings, which have a place, even when nearer places and help requests come first', async () => {
+  serverHas({
+    warnings: Array.from({ length: 30 }, (_, i) => roadWarning(`w${i}`, 2000 + i)),
+    spots: Array.from({ length: 20 }, (_, i) => freeSpot(`s${i}`, 100 + i)),
+    nearby: Array.from({ length: 20 }, (_, i) => nearbyHelp(`h${i}`, 200 + i)),
+  });
+  await openRadar();
+  expect(screen.getAllByTestId('radar-marker')).toHaveLength(30);
+  expect(rows()).toHaveLength(70);
+});
+
+it.each(['Parkplätze', 'Hilfe'])('under "%s", whose items have no place, shows the list without the disc', async (filter) => {
+  serverHas({ warnings: [roadWarning('w1', 400)], spots: [freeSpot('s1', 100)], nearby: [nearbyHelp('h1', 500)] });
+  await openRadar();
+  expect(screen.getByTestId('radar-disc')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: filter }));
+  expect(screen.queryByTestId('radar-disc')).toBeNull();
+  expect(rows()).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Alles' }));
+  expect(screen.getByTestId('radar-disc')).toBeTruthy();
+});
+
 it('loads all three every 45 s with the same position, and stops once the area is left', async () => {
   serverHas({ spots: [freeSpot('s1', 100)] });
   await openRadar();

@@ -233,6 +233,40 @@ describe('the theft check', () => {
     expect(server.calls('POST', '/theft/sighting')).toHaveLength(1);
     expect(screen.getByText('✓ Sichtung gemeldet – danke!')).toBeTruthy();
   });
+
+  it.each([
+    ['answered before the plate changed', false],
+    ['answered after the plate changed', true],
+  ])('offers the sighting again for the next stolen car (the first %s)', async (_, late) => {
+    server.on('POST', '/theft/check', (req) =>
+      (req.body as { plate: string }).plate === 'K ST 4711' ? { json: STOLEN } : { json: { ...STOLEN, reportId: 't2' } },
+    );
+    const gate = server.hold('POST', '/theft/sighting');
+    await openScanner('K ST 4711');
+    await advance(500);
+    fireEvent.press(screen.getByTestId('plate-stolen-report'));
+    await advance();
+    if (!late) {
+      gate.release({ json: { ok: true } });
+      await advance();
+      expect(screen.getByText('✓ Sichtung gemeldet – danke!')).toBeTruthy();
+    }
+    fireEvent.changeText(plateField(), 'K ST 4712');
+    await advance(500);
+    if (late) {
+      gate.release({ json: { ok: true } });
+      await advance();
+    }
+    expect(screen.getByText('Sichtung melden (mit Standort)')).toBeTruthy();
+    expect(screen.getByTestId('plate-stolen-report')).not.toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('plate-stolen-report'));
+    await advance();
+    gate.release({ json: { ok: true } });
+    await advance();
+    expect(server.calls('POST', '/theft/sighting').map((r) => (r.body as { reportId: string }).reportId)).toEqual(['t1', 't2']);
+    expect(screen.getByText('✓ Sichtung gemeldet – danke!')).toBeTruthy();
+  });
 });
 
 describe('the first message', () => {
