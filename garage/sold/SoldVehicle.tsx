@@ -67,8 +67,12 @@ export function SoldVehicle({ openPdf }: Props) {
             </View>
           ))}
         </View>
-        <Btn l="Kaufvertrag ansehen" i="FileText" onPress={() => router.push({ pathname: '/markt/vertrag/[id]', params: { id: contractId } })} />
-        <Btn l="Kaufvertrag als PDF" i="Download" onPress={() => void openPdf(contractId).catch(showFailure)} />
+        {contractId ? (
+          <>
+            <Btn l="Kaufvertrag ansehen" i="FileText" onPress={() => router.push({ pathname: '/markt/vertrag/[id]', params: { id: contractId } })} />
+            <Btn l="Kaufvertrag als PDF" i="Download" onPress={() => void openPdf(contractId).catch(showFailure)} />
+          </>
+        ) : null}
         <Text style={al.h}>Serviceheft bis zum Verkauf</Text>
         <Text style={al.s}>
           Der Käufer hat das Serviceheft übernommen. Deine Rechnungen sieht er nur geschwärzt, ohne Name, Anschrift, Telefon und Kennzeichen. Hier siehst du deine Originale.

@@ -22,7 +22,7 @@ function open(value: ListingFilters) {
 
 it.each([
   ['12.500', 12500, '12500'],
-  ['0', 0, ''],
+  ['0', undefined, ''],
   ['', undefined, ''],
 ])('reads "%s" in "bis €" as %p and shows "%s"', (typed, value, shown) => {
   const { apply } = open({ sort: 'newest', maxPrice: 9000 });

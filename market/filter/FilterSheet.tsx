@@ -33,7 +33,8 @@ export function FilterSheet({ value, onApply, onClose }: Props) {
     <TextInput
       style={al.in}
       value={work[key] ? String(work[key]) : ''}
-      onChangeText={(text) => setWork((w) => withValue(w, key, digitsValue(text)))}
+      // A 0 shows as an empty field, so it sets no filter either.
+      onChangeText={(text) => setWork((w) => withValue(w, key, digitsValue(text) || undefined))}
       placeholder={placeholder}
       placeholderTextColor={C.dim}
       keyboardType="number-pad"

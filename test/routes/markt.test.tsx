@@ -146,6 +146,26 @@ describe('filters', () => {
     expect(within(screen.getByTestId('markt-filter')).getByText('Filter')).toBeTruthy();
   });
 
+  it.each([
+    ['bis €', '15.000', 'bis 15.000 €'],
+    ['z. B. 100000', '100000', 'bis 100.000 km'],
+  ])('takes a 0 in "%s" as no limit: not sent, no chip, not counted', async (field, limit, chip) => {
+    listingsAnswer({ 1: listPage([listing(1)]) });
+    await openMarkt();
+    fireEvent.press(screen.getByTestId('markt-filter'));
+    fireEvent.changeText(screen.getByPlaceholderText(field), limit);
+    fireEvent.press(screen.getByTestId('markt-apply'));
+    await advance();
+    expect(screen.getByText(chip)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('markt-filter'));
+    fireEvent.changeText(screen.getByPlaceholderText(field), '0');
+    fireEvent.press(screen.getByTestId('markt-apply'));
+    await advance();
+    expect(listQueries().at(-1)).toEqual({ page: '1', limit: '20', sort: 'newest' });
+    expect(screen.queryByText(chip)).toBeNull();
+    expect(within(screen.getByTestId('markt-filter')).getByText('Filter')).toBeTruthy();
+  });
+
   it('cycles the sort through the four orders and back', async () => {
     listingsAnswer({ 1: listPage([listing(1)]) });
     await openMarkt();

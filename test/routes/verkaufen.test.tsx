@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { BASE } from '@/core/config';
 import { findPlates } from '@/media/findPlates';
 import { renderEdited } from '@/media/renderEdited';
 
@@ -193,7 +194,8 @@ it('tells a saved listing and the photo that could not be read, sends the others
   pressAlert('Nochmal senden');
   await advance();
   const again = server.calls('POST', '/car-listings/l9/images')[1];
-  expect([again?.query, again?.parts?.length]).toEqual([{ append: '1' }, 1]);
+  // Photo 1 stays the cover: the list goes up again in its order.
+  expect([again?.query, again?.parts?.length]).toEqual([{}, 3]);
   expect(server.calls('POST', '/car-listings')).toHaveLength(1);
   expect(server.calls('PUT', '/car-listings/l9')).toHaveLength(0);
   await advance(300);
@@ -242,6 +244,57 @@ it.each([
   expect(sent?.query).toEqual(query);
   expect(sent?.parts).toHaveLength(2);
   await advance(300);
+  expect(shownAlert()?.title).toBe('Inserat gespeichert');
+});
+
+/** Opens the edit of a listing with one stored photo, adds two and makes them the front photos, the later one first. */
+async function editWithNewCovers() {
+  server.on('GET', '/car-listings/:id', { json: { listing: EDITED } });
+  pickerGives([[1000, 800], [1000, 800]]);
+  await openApp('/markt/verkaufen?id=l9');
+  await advance();
+  for (let i = 0; i < 3; i += 1) await next();
+  fireEvent.press(screen.getByTestId('sell-photos'));
+  await advance();
+  // Stored, p0, p1: p0 to the front, then p1.
+  fireEvent.press(screen.getAllByLabelText('Als Titelbild')[0]!);
+  fireEvent.press(screen.getAllByLabelText('Als Titelbild')[0]!);
+  await next();
+}
+
+const preparedFrom = (source: string) => savedImages.find((image) => image.source === source)?.uri;
+const sentImages = () => server.calls('POST', '/car-listings/l9/images').map((r) => [r.query, r.parts?.map((part) => [part.fileName, part.uri])]);
+
+it('keeps new photos moved in front of the stored one there: the whole list goes up in its order, in place of the stored photos', async () => {
+  await editWithNewCovers();
+  await next();
+  await advance(300);
+  expect(sentImages()).toEqual([
+    [
+      {},
+      [
+        ['auto0.jpg', preparedFrom('file:///p1.jpg')],
+        ['auto1.jpg', preparedFrom('file:///p0.jpg')],
+        ['auto2.jpg', `${BASE}/a.jpg`],
+      ],
+    ],
+  ]);
+  expect(shownAlert()?.title).toBe('Inserat gespeichert');
+});
+
+it('sends again, after a photo in front could not be read, the prepared files of those that went up', async () => {
+  await editWithNewCovers();
+  failNextSave();
+  await next();
+  await advance(300);
+  expect(shownAlert()?.message).toBe('Nicht hochgeladen: Foto 1. Das Foto konnte nicht gelesen werden.');
+  pressAlert('Nochmal senden');
+  await advance(300);
+  const p0 = preparedFrom('file:///p0.jpg');
+  expect(sentImages()).toEqual([
+    [{}, [['auto0.jpg', p0], ['auto1.jpg', `${BASE}/a.jpg`]]],
+    [{}, [['auto0.jpg', preparedFrom('file:///p1.jpg')], ['auto1.jpg', p0], ['auto2.jpg', `${BASE}/a.jpg`]]],
+  ]);
   expect(shownAlert()?.title).toBe('Inserat gespeichert');
 });
 

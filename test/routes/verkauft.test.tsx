@@ -98,3 +98,23 @@ it.each([
   await advance();
   expect(screen.getByTestId('garage-sold')).toBeTruthy();
 });
+
+it.each([
+  ['an empty contract id', { contractId: '' }],
+  ['no contract id', { contractId: undefined }],
+])('offers no contract to open with %s', async (_name, extra) => {
+  saleIs({ ...SALE, ...extra });
+  await openApp('/garage/verkauft/s1');
+  expect(screen.getByTestId('garage-sold')).toBeTruthy();
+  expect(screen.queryByText('Kaufvertrag ansehen')).toBeNull();
+  expect(screen.queryByText('Kaufvertrag als PDF')).toBeNull();
+});
+
+it('opens the sale’s contract', async () => {
+  saleIs(SALE);
+  server.on('GET', '/contracts/:id', { json: { contract: { id: 'c1', status: 'completed' } } });
+  await openApp('/garage/verkauft/s1');
+  fireEvent.press(screen.getByText('Kaufvertrag ansehen'));
+  await advance();
+  expect(screen).toHavePathname('/markt/vertrag/c1');
+});
