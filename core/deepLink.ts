@@ -77,6 +77,7 @@ const QUERY_ROUTES: { key: string; form: RegExp; route: (value: string) => strin
 // (a flag such as "mine" or "open" that only the app's own screens may set) and is dropped.
 const LINK_QUERY: Record<string, readonly string[]> = {
   '/register': ['step'],
+  '/passwort-vergessen': ['email'],
   '/verifizieren': ['first', 'reason'],
   '/mitteilungen': ['area'],
   '/rs/suche': ['q'],
