@@ -14,3 +14,4 @@ export const success = () => quiet(() => Haptics.notificationAsync(Haptics.Notif
 export const warning = () => quiet(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning));
 export const impact = () => quiet(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
 export const lightImpact = () => quiet(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
+export const heavyImpact = () => quiet(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy));

@@ -1,6 +1,5 @@
 import { WEEKDAYS_SHORT } from './months';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { two } from './two';
 
 /** "Sa., 26.12.2026", from our own weekday names rather than the engine's locale data. */
 export function whenDateText(value: Date): string {

@@ -1,11 +1,11 @@
+import { two } from '@/ui/two';
+
 import { emailForServer } from './email';
 import type { Wizard } from './wizard';
 
 // The versions of the terms and the privacy notice that the consent rows link to.
 export const TERMS_VERSION = 'app-2026-10-29';
 export const PRIVACY_VERSION = 'app-2026-10-29';
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** A local calendar date as yyyy-mm-dd. */
 export function isoDate(date: Date): string {

@@ -5,6 +5,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
 import { useAddAlarm } from '@/everyday/client/fuelHooks';
+import { paramPos } from '@/everyday/client/paramPos';
 import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
 import { GeoNote } from '@/ui/area/GeoNote';
@@ -15,7 +16,7 @@ import { kit } from '@/ui/kit';
 import { SubHeader } from '@/ui/SubHeader';
 import { C } from '@/ui/theme';
 
-import { maxPriceOf, paramPos, suggestText } from './alertForm';
+import { maxPriceOf, suggestText } from './alertForm';
 import { fuelLabel } from './fuelRules';
 
 /** Alarms set here cover this many kilometres around the member. */

@@ -1,5 +1,3 @@
-import type { Pos } from '@/ui/area/useGeo';
-
 import { comma, milli } from './fuelRules';
 
 const DEFAULT_SUGGEST = 1.6;
@@ -16,11 +14,4 @@ export function maxPriceOf(text: string): number | null {
   const trimmed = text.trim();
   const euros = trimmed ? Number(trimmed.replace(',', '.')) : NaN;
   return Number.isFinite(euros) ? euros : null;
-}
-
-/** The position handed over in the route, when both of its values are finite numbers. */
-export function paramPos(lat: string | undefined, lng: string | undefined): Pos | null {
-  if (!lat?.trim() || !lng?.trim()) return null;
-  const pos = { lat: Number(lat), lng: Number(lng) };
-  return Number.isFinite(pos.lat) && Number.isFinite(pos.lng) ? pos : null;
 }

@@ -5,7 +5,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
 import { useCreateHelp } from '@/everyday/client/helpHooks';
-import { paramPos } from '@/everyday/fuel/alertForm';
+import { paramPos } from '@/everyday/client/paramPos';
 import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
 import { GeoNote } from '@/ui/area/GeoNote';

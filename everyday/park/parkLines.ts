@@ -1,10 +1,10 @@
 import { alDist } from '@/ui/area/distance';
 import { alEur, alTime } from '@/ui/area/format';
+import { MONTHS_SHORT } from '@/ui/months';
+import { two } from '@/ui/two';
 
 import type { ParkingRecord } from '@/everyday/client/parkTypes';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const SHORT_MONTHS = ['Jan.', 'Feb.', 'März', 'Apr.', 'Mai', 'Juni', 'Juli', 'Aug.', 'Sept.', 'Okt.', 'Nov.', 'Dez.'];
 const WARN_MS = 600_000;
 
 /** The running clock, "1:02:03"; hours are not padded and run past 24. */
@@ -38,5 +38,5 @@ export function historyLine(entry: ParkingRecord): string {
   const start = new Date(Date.parse(entry.startedAt));
   const end = entry.endedAt ? alTime(Date.parse(entry.endedAt)) : '';
   const cost = entry.costCents ? ` · ca. ${alEur(entry.costCents)}` : '';
-  return `${start.getDate()}. ${SHORT_MONTHS[start.getMonth()]} · ${alTime(start.getTime())}–${end}${cost}`;
+  return `${start.getDate()}. ${MONTHS_SHORT[start.getMonth()]} · ${alTime(start.getTime())}–${end}${cost}`;
 }

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
 import { useReportWarning } from '@/everyday/client/radarHooks';
-import { paramPos } from '@/everyday/fuel/alertForm';
+import { paramPos } from '@/everyday/client/paramPos';
 import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
 import { colOf } from '@/ui/area/colors';

@@ -1,5 +1,6 @@
 import { deDate } from '@/garage/client/dates';
 import type { Sighting, TheftReport, Vehicle } from '@/garage/client/types';
+import { two } from '@/ui/two';
 
 const SOURCE_LABELS: Record<string, string> = {
   scan: 'Kennzeichen gescannt',
@@ -36,8 +37,6 @@ export function caseLine(report: TheftReport): string {
   const police = report.police ? ` · ${report.police}` : '';
   return `Aktenzeichen ${report.caseNumber ?? ''}${police}. Gib jede Sichtung sofort an die Polizei weiter. Fahr nicht selbst hin.`;
 }
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** "24.12., 17:52 Uhr · Kennzeichen gescannt"; without a readable time only the label. */
 export function sightingLabel(s: Sighting): string {

@@ -2,8 +2,7 @@
 
 import { parseDay } from '@/garage/client/dates';
 import { readDeNumber } from '@/ui/readDeNumber';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { two } from '@/ui/two';
 
 /**
  * DD.MM.YYYY as YYYY-MM-DD; the empty text for any other form and for a day the calendar does

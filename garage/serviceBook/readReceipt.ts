@@ -1,4 +1,5 @@
 import type { OcrBlock } from '@/media/ocrBlock';
+import { two } from '@/ui/two';
 
 import type { EntryKind } from '@/garage/client/kinds';
 
@@ -42,8 +43,6 @@ const NO_DEFECTS = new RegExp(
 );
 const DEFECTS = new RegExp(`(?:geringe|erhebliche|gefährliche)${WS}mängel`, 'i');
 const NEXT_HU = new RegExp(`n[äa]chste${WS}(?:hu|hauptuntersuchung)\\D{0,10}(\\d{2})[./](\\d{4})`, 'i');
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 // Half the smaller height, so that a value a pixel or two above or below its label shares the
 // label's line while the lines above and below, however close, stay apart.

@@ -1,8 +1,7 @@
 import { MONTHS } from '@/ui/months';
+import { two } from '@/ui/two';
 
 import { parseDay } from '@/garage/client/dates';
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** A stored date's month as German text writes it: "März 2027"; "" for none. */
 export function deMonthYear(value: string | undefined): string {

@@ -1,6 +1,7 @@
+import { lightImpact, tick, warning } from '@/media/haptics';
+
 import type { DialGeometry } from './dialGeometry';
 import { DIAL_CLOSED, type DialEvent, dialStep, type DialTouch, HOLD_MS } from './dialTouch';
-import { lightTap, tick, warn } from './haptics';
 
 export type DialSetup = {
   geo: DialGeometry;
@@ -39,7 +40,7 @@ export function createDialController() {
       switch (effect.type) {
         case 'opened':
           now.onOpen?.();
-          lightTap();
+          lightImpact();
           break;
         case 'startHold':
           stopHold();
@@ -53,7 +54,7 @@ export function createDialController() {
           break;
         case 'sos':
           now.onSos();
-          warn();
+          warning();
           break;
         case 'pick':
           now.onPick(effect.id);

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MODES } from '@/hub/area/modes';
-import { mediumTap, tick } from '@/hub/dial/haptics';
+import { impact, tick } from '@/media/haptics';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
 import { Icon } from '@/ui/Icon';
 import { C, F, TONE, tint } from '@/ui/theme';
@@ -61,7 +61,7 @@ export function AllSheet({ search, favs, active, onSave, onPick, onClose, onFind
     else if (next) onFind(next.find);
   };
   const hold = (id: string) => {
-    mediumTap();
+    impact();
     setPopup(id);
   };
 

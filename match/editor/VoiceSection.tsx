@@ -4,6 +4,7 @@ import type { MatchMedia } from '@/match/client/types';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { C, F } from '@/ui/theme';
+import { two } from '@/ui/two';
 
 import { askDelete } from './askDelete';
 import { lengthLine } from './lengthLine';
@@ -21,8 +22,6 @@ type Props = {
   onPlay: (url: string) => void;
   onDelete: (id: string) => void;
 };
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The voice intro: recording, the row that starts one, or the listed intro with its player. */
 export function VoiceSection({ voice, recording, seconds, playing, busy, uploading, onRecord, onStop, onPlay, onDelete }: Props) {

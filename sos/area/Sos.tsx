@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { Text } from 'react-native';
@@ -6,8 +5,8 @@ import { Text } from 'react-native';
 import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
 import { useHelpAction, useHelpList } from '@/everyday/client/helpHooks';
+import { warning } from '@/media/haptics';
 import { useBreakdownSos } from '@/sos/client/sosHooks';
-import { quietly } from '@/sos/crash/quietly';
 import { showAlert } from '@/ui/alert';
 import { ModeScreen } from '@/ui/area/ModeScreen';
 import { Note } from '@/ui/area/Note';
@@ -32,7 +31,7 @@ export function Sos({ bottomPad }: { bottomPad: number }) {
   // The call goes out with the position known when the hold began, not one found while holding.
   const holdPos = useRef<Pos | null>(null);
   const hold = useHold(() => {
-    quietly(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning));
+    warning();
     breakdown.mutate(holdPos.current);
   });
   const help = useHelpList(geo.pos);

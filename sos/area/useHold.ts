@@ -1,7 +1,6 @@
-import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { quietly } from '@/sos/crash/quietly';
+import { impact } from '@/media/haptics';
 
 export const HOLD_MS = 1500;
 
@@ -28,7 +27,7 @@ export function useHold(onFire: () => void): Hold {
 
   const pressIn = useCallback(() => {
     if (firedRef.current) return;
-    quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
+    impact();
     const start = Date.now();
     const step = () => {
       const next = Math.min(1, (Date.now() - start) / HOLD_MS);

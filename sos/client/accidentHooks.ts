@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { accident } from './accident';
 import { accidentKeys } from './accidentKeys';
 import type { AccidentReport, AccidentView, FormPart } from './accidentTypes';
+import { useReloading } from './useReloading';
 import { unreadable } from '@/core/answer';
 
 /** The answer, once it holds the report it is for. */
@@ -38,13 +39,8 @@ export const useCloseReport = (id: string) => {
 };
 
 /** Sending to the insurer; the report then loads again for its sent date. */
-export const useSendToInsurance = (id: string) => {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: (email: string) => accident.sendToInsurance(id, email),
-    onSuccess: () => client.invalidateQueries({ queryKey: accidentKeys.report(id) }),
-  });
-};
+export const useSendToInsurance = (id: string) =>
+  useReloading(accidentKeys.report(id), (email: string) => accident.sendToInsurance(id, email));
 
 /** The member's reports, in the server's order. */
 export const useReports = () =>
@@ -56,13 +52,7 @@ export const usePrefill = (vehicleId: string) =>
 
 export const usePlateCheck = () => useMutation({ mutationFn: (plate: string) => accident.plateCheck(plate) });
 
-export const useCreateReport = () => {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: (parts: readonly FormPart[]) => accident.create(parts),
-    onSuccess: () => client.invalidateQueries({ queryKey: accidentKeys.reports }),
-  });
-};
+export const useCreateReport = () => useReloading(accidentKeys.reports, (parts: readonly FormPart[]) => accident.create(parts));
 
 /** The other party's invitation, loaded once per token. */
 export const useInvitation = (token: string) =>

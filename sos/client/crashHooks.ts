@@ -1,8 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { crash } from './crash';
 import { sosKeys } from './sosKeys';
 import type { AlarmReport, CrashAlarm } from './types';
+import { useReloading } from './useReloading';
 import { unreadable } from '@/core/answer';
 
 const POLL_MS = 10_000;
@@ -28,10 +29,4 @@ export const useAlarm = (id: string) =>
 export const useReport = () => useMutation({ mutationFn: (report: AlarmReport) => crash.report(report) });
 
 /** The all-clear; it ends once the alarm has loaded again. */
-export const useAllClear = (id: string) => {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: (alarmId: string) => crash.ok(alarmId),
-    onSuccess: () => client.invalidateQueries({ queryKey: sosKeys.alarm(id) }),
-  });
-};
+export const useAllClear = (id: string) => useReloading(sosKeys.alarm(id), (alarmId: string) => crash.ok(alarmId));

@@ -1,9 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { crash } from './crash';
 import { emergency } from './emergency';
 import { sosKeys } from './sosKeys';
 import type { ProfileSave } from './types';
+import { useReloading } from './useReloading';
 
 /** The stored profile, loaded anew on every opening: nothing of an earlier visit is shown. */
 export const useStoredProfile = () =>
@@ -14,13 +15,8 @@ export const useStoredProfile = () =>
   });
 
 /** A change of the contacts; it ends once the list has loaded again, which is how it shows. */
-export const useSaveContacts = () => {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: ({ userIds, sharePlate }: { userIds: string[]; sharePlate: boolean }) => crash.save(userIds, sharePlate),
-    onSuccess: () => client.invalidateQueries({ queryKey: sosKeys.contacts }),
-  });
-};
+export const useSaveContacts = () =>
+  useReloading(sosKeys.contacts, ({ userIds, sharePlate }: { userIds: string[]; sharePlate: boolean }) => crash.save(userIds, sharePlate));
 
 export const useTestAlarm = () => useMutation({ mutationFn: () => crash.test() });
 

@@ -1,7 +1,8 @@
-import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import type { Pos } from '@/ui/area/useGeo';
 
+import { useReloading } from './useReloading';
 import { witness } from './witness';
 import { witnessKeys } from './witnessKeys';
 import type { CallStart, CallStatus, TestimonySend } from './witnessTypes';
@@ -10,13 +11,10 @@ import type { CallStart, CallStatus, TestimonySend } from './witnessTypes';
 export const useWitnessCalls = (pos: Pos | null) =>
   useQuery({ queryKey: witnessKeys.list(pos), queryFn: () => witness.list(pos), placeholderData: keepPreviousData });
 
-function useReloading<T>(send: (input: T) => Promise<unknown>) {
-  const client = useQueryClient();
-  return useMutation({ mutationFn: send, onSuccess: () => client.invalidateQueries({ queryKey: witnessKeys.all }) });
-}
+export const useTestify = () =>
+  useReloading(witnessKeys.all, ({ id, body }: { id: string; body: TestimonySend }) => witness.testify(id, body));
 
-export const useTestify = () => useReloading(({ id, body }: { id: string; body: TestimonySend }) => witness.testify(id, body));
+export const useStartCall = () => useReloading(witnessKeys.all, (body: CallStart) => witness.start(body));
 
-export const useStartCall = () => useReloading((body: CallStart) => witness.start(body));
-
-export const useSetCallStatus = () => useReloading(({ id, status }: { id: string; status: CallStatus }) => witness.setStatus(id, status));
+export const useSetCallStatus = () =>
+  useReloading(witnessKeys.all, ({ id, status }: { id: string; status: CallStatus }) => witness.setStatus(id, status));

@@ -1,8 +1,7 @@
-/** Runs a haptics or vibration call whose failure, thrown or rejected, must not reach the member. */
-export function quietly(call: () => unknown): void {
+/** Runs a vibration call whose failure must not reach the member. */
+export function quietly(call: () => void): void {
   try {
-    const result = call();
-    if (result instanceof Promise) result.catch(() => {});
+    call();
   } catch {
     // The phone may have no motor; the guard works without it.
   }

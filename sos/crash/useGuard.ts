@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Vibration } from 'react-native';
@@ -7,11 +6,12 @@ import { failText } from '@/core/failText';
 import { addressesAt, LIMIT } from '@/core/location';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { useGuarded } from '@/core/useGuarded';
+import { heavyImpact, warning } from '@/media/haptics';
 import { useContacts, useReport } from '@/sos/client/crashHooks';
 import type { AlarmReport } from '@/sos/client/types';
+import { addressLine } from '@/sos/shared/addressLine';
 import { showAlert } from '@/ui/alert';
 
-import { addressLine } from './addressLine';
 import { createCountdown } from './countdown';
 import { detect, type Fix, START_MOTION, type Vec } from './detect';
 import { quietly } from './quietly';
@@ -86,7 +86,7 @@ export function useGuard() {
     const started = countdown.start(seconds, {
       step: (next) => {
         setLeft(next);
-        quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy));
+        heavyImpact();
       },
       done: () => {
         leaveCountdown();
@@ -114,7 +114,7 @@ export function useGuard() {
   useEffect(() => {
     if (!on) return;
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') quietly(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning));
+      if (state === 'active') warning();
     });
     return () => subscription.remove();
   }, [on]);

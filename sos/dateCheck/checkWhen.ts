@@ -1,8 +1,7 @@
 import { MONTHS_SHORT, WEEKDAYS_SHORT } from '@/ui/months';
+import { two } from '@/ui/two';
 
 const HOUR_MS = 3_600_000;
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The next full hour after `now`: 18:40 and 18:00 both give 19:00. */
 export function meetDefault(now: number): Date {

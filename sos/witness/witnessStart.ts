@@ -1,5 +1,6 @@
 import { parseDay } from '@/garage/client/dates';
 import type { CallCoords } from '@/sos/client/witnessTypes';
+import { two } from '@/ui/two';
 
 export const INCIDENT_TYPES = ['Fahrerflucht', 'Parkschaden', 'Auffahrunfall', 'Vandalismus', 'Diebstahl', 'Sonstiges'] as const;
 
@@ -55,8 +56,6 @@ export function witnessStart(params: WitnessParams, now: number): WitnessStart {
     place: lat !== null && lng !== null ? { lat, lng, source: 'report' } : null,
   };
 }
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The local calendar day and clock time a call is sent with. */
 export function callWhen(at: Date): { date: string; timeFrom: string } {

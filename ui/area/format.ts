@@ -1,4 +1,4 @@
-const two = (n: number) => String(n).padStart(2, '0');
+import { two } from '@/ui/two';
 
 /** Local clock time, "09:05". */
 export function alTime(ms: number): string {

@@ -1,9 +1,8 @@
 import { deNumber } from '@/ui/deNumber';
 import { MONTHS_SHORT, WEEKDAYS_SHORT } from '@/ui/months';
+import { two } from '@/ui/two';
 
 import type { Amount } from './types';
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** An amount in euros, "1.234,5 €"; "–" for none. */
 export function wsEur(amount: Amount): string {

@@ -22,11 +22,12 @@ import { CircPicker } from '../pickers/CircPicker';
 import { FaultPicker } from '../pickers/FaultPicker';
 import { signParts } from '../records/accidentForms';
 import type { Plates } from '../records/viewOf';
+import { accidentPhotos } from '../shared/accidentPhotos';
+import { type Insurance, NO_INSURANCE, withPrefill } from '../shared/insurance';
+import { addPhotos, dropPhoto } from '../shared/photoList';
+import { PhotoThumbs } from '../shared/PhotoThumbs';
+import { ReportInput } from '../shared/ReportInput';
 import { SignPad, type SignPadHandle } from '../sign/SignPad';
-import { accidentPhotos } from '../wizard/accidentPhotos';
-import { addPhotos, dropPhoto, type Insurance, NO_INSURANCE, withPrefill } from '../wizard/draft';
-import { PhotoThumbs } from '../wizard/PhotoThumbs';
-import { WizardInput } from '../wizard/WizardInput';
 import { confirmReady } from './confirmReady';
 
 const platesOf = (report: AccidentReport): Plates => ({
@@ -57,7 +58,7 @@ export function Confirm({ token }: { token: string }) {
   const [faultChosen, setFaultChosen] = useState(false);
   const [account, setAccount] = useState('');
   const [damage, setDamage] = useState('');
-  const [insurance, setInsurance] = useState<Insurance>({ insurer: '', policyNo: '', phone: '' });
+  const [insurance, setInsurance] = useState<Insurance>(NO_INSURANCE);
   const [photos, setPhotos] = useState<string[]>([]);
   const [signed, setSigned] = useState(false);
   const { busy, guarded } = useGuarded<'send'>();
@@ -129,7 +130,7 @@ export function Confirm({ token }: { token: string }) {
           }}
           letter="B"
         />
-        <WizardInput
+        <ReportInput
           label="Deine Sicht (optional)"
           multiline
           maxLength={3000}
@@ -137,7 +138,7 @@ export function Confirm({ token }: { token: string }) {
           onChangeText={setAccount}
           placeholder="Was ist aus deiner Sicht passiert?"
         />
-        <WizardInput
+        <ReportInput
           label="Schaden an deinem Fahrzeug"
           maxLength={1000}
           value={damage}
@@ -145,19 +146,19 @@ export function Confirm({ token }: { token: string }) {
           placeholder="z. B. Kratzer Kotflügel vorne links"
         />
         <Text style={al.lbl}>Deine Versicherung</Text>
-        <WizardInput
+        <ReportInput
           maxLength={80}
           value={insurance.insurer}
           onChangeText={(insurer) => setInsurance((i) => ({ ...i, insurer }))}
           placeholder="z. B. Musterversicherung"
         />
-        <WizardInput
+        <ReportInput
           maxLength={40}
           value={insurance.policyNo}
           onChangeText={(policyNo) => setInsurance((i) => ({ ...i, policyNo }))}
           placeholder="Versicherungsnummer"
         />
-        <WizardInput
+        <ReportInput
           maxLength={30}
           keyboardType="phone-pad"
           value={insurance.phone}

@@ -1,6 +1,8 @@
 import { circText } from '@/sos/client/accident';
 import type { AccidentView, FormPart, OtherParty } from '@/sos/client/accidentTypes';
 
+import type { Insurance } from '../shared/insurance';
+
 export const HIT_RUN_PREFIX = 'Fahrerflucht / Unfallgegner unbekannt. ';
 
 const OTHER_ORDER: readonly (keyof OtherParty)[] = [
@@ -16,8 +18,6 @@ const OTHER_ORDER: readonly (keyof OtherParty)[] = [
   'policyNo',
   'damage',
 ];
-
-type Insurance = { insurer: string; policyNo: string; phone: string };
 
 export type CreateInput = Insurance & {
   mode: 'solo' | 'remote' | 'together';

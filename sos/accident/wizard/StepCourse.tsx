@@ -2,14 +2,14 @@ import { Text } from 'react-native';
 
 import { Note } from '@/ui/area/Note';
 import { al } from '@/ui/area/styles';
+import { SwitchRow } from '@/ui/SwitchRow';
 
 import { CircPicker } from '../pickers/CircPicker';
 import { FaultPicker } from '../pickers/FaultPicker';
 import type { Plates } from '../records/viewOf';
+import { ReportInput } from '../shared/ReportInput';
 import type { Draft } from './draft';
 import { RedCall } from './RedCall';
-import { SwitchRow } from '@/ui/SwitchRow';
-import { WizardInput } from './WizardInput';
 import type { Mode } from './wizardFlow';
 
 type Props = { draft: Draft; edit: (change: (d: Draft) => Draft) => void; mode: Mode; plates: Plates };
@@ -34,7 +34,7 @@ export function StepCourse({ draft, edit, mode, plates }: Props) {
           ) : null}
         </>
       ) : null}
-      <WizardInput
+      <ReportInput
         label="Wie ist es passiert?"
         multiline
         maxLength={3000}
@@ -42,7 +42,7 @@ export function StepCourse({ draft, edit, mode, plates }: Props) {
         onChangeText={(account) => edit((d) => ({ ...d, account }))}
         placeholder="z. B. Beim Ausparken ist mir der silberne Golf hinten aufgefahren."
       />
-      <WizardInput
+      <ReportInput
         label="Schaden an deinem Fahrzeug"
         maxLength={1000}
         value={draft.damage}
@@ -53,7 +53,7 @@ export function StepCourse({ draft, edit, mode, plates }: Props) {
       {draft.injuries ? <RedCall text="Notruf 112 anrufen – bei Verletzten muss die Polizei kommen" /> : null}
       <SwitchRow title="Polizei war vor Ort" value={draft.police} onChange={(police) => edit((d) => ({ ...d, police }))} />
       {draft.police ? (
-        <WizardInput
+        <ReportInput
           value={draft.policeFile}
           onChangeText={(policeFile) => edit((d) => ({ ...d, policeFile }))}
           placeholder="Aktenzeichen (falls bekannt)"

@@ -2,8 +2,8 @@ import { Text } from 'react-native';
 
 import { al } from '@/ui/area/styles';
 
-import type { Insurance } from './draft';
-import { WizardInput } from './WizardInput';
+import type { Insurance } from '../shared/insurance';
+import { ReportInput } from '../shared/ReportInput';
 
 type Props = { insurance: Insurance; set: (change: Partial<Insurance>) => void };
 
@@ -11,21 +11,21 @@ export function StepInsurance({ insurance, set }: Props) {
   return (
     <>
       <Text style={al.s}>Steht im Bericht für beide Versicherungen. TALMERO merkt sich die Angaben für dieses Fahrzeug.</Text>
-      <WizardInput
+      <ReportInput
         label="Versicherung"
         maxLength={80}
         value={insurance.insurer}
         onChangeText={(insurer) => set({ insurer })}
         placeholder="z. B. Musterversicherung"
       />
-      <WizardInput
+      <ReportInput
         label="Versicherungsnummer"
         maxLength={40}
         value={insurance.policyNo}
         onChangeText={(policyNo) => set({ policyNo })}
         placeholder="steht auf der Versicherungskarte"
       />
-      <WizardInput
+      <ReportInput
         label="Deine Telefonnummer (optional)"
         maxLength={30}
         keyboardType="phone-pad"

@@ -4,10 +4,10 @@ import { Btn } from '@/ui/area/Btn';
 import { Chips } from '@/ui/area/Chips';
 import { Note } from '@/ui/area/Note';
 import { al } from '@/ui/area/styles';
-
-import { chooseKind, type Draft, typePlate } from './draft';
 import { SwitchRow } from '@/ui/SwitchRow';
-import { WizardInput } from './WizardInput';
+
+import { ReportInput } from '../shared/ReportInput';
+import { chooseKind, type Draft, typePlate } from './draft';
 import { checkablePlate, type OtherKind } from './wizardFlow';
 
 type Props = { draft: Draft; edit: (change: (d: Draft) => Draft) => void; checking: boolean; onCheck: () => void };
@@ -28,7 +28,7 @@ export function StepOther({ draft, edit, checking, onCheck }: Props) {
           <View>
             <Text style={al.lbl}>Kennzeichen Unfallgegner</Text>
             <View style={[al.two, { alignItems: 'center' }]}>
-              <WizardInput
+              <ReportInput
                 grow={1}
                 testID="acc-plate"
                 value={draft.plate}
@@ -74,7 +74,7 @@ export function StepOther({ draft, edit, checking, onCheck }: Props) {
           starten.
         </Note>
       ) : null}
-      <WizardInput
+      <ReportInput
         label="Zeugen (optional)"
         value={draft.witnesses}
         onChangeText={(witnesses) => edit((d) => ({ ...d, witnesses }))}

@@ -4,14 +4,14 @@ import type { OtherParty } from '@/sos/client/accidentTypes';
 import { Note } from '@/ui/area/Note';
 import { al } from '@/ui/area/styles';
 
+import { ReportInput } from '../shared/ReportInput';
 import { zipOf } from './draft';
-import { WizardInput } from './WizardInput';
 
 type Props = { other: OtherParty; set: (change: Partial<OtherParty>) => void };
 
 export function StepOtherParty({ other, set }: Props) {
   const field = (key: keyof OtherParty, label: string, maxLength: number, more: TextInputProps & { grow?: number } = {}) => (
-    <WizardInput label={label} maxLength={maxLength} value={other[key]} onChangeText={(text) => set({ [key]: text })} {...more} />
+    <ReportInput label={label} maxLength={maxLength} value={other[key]} onChangeText={(text) => set({ [key]: text })} {...more} />
   );
   return (
     <>
@@ -19,7 +19,7 @@ export function StepOtherParty({ other, set }: Props) {
       {field('name', 'Name', 80, { placeholder: 'Vor- und Nachname' })}
       {field('street', 'Straße und Hausnummer', 120)}
       <View style={al.two}>
-        <WizardInput
+        <ReportInput
           grow={1}
           label="PLZ"
           keyboardType="number-pad"

@@ -4,7 +4,7 @@ import type { PhotoSource } from '@/media/pickImage';
 import { Btn } from '@/ui/area/Btn';
 import { al } from '@/ui/area/styles';
 
-import { PhotoThumbs } from './PhotoThumbs';
+import { PhotoThumbs } from '../shared/PhotoThumbs';
 
 type Props = { photos: readonly string[]; onAdd: (source: PhotoSource) => void; onRemove: (index: number) => void };
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { addressesAt } from '@/core/location';
 import type { Pos } from '@/ui/area/useGeo';
 
-import { placeText } from './draft';
+import { addressLine } from '@/sos/shared/addressLine';
 
 /**
  * While a position is known and the address is empty, fills it from the position. A failing
@@ -15,7 +15,7 @@ export function useAddressFill(pos: Pos | null, empty: boolean, fill: (address: 
     let live = true;
     addressesAt(pos.lat, pos.lng)
       .then(([place]) => {
-        const text = place ? placeText(place) : '';
+        const text = place ? addressLine(place) : '';
         if (live && text) fill(text);
       })
       .catch(() => {});

@@ -1,8 +1,8 @@
 import type { Place } from '@/core/location';
 
-type Parts = Pick<Place, 'street' | 'streetNumber' | 'postalCode' | 'city'>;
+type Parts = Partial<Pick<Place, 'street' | 'streetNumber' | 'postalCode' | 'city'>>;
 
-const joined = (parts: (string | null)[], by: string) => parts.filter(Boolean).join(by);
+const joined = (parts: (string | null | undefined)[], by: string) => parts.filter(Boolean).join(by);
 
 /** "Ring 1, 50672 Köln" from a reverse lookup, every empty part left out. */
 export function addressLine(place: Parts): string {

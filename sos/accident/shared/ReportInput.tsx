@@ -10,7 +10,7 @@ type Props = TextInputProps & { label?: string; grow?: number };
  * A labelled text input in the area kit's look; multi-line inputs grow and start at the top. With
  * a length limit it shows the count as the text nears it.
  */
-export function WizardInput({ label, grow, multiline, style, ...input }: Props) {
+export function ReportInput({ label, grow, multiline, style, ...input }: Props) {
   return (
     <View style={grow === undefined ? undefined : { flex: grow }}>
       {label ? <Text style={al.lbl}>{label}</Text> : null}

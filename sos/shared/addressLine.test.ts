@@ -12,3 +12,12 @@ it.each([
 ])('%s', (_name, place, line) => {
   expect(addressLine(place)).toBe(line);
 });
+
+it.each<[Parameters<typeof addressLine>[0], string]>([
+  [{ street: 'Aachener Str.', streetNumber: '12', postalCode: '50674', city: 'Köln' }, 'Aachener Str. 12, 50674 Köln'],
+  [{ street: 'Ring', streetNumber: null, postalCode: null, city: 'Köln' }, 'Ring, Köln'],
+  [{ postalCode: '50674', city: 'Köln' }, '50674 Köln'],
+  [{ street: null, city: null }, ''],
+])('writes the place %p as %p', (place, text) => {
+  expect(addressLine(place)).toBe(text);
+});
