@@ -8,14 +8,12 @@ const API = 'https://talmero.de/api';
 it.each([
   ['user', () => rs.user('max müller'), 'GET', '/social/users/max%20m%C3%BCller', undefined],
   ['user posts', () => rs.userPosts('max müller', 'saved'), 'GET', '/social/users/max%20m%C3%BCller/posts?tab=saved', undefined],
-  ['follow', () => rs.follow('jörg'), 'POST', '/social/users/j%C3%B6rg/follow', undefined],
   ['dm', () => rs.dm('anna b', { content: 'Hi' }), 'POST', '/social/dm/anna%20b', { content: 'Hi' }],
   ['feed', () => rs.feed('foryou'), 'GET', '/social/feed?mode=foryou&cursor=0', undefined],
   ['feed page', () => rs.feed('following', 'a&b'), 'GET', '/social/feed?mode=following&cursor=a%26b', undefined],
   ['react', () => rs.react('p-1', 'hupe'), 'POST', '/social/posts/p-1/like', { reaction: 'hupe' }],
   ['comment', () => rs.comment('p1', 'Top'), 'POST', '/social/posts/p1/comments', { content: 'Top' }],
   ['reply', () => rs.comment('p1', 'Ja', 'c9'), 'POST', '/social/posts/p1/comments', { content: 'Ja', parentId: 'c9' }],
-  ['rsvp', () => rs.rsvp('m.1'), 'POST', '/social/meets/m.1/rsvp', undefined],
   ['likes', () => rs.likes('p 1'), 'GET', '/social/posts/p%201/likes', undefined],
   ['followers', () => rs.followers('jörg'), 'GET', '/social/users/j%C3%B6rg/followers', undefined],
   ['following', () => rs.following('a&b'), 'GET', '/social/users/a%26b/following', undefined],
@@ -34,7 +32,6 @@ it.each([
   ['comments', () => rs.comments('.')],
   ['user', () => rs.user('a/b')],
   ['dm', () => rs.dm('', { postId: 'p1' })],
-  ['meet', () => rs.meet('a\\b')],
   ['likes', () => rs.likes('..')],
   ['followers', () => rs.followers('')],
   ['uncomment', () => rs.uncomment('a/b')],
@@ -61,16 +58,6 @@ it.each([
 it('view swallows a refused id too', async () => {
   await expect(rs.view('..')).resolves.toBeUndefined();
   expect(server.requests).toHaveLength(0);
-});
-
-it('follow of a private profile answers "requested", and the same call again withdraws it', async () => {
-  let requested = false;
-  server.on('POST', '/social/users/:name/follow', () => {
-    requested = !requested;
-    return { json: requested ? { status: 'requested' } : {} };
-  });
-  expect((await rs.follow('privat')).status).toBe('requested');
-  expect((await rs.follow('privat')).status).toBeUndefined();
 });
 
 it('fails with the server message, status and code', async () => {

@@ -1,9 +1,8 @@
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
-import type { MeetDetail } from '@/crew/types';
 
-import type { Comment, DmConversation, DmPartner, DmThread, ListUser, MusicTrack, MyProfile, PostTile, SocialPost, SocialUser, StoryGroup, UserTab } from './types';
+import type { Comment, DmConversation, DmPartner, DmThread, ListUser, MusicTrack, PostTile, SocialPost, SocialUser, StoryGroup, UserTab } from './types';
 
 export type FeedMode = 'foryou' | 'following';
 export type FeedCursor = string | number;
@@ -22,9 +21,6 @@ export type DmBody = { content: string } | { postId: string } | { content: strin
 
 export type CrewList = { threads: DmThread[]; crew: DmPartner[] };
 
-/** "active": now following; "requested": request sent; none: not following any more. */
-export type FollowStatus = 'active' | 'requested';
-
 /** A member list; the server may leave holes in it. */
 export type UserList = { users?: (ListUser | null)[] };
 
@@ -36,8 +32,6 @@ export const rs = {
   stories: () => api<{ groups: StoryGroup[] }>(apiPath`/social/stories`),
 
   music: () => api<{ tracks?: MusicTrack[] }>(apiPath`/social/music`),
-
-  me: () => api<{ profile: MyProfile; requests: number }>(apiPath`/social/me`),
 
   /** `reaction` is a key of `REACTIONS`; giving the same one again takes it back; the answer's fields are merged into the shown post. */
   react: (postId: string, reaction: string) =>
@@ -80,14 +74,7 @@ export const rs = {
   thread: (username: string) => api<DmConversation>(apiPath`/social/dm/${username}`),
   voice: (username: string, form: FormData) => upload(apiPath`/social/dm/${username}/voice`, form),
 
-  meet: (meetId: string) => api<{ meet: MeetDetail }>(apiPath`/social/meets/${meetId}`),
-
-  rsvp: (meetId: string) => api<{ meet: MeetDetail }>(apiPath`/social/meets/${meetId}/rsvp`, POST),
-
   followers: (username: string) => api<UserList>(apiPath`/social/users/${username}/followers`),
 
   following: (username: string) => api<UserList>(apiPath`/social/users/${username}/following`),
-
-  follow: (username: string) =>
-    api<{ status?: FollowStatus | null }>(apiPath`/social/users/${username}/follow`, POST),
 };

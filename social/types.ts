@@ -144,19 +144,6 @@ export type SocialUser = {
 /** The post tabs of a member's page; "saved" only on the own page. */
 export type UserTab = 'posts' | 'clips' | 'reposts' | 'saved';
 
-/** The member's own profile in the answer of GET /social/me. */
-export type MyProfile = {
-  userId: string;
-  username: string;
-  name: string;
-  avatar?: string | null;
-  bio?: string | null;
-  dreamCar?: string | null;
-  isPrivate: boolean;
-  allowReshare: boolean;
-  interestsSet: boolean;
-};
-
 // Direct messages: the conversation list (GET /social/dm) and one conversation.
 
 /** The newest message of a conversation, as lists show it. */

@@ -12,6 +12,7 @@ it.each([
   ['one meet', () => meets.one('m 1'), 'GET', '/social/meets/m%201', undefined],
   ['create', () => meets.create({ title: 'T', spot: 'S', note: '', startsAt: '2026-12-27T18:00:00.000Z' }), 'POST', '/social/meets', { title: 'T', spot: 'S', note: '', startsAt: '2026-12-27T18:00:00.000Z' }],
   ['rsvp', () => meets.rsvp('m1'), 'POST', '/social/meets/m1/rsvp', undefined],
+  ['rsvp with a dot in the id', () => meets.rsvp('m.1'), 'POST', '/social/meets/m.1/rsvp', undefined],
   ['cancel meet', () => meets.cancel('m1'), 'DELETE', '/social/meets/m1', undefined],
   ['places', () => meets.places(), 'GET', '/social/meets/spots', undefined],
   ['change place', () => meets.changePlace({ spot: 'Rhein', remove: true }), 'PUT', '/social/meets/spots', { spot: 'Rhein', remove: true }],
@@ -24,7 +25,6 @@ it.each([
   ['crew', () => friends.crew(), 'GET', '/social/crew', undefined],
   ['known', () => friends.known(), 'GET', '/social/known', undefined],
   ['hide', () => friends.hide('u 7'), 'POST', '/social/known/u%207/hide', undefined],
-  ['follow', () => friends.follow('jörg'), 'POST', '/social/users/j%C3%B6rg/follow', undefined],
 ])('%s sends %s %s', async (_name, call, method, path, body) => {
   await call().catch(() => {});
   const sent = server.last();
@@ -33,11 +33,11 @@ it.each([
 
 it.each([
   ['one meet', () => meets.one('..')],
+  ['one meet with a backslash', () => meets.one('a\\b')],
   ['rsvp', () => meets.rsvp('')],
   ['request', () => rides.request('.')],
   ['answer', () => rides.answer('r1', 'a/b', 'reject')],
   ['hide', () => friends.hide('')],
-  ['follow', () => friends.follow('..')],
 ])('%s refuses an unsafe path value before any request', async (_name, call) => {
   await expect(call()).rejects.toMatchObject({ code: 'invalid_path' });
   expect(server.requests).toHaveLength(0);

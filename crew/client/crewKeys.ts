@@ -5,6 +5,5 @@ export const crewKeys = {
   places: ['crew', 'places'] as const,
   crew: ['crew', 'crew'] as const,
   known: ['crew', 'known'] as const,
-  me: ['crew', 'me'] as const,
   ridesMine: ['crew', 'rides', 'mine'] as const,
 };

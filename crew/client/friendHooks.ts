@@ -1,5 +1,7 @@
 import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { follow } from '@/social/client/follow';
+
 import type { Suggestion } from '../types';
 
 import { crewKeys } from './crewKeys';
@@ -9,10 +11,6 @@ type Known = Awaited<ReturnType<typeof friends.known>>;
 
 /** The member's crew and follow counts. */
 export const useCrewList = () => useQuery({ queryKey: crewKeys.crew, queryFn: friends.crew });
-
-/** The member's own user name, once the own profile has come. */
-export const useOwnName = () =>
-  useQuery({ queryKey: crewKeys.me, queryFn: friends.me, select: (reply) => reply.profile?.username });
 
 /** People the member may know. */
 export const useKnown = () => useQuery({ queryKey: crewKeys.known, queryFn: friends.known });
@@ -44,7 +42,7 @@ export function useHideSuggestion() {
 export function useFollowSuggestion() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (s: Suggestion) => friends.follow(s.username),
+    mutationFn: (s: Suggestion) => follow(s.username),
     onSuccess: async ({ status }, s) => {
       await stopLoading(client);
       client.setQueryData<Known>(crewKeys.known, (reply) => changed(reply, s.userId, (old) => ({ ...old, following: status ?? '' })));

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { unreadable } from '@/core/answer';
 
-import type { NewMeet } from '../types';
+import type { Attendee, MeetDetail, NewMeet } from '../types';
 
 import { crewKeys } from './crewKeys';
 import { meets, type PlaceChange } from './meets';
@@ -10,15 +10,18 @@ import { meets, type PlaceChange } from './meets';
 /** The meets the server lists for the member. */
 export const useMeets = () => useQuery({ queryKey: crewKeys.meets, queryFn: meets.list });
 
-/** One meet with its attendees; an answer without the meet fails the load. */
-export const useMeet = (id: string) =>
+type MeetPage = { meet: MeetDetail; attendees: Attendee[] };
+
+/** One meet with its attendees, also for a status's sticker; none loads for no id. An answer without the meet fails the load. */
+export const useMeet = (id: string | null) =>
   useQuery({
-    queryKey: crewKeys.meet(id),
-    queryFn: async () => {
-      const reply = await meets.one(id);
+    queryKey: crewKeys.meet(id ?? ''),
+    queryFn: async (): Promise<MeetPage> => {
+      const reply = await meets.one(id ?? '');
       if (!reply.meet) throw unreadable();
       return { meet: reply.meet, attendees: reply.attendees ?? [] };
     },
+    enabled: id !== null,
   });
 
 /** The member's saved meeting points. */
@@ -44,6 +47,18 @@ function useMeetChange<T, R>(call: (vars: T) => Promise<R>) {
 
 export const useCreateMeet = () => useMeetChange((meet: NewMeet) => meets.create(meet));
 
-export const useRsvp = () => useMeetChange((id: string) => meets.rsvp(id));
+/** Says yes, or takes the yes back; every open view of the meet shows the meet the server answers. */
+export function useRsvp() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => meets.rsvp(id),
+    onSuccess: async (reply, id) => {
+      // A load of the meet begun before the answer holds the old yes.
+      await client.cancelQueries({ queryKey: crewKeys.meet(id) });
+      client.setQueryData<MeetPage>(crewKeys.meet(id), (page) => page && { ...page, meet: reply.meet });
+      void client.invalidateQueries({ queryKey: crewKeys.meets });
+    },
+  });
+}
 
 export const useCancelMeet = () => useMeetChange((id: string) => meets.cancel(id));

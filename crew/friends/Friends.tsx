@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { useGuarded } from '@/core/useGuarded';
+import { useMe } from '@/social/client/profileHooks';
 import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
 import { al } from '@/ui/area/styles';
@@ -13,7 +14,7 @@ import { LoadState } from '@/ui/LoadState';
 import { shareMessage } from '@/ui/shareMessage';
 import { C, F, TONE } from '@/ui/theme';
 
-import { useCrewList, useFollowSuggestion, useHideSuggestion, useKnown, useOwnName } from '../client/friendHooks';
+import { useCrewList, useFollowSuggestion, useHideSuggestion, useKnown } from '../client/friendHooks';
 import { useFailAlert } from '../client/useFailAlert';
 import type { Suggestion } from '../types';
 
@@ -26,7 +27,7 @@ const SHOWN = 10;
 /** The follow counts, the crew, people the member may know, and the ways to find more. */
 export function Friends({ onMode }: { onMode: (id: string) => void }) {
   const crew = useCrewList();
-  const own = useOwnName();
+  const me = useMe();
   const known = useKnown();
   const hide = useHideSuggestion();
   const follow = useFollowSuggestion();
@@ -34,19 +35,19 @@ export function Friends({ onMode }: { onMode: (id: string) => void }) {
   const { busy, guarded } = useGuarded<'follow'>();
   useFailAlert(crew);
   const { refetch: reloadCrew } = crew;
-  const { refetch: reloadOwn } = own;
+  const { refetch: reloadMe } = me;
   const { refetch: reloadKnown } = known;
   useFocusRefetch(
     useCallback(() => {
       void reloadCrew();
-      void reloadOwn();
+      void reloadMe();
       void reloadKnown();
-    }, [reloadCrew, reloadOwn, reloadKnown]),
+    }, [reloadCrew, reloadMe, reloadKnown]),
   );
 
   const answer = crew.data;
   const members = answer?.crew ?? [];
-  const username = own.data;
+  const username = me.data?.profile.username;
   const people = known.data?.people ?? [];
   const followOne = (s: Suggestion) =>
     guarded(

@@ -1,5 +1,5 @@
-import { BASE } from '@/core/config';
+import { sharedLink } from '@/core/register/webPage';
 
 /** The text of the invitation, with the link the app opens as the member's profile. */
 export const invitation = (username: string): string =>
-  `Komm in meine Crew auf TALMERO – Treffen, Garage, Spritpreise und deine Leute in einer App. Folg mir: @${username} ${BASE}/?crew=${encodeURIComponent(username)}`;
+  `Komm in meine Crew auf TALMERO – Treffen, Garage, Spritpreise und deine Leute in einer App. Folg mir: @${username} ${sharedLink({ crew: username })}`;

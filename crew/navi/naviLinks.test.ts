@@ -26,6 +26,12 @@ it.each([
     'https://waze.com/ul?q=Ring&navigate=yes',
   ],
   [
+    'a position out of range goes by the label',
+    { label: 'Ring', lat: 50.1, lng: 181 },
+    'https://www.google.com/maps/dir/?api=1&destination=Ring',
+    'https://waze.com/ul?q=Ring&navigate=yes',
+  ],
+  [
     'a position that is no number goes by the label',
     { label: 'Ring', lat: '50&destination=evil' as unknown as number, lng: 6.9 },
     'https://www.google.com/maps/dir/?api=1&destination=Ring',

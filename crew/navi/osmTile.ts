@@ -1,4 +1,4 @@
-import { TILE_HOST } from './naviSettings';
+import { TILE_HOST } from '@/ui/area/settings';
 
 export type Tile = { url: string; fx: number; fy: number };
 

@@ -2,7 +2,7 @@ import { type Href, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { BASE } from '@/core/config';
+import { sharedLink } from '@/core/register/webPage';
 import { useGuarded } from '@/core/useGuarded';
 import type { TorvoAction } from '@/everyday/client/torvoTypes';
 import { useFirstVehicleId } from '@/everyday/client/torvoHooks';
@@ -10,7 +10,7 @@ import { shareMessage } from '@/ui/shareMessage';
 
 import { torvoStep } from './torvoStep';
 
-const INVITE = `Komm zu TALMERO – Treffen, Garage, Spritpreise und deine Leute in einer App: ${BASE}`;
+const INVITE = `Komm zu TALMERO – Treffen, Garage, Spritpreise und deine Leute in einer App: ${sharedLink()}`;
 
 /** Carries out a tap on one of the assistant's action buttons, one at a time. */
 export function useTorvoAction(onMode: (id: string) => void) {

@@ -15,6 +15,7 @@ import { rs } from '@/social/rs';
 import type { SocialPost } from '@/social/types';
 
 import { clipCalls } from './clipCalls';
+import { follow } from './follow';
 import { socialKeys } from './socialKeys';
 
 /**
@@ -56,7 +57,7 @@ export function useClipList(start: string) {
 
 // Like the post card's, the clip's actions keep no request state: a page is drawn again only
 // when its clip changes.
-const CLIP_ACTIONS = { react: rs.react, save: rs.save, repost: rs.repost, follow: rs.follow, view: rs.view };
+const CLIP_ACTIONS = { react: rs.react, save: rs.save, repost: rs.repost, follow, view: rs.view };
 
 /** The flame, save, repost, follow and view calls of a clip. */
 export const useClipActions = () => CLIP_ACTIONS;

@@ -4,6 +4,7 @@ import { listRows, type ListKind } from '@/social/follow/followView';
 import { rs, type UserList } from '@/social/rs';
 import type { ListUser } from '@/social/types';
 
+import { follow } from './follow';
 import { socialKeys } from './socialKeys';
 
 const LOADS: Record<ListKind, (id: string) => Promise<UserList>> = {
@@ -20,7 +21,7 @@ export const useUserList = (kind: ListKind, id: string) =>
 export function useFollow(kind: ListKind, id: string) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (row: ListUser) => rs.follow(row.username),
+    mutationFn: (row: ListUser) => follow(row.username),
     onSuccess: ({ status }, row) =>
       client.setQueryData<UserList>(socialKeys.users(kind, id), (reply) =>
         reply ? { ...reply, users: reply.users?.map((u) => (u?.userId === row.userId ? { ...u, following: status ?? '' } : u)) } : reply,

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
 import { abs } from '@/core/abs';
-import { rs } from '@/social/rs';
 import { createStore, useStore } from '@/core/store';
+
+import { profileCalls } from './profileCalls';
 
 // The absolute address of the member's own social avatar, for the run of the app.
 const myAvatar = createStore<string | undefined>(undefined);
@@ -10,7 +11,7 @@ const myAvatar = createStore<string | undefined>(undefined);
 /** Loads the own profile and sets the cache to its avatar (or none); a failure changes nothing. */
 export async function refreshMyAvatar(): Promise<void> {
   try {
-    const { profile } = await rs.me();
+    const { profile } = await profileCalls.me();
     myAvatar.set(abs(profile?.avatar));
   } catch {
     // Kept as it was: the next avatar that is shown tries again.

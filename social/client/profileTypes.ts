@@ -1,10 +1,14 @@
-import type { MyProfile } from '@/social/types';
-
 /** Where the member roughly lives: the town others see, and a point near it. */
 export type Home = { city: string; lat: number; lng: number };
 
 /** The own profile as GET /social/me sends it; older profiles may lack any of the optional fields. */
-export type OwnProfile = Omit<MyProfile, 'isPrivate' | 'allowReshare' | 'interestsSet'> & {
+export type OwnProfile = {
+  userId: string;
+  username: string;
+  name: string;
+  avatar?: string | null;
+  bio?: string | null;
+  dreamCar?: string | null;
   isPrivate?: boolean | null;
   allowReshare?: boolean | null;
   interestsSet?: boolean;

@@ -2,7 +2,6 @@ const userPostsOf = (username: string) => ['social', 'user', username, 'posts'] 
 
 /** The data keys of the social loads: one per call and its ids. */
 export const socialKeys = {
-  me: ['social', 'me'] as const,
   post: (postId: string) => ['social', 'post', postId] as const,
   comments: (postId: string) => ['social', 'comments', postId] as const,
   /** The player's own copy of the clip list, per start post ("" for none). */
@@ -16,7 +15,6 @@ export const socialKeys = {
   user: (username: string) => ['social', 'user', username] as const,
   userPostsOf,
   userPosts: (username: string, tab: string) => [...userPostsOf(username), tab] as const,
-  meet: (meetId: string) => ['social', 'meet', meetId] as const,
   users: (kind: 'likes' | 'followers' | 'following', id: string) => ['social', 'users', kind, id] as const,
   nearby: ['social', 'nearby'] as const,
   tag: (tag: string) => ['social', 'tag', tag] as const,

@@ -1,22 +1,6 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
-import type { MeetDetail } from '@/crew/types';
 import { rs } from '@/social/rs';
-
-import { socialKeys } from './socialKeys';
-
-/** The meet of a status's sticker; none for a status without one. */
-export const useStoryMeet = (meetId: string | null) =>
-  useQuery({ queryKey: socialKeys.meet(meetId ?? ''), queryFn: () => rs.meet(meetId ?? ''), enabled: !!meetId, select: (reply) => reply.meet });
-
-/** Says yes to a meet, or takes the yes back; the sticker shows the meet the server answers. */
-export function useStoryRsvp() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: (meetId: string) => rs.rsvp(meetId),
-    onSuccess: (reply, meetId) => client.setQueryData<{ meet: MeetDetail }>(socialKeys.meet(meetId), reply),
-  });
-}
 
 /** A text or emoji answer to a status, sent as a direct message. */
 export const useStoryReply = () =>

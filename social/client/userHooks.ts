@@ -4,6 +4,7 @@ import { rs } from '@/social/rs';
 import type { SocialUser, UserTab } from '@/social/types';
 import { fansAfter } from '@/social/user/userRules';
 
+import { follow } from './follow';
 import { socialKeys } from './socialKeys';
 
 /** A member's page; the screen asks again on every focus and tab change. */
@@ -27,7 +28,7 @@ export const useUserPosts = (username: string, tab: UserTab) =>
 export function useFollowUser(username: string) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: () => rs.follow(username),
+    mutationFn: () => follow(username),
     onSuccess: async ({ status }) => {
       // A page load still on its way holds the relation before this follow.
       await client.cancelQueries({ queryKey: socialKeys.user(username), exact: true });

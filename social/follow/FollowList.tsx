@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
 import { useFollow, useUserList } from '@/social/client/followHooks';
-import { useMe } from '@/social/client/meQuery';
+import { useMe } from '@/social/client/profileHooks';
 import type { ListUser } from '@/social/types';
 import { showAlert } from '@/ui/alert';
 import { Avatar } from '@/ui/Avatar';

@@ -15,7 +15,7 @@ import { C, R } from '@/ui/theme';
 
 import { ChallengeCard } from './ChallengeCard';
 import { meetWhen } from './meetWhen';
-import { PersonRow } from './PersonRow';
+import { NearbyPersonRow } from './NearbyPersonRow';
 
 const PEOPLE_SHOWN = 8;
 const SPOT_HEIGHT = 220;
@@ -76,7 +76,7 @@ export function Nearby() {
             <View style={[styles.pad, styles.block]}>
               <Text style={kit.heading}>Leute aus {town}</Text>
               {people.map((person) => (
-                <PersonRow
+                <NearbyPersonRow
                   key={person.userId}
                   person={person}
                   state={follows[person.username]}

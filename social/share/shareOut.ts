@@ -1,10 +1,10 @@
-import { WEB_HOST } from '@/core/register/webPage';
+import { sharedLink } from '@/core/register/webPage';
 import { shareVideo } from '@/social/client/shareVideo';
 import { shareMessage } from '@/ui/shareMessage';
 
 /** The post as a text with its web link, which the app opens again as that post. */
 export const linkShare = (postId: string) =>
-  shareMessage(`Schau dir diesen Beitrag auf TALMERO an: https://${WEB_HOST}/?p=${encodeURIComponent(postId)}`);
+  shareMessage(`Schau dir diesen Beitrag auf TALMERO an: ${sharedLink({ p: postId })}`);
 
 type Steps = {
   /** The server's export of the post as a video with its own sound; gives the file's server path. */

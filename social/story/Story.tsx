@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
+import { useMeet, useRsvp } from '@/crew/client/meetHooks';
 import { success } from '@/media/haptics';
 import { useDeletePost } from '@/social/client/moreHooks';
-import { useStoryMeet, useStoryReply, useStoryRsvp, useStoryView } from '@/social/client/storyHooks';
+import { useStoryReply, useStoryView } from '@/social/client/storyHooks';
 import { playMusic, stopMusic } from '@/social/music/musicPlayer';
 import { storyStore } from '@/social/storyStore';
 import { showAlert } from '@/ui/alert';
@@ -48,10 +49,10 @@ export function Story() {
   const { run, stop, resume, reset, setDuration } = clock;
   const view = useStoryView();
   const reply = useStoryReply();
-  const rsvp = useStoryRsvp();
+  const rsvp = useRsvp();
   const remove = useDeletePost(item?.id ?? '');
   const meetId = typeof item?.extra?.meet === 'string' && item.extra.meet ? item.extra.meet : null;
-  const meet = useStoryMeet(meetId).data ?? null;
+  const meet = useMeet(meetId).data?.meet ?? null;
   // The yes toggles on the server, and a status goes only once.
   const { busy, guarded } = useGuarded<'join' | 'delete'>();
 

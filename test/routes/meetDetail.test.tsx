@@ -1,8 +1,10 @@
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import type { Attendee, MeetDetail } from '@/crew/types';
+import { storyStore } from '@/social/storyStore';
 
 import { pressAlert, pressInEveryAlert, shownAlert, systemAlertCalls } from '../alerts';
 import { server } from '../fakeServer';
@@ -221,4 +223,24 @@ it('"Absagen" confirmed twice sends one cancel', async () => {
   await advance();
   expect(server.calls('DELETE', '/social/meets/mt-1')).toHaveLength(1);
   expect(screen).toHavePathname('/start');
+});
+
+it('a yes given on a status with the meet shows on the open meet at once', async () => {
+  server.on('POST', '/social/meets/mt-1/rsvp', { json: { meet: meet({ iGo: true, going: 4 }) } });
+  server.on('POST', '/social/posts/:id/view', { json: {} });
+  await openMeet();
+  const status = { id: 's1', media: [{ type: 'image', url: '/media/s1.jpg' }], caption: '', createdAt: new Date(NOW).toISOString(), extra: { meet: 'mt-1' } };
+  storyStore.put({ groups: [{ user: { id: HOST.userId, username: HOST.username }, mine: false, allSeen: false, items: [status] }], start: 0 });
+  act(() => router.push('/rs/story'));
+  await advance();
+  fireEvent.press(screen.getByTestId('story-join'));
+  await advance();
+  expect(server.calls('POST', '/social/meets/mt-1/rsvp')).toHaveLength(1);
+  const reload = server.hold('GET', '/social/meets/mt-1');
+  act(() => router.back());
+  await advance();
+  expect(reload.waiting).toBe(1);
+  expect(screen.getByTestId('meet-rsvp')).toHaveTextContent('Du bist dabei');
+  reload.release({ json: { meet: meet({ iGo: true, going: 4 }), attendees: ATTENDEES } });
+  await advance();
 });

@@ -247,6 +247,18 @@ it.each([
 });
 
 it.each([
+  ['out of range', { lat: 91, lng: 6.97 }],
+  ['not numbers', { lat: 50.94, lng: '6.97&q=elsewhere' as unknown as number }],
+])('opens no route for a position %s', async (_case, position) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  spotIs(position);
+  await openSpot();
+  fireEvent.press(screen.getByText('Route zum Spot'));
+  await advance();
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+it.each([
   ['a refusal', { status: 404, json: { error: 'Den Spot gibt es nicht.' } }, 'Den Spot gibt es nicht.'],
   ['an answer the app cannot read', { status: 200, text: '{"name": "Parkdeck' }, 'Die Antwort des Servers war unvollständig. Bitte versuch es nochmal.'],
 ])('shows %s before the spot has loaded, and its retry loads it', async (_case, reply, text) => {

@@ -24,7 +24,7 @@ import { DateBlock } from '../DateBlock';
 import { SafetyNote } from '../SafetyNote';
 
 import { calendarEvent, storyText } from './meetShare';
-import { PersonRow } from './PersonRow';
+import { AttendeeRow } from './AttendeeRow';
 
 const alertFailure = (e: unknown) => showAlert(failText(e));
 
@@ -110,7 +110,7 @@ export function MeetDetail() {
             <Text style={[al.t, { color: C.danger }]}>Abgesagt</Text>
           </View>
         ) : null}
-        {meet.host ? <PersonRow person={meet.host} line="lädt ein" size={40} /> : null}
+        {meet.host ? <AttendeeRow person={meet.host} line="lädt ein" size={40} /> : null}
         {meet.note ? <Text style={styles.note}>{meet.note}</Text> : null}
         <View style={al.two}>
           {meet.mine ? (
@@ -135,7 +135,7 @@ export function MeetDetail() {
           <Text style={al.s}>{attendees.length}</Text>
         </View>
         {attendees.map((a) => (
-          <PersonRow
+          <AttendeeRow
             key={a.userId}
             person={a}
             size={38}

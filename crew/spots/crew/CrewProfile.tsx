@@ -17,7 +17,7 @@ import type { CrewReply, MineReply } from '../../client/spotTypes';
 import { type CrewEntries, CrewEditForm } from './CrewEditForm';
 import { CrewHero } from './CrewHero';
 import { leaveMessage } from './crewRules';
-import { PersonRow } from './PersonRow';
+import { PersonCard } from './PersonCard';
 import { Swatches } from './Swatches';
 
 type Props = {
@@ -96,7 +96,7 @@ export function CrewProfile({ mine, shown, busy, run, onBanner }: Props) {
         ))}
         <Text style={kit.heading}>Mitglieder</Text>
         {members.map((m) => (
-          <PersonRow
+          <PersonCard
             key={m.userId}
             username={m.username}
             avatar={m.avatar}
@@ -113,7 +113,7 @@ export function CrewProfile({ mine, shown, busy, run, onBanner }: Props) {
                 <Icon n="UserMinus" s={18} color={C.mute} />
               </Pressable>
             ) : null}
-          </PersonRow>
+          </PersonCard>
         ))}
         {own ? <Text style={kit.heading}>Einladen</Text> : null}
         {own && candidates.length === 0 ? (
@@ -121,14 +121,14 @@ export function CrewProfile({ mine, shown, busy, run, onBanner }: Props) {
         ) : null}
         {own
           ? candidates.map((c) => (
-              <PersonRow key={c.userId} username={c.username} avatar={c.avatar}>
+              <PersonCard key={c.userId} username={c.username} avatar={c.avatar}>
                 <Btn
                   l={c.invited ? 'Eingeladen' : 'Einladen'}
                   kind={c.invited ? 'sm' : 'smpri'}
                   disabled={c.invited || busy}
                   onPress={() => void run({ call: 'invite', userId: c.userId })}
                 />
-              </PersonRow>
+              </PersonCard>
             ))
           : null}
         {owner ? (

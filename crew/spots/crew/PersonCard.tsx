@@ -6,8 +6,8 @@ import { kit } from '@/ui/kit';
 
 type Props = { username: string; avatar?: string | null; note?: string; onPress?: () => void; children?: ReactNode };
 
-/** A member or candidate: avatar, @name, an optional note and what the row offers at its end. */
-export function PersonRow({ username, avatar, note, onPress, children }: Props) {
+/** A crew member or a candidate as a card: avatar, @name, an optional note and what the card offers at its end. */
+export function PersonCard({ username, avatar, note, onPress, children }: Props) {
   const inner = (
     <>
       <Avatar u={{ username, avatar }} size={40} />
@@ -18,7 +18,7 @@ export function PersonRow({ username, avatar, note, onPress, children }: Props) 
       {children}
     </>
   );
-  // A row without its own press stays a plain view: a disabled press area would disable its buttons too.
+  // A card without its own press stays a plain view: a disabled press area would disable its buttons too.
   if (!onPress) return <View style={[kit.card, kit.row]}>{inner}</View>;
   return (
     <Pressable style={[kit.card, kit.row]} onPress={onPress} accessibilityRole="button">

@@ -7,8 +7,8 @@ import { kit } from '@/ui/kit';
 
 import type { MeetFace } from '../../types';
 
-/** A member with a line under the name; a tap opens the member's page. */
-export function PersonRow({ person, line, size }: { person: MeetFace; line: string; size: number }) {
+/** The host or an attendee of a meet, with a line under the name; a tap opens the member's page. */
+export function AttendeeRow({ person, line, size }: { person: MeetFace; line: string; size: number }) {
   return (
     <Pressable
       style={al.row}

@@ -17,7 +17,7 @@ type Props = {
 const followLabel = (state: string | undefined) => (state === undefined ? 'Folgen' : state === 'requested' ? 'Angefragt' : 'Folgst du');
 
 /** A member from the home town, who opens their page, with a follow button that works once. */
-export function PersonRow({ person, state, onFollow }: Props) {
+export function NearbyPersonRow({ person, state, onFollow }: Props) {
   const set = state !== undefined;
   const { busy, guarded } = useGuarded<'follow'>();
   // A failed follow says nothing: the button stays "Folgen" for another try.
