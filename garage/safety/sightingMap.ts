@@ -1,7 +1,6 @@
-import { openMap } from './openMap';
+import { WEB_MAPS_HOST } from '@/ui/area/settings';
 
-// Build setting: the host of the web map that opens when the device has no app for geo links.
-const WEB_MAPS_HOST = process.env.EXPO_PUBLIC_WEB_MAPS_HOST?.trim() || 'maps.google.com';
+import { openMap } from './openMap';
 
 export function geoLink(lat: number, lng: number): string {
   return `geo:${lat},${lng}?q=${lat},${lng}(Sichtung)`;

@@ -1,5 +1,4 @@
-// Build setting: the host of the web map that opens when the device has no app for geo links.
-const WEB_MAPS_HOST = process.env.EXPO_PUBLIC_WEB_MAPS_HOST?.trim() || 'maps.google.com';
+import { WEB_MAPS_HOST } from '@/ui/area/settings';
 
 export const geoLink = (lat: number, lng: number) => `geo:${lat},${lng}?q=${lat},${lng}(Unfall)`;
 
