@@ -3,10 +3,18 @@ import { test } from 'node:test';
 
 import { checkServer } from './checkServer.mjs';
 import { ANSWERED_INVITATION, OPEN_INVITATION } from './fixtures/accident.mjs';
+import { strokesPng } from './fixtures/picture.mjs';
+import { signatureOf } from './fixtures/signatures.mjs';
+import { qrReads } from './qrReads.mjs';
+import { readPng } from './readPng.mjs';
+import { pdfLines, pdfPictures } from './readPdf.mjs';
 
 const { server, call } = checkServer({ token: 'check-accident' });
 
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg';
+const PNG = `data:image/png;base64,${strokesPng(signatureOf('Mia Berger'), { w: 1000, h: 300 }, 300).toString('base64')}`;
+
+/** @param {string} address */
+const fetchPdf = async (address) => new Uint8Array(await (await fetch(address)).arrayBuffer());
 
 test('seeds the demo member as party A of four reports in their four states', async () => {
   const seen = await Promise.all(['acc-disputed', 'acc-together', 'acc-remote', 'acc-hitrun'].map((id) => call('GET', `/accident/${id}`)));
@@ -38,6 +46,34 @@ test('refuses a revision whose lists are arrays, not JSON texts, or that comes w
   assert.equal(unsorted.status, 400);
   const unsigned = await call('POST', '/accident/acc-disputed/revise', { body: { circA: '[3]', circB: '[8]', fault: 'B', signature: '' } });
   assert.equal(unsigned.status, 400);
+  const cut = await call('POST', '/accident/acc-disputed/revise', { body: { circA: '[3]', circB: '[8]', fault: 'B', signature: PNG.slice(0, 60) } });
+  assert.equal(cut.status, 400);
+});
+
+test('the finished report’s PDF holds its facts, both signatures and a QR code of its check page', async () => {
+  const { report } = (await call('GET', '/accident/acc-together')).body;
+  assert.ok(qrReads(readPng(Buffer.from(report.shareQr.split(',')[1], 'base64')), report.shareUrl), 'the share code reads as the link');
+  const pdf = await fetchPdf(report.shareUrl);
+  const lines = await pdfLines(pdf);
+  for (const fact of [
+    'Unfallbericht',
+    'Prüfcode TM7K-Q2XP-9A4C · abgeschlossen über TALMERO',
+    'Ring 1, 50672 Köln',
+    'Auffahrunfall an der Ampel.',
+    'Stoßstange hinten eingedrückt, Rückleuchte links gebrochen.',
+    'K MB 2024',
+    'Lea Wagner',
+    'K LW 512',
+    'Rheinland Versicherung, Nr. RV-88 120 45',
+    '8. fuhr auf (gleiche Richtung, gleiche Spur)',
+    'Beide Seiten haben dieselben Angaben unterschrieben.',
+  ]) {
+    assert.ok(lines.includes(fact), `${fact} fehlt in:\n${lines.join('\n')}`);
+  }
+  assert.equal(lines.filter((line) => /^Fahrzeug [AB], unterschrieben am \d+\.\d+\.\d{4}$/.test(line)).length, 2);
+  const pictures = await pdfPictures(pdf);
+  assert.equal(pictures.length, 3, 'two signatures and the QR code');
+  assert.equal(pictures.filter((p) => qrReads(p, `${server.url}/pruefen?code=TM7KQ2XP9A4C`)).length, 1);
 });
 
 test('a revision that still differs stays disputed; one that matches finishes the report', async () => {
@@ -52,7 +88,8 @@ test('a revision that still differs stays disputed; one that matches finishes th
   assert.ok(report.shareUrl && report.shareQr);
   const pdf = await fetch(report.shareUrl);
   assert.equal(pdf.headers.get('content-type'), 'application/pdf');
-  assert.match(Buffer.from(await pdf.arrayBuffer()).toString('latin1'), /Pruefcode/);
+  const lines = await pdfLines(new Uint8Array(await pdf.arrayBuffer()));
+  assert.ok(lines.includes('Umstände aus Sicht von Fahrzeug B') && lines.includes('3. parkte ein'), lines.join('\n'));
 
   assert.equal((await call('POST', '/accident/acc-disputed/revise', { body: { circA: '[3]', circB: '[8]', fault: 'B', signature: PNG } })).status, 409);
   assert.equal((await call('POST', '/accident/acc-disputed/close')).status, 409);
@@ -66,8 +103,8 @@ test('closes a report that waited more than a day, then opens its PDF through a 
   assert.deepEqual([closed.body.report.documentFinalized, closed.body.report.agreed], [true, false]);
   const link = await call('GET', `/file-link?path=${encodeURIComponent('/api/accident/acc-remote/pdf')}`);
   assert.equal(link.status, 200);
-  const pdf = await fetch(link.body.url);
-  assert.match(Buffer.from(await pdf.arrayBuffer()).toString('latin1'), /^%PDF-1\.4[\s\S]*Unfallbericht[\s\S]*%%EOF\n$/);
+  const lines = await pdfLines(await fetchPdf(link.body.url));
+  assert.ok(lines.includes('Die Angaben der beiden Seiten weichen voneinander ab.'), lines.join('\n'));
   assert.equal((await call('GET', `/file-link?path=${encodeURIComponent('/api/accident/acc-none/pdf')}`)).status, 404);
 });
 

@@ -28,7 +28,7 @@ test('starts a viewing only for the seller’s own active listing, with a 48-dig
 
 test('lets the guest join with the token, shows the host, and relays each side’s signals to the other', async () => {
   const joined = await call('GET', `/calls/join/${SEEDED_CALL_TOKEN}`);
-  assert.deepEqual([joined.body.call.role, joined.body.call.host], ['guest', { name: 'Ralf Sommer', identityVerified: true }]);
+  assert.deepEqual([joined.body.call.role, joined.body.call.host], ['guest', { name: 'ralf.s', identityVerified: true }]);
   assert.equal((await call('POST', '/calls/vc-1/signal', { body: { type: 'ready', payload: null } })).status, 200);
   assert.equal((await call('POST', '/calls/vc-1/signal', { body: { type: 'offer', payload: { type: 'offer', sdp: 'x' } } })).status, 400);
   const record = server.state.calls.calls.find((c) => c.id === 'vc-1');

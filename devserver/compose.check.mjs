@@ -40,6 +40,10 @@ test('keeps a new post with its photo, held for review, and serves the photo bac
 test('takes a text status and a clip with its trim start', async () => {
   const story = await call('POST', '/social/posts', { form: postForm({ kind: 'story', caption: 'Unterwegs', visibility: 'public', extra: JSON.stringify({ meet: 'm-1' }) }) });
   assert.equal(story.status, 200);
+  const own = (await call('GET', '/social/stories')).body.groups.find((/** @type {{ mine: boolean }} */ g) => g.mine);
+  assert.equal(own.items.at(-1).id, story.body.post.id, 'a status shows in the story bar');
+  const grid = (await call('GET', '/social/users/mia.b/posts?tab=posts')).body.items;
+  assert.equal(grid.some((/** @type {{ id: string }} */ t) => t.id === story.body.post.id), false, 'not among the posts');
   const clip = postForm({ trimStart: '12.3', kind: 'reel', caption: '', visibility: 'public', extra: EXTRA }, [{ name: 'clip0.mp4', type: 'video/mp4' }]);
   const reply = await call('POST', '/social/posts', { form: clip });
   assert.equal(reply.status, 200);

@@ -3,11 +3,14 @@ import { test } from 'node:test';
 
 import { SEEDED_INVITE } from './fixtures/contracts.mjs';
 import { DEMO_MEMBER } from './fixtures/members.mjs';
+import { signatureOf } from './fixtures/signatures.mjs';
 import { checkServer } from './checkServer.mjs';
+import { pdfLines, pdfStrokes } from './readPdf.mjs';
 
 const { server, call } = checkServer({ token: 'check-contract' });
 
 const STROKES = [[[10, 20], [30, 40]]];
+const BUYER_STROKES = [[[100, 150], [220, 90], [340, 200]], [[400, 120]]];
 
 /** @param {string} id */
 const contract = async (id) => (await call('GET', `/contracts/${id}`)).body.contract;
@@ -54,7 +57,7 @@ test('signs a complete draft only with a stroke, then the buyer signs the same t
   assert.equal((await call('GET', `/contracts/invite/${signed.invitePath.slice(15)}`)).status, 403);
 
   const invite = (await call('GET', `/contracts/invite/${SEEDED_INVITE}`)).body;
-  assert.deepEqual([invite.me, invite.myPhone, invite.seller.displayName], [null, '', 'Ralf Sommer']);
+  assert.deepEqual([invite.me, invite.myPhone, invite.seller.displayName, invite.contract.terms.seller.name], [null, '', 'ralf.s', 'Ralf Sommer']);
   const sign = (/** @type {Record<string, unknown>} */ extra) =>
     call('POST', `/contracts/invite/${SEEDED_INVITE}/sign`, { body: { confirm: true, termsHash: invite.contract.termsHash, strokes: STROKES, phone: '', ...extra } });
   const refused = await sign({});
@@ -63,9 +66,40 @@ test('signs a complete draft only with a stroke, then the buyer signs the same t
   assert.ok(demo);
   demo.user.identityVerificationStatus = 'verified';
   assert.equal((await sign({ termsHash: 'x' })).status, 409);
-  const bought = (await sign({ phone: '0160 9' })).body.contract;
+  const bought = (await sign({ phone: '0160 9', strokes: BUYER_STROKES })).body.contract;
   assert.deepEqual([bought.id, bought.status, bought.myRole, bought.terms.buyer.phone], ['ct-i1', 'completed', 'buyer', '0160 9']);
   assert.equal((await call('GET', `/contracts/invite/${SEEDED_INVITE}`)).status, 404);
+});
+
+test('the signed contract’s PDF holds its terms, both parties and the signatures as they were drawn', async () => {
+  const { url } = (await call('GET', '/contracts/ct-i1/pdf-link')).body;
+  const pdf = new Uint8Array(await (await fetch(url)).arrayBuffer());
+  const lines = await pdfLines(pdf);
+  for (const fact of [
+    'Kaufvertrag',
+    'über ein gebrauchtes Kraftfahrzeug, privat',
+    'Von beiden Seiten unterschrieben.',
+    'Ralf Sommer',
+    'Ringstraße 4, 53111 Bonn',
+    'Mia Berger',
+    'Lindenstraße 12, 50674 Köln',
+    '0160 9',
+    'BMW 320d Touring',
+    'WBA8E1105HK000042',
+    '35.500 km laut Tacho',
+    'Hat Unfallschäden',
+    'Kratzer hinten links, fachgerecht lackiert',
+    '11.250 €',
+    'Überweisung',
+    'Bonn, Ringstraße 4',
+    'Fahrzeugschein (Teil I), Fahrzeugbrief (Teil II), HU-Bericht',
+  ]) {
+    assert.ok(lines.includes(fact), `${fact} fehlt in:\n${lines.join('\n')}`);
+  }
+  assert.ok(lines.some((line) => line.startsWith('1. Der Verkäufer verkauft das oben beschriebene Fahrzeug')));
+  assert.ok(lines.some((line) => /^Verkäufer: Ralf Sommer, unterschrieben am \d+\.\d+\.\d{4}$/.test(line)));
+  assert.ok(lines.some((line) => /^Käufer: Mia Berger, unterschrieben am \d+\.\d+\.\d{4}$/.test(line)));
+  assert.deepEqual(await pdfStrokes(pdf), [...signatureOf('Ralf Sommer'), ...BUYER_STROKES]);
 });
 
 test('confirms each side’s handover once, and withdraws only an open contract', async () => {

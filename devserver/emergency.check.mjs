@@ -18,6 +18,18 @@ test("lists the demo member's two contacts, whom they may choose and for whom th
   assert.deepEqual(body.forOthers, [{ username: 'tom.h' }]);
 });
 
+test('offers as new contacts only crew members not chosen yet, and adding one of them is taken', async () => {
+  const { contacts, crew } = (await call('GET', '/emergency/contacts')).body;
+  const chosen = contacts.map((/** @type {{ userId: string }} */ c) => c.userId);
+  assert.ok(crew.length > 0);
+  assert.equal(crew.filter((/** @type {{ userId: string }} */ c) => chosen.includes(c.userId)).length, 0);
+  const saved = await call('PUT', '/emergency/contacts', { body: { userIds: [...chosen, crew[0].userId], sharePlate: true } });
+  assert.equal(saved.status, 200);
+  const after = (await call('GET', '/emergency/contacts')).body;
+  assert.deepEqual([after.contacts.length, after.crew.some((/** @type {{ userId: string }} */ c) => c.userId === crew[0].userId)], [chosen.length + 1, false]);
+  assert.equal((await call('PUT', '/emergency/contacts', { body: { userIds: chosen, sharePlate: true } })).status, 200);
+});
+
 test("shows Tom's open alarm to the demo member as a contact, with phone and health data", async () => {
   const { status, body } = await call('GET', '/emergency/crash/c-tom-1');
   assert.equal(status, 200);

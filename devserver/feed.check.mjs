@@ -24,3 +24,20 @@ test('lists the own group first, and takes view marks of known posts only', asyn
   assert.equal((await call('POST', '/social/posts/p-1/view')).status, 200);
   assert.equal((await call('POST', '/social/posts/nope/view')).status, 404);
 });
+
+test('every status of the story bar takes its view mark, and a group seen through counts as seen', async () => {
+  const { groups } = (await call('GET', '/social/stories')).body;
+  const items = groups.flatMap((/** @type {{ items: { id: string }[] }} */ g) => g.items);
+  assert.ok(items.length > 3);
+  for (const item of items) assert.equal((await call('POST', `/social/posts/${item.id}/view`)).status, 200, item.id);
+  const after = (await call('GET', '/social/stories')).body.groups;
+  assert.deepEqual(after.map((/** @type {{ allSeen: boolean }} */ g) => g.allSeen), groups.map(() => true));
+});
+
+test('the own status can be deleted; another member’s cannot', async () => {
+  assert.equal((await call('DELETE', '/social/posts/s-lena-1')).status, 403);
+  assert.equal((await call('DELETE', '/social/posts/s-own')).status, 200);
+  const { groups } = (await call('GET', '/social/stories')).body;
+  assert.equal(groups.some((/** @type {{ mine: boolean }} */ g) => g.mine), false);
+  assert.equal((await call('POST', '/social/posts/s-own/view')).status, 404);
+});

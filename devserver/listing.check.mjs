@@ -15,6 +15,18 @@ test('shares the service book of one listing and none of another', async () => {
   assert.equal((await call('GET', '/garage/listing/l-999')).status, 404);
 });
 
+test('a book called plausible fits the mileage its listing shows; one that does not fit is not', async () => {
+  const shared = (await call('GET', '/garage/listing/l-3')).body;
+  const { listing } = (await call('GET', '/car-listings/l-3')).body;
+  const newest = Math.max(...shared.entries.map((/** @type {{ km: number }} */ e) => e.km));
+  assert.deepEqual([shared.plausible, listing.km >= newest], [true, true], `${listing.km} km angezeigt, das Heft endet bei ${newest} km`);
+  const record = server.state.market.listings.find((l) => l.id === 'l-3');
+  assert.ok(record);
+  record.km = newest - 1000;
+  assert.equal((await call('GET', '/garage/listing/l-3')).body.plausible, false);
+  record.km = listing.km;
+});
+
 test('starts a chat with the first message, adds to it later, and finds it on the listing', async () => {
   const first = await call('POST', '/car-listings/l-4/chat', { body: { content: '  Noch da?' } });
   assert.equal(first.status, 200);
@@ -70,6 +82,6 @@ test('creates a contract only with a checked identity, lists it as the seller’
   const { url } = (await call('GET', `/contracts/${contract.id}/pdf-link`)).body;
   const pdf = await fetch(url);
   assert.equal(pdf.headers.get('content-type'), 'application/pdf');
-  assert.match(await pdf.text(), /^%PDF-1\.4/);
+  assert.match(await pdf.text(), /^%PDF-1\.\d/);
   assert.equal((await call('GET', '/contracts/ct-999/pdf-link')).status, 404);
 });

@@ -82,3 +82,11 @@ test('serves the cover photos and nothing else under their folder', async () => 
   assert.equal(picture.headers.get('content-type'), 'image/png');
   assert.equal((await fetch(`${server.url}/api/car-listings/media/..%2Fsecret`)).status, 404);
 });
+
+test('shows a private seller by the user name, as members show elsewhere, and a dealer by its business name', async () => {
+  const seller = async (/** @type {string} */ id) => (await call('GET', `/car-listings/${id}`)).body.seller.name;
+  assert.deepEqual([await seller('l-5'), await seller('l-6'), await seller('l-2'), await seller('l-1')], ['ralf.s', 'nina.h', 'mia.b', 'Autohaus Kern']);
+  const { chatId } = (await call('POST', '/car-listings/l-6/chat', { body: { content: 'Noch da?' } })).body;
+  const chat = (await call('GET', '/car-listings/chats')).body.chats.find((/** @type {{ id: string }} */ c) => c.id === chatId);
+  assert.deepEqual(chat.other, { username: 'nina.h', name: 'nina.h' });
+});

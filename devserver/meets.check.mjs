@@ -30,10 +30,11 @@ test('refuses a create with an empty title, a part of the position or a position
 });
 
 test('the answer toggles, and only the host cancels', async () => {
+  const before = (await call('GET', '/social/meets/mt-3')).body.meet.going;
   const first = await call('POST', '/social/meets/mt-3/rsvp');
-  assert.deepEqual([first.body.meet.iGo, first.body.meet.going], [true, 24]);
+  assert.deepEqual([first.body.meet.iGo, first.body.meet.going], [true, before + 1]);
   const again = await call('POST', '/social/meets/mt-3/rsvp');
-  assert.deepEqual([again.body.meet.iGo, again.body.meet.going], [false, 23]);
+  assert.deepEqual([again.body.meet.iGo, again.body.meet.going], [false, before]);
   assert.equal((await call('DELETE', '/social/meets/mt-3')).status, 403);
 
   const own = (await call('POST', '/social/meets', { body: meet })).body.meet.id;
@@ -41,6 +42,25 @@ test('the answer toggles, and only the host cancels', async () => {
   assert.equal((await call('GET', `/social/meets/${own}`)).body.meet.cancelled, true);
   assert.equal((await call('POST', `/social/meets/${own}/rsvp`)).status, 409);
   assert.equal((await call('GET', '/social/meets/mt-nope')).status, 404);
+});
+
+test('an answer taken back takes the member off the attendees; each count is the list it counts', async () => {
+  const detail = async (/** @type {string} */ id) => (await call('GET', `/social/meets/${id}`)).body;
+  /** @param {{ userId: string }[]} people */
+  const ids = (people) => people.map((p) => p.userId);
+  assert.ok(ids((await detail('mt-2')).attendees).includes('m-demo'));
+  const answer = (await call('POST', '/social/meets/mt-2/rsvp')).body.meet;
+  const after = await detail('mt-2');
+  assert.deepEqual([answer.iGo, after.meet.iGo, ids(after.attendees).includes('m-demo')], [false, false, false]);
+  const listed = (await call('GET', '/social/meets')).body.meets;
+  for (const meet of listed) {
+    const { meet: shown, attendees } = await detail(meet.id);
+    assert.equal(shown.going, attendees.length, meet.id);
+    assert.equal(shown.crewGoing, attendees.filter((/** @type {{ crew: boolean }} */ a) => a.crew).length, meet.id);
+    assert.deepEqual(ids(shown.faces), ids(attendees).slice(0, 4), meet.id);
+    assert.deepEqual([meet.going, meet.crewGoing, meet.iGo], [shown.going, shown.crewGoing, shown.iGo], meet.id);
+    assert.equal(attendees[0].userId, shown.host.userId, meet.id);
+  }
 });
 
 test('saved points: a favourite, one without position; marked and removed as a whole list', async () => {

@@ -92,7 +92,7 @@ test('lists the likers with the follow state, and following the private one asks
   const fans = (await call('GET', '/social/users/lena.k/followers')).body.users;
   assert.deepEqual(fans.map((/** @type {{ username: string }} */ u) => u.username), ['mia.b']);
   const follows = (await call('GET', '/social/users/mia.b/following')).body.users;
-  assert.deepEqual(follows.map((/** @type {{ username: string }} */ u) => u.username), ['jonas_r', 'lena.k']);
+  assert.deepEqual(follows.map((/** @type {{ username: string }} */ u) => u.username), ['jonas_r', 'jonas.k', 'lea_m', 'lena.k']);
   assert.equal((await call('POST', '/social/users/mia.b/follow')).status, 400);
   assert.equal((await call('GET', '/social/users/nobody/followers')).status, 404);
 });

@@ -43,6 +43,15 @@ test('saves the editor’s fields and the interests with a home', async () => {
   assert.deepEqual(body.profile, { ...body.profile, ...fields, interests: ['tuning', 'jdm', 'treffen'], home, interestsSet: true });
 });
 
+test('the member page shows what the editor saved, under the new name only', async () => {
+  const page = (await call('GET', '/social/users/lwanne24')).body;
+  assert.deepEqual([page.mine, page.profile.username, page.profile.bio, page.profile.dreamCar, page.profile.isPrivate], [true, 'lwanne24', 'Schrauber.', 'Audi RS2', false]);
+  assert.equal((await call('GET', '/social/users/mia.b')).status, 404);
+  assert.equal((await call('GET', '/auth/me')).body.user.username, 'lwanne24');
+  const garage = (await call('GET', '/garage')).body.vehicles.map((/** @type {{ id: string, brand: string, model: string }} */ v) => [v.id, `${v.brand} ${v.model}`]);
+  assert.deepEqual(page.cars.map((/** @type {{ id: string, name: string }} */ c) => [c.id, c.name]), garage);
+});
+
 for (const [name, body, status, code] of /** @type {[string, Record<string, unknown>, number, string][]} */ ([
   ['a capital letter', { username: 'Mia' }, 400, 'username'],
   ['a blank', { username: 'mia b' }, 400, 'username'],

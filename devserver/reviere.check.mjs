@@ -178,3 +178,15 @@ test('leaves the crew: the oldest member becomes the founder', async () => {
   assert.deepEqual(crew.members.map((/** @type {{ username: string, role: string }} */ m) => [m.username, m.role]), [['jonas.k', 'owner']]);
   assert.equal((await call('POST', '/reviere/crew/kick', { body: { userId: 'm-jonas' } })).status, 409);
 });
+
+test('the crew invitation among the notifications is from a crew there is, and is taken once the member is free', async () => {
+  const note = (await call('GET', '/notifications')).body.notifications.find((/** @type {{ type: string }} */ n) => n.type === 'crew_invite');
+  // The member left the own crew in the check before.
+  const { invites } = (await call('GET', '/reviere/crew/mine')).body;
+  assert.equal(invites.length, 1);
+  const crew = (await call('GET', `/reviere/crew/${note.data.crewId}`)).body.crew;
+  assert.equal(crew.name, invites[0].crew.name);
+  assert.ok(note.body.includes(crew.name), note.body);
+  assert.equal((await call('POST', `/reviere/crew/invites/${invites[0].id}/accept`)).status, 200);
+  assert.equal((await call('GET', '/reviere/crew/mine')).body.crew.id, note.data.crewId);
+});

@@ -77,3 +77,24 @@ test('answers only a signed-in member', async () => {
     assert.equal((await call(method, path, { token: null })).status, 401, `${method} ${path}`);
   }
 });
+
+test('the search leaves out the member’s own rides, which show among the own rides only', async () => {
+  const ride = { vehicleId: 'v-golf', start: 'Köln', destination: 'Düren', departureAt: new Date(Date.now() + 86_400_000).toISOString(), seats: 3, priceCents: 300, womenOnly: false };
+  const { id } = (await call('POST', '/rides/', { body: ride })).body;
+  assert.deepEqual((await call('GET', `/rides/?start=${encodeURIComponent('Köln')}&destination=${encodeURIComponent('Düren')}`)).body.rides, []);
+  assert.equal((await one(id))?.owned, true);
+});
+
+test('free seats are the seats less the passengers taken', async () => {
+  const { body } = await call('GET', `/rides/?start=${encodeURIComponent('Köln')}&destination=Bonn`);
+  const stored = server.state.rides.list.find((r) => r.id === 'ride-koeln-bonn');
+  assert.ok(stored?.requests.some((r) => r.status === 'accepted' && r.memberId !== 'm-demo'), 'the seed has a taken seat');
+  assert.deepEqual([body.rides[0].seats, body.rides[0].availableSeats], [3, 2]);
+});
+
+test('a motorcycle offers at most its one pillion seat', async () => {
+  const ride = { vehicleId: 'v-mt07', start: 'Köln', destination: 'Bonn', departureAt: new Date(Date.now() + 86_400_000).toISOString(), priceCents: 0, womenOnly: false };
+  const two = await call('POST', '/rides/', { body: { ...ride, seats: 2 } });
+  assert.deepEqual([two.status, two.body.code, two.body.error], [400, 'seats', 'Auf dem Motorrad fährt höchstens eine Person mit.']);
+  assert.equal((await call('POST', '/rides/', { body: { ...ride, seats: 1 } })).status, 200);
+});

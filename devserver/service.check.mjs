@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { checkServer } from './checkServer.mjs';
+import { pdfLines } from './readPdf.mjs';
 
 const ENTRY = { kind: 'oel', title: 'Ölwechsel', date: new Date().toISOString().slice(0, 10), km: '85000', workshop: null, cost: '95', items: ['Öl'], shared: true };
 
@@ -81,9 +82,23 @@ test('a file link opens the book’s PDF without a token, but not a document sti
   assert.equal(link.status, 200);
   const pdf = await fetch(link.body.url);
   assert.equal(pdf.headers.get('content-type'), 'application/pdf');
-  assert.match(Buffer.from(await pdf.arrayBuffer()).toString('latin1'), /^%PDF-1\.4[\s\S]*Serviceheft Volkswagen Golf[\s\S]*%%EOF\n$/);
+  const lines = await pdfLines(new Uint8Array(await pdf.arrayBuffer()));
+  assert.equal(lines[0], 'Serviceheft Volkswagen Golf');
+  assert.ok(lines.some((line) => line.includes('Inspektion + Ölwechsel · 82.100 km · AutoHaus Meyer GmbH · 389 €')), lines.join('\n'));
 
   assert.equal((await call('GET', `/file-link?path=${encodeURIComponent('/api/garage/docs/sd-3/file')}`)).status, 409);
   assert.equal((await call('GET', `/file-link?path=${encodeURIComponent('/api/auth/me')}`)).status, 404);
   assert.equal((await fetch(`${server.url}/api/files/${'0'.repeat(32)}`)).status, 410);
+});
+
+test('an entry’s reading moves the garage’s mileage on; a lower one leaves it where it is', async () => {
+  const km = async () => (await call('GET', '/garage')).body.vehicles.find((/** @type {{ id: string }} */ v) => v.id === 'v-leased').km;
+  assert.equal(await km(), 31000);
+  const added = await call('POST', '/garage/vehicles/v-leased/service', { body: { ...ENTRY, km: '32100' } });
+  assert.equal(await km(), 32100);
+  await call('PUT', `/garage/service/${added.body.id}`, { body: { ...ENTRY, km: '32400' } });
+  assert.equal(await km(), 32400);
+  await call('POST', '/garage/vehicles/v-leased/service', { body: { ...ENTRY, date: '2024-05-02', km: '18000' } });
+  assert.equal(await km(), 32400);
+  assert.equal((await call('GET', '/garage/vehicles/v-leased/service')).body.vehicle.km, 32400);
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { checkServer } from './checkServer.mjs';
+import { pdfLines } from './readPdf.mjs';
 
 const DAY_MS = 86_400_000;
 
@@ -28,9 +29,9 @@ test('a new link lasts 30 days, shows in the garage list and opens for anyone', 
   const shared = await fetch(`${server.url}/api/garage/sh/${match[1]}.pdf`);
   assert.equal(shared.status, 200);
   assert.equal(shared.headers.get('content-type'), 'application/pdf');
-  const pdf = Buffer.from(await shared.arrayBuffer()).toString('latin1');
-  assert.match(pdf, /^%PDF-1\.4[\s\S]*Golf/);
-  assert.equal(pdf.includes('K MB 2024'), false, 'the plate never shows');
+  const lines = await pdfLines(new Uint8Array(await shared.arrayBuffer()));
+  assert.equal(lines[0], 'Serviceheft Volkswagen Golf');
+  assert.equal(lines.some((line) => line.includes('K MB 2024')), false, 'the plate never shows');
 });
 
 test('an ended link is gone from the list and no longer opens', async () => {

@@ -40,9 +40,30 @@ test('the tabs give tiles; "saved" only on the own page; a deleted post leaves t
 });
 
 test('a story answer opens the conversation, and the meet of a status can be joined', async () => {
-  assert.equal((await call('POST', '/social/dm/lena.k', { body: { content: '🔥', postId: 's-lena-1' } })).status, 200);
+  assert.equal((await call('POST', '/social/dm/lena.k', { body: { content: '🔥', postId: 's-lena-3' } })).status, 200);
+  const { messages } = (await call('GET', '/social/dm/lena.k')).body;
+  assert.deepEqual(messages.at(-1).post, { id: 's-lena-3', author: 'lena.k', caption: 'Heute Abend am Ring?' }, 'the answer quotes the status it answers');
+  assert.equal((await call('POST', '/social/dm/lena.k', { body: { postId: 'p-nope' } })).status, 404);
   const { groups } = (await call('GET', '/social/stories')).body;
   const meetId = groups[1].items.find((/** @type {{ extra?: { meet?: string } }} */ i) => i.extra?.meet).extra.meet;
   assert.equal((await call('GET', `/social/meets/${meetId}`)).body.meet.id, meetId);
   assert.equal((await call('POST', `/social/meets/${meetId}/rsvp`)).body.meet.iGo, true);
+});
+
+test('the fans on the member page, in its list, on the friends tab and in the creator studio are one list', async () => {
+  const counts = async () => {
+    const name = (await call('GET', '/social/me')).body.profile.username;
+    const [page, list, crew, studio] = await Promise.all([`/social/users/${name}`, `/social/users/${name}/followers`, '/social/crew', '/creator/stats'].map(async (path) => (await call('GET', path)).body));
+    return { fans: [page.counts.followers, list.users.length, crew.fans, studio.followers.total], following: [page.counts.following, crew.following], crew: crew.crew };
+  };
+  const before = await counts();
+  assert.ok(before.fans[0] > 0);
+  assert.deepEqual(before.fans, before.fans.map(() => before.fans[0]));
+  assert.deepEqual(before.following, before.following.map(() => before.following[0]));
+  for (const mate of before.crew) {
+    const page = (await call('GET', `/social/users/${mate.username}`)).body;
+    assert.deepEqual([page.relation, page.followsMe], ['active', true], `${mate.username} is crew: both follow`);
+  }
+  assert.equal((await call('POST', `/social/requests/${(await call('GET', '/social/requests')).body.requests[0].userId}/accept`)).status, 200);
+  assert.deepEqual((await counts()).fans, before.fans.map((n) => n + 1));
 });

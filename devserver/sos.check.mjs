@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { checkServer } from './checkServer.mjs';
+import { qrReads } from './qrReads.mjs';
+import { readPng } from './readPng.mjs';
 
 const { server, call } = checkServer({ token: 'check-sos' });
 
@@ -74,8 +76,8 @@ test('keeps the stored profile with the field the app does not know, and refuses
 });
 
 test('saves at most three contacts, only from the crew, and counts them in a test alarm', async () => {
-  const { crew } = (await call('GET', '/emergency/contacts')).body;
-  const ids = crew.map((/** @type {{ userId: string }} */ c) => c.userId);
+  const { contacts, crew } = (await call('GET', '/emergency/contacts')).body;
+  const ids = [...contacts, ...crew].map((/** @type {{ userId: string }} */ c) => c.userId);
   assert.equal((await call('PUT', '/emergency/contacts', { body: { userIds: ids.slice(0, 4), sharePlate: false } })).status, 400);
   assert.equal((await call('PUT', '/emergency/contacts', { body: { userIds: ['m-demo'], sharePlate: false } })).status, 403);
   assert.equal((await call('PUT', '/emergency/contacts', { body: { userIds: [ids[0]], sharePlate: 'ja' } })).status, 400);
@@ -89,6 +91,7 @@ test('makes the sticker for an own vehicle and revokes it without a body', async
   assert.equal(made.status, 200);
   assert.match(made.body.qrDataUrl, /^data:image\/png;base64,/);
   assert.match(made.body.url, /^https:\/\/talmero\.de\/notfall\/[0-9a-f]{32}$/);
+  assert.ok(qrReads(readPng(Buffer.from(made.body.qrDataUrl.split(',')[1], 'base64')), made.body.url), 'the sticker reads as its link');
   assert.equal((await call('POST', '/emergency/profile/qr', { body: { vehicleId: 'v-nobody' } })).status, 404);
   assert.equal((await call('DELETE', '/emergency/profile/qr', { body: {} })).status, 400);
   assert.equal((await call('DELETE', '/emergency/profile/qr')).status, 200);

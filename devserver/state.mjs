@@ -71,9 +71,9 @@ import { seedSocialUser } from './fixtures/socialUser.mjs';
  * @property {import('./fixtures/insurance.mjs').InsuranceState} insurance safety passes' requests and emergency profiles
  * @property {import('./fixtures/service.mjs').ServiceState} service the vehicles' service books
  * @property {import('./fixtures/notifications.mjs').NoteState} notes each member's notifications and push token
- * @property {import('./fixtures/posts.mjs').SocialState} social posts, comments, reactions and follows
+ * @property {import('./fixtures/posts.mjs').SocialState} social the members' social profiles, posts, comments, reactions, follows and statuses
  * @property {import('./fixtures/inbox.mjs').InboxState} inbox each member's chats of every kind
- * @property {import('./fixtures/crew.mjs').CrewState} crew the demo member's meets, crew and suggestions
+ * @property {import('./fixtures/crew.mjs').CrewState} crew the meets, the demo member's meeting points and suggestions
  * @property {import('./fixtures/rides.mjs').RideState} rides the shared rides and their requests
  * @property {import('./fixtures/emergency.mjs').EmergencyState} emergency emergency contact lists and crash alarms
  * @property {import('./fixtures/connect.mjs').ConnectState} connect the dating area: own profiles and media, people, waves, matches and moments
@@ -85,7 +85,7 @@ import { seedSocialUser } from './fixtures/socialUser.mjs';
  * @property {import('./fixtures/reshare.mjs').ReshareState} reshare the video reactions sent
  * @property {import('./fixtures/matchChat.mjs').MatchChatState} matchChat the reports and blocks of other members
  * @property {import('./fixtures/discoverSocial.mjs').DiscoverState} discover the challenge, the home town's people and posts, hashtags and cars
- * @property {import('./fixtures/socialUser.mjs').SocialUserState} socialUser what the member pages show beyond the members: bios, badges, cars
+ * @property {import('./fixtures/socialUser.mjs').SocialUserState} socialUser what the member pages show beyond the profiles: badges, and the cars of members without a garage here
  * @property {import('./fixtures/calls.mjs').CallState} calls the live video viewings and their signalling
  * @property {(line: string) => void} log
  */

@@ -3,15 +3,16 @@ import { test } from 'node:test';
 
 import { checkServer } from './checkServer.mjs';
 
-const { call } = checkServer({ token: 'check-workshop' });
+const { server, call } = checkServer({ token: 'check-workshop' });
 
-const jpeg = () => new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
+/** A tiny JPEG, different for each photo. @param {number} i */
+const JPEG = (i) => [0xff, 0xd8, 0xff, 0xe0, i, 0xff, 0xd9];
 
 /** @param {Record<string, string>} fields */
 function form(fields, photos = 0) {
   const data = new FormData();
   for (const [name, value] of Object.entries(fields)) data.append(name, value);
-  for (let i = 0; i < photos; i++) data.append('photos', jpeg(), `foto${i}.jpg`);
+  for (let i = 0; i < photos; i++) data.append('photos', new Blob([Buffer.from(JPEG(i))], { type: 'image/jpeg' }), `foto${i}.jpg`);
   return data;
 }
 
@@ -40,6 +41,11 @@ test('stores a sent request with its photos and hands it back to its member only
   const { id } = sent.body.request;
   const back = (await call('GET', `/werkstatt/requests/${id}`)).body.request;
   assert.deepEqual([back.category, back.description, JSON.parse(back.photoUrl).length, back.status], ['bremsen_vorne', 'Quietscht', 2, 'open']);
+  for (const [i, path] of JSON.parse(back.photoUrl).entries()) {
+    // The thumbnails load as plain pictures, without the sign-in.
+    const res = await fetch(`${server.url}${path}`);
+    assert.deepEqual([res.status, res.headers.get('content-type'), Buffer.from(await res.arrayBuffer()).equals(Buffer.from(JPEG(i)))], [200, 'image/jpeg', true], path);
+  }
   assert.equal((await call('GET', '/werkstatt/requests/r-nope')).status, 404);
 });
 
@@ -65,7 +71,9 @@ test('hides the workshops behind the offers and books the one chosen, once', asy
   assert.ok(request.offers.every((/** @type {Record<string, unknown>} */ o) => !('workshopId' in o)));
   const booked = await call('POST', '/werkstatt/offers/o-2/accept');
   assert.equal(booked.status, 200);
-  assert.equal(booked.body.booking.workshop.businessName, 'Bremsen Berger');
+  const seeded = (await call('GET', '/werkstatt/bookings/b-progress/detail')).body.booking.workshop;
+  assert.deepEqual(booked.body.booking.workshop, { ...seeded, businessName: 'Bremsen Berger', address: 'Bonner Straße 88', postalCode: '50968', city: 'Köln', phone: '0221 / 888 77' });
+  assert.deepEqual((await call('GET', `/werkstatt/bookings/${booked.body.booking.id}/detail`)).body.booking.workshop, booked.body.booking.workshop);
   assert.equal((await call('POST', '/werkstatt/offers/o-3/accept')).status, 409);
   const after = (await call('GET', '/werkstatt/requests/r-demo-1')).body.request;
   assert.equal(after.status, 'booked');

@@ -5,10 +5,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { MEMBER_PLATES } from '../fixtures/accident.mjs';
-import { blendPng } from '../fixtures/picture.mjs';
 import { boundaryOf, parseMultipart } from '../multipart.mjs';
-import { pdfOf } from '../pdf.mjs';
+import { qrDataUrl } from '../qr.mjs';
 import { ApiError, FileReply, requireMember } from '../router.mjs';
+import { accidentPdf } from './accidentPdf.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
 /** @typedef {import('../fixtures/accident.mjs').AccidentRecord} AccidentRecord */
@@ -18,7 +18,6 @@ const DAY_MS = 86_400_000;
 const LOCAL_HOST = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 const PNG_DATA = 'data:image/png;base64,iVBORw0KGgo';
 const FAULTS = ['A', 'B', 'unclear'];
-const QR = `data:image/png;base64,${blendPng(64, [10, 11, 15], [90, 96, 110]).toString('base64')}`;
 
 /** @param {string} what */
 const badRequest = (what) => new ApiError(400, 'bad_request', `Ungültige Anfrage: ${what}.`);
@@ -47,13 +46,13 @@ function origin(ctx) {
 }
 
 /**
- * The report as the member of `letter` sees it.
+ * The report as the member of `letter` sees it, with the QR code of its share link.
  * @param {Context} ctx
  * @param {AccidentRecord} report
  * @param {'A' | 'B'} letter
  */
-function shown(ctx, report, letter) {
-  const { partyAId, partyBId, shareToken, signatures, vehicleIdA, vehicleIdB, photoCount, ...rest } = report;
+async function shown(ctx, report, letter) {
+  const { partyAId, partyBId, shareToken, signatures, vehicleIdA, vehicleIdB, photoCount, details, detailsB, ...rest } = report;
   const myVehicleId = letter === 'A' ? vehicleIdA : vehicleIdB;
   const shareUrl = report.documentFinalized && shareToken ? `${origin(ctx)}/api/accident/shared/${shareToken}` : '';
   return {
@@ -62,7 +61,7 @@ function shown(ctx, report, letter) {
       myRole: letter === 'A' ? 'party_a' : 'party_b',
       ...(myVehicleId ? { myVehicleId } : {}),
       shareUrl,
-      shareQr: shareUrl ? QR : '',
+      shareQr: shareUrl ? await qrDataUrl(shareUrl) : '',
       ...(report.documentFinalized ? {} : { verifyCode: '' }),
     },
   };
@@ -120,13 +119,13 @@ function revise(ctx) {
   const body = /** @type {Record<string, unknown>} */ (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {});
   const view = { circA: circList(body.circA, 'circA'), circB: circList(body.circB, 'circB'), fault: String(body.fault ?? '') };
   if (!FAULTS.includes(view.fault)) throw badRequest('Feld „fault“ ist unbekannt');
-  if (typeof body.signature !== 'string' || !body.signature.startsWith(PNG_DATA)) throw badRequest('Feld „signature“ ist kein PNG');
+  const signature = png(body.signature, 'signature');
   if (report.documentFinalized) throw finishedAlready();
   if (report.status !== 'disputed') throw new ApiError(409, 'not_disputed', 'Hier gibt es nichts abzugleichen.');
   const party = letter === 'A' ? report.a : report.b;
   if (!party) throw notFound();
   party.view = view;
-  report.signatures.push(body.signature);
+  report.signatures.push({ party: letter, png: signature, at: new Date().toISOString() });
   if (sameView(report.a.view, report.b?.view)) finish(ctx.state.accident, report, true);
   return shown(ctx, report, letter);
 }
@@ -155,33 +154,22 @@ function sendToInsurance(ctx) {
 }
 
 /**
- * The lines of a finished report's PDF, the first its heading.
- * @param {AccidentRecord} report
- */
-function pdfLines(report) {
-  const views = [report.a.view, report.b?.view].flatMap((view, i) =>
-    view ? [`Sicht ${i === 0 ? 'A' : 'B'}: A ${view.circA.join(', ') || '-'} | B ${view.circB.join(', ') || '-'} | Verursacher ${view.fault}`] : [],
-  );
-  return [
-    'Unfallbericht',
-    `Pruefcode ${report.verifyCode}`,
-    report.address || `GPS ${report.latitude}, ${report.longitude}`,
-    `Fahrzeug A: ${report.creatorVehicle.licensePlate}`,
-    ...(report.otherLicensePlate ? [`Fahrzeug B: ${report.otherLicensePlate}`] : []),
-    ...views,
-    ...(report.agreed === false ? ['Die Angaben weichen voneinander ab.'] : []),
-  ];
-}
-
-/**
- * What the file link opens for a report's PDF path: the lines of the member's own finished report.
+ * The member's own finished report, whose PDF the file link opens.
  * @param {Context} ctx
  * @param {string} id
  */
-export function accidentPdfLines(ctx, id) {
+export function finishedReport(ctx, id) {
   const { report } = own(ctx, id);
   if (!report.documentFinalized) throw new ApiError(409, 'not_finalized', 'Der Bericht ist noch nicht abgeschlossen.');
-  return pdfLines(report);
+  return report;
+}
+
+/**
+ * @param {Context} ctx
+ * @param {AccidentRecord} report
+ */
+export async function reportPdf(ctx, report) {
+  return new FileReply('application/pdf', await accidentPdf(report, origin(ctx)));
 }
 
 /**
@@ -191,7 +179,7 @@ export function accidentPdfLines(ctx, id) {
 function sharedPdf(ctx) {
   const report = ctx.state.accident.reports.find((r) => r.shareToken && r.shareToken === ctx.params.token);
   if (!report?.documentFinalized) throw notFound();
-  return new FileReply('application/pdf', pdfOf(pdfLines(report)));
+  return reportPdf(ctx, report);
 }
 
 const PLATE_MIN = 4;
@@ -225,11 +213,11 @@ const OTHER_KEYS = ['name', 'street', 'zip', 'city', 'phone', 'email', 'brand', 
 const normalPlate = (plate) => plate.trim().toUpperCase().replace(/\s+/g, ' ');
 
 /** @param {Context} ctx */
-function list(ctx) {
+async function list(ctx) {
   const me = requireMember(ctx).member.user.id;
   const mine = ctx.state.accident.reports.filter((r) => r.partyAId === me || r.partyBId === me);
   const newest = [...mine].sort((x, y) => Date.parse(y.createdAt) - Date.parse(x.createdAt));
-  return { reports: newest.map((r) => shown(ctx, r, r.partyAId === me ? 'A' : 'B').report) };
+  return { reports: (await Promise.all(newest.map((r) => shown(ctx, r, r.partyAId === me ? 'A' : 'B')))).map((r) => r.report) };
 }
 
 /**
@@ -285,10 +273,15 @@ function readForm(ctx, prefix, fewest, order) {
   return { fields, photos: photos.length };
 }
 
-/** @param {string} value @param {string} name */
+/**
+ * A signature as a whole PNG: the report's PDF draws it, and a cut-off picture would break it.
+ * @param {unknown} value
+ * @param {string} name
+ */
 function png(value, name) {
-  if (!value.startsWith(PNG_DATA)) throw badRequest(`Feld „${name}“ ist kein PNG`);
-  return value;
+  const bytes = typeof value === 'string' && value.startsWith(PNG_DATA) ? Buffer.from(value.slice(value.indexOf(',') + 1), 'base64') : Buffer.alloc(0);
+  if (bytes.length < 57 || bytes.toString('latin1', bytes.length - 8, bytes.length - 4) !== 'IEND') throw badRequest(`Feld „${name}“ ist kein PNG`);
+  return /** @type {string} */ (value);
 }
 
 /** @param {string} value */
@@ -334,13 +327,15 @@ function create(ctx) {
   for (const flag of ['policeInvolved', 'injuries']) if (!['true', 'false'].includes(fields[flag] ?? '')) throw badRequest(`Feld „${flag}“`);
   const view = { circA: circList(fields.circA, 'circA'), circB: circList(fields.circB, 'circB'), fault: fault(fields.fault ?? '') };
   if (mode === 'solo' && (view.circB.length > 0 || view.fault !== 'unclear')) throw badRequest('ohne Unfallgegner kein „circB“ und kein Verursacher');
-  const signatures = [png(fields.partyASignature ?? '', 'partyASignature')];
+  const signedAt = new Date().toISOString();
+  /** @type {import('../fixtures/accident.mjs').Signature[]} */
+  const signatures = [{ party: 'A', png: png(fields.partyASignature ?? '', 'partyASignature'), at: signedAt }];
   const plate = fields.otherLicensePlate ?? '';
   if ((mode === 'solo') !== (plate === '')) throw badRequest('Feld „otherLicensePlate“');
   const holder = mode === 'remote' ? MEMBER_PLATES.get(plate) : undefined;
   if (mode === 'remote' && !holder) throw new ApiError(409, 'not_member', 'Der Halter dieses Kennzeichens ist nicht bei TALMERO.');
   const other = mode === 'together' ? otherParty(fields.other ?? '') : undefined;
-  if (mode === 'together') signatures.push(png(fields.partyBSignature ?? '', 'partyBSignature'));
+  if (mode === 'together') signatures.push({ party: 'B', png: png(fields.partyBSignature ?? '', 'partyBSignature'), at: signedAt });
 
   const state = ctx.state.accident;
   state.serial += 1;
@@ -372,6 +367,27 @@ function create(ctx) {
     signatures,
     vehicleIdA: String(vehicle.id),
     photoCount: photos,
+    details: {
+      damage: fields.damageDescription ?? '',
+      police: fields.policeInvolved === 'true',
+      policeFile: fields.policeFileNumber ?? '',
+      witnesses: fields.witnesses ?? '',
+      injuries: fields.injuries === 'true',
+      insurer: fields.insurer ?? '',
+      policyNo: fields.policyNo ?? '',
+    },
+    ...(other
+      ? {
+          detailsB: {
+            vehicle: `${other.brand} ${other.model}`.trim(),
+            address: [other.street, `${other.zip} ${other.city}`.trim()].filter(Boolean).join(', '),
+            insurer: other.insurer,
+            policyNo: other.policyNo,
+            damage: other.damage,
+            description: '',
+          },
+        }
+      : {}),
   };
   state.reports.push(report);
   state.insurance.set(String(vehicle.id), { insurer: fields.insurer ?? '', policyNo: fields.policyNo ?? '', phone: fields.phone ?? '' });
@@ -412,7 +428,8 @@ function sign(ctx) {
   if (found.answered) throw new ApiError(409, 'answered', 'Diese Einladung ist schon beantwortet.');
   found.answered = true;
   report.b = { plate: report.b?.plate ?? report.otherLicensePlate, view };
-  report.signatures.push(signature);
+  report.signatures.push({ party: 'B', png: signature, at: new Date().toISOString() });
+  report.detailsB = { insurer: fields.insurer ?? '', policyNo: fields.policyNo ?? '', damage: fields.otherDamageDescription ?? '', description: fields.otherDescription ?? '' };
   report.photoCount = (report.photoCount ?? 0) + photos;
   if (sameView(report.a.view, view)) finish(ctx.state.accident, report, true);
   else report.status = 'disputed';

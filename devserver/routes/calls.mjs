@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ApiError, requireMember, requireStrings } from '../router.mjs';
+import { sellerOf } from './market.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
 /** @typedef {import('../fixtures/calls.mjs').CallRecord} CallRecord */
@@ -14,15 +15,13 @@ const SENDS = { host: ['offer', 'ice'], guest: ['ready', 'answer', 'ice'] };
 const badRequest = (what) => new ApiError(400, 'bad_request', `Ungültige Anfrage: ${what}.`);
 
 /**
- * A side of the call: a member of the stand-in, or a seller known only by the market.
+ * A side of the call as the market shows its sellers and buyers.
  * @param {Context} ctx
  * @param {string} id
  */
 function personOf(ctx, id) {
-  const member = ctx.state.members.get(id);
-  if (member) return { name: member.user.displayName, identityVerified: member.user.identityVerificationStatus === 'verified' };
-  const seller = ctx.state.market.sellers.get(id);
-  return { name: seller?.name ?? '', identityVerified: seller?.verified === true };
+  const { name, verified } = sellerOf(ctx, id);
+  return { name, identityVerified: verified };
 }
 
 /**

@@ -32,10 +32,12 @@ function clips(ctx) {
   return { posts: page.map((p) => view(ctx, p, viewer)), next };
 }
 
-/** @param {Context} ctx */
+/** A post's view mark, or a status's, which the story bar then shows as seen. @param {Context} ctx */
 function seen(ctx) {
-  me(ctx);
-  storedPost(ctx);
+  const viewer = me(ctx);
+  const story = ctx.state.social.stories.find((s) => s.id === ctx.params.id);
+  if (story) story.seenBy.add(viewer);
+  else storedPost(ctx);
   return { ok: true };
 }
 
@@ -90,10 +92,16 @@ function toggle(ctx, flag) {
   return { [flag]: !enabled };
 }
 
-/** @param {Context} ctx */
+/** A post, or a status of the member's own. @param {Context} ctx */
 function remove(ctx) {
-  const post = ownPost(ctx);
-  post.deleted = true;
+  const { social } = ctx.state;
+  const story = social.stories.find((s) => s.id === ctx.params.id);
+  if (story) {
+    if (story.authorId !== me(ctx)) throw new ApiError(403, 'forbidden', 'Das ist nicht dein Status.');
+    social.stories = social.stories.filter((s) => s !== story);
+    return { ok: true };
+  }
+  ownPost(ctx).deleted = true;
   return { ok: true };
 }
 

@@ -76,7 +76,9 @@ function publish(ctx) {
   });
   const createdAt = new Date().toISOString();
   const name = vehicle ? [vehicle.brand, vehicle.model].filter(Boolean).join(' ') : '';
-  ctx.state.social.posts.set(id, {
+  // A status goes into the story bar, not among the posts.
+  if (kind === 'story') ctx.state.social.stories.push({ id, authorId: member.user.id, media: stored, caption, createdAt, extra, seenBy: new Set([member.user.id]) });
+  else ctx.state.social.posts.set(id, {
     id,
     authorId: member.user.id,
     media: stored,

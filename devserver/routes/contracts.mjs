@@ -4,6 +4,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { ApiError, FileReply, requireMember, requireStrings } from '../router.mjs';
+import { contractPdf } from './contractPdf.mjs';
+import { sellerOf } from './market.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
 /** @typedef {import('../fixtures/market.mjs').ContractRecord} ContractRecord */
@@ -66,34 +68,6 @@ function create(ctx) {
   return { contract: shown(record, user.id) };
 }
 
-/** @param {string} text */
-const pdfText = (text) => text.replace(/[^\x20-\x7e]/g, '-').replace(/[\\()]/g, '\\$&');
-
-/**
- * A one-page PDF with a heading and the contract's id.
- * @param {ContractRecord} record
- */
-function contractPdf(record) {
-  const content = `BT /F1 16 Tf 50 790 Td (Kaufvertrag) Tj ET\nBT /F1 10 Tf 50 770 Td (${pdfText(record.id)}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = objects.map((object, i) => {
-    const at = out.length;
-    out += `${i + 1} 0 obj\n${object}\nendobj\n`;
-    return at;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new FileReply('application/pdf', Buffer.from(out, 'latin1'));
-}
-
 /** @param {Context} ctx */
 function pdfLink(ctx) {
   const id = requireMember(ctx).member.user.id;
@@ -103,7 +77,7 @@ function pdfLink(ctx) {
   if (!LOCAL_HOST.test(host)) throw new ApiError(400, 'bad_request', 'Ungültige Anfrage: unbekannter Host.');
   const token = randomBytes(16).toString('hex');
   const until = Date.now() + LINK_LIFETIME_MS;
-  ctx.state.service.links.set(token, { until, open: () => contractPdf(record) });
+  ctx.state.service.links.set(token, { until, open: async () => new FileReply('application/pdf', await contractPdf(record, hashOf(record.terms))) });
   return { url: `http://${host}/api/files/${token}` };
 }
 
@@ -142,14 +116,14 @@ function requireConfirm(body) {
 }
 
 /**
- * A signature with at least one stroke of whole-number points.
+ * A signature with at least one stroke of whole-number points, kept as drawn for the PDF.
  * @param {unknown} strokes
  */
 function requireStrokes(strokes) {
   const point = (/** @type {unknown} */ p) => Array.isArray(p) && p.length === 2 && p.every(Number.isInteger);
   const valid = Array.isArray(strokes) && strokes.length > 0 && strokes.every((s) => Array.isArray(s) && s.length > 0 && s.every(point));
   if (!valid) throw new ApiError(400, 'signature_missing', 'Bitte zuerst unterschreiben.');
-  return strokes;
+  return { strokes: /** @type {number[][][]} */ (strokes), at: new Date().toISOString() };
 }
 
 /** @param {Record<string, any>} terms */
@@ -193,8 +167,9 @@ function save(ctx) {
 function sign(ctx) {
   const { record, member } = sellersDraft(ctx);
   const body = requireConfirm(ctx.body);
-  requireStrokes(body.strokes);
+  const signature = requireStrokes(body.strokes);
   if (record.missingForSigning.length > 0) throw new ApiError(409, 'incomplete', `Es fehlt noch: ${record.missingForSigning.join(', ')}`);
+  record.signatures = { seller: signature };
   record.status = 'awaiting_buyer';
   record.inviteToken = randomBytes(24).toString('hex');
   return { contract: shown(record, member.user.id) };
@@ -241,10 +216,10 @@ function partyOf({ user }) {
 /** @param {Context} ctx */
 function invite(ctx) {
   const { record, member } = invited(ctx);
-  const seller = ctx.state.market.sellers.get(record.sellerId);
+  const seller = sellerOf(ctx, record.sellerId);
   return {
     contract: { ...shown(record, member.user.id), termsHash: hashOf(record.terms) },
-    seller: { displayName: seller?.name ?? '', identityVerified: seller?.verified === true },
+    seller: { displayName: seller.name, identityVerified: seller.verified },
     me: partyOf(member),
     myPhone: typeof member.user.phone === 'string' ? member.user.phone : '',
   };
@@ -257,8 +232,9 @@ function buyerSign(ctx) {
   if (body.termsHash !== hashOf(record.terms)) throw new ApiError(409, 'terms_changed', 'Der Vertrag wurde geändert. Bitte prüfe ihn noch einmal.');
   const party = partyOf(member);
   if (!party) throw new ApiError(403, 'identity_required', 'Für den Kaufvertrag brauchst du einen geprüften Ausweis.');
-  requireStrokes(body.strokes);
+  const signature = requireStrokes(body.strokes);
   if (typeof body.phone !== 'string') throw new ApiError(400, 'bad_request', 'Ungültige Anfrage: Feld „phone“ fehlt.');
+  record.signatures = { ...record.signatures, buyer: signature };
   record.buyerId = member.user.id;
   record.status = 'completed';
   record.completedAt = new Date().toISOString();

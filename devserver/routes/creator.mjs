@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 
 import { ApiError, FileReply, requireMember } from '../router.mjs';
+import { countFollows } from './socialUser.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
 
@@ -35,6 +36,26 @@ function exportPost(ctx) {
   return { url: `/api${FILES}/${id.replace(/[^A-Za-z0-9_-]/g, '')}.mp4` };
 }
 
+const WEEK_MS = 7 * 86_400_000;
+
+/**
+ * The figures with the fans as the follow lists count them and the cars as the garage names them.
+ * @param {Context} ctx
+ */
+function stats(ctx) {
+  const { member } = requireMember(ctx);
+  const me = member.user.id;
+  const { stats: figures, flames } = ctx.state.creator;
+  const { follows, followedAt } = ctx.state.social;
+  const since = Date.now() - WEEK_MS;
+  const week = [...follows].filter(([key, state]) => state === 'active' && key.endsWith(`>${me}`) && Date.parse(followedAt.get(key) ?? '') >= since).length;
+  const cars = member.vehicles.flatMap((v) => {
+    const count = flames[String(v.id)];
+    return count ? [{ id: String(v.id), name: [v.brand, v.model].filter(Boolean).join(' '), flames: count }] : [];
+  });
+  return { ...figures, followers: { ...figures.followers, week, total: countFollows(ctx, me, 'followers') }, cars };
+}
+
 /** @param {Context} ctx */
 function exportFile(ctx) {
   if (!FILE_NAME.test(ctx.params.file ?? '')) throw new ApiError(404, 'not_found', 'Diese Datei gibt es nicht.');
@@ -43,7 +64,7 @@ function exportFile(ctx) {
 
 export const CREATOR_ROUTES = [
   { method: 'GET', path: '/creator/today', handler: (/** @type {Context} */ ctx) => (requireMember(ctx), { views: ctx.state.creator.stats.views.today }) },
-  { method: 'GET', path: '/creator/stats', handler: (/** @type {Context} */ ctx) => (requireMember(ctx), ctx.state.creator.stats) },
+  { method: 'GET', path: '/creator/stats', handler: stats },
   { method: 'GET', path: '/creator/trends', handler: (/** @type {Context} */ ctx) => (requireMember(ctx), ctx.state.creator.trends) },
   { method: 'POST', path: '/creator/export/:id', handler: exportPost },
   { method: 'GET', path: `${FILES}/:file`, handler: exportFile },

@@ -1,32 +1,73 @@
 // The crew hub's lists and the meets: the meets with their answers and hosts, the saved meeting
-// points, the crew with the follow counts, and people to know.
+// points, the crew with the follow counts, and people to know. A meet's counts and faces are its
+// attendees; the crew is who follows the member back.
 import { ApiError, requireMember } from '../router.mjs';
+import { countFollows } from './socialUser.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
 /** @typedef {import('../fixtures/crew.mjs').MeetRecord} MeetRecord */
 
+const FACES = 4;
+
 /** @param {string} what */
 const badRequest = (what) => new ApiError(400, 'bad_request', `Ungültige Anfrage: ${what}.`);
 
-/** @param {MeetRecord} meet */
-function listed(meet) {
-  const { lat: _lat, lng: _lng, address: _address, note: _note, cancelled: _cancelled, host: _host, attendees: _attendees, ...shown } = meet;
-  return shown;
+/**
+ * A member as meets show them, from the social profile.
+ * @param {Context} ctx
+ * @param {string} userId
+ */
+function face(ctx, userId) {
+  const m = ctx.state.social.members.get(userId);
+  return { userId, username: m?.username ?? '', avatar: m?.avatar ?? null };
 }
 
 /**
+ * @param {Context} ctx
+ * @param {string} from
+ * @param {string} to
+ */
+const follows = (ctx, from, to) => ctx.state.social.follows.get(`${from}>${to}`) === 'active';
+
+/**
+ * What the member reads of a meet in every shape: the own answer, the counts and the faces.
+ * @param {Context} ctx
  * @param {MeetRecord} meet
  * @param {string} memberId
  */
-function detail(meet, memberId) {
-  const { attendees: _attendees, ...shown } = meet;
-  return { ...shown, mine: meet.host.userId === memberId };
+function counted(ctx, meet, memberId) {
+  return {
+    iGo: meet.attendees.includes(memberId),
+    going: meet.attendees.length,
+    crewGoing: meet.attendees.filter((id) => id !== memberId && follows(ctx, memberId, id)).length,
+    faces: meet.attendees.slice(0, FACES).map((id) => face(ctx, id)),
+  };
+}
+
+/**
+ * @param {Context} ctx
+ * @param {MeetRecord} meet
+ * @param {string} memberId
+ */
+function listed(ctx, meet, memberId) {
+  const { id, title, startsAt, spot } = meet;
+  return { id, title, startsAt, spot, ...counted(ctx, meet, memberId) };
+}
+
+/**
+ * @param {Context} ctx
+ * @param {MeetRecord} meet
+ * @param {string} memberId
+ */
+function detail(ctx, meet, memberId) {
+  const { attendees: _attendees, hostId, ...shown } = meet;
+  return { ...shown, ...counted(ctx, meet, memberId), host: face(ctx, hostId), mine: hostId === memberId };
 }
 
 /** @param {Context} ctx */
 function meets(ctx) {
-  requireMember(ctx);
-  return { meets: ctx.state.crew.meets.map(listed) };
+  const { member } = requireMember(ctx);
+  return { meets: ctx.state.crew.meets.map((m) => listed(ctx, m, member.user.id)) };
 }
 
 /** @param {Context} ctx */
@@ -40,7 +81,9 @@ function meetOf(ctx) {
 /** @param {Context} ctx */
 function oneMeet(ctx) {
   const { meet, member } = meetOf(ctx);
-  return { meet: detail(meet, member.user.id), attendees: meet.attendees };
+  const me = member.user.id;
+  const attendees = meet.attendees.map((id) => ({ ...face(ctx, id), crew: id !== me && follows(ctx, me, id) }));
+  return { meet: detail(ctx, meet, me), attendees };
 }
 
 /**
@@ -72,45 +115,39 @@ function createMeet(ctx) {
   if (located && (typeof lat !== 'number' || typeof lng !== 'number' || Math.abs(lat) > 90 || Math.abs(lng) > 180)) {
     throw badRequest('„lat“ und „lng“ sind keine Position');
   }
-  const host = { userId: member.user.id, username: member.user.username ?? '', avatar: null };
   /** @type {MeetRecord} */
   const meet = {
     id: `mt-new-${ctx.state.crew.nextMeet++}`,
     title,
     startsAt: new Date(startsAt).toISOString(),
     spot,
-    iGo: false,
-    going: 1,
-    crewGoing: 0,
-    faces: [host],
     lat: located ? /** @type {number} */ (lat) : null,
     lng: located ? /** @type {number} */ (lng) : null,
     ...(located ? { address: text(body.address, 'address', 200) } : {}),
     note,
     cancelled: false,
-    host,
-    attendees: [{ ...host, crew: false }],
+    hostId: member.user.id,
+    attendees: [member.user.id],
   };
   ctx.state.crew.meets.push(meet);
-  return { meet: detail(meet, member.user.id) };
+  return { meet: detail(ctx, meet, member.user.id) };
 }
 
 /** @param {Context} ctx */
 function rsvp(ctx) {
   const { meet, member } = meetOf(ctx);
   if (meet.cancelled) throw new ApiError(409, 'conflict', 'Dieses Treffen ist abgesagt.');
-  const me = { userId: member.user.id, username: member.user.username ?? '', avatar: null };
-  meet.iGo = !meet.iGo;
-  meet.going += meet.iGo ? 1 : -1;
-  meet.attendees = meet.attendees.filter((a) => a.userId !== me.userId || a.userId === meet.host.userId);
-  if (meet.iGo && !meet.attendees.some((a) => a.userId === me.userId)) meet.attendees.push({ ...me, crew: false });
-  return { meet: detail(meet, member.user.id) };
+  const me = member.user.id;
+  // The host goes to the own meet; it is cancelled, not answered.
+  if (meet.hostId === me) throw new ApiError(409, 'host', 'Du bist der Gastgeber. Wenn es nicht stattfindet, sag das Treffen ab.');
+  meet.attendees = meet.attendees.includes(me) ? meet.attendees.filter((id) => id !== me) : [...meet.attendees, me];
+  return { meet: detail(ctx, meet, me) };
 }
 
 /** @param {Context} ctx */
 function cancelMeet(ctx) {
   const { meet, member } = meetOf(ctx);
-  if (meet.host.userId !== member.user.id) throw new ApiError(403, 'forbidden', 'Nur der Gastgeber kann absagen.');
+  if (meet.hostId !== member.user.id) throw new ApiError(403, 'forbidden', 'Nur der Gastgeber kann absagen.');
   meet.cancelled = true;
   return { ok: true };
 }
@@ -133,11 +170,26 @@ function changePlace(ctx) {
   return { spots: ctx.state.crew.places };
 }
 
-/** @param {Context} ctx */
+/**
+ * The crew is who follows the member back; each with a new status and the meets still to come.
+ * @param {Context} ctx
+ */
 function crew(ctx) {
-  requireMember(ctx);
-  const { crew: list, following, fans } = ctx.state.crew;
-  return { crew: list, following, fans };
+  const me = requireMember(ctx).member.user.id;
+  const { members, stories } = ctx.state.social;
+  const coming = ctx.state.crew.meets.filter((m) => !m.cancelled && Date.parse(m.startsAt) > Date.now());
+  const mates = [...members.values()].filter((m) => m.userId !== me && follows(ctx, me, m.userId) && follows(ctx, m.userId, me));
+  return {
+    crew: mates.map((m) => ({
+      userId: m.userId,
+      username: m.username,
+      avatar: m.avatar ?? null,
+      story: stories.some((s) => s.authorId === m.userId && !s.seenBy.has(me)),
+      meets: coming.filter((meet) => meet.attendees.includes(m.userId)).length,
+    })),
+    following: countFollows(ctx, me, 'following'),
+    fans: countFollows(ctx, me, 'followers'),
+  };
 }
 
 /** @param {Context} ctx */

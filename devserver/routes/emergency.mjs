@@ -3,8 +3,8 @@
 // the SOS hold, the emergency profile and the first-aider sticker.
 import { randomBytes } from 'node:crypto';
 
-import { blendPng } from '../fixtures/picture.mjs';
 import { position } from '../geo.mjs';
+import { qrDataUrl } from '../qr.mjs';
 import { ApiError, requireMember } from '../router.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
@@ -26,7 +26,8 @@ function contacts(ctx) {
   const me = member.user.id;
   const list = lists.get(me) ?? { userIds: [], sharePlate: false };
   const chosen = list.userIds.flatMap((id) => people.get(id) ?? []);
-  const crew = [...people.values()].filter((p) => p.userId !== me).map(({ userId, username, avatar }) => ({ userId, username, avatar }));
+  // Only members not chosen yet can be added; a chosen one again would be a duplicate.
+  const crew = [...people.values()].filter((p) => p.userId !== me && !list.userIds.includes(p.userId)).map(({ userId, username, avatar }) => ({ userId, username, avatar }));
   const forOthers = [...lists.entries()]
     .filter(([owner, l]) => owner !== me && l.userIds.includes(me))
     .map(([owner]) => ({ username: people.get(owner)?.username ?? owner }));
@@ -105,7 +106,6 @@ const HEALTH = ['bloodType', 'allergies', 'medications', 'medicalConditions'];
 const TEXTS = [...HEALTH, 'contactName', 'contactPhone'];
 const BLOOD_TYPES = ['', 'A+', 'A\u2212', 'B+', 'B\u2212', 'AB+', 'AB\u2212', '0+', '0\u2212'];
 const TEXT_MAX = 200;
-const STICKER_PICTURE = `data:image/png;base64,${blendPng(64, [255, 255, 255], [20, 20, 20]).toString('base64')}`;
 
 /**
  * @param {Context} ctx
@@ -173,8 +173,8 @@ function saveProfile(ctx) {
   return { ok: true };
 }
 
-/** @param {Context} ctx */
-function createSticker(ctx) {
+/** The sticker's QR code leads to what a first-aider may see. @param {Context} ctx */
+async function createSticker(ctx) {
   const { member } = requireMember(ctx);
   const body = record(ctx.body);
   ownVehicle(ctx, /** @type {string} */ (body.vehicleId));
@@ -182,7 +182,8 @@ function createSticker(ctx) {
   const { stickers } = ctx.state.emergency;
   const key = stickers.get(member.user.id) ?? randomBytes(16).toString('hex');
   stickers.set(member.user.id, key);
-  return { qrDataUrl: STICKER_PICTURE, url: `https://talmero.de/notfall/${key}` };
+  const url = `https://talmero.de/notfall/${key}`;
+  return { qrDataUrl: await qrDataUrl(url), url };
 }
 
 /** @param {Context} ctx */

@@ -1,6 +1,7 @@
 // The home feed: two pages of "foryou" (the second repeats a post of the first), one page of
-// "following", and the story bar's groups.
-import { ApiError, requireMember } from '../router.mjs';
+// "following", and the story bar's groups: the own first, then by who posted, each seen once
+// the member has seen all its statuses.
+import { ApiError } from '../router.mjs';
 import { me, view } from './posts.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
@@ -24,23 +25,25 @@ function feed(ctx) {
   return { posts: posts.map((p) => view(ctx, /** @type {import('../fixtures/posts.mjs').StoredPost} */ (p), viewer)), next: page.next, ...(page.caughtUpIndex === undefined ? {} : { caughtUpIndex: page.caughtUpIndex }) };
 }
 
-const at = (/** @type {number} */ minutesAgo) => new Date(Date.now() - minutesAgo * 60_000).toISOString();
-
 /** @param {Context} ctx */
 function stories(ctx) {
-  const { user } = requireMember(ctx).member;
-  const item = (/** @type {string} */ id, /** @type {{ type: string, url: string }[]} */ media, caption = '', extra = {}) => ({ id, media, caption, createdAt: at(30), extra });
+  const viewer = me(ctx);
+  const { stories: all, members } = ctx.state.social;
+  const authors = [...new Set(all.map((s) => s.authorId))].sort((a, b) => Number(b === viewer) - Number(a === viewer));
   return {
-    groups: [
-      { user: { id: user.id, username: user.username }, mine: true, allSeen: true, items: [item('s-own', [{ type: 'image', url: '/api/social/media/ride-2.png' }])] },
-      {
-        user: { id: 'u-lena', username: 'lena.k' },
-        mine: false,
-        allSeen: false,
-        items: [item('s-lena-1', [{ type: 'image', url: '/api/social/media/ride-1.png' }]), item('s-lena-2', [{ type: 'video', url: '/api/social/media/clip-1.mp4' }]), item('s-lena-3', [], 'Heute Abend am Ring?', { meet: 'mt-1' })],
-      },
-      { user: { id: 'u-jonas', username: 'jonas_r' }, mine: false, allSeen: true, items: [item('s-jonas', [], 'Kaltstart geschafft')] },
-    ],
+    groups: authors.flatMap((authorId) => {
+      const author = members.get(authorId);
+      if (!author) return [];
+      const items = all.filter((s) => s.authorId === authorId).sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+      return [
+        {
+          user: { id: authorId, username: author.username },
+          mine: authorId === viewer,
+          allSeen: items.every((s) => s.seenBy.has(viewer)),
+          items: items.map(({ id, media, caption, createdAt, extra }) => ({ id, media, caption, createdAt, extra })),
+        },
+      ];
+    }),
   };
 }
 

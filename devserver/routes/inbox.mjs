@@ -71,6 +71,20 @@ function dmThread(ctx) {
   return { allowed: thread.allowed, messages: thread.messages.map(({ at: _at, ...message }) => message) };
 }
 
+/**
+ * The post or status a message shares or answers, as the conversation quotes it.
+ * @param {Context} ctx
+ * @param {string} postId
+ */
+function quoted(ctx, postId) {
+  const { posts, stories, members } = ctx.state.social;
+  const post = posts.get(postId);
+  const item = post && !post.deleted ? post : stories.find((s) => s.id === postId);
+  if (!item) throw new ApiError(404, 'not_found', 'Diesen Beitrag gibt es nicht mehr.');
+  const thumb = item.media.find((m) => m.type === 'image')?.url;
+  return { id: postId, ...(thumb ? { thumb } : {}), author: members.get(item.authorId)?.username ?? '', caption: item.caption };
+}
+
 /** @param {Context} ctx */
 function dmSend(ctx) {
   const thread = threadOf(ctx, true);
@@ -83,11 +97,12 @@ function dmSend(ctx) {
   if (postId !== undefined && (typeof postId !== 'string' || postId === '')) throw badRequest('Feld „postId“ ist leer');
   if (content === undefined && postId === undefined) throw badRequest('Feld „content“ oder „postId“ fehlt');
   allowedIn(thread);
+  const post = typeof postId === 'string' ? quoted(ctx, postId) : undefined;
   const message = { id: nextId(ctx), mine: true, at: new Date().toISOString() };
   thread.messages.push({
     ...message,
     ...(typeof content === 'string' && { content }),
-    ...(typeof postId === 'string' && { post: { id: postId, author: 'mia.b', caption: '' } }),
+    ...(post && { post }),
   });
   return { ok: true };
 }

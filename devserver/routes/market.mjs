@@ -95,6 +95,25 @@ function search(ctx) {
   };
 }
 
+/**
+ * A seller as the market shows him: a dealer by his business name, a private seller by his user
+ * name as members show everywhere else. Real names belong only in the contract.
+ * @param {Context} ctx
+ * @param {string} id
+ */
+export function sellerOf(ctx, id) {
+  const seller = ctx.state.market.sellers.get(id);
+  const member = ctx.state.members.get(id);
+  const dealer = seller?.type === 'haendler';
+  const username = dealer ? null : (ctx.state.social.members.get(id)?.username ?? seller?.username ?? null);
+  return {
+    name: dealer ? (seller?.name ?? '') : (username ?? ''),
+    username,
+    since: seller?.since ?? '',
+    verified: member ? member.user.identityVerificationStatus === 'verified' : seller?.verified === true,
+  };
+}
+
 /** @param {Context} ctx */
 function mine(ctx) {
   const id = requireMember(ctx).member.user.id;
@@ -104,19 +123,14 @@ function mine(ctx) {
 /** @param {Context} ctx */
 function one(ctx) {
   const { member } = requireMember(ctx);
-  const { listings, sellers } = ctx.state.market;
+  const { listings } = ctx.state.market;
   const record = listings.find((l) => l.id === ctx.params.id);
   if (!record) throw new ApiError(404, 'not_found', 'Dieses Inserat gibt es nicht mehr.');
-  const seller = sellers.get(record.sellerId);
+  const { name, since, verified } = sellerOf(ctx, record.sellerId);
   const chat = (ctx.state.inbox.chats.get(member.user.id) ?? []).find((c) => c.listingId === record.id);
   return {
     listing: shown(record, member.user.id),
-    seller: {
-      name: seller?.name ?? '',
-      since: seller?.since ?? '',
-      verified: seller?.verified === true,
-      listings: listings.filter((l) => l.sellerId === record.sellerId).length,
-    },
+    seller: { name, since, verified, listings: listings.filter((l) => l.sellerId === record.sellerId).length },
     chatId: typeof chat?.id === 'string' ? chat.id : '',
   };
 }
@@ -221,14 +235,14 @@ function contact(ctx) {
   const chats = chatsOf(ctx);
   let chat = chats.find((c) => c.listingId === record.id);
   if (!chat) {
-    const seller = ctx.state.market.sellers.get(record.sellerId);
+    const { name, username } = sellerOf(ctx, record.sellerId);
     chat = {
       id: `mk-${++ctx.state.market.serial}`,
       listingId: record.id,
       iAmSeller: false,
       title: `${record.brand} ${record.model}`,
       img: record.img ?? '',
-      other: { username: null, name: seller?.name ?? '' },
+      other: { username, name },
       last: null,
       unread: 0,
     };

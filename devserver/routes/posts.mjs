@@ -219,12 +219,14 @@ function follow(ctx) {
   const viewer = me(ctx);
   const target = memberByName(ctx);
   if (target.userId === viewer) throw badRequest('Du kannst dir nicht selbst folgen');
-  const { follows } = ctx.state.social;
+  const { follows, followedAt } = ctx.state.social;
   const key = `${viewer}>${target.userId}`;
+  followedAt.delete(key);
   // The same call follows, withdraws a pending request or ends a follow.
   if (follows.delete(key)) return { status: '' };
   const status = target.isPrivate ? 'requested' : 'active';
   follows.set(key, status);
+  followedAt.set(key, new Date().toISOString());
   return { status };
 }
 

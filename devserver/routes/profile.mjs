@@ -1,11 +1,13 @@
 // The member's own social profile with its photo, the topics to choose from, and the open
-// follower requests with their answers. Avatars are public pictures, served without a token.
-import { INTERESTS, seedProfiles, TAKEN_NAMES } from '../fixtures/profile.mjs';
+// follower requests with their answers. The profile is the member's record among the social
+// members, which the member pages read too; the requests are the follows still asked for.
+// Avatars are public pictures, served without a token.
+import { INTERESTS } from '../fixtures/profile.mjs';
 import { boundaryOf, parseMultipart } from '../multipart.mjs';
 import { ApiError, FileReply, requireMember } from '../router.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
-/** @typedef {import('../fixtures/profile.mjs').ProfileState} ProfileState */
+/** @typedef {import('../fixtures/posts.mjs').SocialMember} SocialMember */
 
 const USERNAME = /^[a-z0-9._]{1,24}$/;
 const LIMITS = { bio: 160, dreamCar: 80 };
@@ -20,39 +22,46 @@ const TOPIC_IDS = new Set(INTERESTS.map((i) => i.id));
 /** @param {string} what */
 const badRequest = (what) => new ApiError(400, 'bad_request', `Ungültige Anfrage: ${what}.`);
 
-// Kept beside each server's state, seeded the first time it is asked for.
-/** @type {WeakMap<import('../state.mjs').State, ProfileState>} */
-const stores = new WeakMap();
-
-/** @param {Context} ctx */
-function profiles(ctx) {
-  let store = stores.get(ctx.state);
-  if (!store) {
-    store = seedProfiles();
-    stores.set(ctx.state, store);
-  }
-  return store;
-}
-
-/** @param {Context} ctx */
+/**
+ * The signed-in member's social profile, made on first use.
+ * @param {Context} ctx
+ */
 function own(ctx) {
   const { member } = requireMember(ctx);
-  const store = profiles(ctx);
-  let profile = store.byMember.get(member.user.id);
+  const { members } = ctx.state.social;
+  let profile = members.get(member.user.id);
   if (!profile) {
     const { user } = member;
-    profile = { userId: user.id, username: user.username, name: user.displayName, avatar: null, bio: '', dreamCar: '', isPrivate: false, allowReshare: true, interestsSet: false, interests: [], home: null };
-    store.byMember.set(user.id, profile);
+    profile = { userId: user.id, username: user.username, name: user.displayName, isPrivate: false };
+    members.set(user.id, profile);
   }
-  const requests = store.requests.get(member.user.id) ?? [];
-  store.requests.set(member.user.id, requests);
-  return { profile, requests, store };
+  return { member, profile };
+}
+
+/**
+ * The follows others still ask the member for, newest first.
+ * @param {Context} ctx
+ * @param {string} memberId
+ */
+function openRequests(ctx, memberId) {
+  const { follows, followedAt, members } = ctx.state.social;
+  return [...follows.entries()]
+    .filter(([key, state]) => state === 'requested' && key.endsWith(`>${memberId}`))
+    .flatMap(([key]) => {
+      const asker = members.get(key.slice(0, key.indexOf('>')));
+      return asker ? [{ userId: asker.userId, username: asker.username, ...(asker.avatar ? { avatar: asker.avatar } : {}), at: followedAt.get(key) ?? '' }] : [];
+    })
+    .sort((a, b) => b.at.localeCompare(a.at));
 }
 
 /** @param {Context} ctx */
 function me(ctx) {
-  const { profile, requests } = own(ctx);
-  return { profile, requests: requests.length };
+  const { profile } = own(ctx);
+  const { userId, username, name, avatar, isPrivate, bio, dreamCar, allowReshare, interests, interestsSet, home } = profile;
+  return {
+    profile: { userId, username, name, avatar: avatar ?? null, bio: bio ?? '', dreamCar: dreamCar ?? '', isPrivate, allowReshare: allowReshare ?? true, interestsSet: interestsSet ?? false, interests: interests ?? [], home: home ?? null },
+    requests: openRequests(ctx, userId).length,
+  };
 }
 
 /**
@@ -69,17 +78,18 @@ function home(value) {
 
 /** @param {Context} ctx */
 function save(ctx) {
-  const { profile } = own(ctx);
+  const { member, profile } = own(ctx);
   const body = ctx.body;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('JSON-Objekt erwartet');
   const b = /** @type {Record<string, unknown>} */ (body);
-  /** @type {Partial<import('../fixtures/profile.mjs').SocialProfile>} */
+  /** @type {Partial<SocialMember>} */
   const change = {};
   if ('username' in b) {
     if (typeof b.username !== 'string' || !USERNAME.test(b.username)) {
       throw new ApiError(400, 'username', 'Der Benutzername darf nur a–z, 0–9, Punkt und Unterstrich enthalten.');
     }
-    if (TAKEN_NAMES.has(b.username)) throw new ApiError(409, 'username_taken', 'Dieser Benutzername ist schon vergeben.');
+    const holder = [...ctx.state.social.members.values()].find((m) => m.username === b.username);
+    if (holder && holder !== profile) throw new ApiError(409, 'username_taken', 'Dieser Benutzername ist schon vergeben.');
     change.username = b.username;
   }
   for (const [field, max] of /** @type {['bio' | 'dreamCar', number][]} */ (Object.entries(LIMITS))) {
@@ -101,12 +111,15 @@ function save(ctx) {
   }
   if ('home' in b) change.home = home(b.home);
   Object.assign(profile, change);
+  // The account goes by the same name.
+  member.user.username = profile.username;
   return { ok: true };
 }
 
 /** @param {Context} ctx */
 function avatar(ctx) {
-  const { profile, store } = own(ctx);
+  const { profile } = own(ctx);
+  const social = ctx.state.social;
   const boundary = boundaryOf(ctx.headers['content-type']);
   const parts = boundary && Buffer.isBuffer(ctx.body) ? parseMultipart(ctx.body, boundary) : null;
   if (!parts) throw badRequest('multipart/form-data erwartet');
@@ -115,16 +128,16 @@ function avatar(ctx) {
   const type = picture.type?.toLowerCase() ?? '';
   const ending = PICTURE_TYPES.get(type);
   if (!ending) throw new ApiError(415, 'unsupported_type', 'Bitte ein Foto hochladen.');
-  store.serial += 1;
-  const file = `a-${profile.userId}-${store.serial}.${ending}`;
-  store.avatars.set(file, { type, data: picture.data });
+  social.avatarSerial += 1;
+  const file = `a-${profile.userId}-${social.avatarSerial}.${ending}`;
+  social.avatars.set(file, { type, data: picture.data });
   profile.avatar = `/api/social/avatars/${file}`;
   return { avatar: profile.avatar };
 }
 
 /** @param {Context} ctx */
 function picture(ctx) {
-  const kept = profiles(ctx).avatars.get(ctx.params.file ?? '');
+  const kept = ctx.state.social.avatars.get(ctx.params.file ?? '');
   if (!kept) throw new ApiError(404, 'not_found', 'Dieses Bild gibt es nicht.');
   return new FileReply(kept.type, kept.data);
 }
@@ -137,15 +150,26 @@ function interests(ctx) {
 
 /** @param {Context} ctx */
 function requests(ctx) {
-  return { requests: own(ctx).requests };
+  return { requests: openRequests(ctx, own(ctx).profile.userId) };
 }
 
-/** @param {Context} ctx */
-function answer(ctx) {
-  const { requests: open } = own(ctx);
-  const at = open.findIndex((r) => r.userId === ctx.params.userId);
-  if (at < 0) throw new ApiError(404, 'not_found', 'Diese Anfrage gibt es nicht mehr.');
-  open.splice(at, 1);
+/**
+ * A yes makes the asker a fan from now on; a no drops the request.
+ * @param {Context} ctx
+ * @param {boolean} yes
+ */
+function answer(ctx, yes) {
+  const { profile } = own(ctx);
+  const { follows, followedAt } = ctx.state.social;
+  const key = `${ctx.params.userId}>${profile.userId}`;
+  if (follows.get(key) !== 'requested') throw new ApiError(404, 'not_found', 'Diese Anfrage gibt es nicht mehr.');
+  if (yes) {
+    follows.set(key, 'active');
+    followedAt.set(key, new Date().toISOString());
+  } else {
+    follows.delete(key);
+    followedAt.delete(key);
+  }
   return { ok: true };
 }
 
@@ -157,6 +181,6 @@ export const PROFILE_ROUTES = [
   { method: 'GET', path: '/social/avatars/:file', handler: picture },
   { method: 'GET', path: '/social/interests', handler: interests },
   { method: 'GET', path: '/social/requests', handler: requests },
-  { method: 'POST', path: '/social/requests/:userId/accept', handler: answer },
-  { method: 'POST', path: '/social/requests/:userId/decline', handler: answer },
+  { method: 'POST', path: '/social/requests/:userId/accept', handler: (/** @type {Context} */ ctx) => answer(ctx, true) },
+  { method: 'POST', path: '/social/requests/:userId/decline', handler: (/** @type {Context} */ ctx) => answer(ctx, false) },
 ];

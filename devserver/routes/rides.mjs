@@ -9,6 +9,9 @@ import { ApiError, requireMember } from '../router.mjs';
 const badRequest = (what) => new ApiError(400, 'bad_request', `Ungültige Anfrage: ${what}.`);
 const conflict = (/** @type {string} */ text) => new ApiError(409, 'conflict', text);
 
+/** @param {RideRecord} ride */
+const freeSeats = (ride) => ride.seats - ride.requests.filter((r) => r.status === 'accepted').length;
+
 /**
  * A ride as the member sees it: the driver sees every request, anyone else only their own.
  * @param {RideRecord} ride
@@ -20,7 +23,7 @@ function view(ride, memberId) {
     .filter((r) => owned || r.memberId === memberId)
     .map(({ id, status, passenger }) => ({ id, status, passenger }));
   const { driverId: _driverId, ...shown } = ride;
-  return { ...shown, owned, requests };
+  return { ...shown, availableSeats: freeSeats(ride), owned, requests };
 }
 
 /** @param {Context} ctx */
@@ -39,14 +42,14 @@ function mine(ctx) {
   return { rides: rides.map((r) => view(r, id)) };
 }
 
-/** @param {Context} ctx */
+/** The rides the member could join: the own ones are no offer to the member. @param {Context} ctx */
 function search(ctx) {
   const { member } = requireMember(ctx);
   const start = (ctx.query.get('start') ?? '').trim().toLowerCase();
   const destination = (ctx.query.get('destination') ?? '').trim().toLowerCase();
   if (!start || !destination) throw badRequest('Start und Ziel fehlen');
   const rides = ctx.state.rides.list.filter(
-    (r) => r.status === 'scheduled' && r.start.toLowerCase().includes(start) && r.destination.toLowerCase().includes(destination),
+    (r) => r.status === 'scheduled' && r.driverId !== member.user.id && r.start.toLowerCase().includes(start) && r.destination.toLowerCase().includes(destination),
   );
   return { rides: rides.map((r) => view(r, member.user.id)) };
 }
@@ -76,6 +79,7 @@ function offer(ctx) {
   if (departure < Date.now() - 60_000) throw badRequest('Die Abfahrt liegt in der Vergangenheit');
   const { seats, priceCents, womenOnly } = body;
   if (!Number.isInteger(seats) || Number(seats) < 1 || Number(seats) > 7) throw badRequest('Feld „seats“ ist nicht 1 bis 7');
+  if (vehicle.vehicleType === 'motorcycle' && Number(seats) > 1) throw new ApiError(400, 'seats', 'Auf dem Motorrad fährt höchstens eine Person mit.');
   if (!Number.isInteger(priceCents) || Number(priceCents) < 0) throw badRequest('Feld „priceCents“ ist kein Betrag in Cent');
   if (typeof womenOnly !== 'boolean') throw badRequest('Feld „womenOnly“ fehlt');
   const id = `ride-new-${ctx.state.rides.nextId++}`;
@@ -85,7 +89,6 @@ function offer(ctx) {
     destination,
     departureAt: new Date(departure).toISOString(),
     seats: Number(seats),
-    availableSeats: Number(seats),
     priceCents: Number(priceCents),
     womenOnly,
     status: 'scheduled',
@@ -104,7 +107,7 @@ function request(ctx) {
   if (ride.requests.some((r) => r.memberId === memberId && (r.status === 'pending' || r.status === 'accepted'))) {
     throw conflict('Du hast für diese Fahrt schon angefragt.');
   }
-  if (ride.availableSeats < 1) throw conflict('Diese Fahrt ist schon voll.');
+  if (freeSeats(ride) < 1) throw conflict('Diese Fahrt ist schon voll.');
   // The newest own request first: the app reads the first one as the member's own.
   ride.requests = ride.requests.filter((r) => r.memberId !== memberId);
   const id = `rq-new-${ctx.state.rides.nextId++}`;
@@ -121,10 +124,7 @@ function answer(ctx) {
   const req = ride.requests.find((r) => r.id === ctx.params.requestId);
   if (!req) throw new ApiError(404, 'not_found', 'Diese Anfrage gibt es nicht.');
   if (req.status !== 'pending' || ride.status !== 'scheduled') throw conflict('Diese Anfrage ist schon beantwortet.');
-  if (action === 'accept') {
-    if (ride.availableSeats < 1) throw conflict('Es ist kein Platz mehr frei.');
-    ride.availableSeats -= 1;
-  }
+  if (action === 'accept' && freeSeats(ride) < 1) throw conflict('Es ist kein Platz mehr frei.');
   req.status = action === 'accept' ? 'accepted' : 'rejected';
   return { ok: true };
 }
@@ -139,7 +139,6 @@ function cancel(ctx) {
   }
   const own = ride.requests.find((r) => r.memberId === memberId && (r.status === 'pending' || r.status === 'accepted'));
   if (!own) throw new ApiError(404, 'not_found', 'Du fährst hier nicht mit.');
-  if (own.status === 'accepted') ride.availableSeats += 1;
   own.status = 'cancelled';
   return { ok: true };
 }

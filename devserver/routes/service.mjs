@@ -3,9 +3,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { boundaryOf, parseMultipart } from '../multipart.mjs';
+import { dayText, euro, kmText } from '../german.mjs';
 import { pdfOf } from '../pdf.mjs';
 import { ApiError, FileReply, requireMember } from '../router.mjs';
-import { accidentPdfLines } from './accident.mjs';
+import { finishedReport, reportPdf } from './accident.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
 /** @typedef {import('../state.mjs').Member} Member */
@@ -27,6 +28,12 @@ const noVehicle = () => new ApiError(404, 'not_found', 'Dieses Fahrzeug gibt es 
 const noEntry = () => new ApiError(404, 'not_found', 'Diesen Eintrag gibt es nicht.');
 const noFile = () => new ApiError(404, 'not_found', 'Diese Datei gibt es nicht.');
 const locked = () => new ApiError(403, 'not_editable', 'Diesen Eintrag kannst du nicht ändern.');
+
+/** A file still being blacked out is not handed out, nor linked. @param {StoredDoc} doc */
+function readable(doc) {
+  if (!doc.url) throw new ApiError(409, 'redaction_pending', 'Dieses Dokument wird gerade geschwärzt.');
+  return doc;
+}
 
 /**
  * @param {Member} member
@@ -82,7 +89,8 @@ function plausible(newestFirst) {
 }
 
 /**
- * Keeps the garage's counts in step with the book.
+ * Keeps the garage's counts and mileage in step with the book: a reading beyond the vehicle's
+ * mileage moves it on, a lower one (an older job) leaves it.
  * @param {Context} ctx
  * @param {import('../state.mjs').Vehicle} vehicle
  */
@@ -90,6 +98,8 @@ function recount(ctx, vehicle) {
   const entries = entriesOf(ctx, String(vehicle.id));
   vehicle.entryCount = entries.length;
   vehicle.docCount = entries.reduce((n, e) => n + e.docs.length, 0);
+  const highest = Math.max(0, ...entries.map((e) => e.km ?? 0));
+  if (highest > (typeof vehicle.km === 'number' ? vehicle.km : 0)) vehicle.km = highest;
 }
 
 /** @param {string} date */
@@ -185,6 +195,7 @@ function editEntry(ctx) {
   Object.assign(entry, fields);
   const vehicle = vehicleOf(member, entry.vehicleId);
   if (nextHu) vehicle.tuvExpiry = nextHu;
+  recount(ctx, vehicle);
   return { ok: true };
 }
 
@@ -249,19 +260,22 @@ function deleteDoc(ctx) {
  * @param {Context} ctx
  * @param {import('../state.mjs').Vehicle} vehicle
  */
-export function bookPdf(ctx, vehicle) {
+export async function bookPdf(ctx, vehicle) {
   const name = [vehicle.brand, vehicle.model].filter(Boolean).join(' ') || 'Mein Fahrzeug';
   const lines = entriesOf(ctx, String(vehicle.id)).map((e) =>
-    [e.date, e.title, e.km ? `${e.km} km` : '', e.workshop, e.cost ? `${e.cost} EUR` : ''].filter(Boolean).join(' | '),
+    [dayText(e.date), e.title, e.km ? kmText(e.km) : '', e.workshop, e.cost ? euro(e.cost) : ''].filter(Boolean).join(' · '),
   );
-  return new FileReply('application/pdf', pdfOf([`Serviceheft ${name}`, '', ...lines]));
+  return new FileReply('application/pdf', await pdfOf([`Serviceheft ${name}`, '', ...lines]));
 }
 
-/** @param {StoredDoc} doc */
-function docFile(doc) {
-  if (!doc.url) throw new ApiError(409, 'redaction_pending', 'Dieses Dokument wird gerade geschwärzt.');
+/**
+ * A stored file, or the stand-in's drawing of a seeded one, which has no bytes.
+ * @param {StoredDoc} doc
+ */
+async function docFile(doc) {
+  readable(doc);
   if (doc.data) return new FileReply(doc.mime, doc.data);
-  return doc.mime === 'application/pdf' ? new FileReply(doc.mime, pdfOf([doc.name])) : new FileReply('image/png', PIXEL);
+  return doc.mime === 'application/pdf' ? new FileReply(doc.mime, await pdfOf([doc.name])) : new FileReply('image/png', PIXEL);
 }
 
 /** @param {Context} ctx */
@@ -287,19 +301,17 @@ function fileLink(ctx) {
   const pdf = /^\/api\/garage\/vehicles\/([^/]+)\/pdf$/.exec(path);
   const file = /^\/api\/garage\/docs\/([^/]+)\/file$/.exec(path);
   const accident = /^\/api\/accident\/([^/]+)\/pdf$/.exec(path);
-  /** @type {() => FileReply} */
+  /** @type {() => Promise<FileReply>} */
   let open;
   if (pdf) {
     const vehicle = vehicleOf(member, decoded(pdf[1] ?? ''));
     open = () => bookPdf(ctx, vehicle);
   } else if (file) {
-    const { doc } = ownDoc(ctx, decoded(file[1] ?? ''));
-    // No link to a file that is still being blacked out.
-    docFile(doc);
+    const doc = readable(ownDoc(ctx, decoded(file[1] ?? '')).doc);
     open = () => docFile(doc);
   } else if (accident) {
-    const lines = accidentPdfLines(ctx, decoded(accident[1] ?? ''));
-    open = () => new FileReply('application/pdf', pdfOf(lines));
+    const report = finishedReport(ctx, decoded(accident[1] ?? ''));
+    open = () => reportPdf(ctx, report);
   } else throw noFile();
   const token = randomBytes(16).toString('hex');
   const until = Date.now() + LINK_LIFETIME_MS;

@@ -9,15 +9,17 @@ import { me, memberByName } from './posts.mjs';
 const TABS = new Set(['posts', 'clips', 'reposts', 'saved']);
 
 /**
+ * How many follow the member, or how many the member follows: the lists' own entries.
  * @param {Context} ctx
  * @param {string} userId
  * @param {'followers' | 'following'} side
  */
-function countFollows(ctx, userId, side) {
+export function countFollows(ctx, userId, side) {
+  const { follows, members } = ctx.state.social;
   let n = 0;
-  for (const [key, state] of ctx.state.social.follows) {
-    const [from, to] = key.split('>');
-    if (state === 'active' && (side === 'followers' ? to : from) === userId) n += 1;
+  for (const [key, state] of follows) {
+    const [from = '', to = ''] = key.split('>');
+    if (state === 'active' && (side === 'followers' ? to : from) === userId && members.has(side === 'followers' ? from : to)) n += 1;
   }
   return n;
 }
@@ -53,33 +55,41 @@ function sight(ctx) {
   return { viewer, member, mine, relation, canView };
 }
 
+/**
+ * The cars a member with a garage here shows: the garage's vehicles, without their photos,
+ * which are the garage's own.
+ * @param {import('../state.mjs').Member} account
+ */
+const garageCars = (account) => account.vehicles.map((v) => ({ id: String(v.id), name: [v.brand, v.model].filter(Boolean).join(' ') || 'Mein Fahrzeug' }));
+
 /** @param {Context} ctx */
 function page(ctx) {
   const { viewer, member, mine, relation, canView } = sight(ctx);
   const extra = ctx.state.socialUser.pages.get(member.userId);
+  const account = ctx.state.members.get(member.userId);
   return {
     profile: {
       userId: member.userId,
       username: member.username,
       name: member.name,
       avatar: member.avatar ?? null,
-      verified: extra?.verified ?? false,
+      verified: account ? account.user.identityVerificationStatus === 'verified' : (extra?.verified ?? false),
       isPrivate: member.isPrivate,
-      bio: extra?.bio ?? '',
+      bio: member.bio ?? '',
       finder: extra?.finder ?? 0,
-      dreamCar: extra?.dreamCar ?? '',
+      dreamCar: member.dreamCar ?? '',
     },
     relation,
     followsMe: ctx.state.social.follows.get(`${member.userId}>${viewer}`) === 'active',
     mine,
     canView,
-    hasStory: extra?.hasStory ?? false,
+    hasStory: ctx.state.social.stories.some((story) => story.authorId === member.userId),
     counts: {
       posts: postsOf(ctx, member.userId, 'posts', viewer).length,
       followers: countFollows(ctx, member.userId, 'followers'),
       following: countFollows(ctx, member.userId, 'following'),
     },
-    cars: canView ? (extra?.cars ?? []) : [],
+    cars: canView ? (account ? garageCars(account) : (extra?.cars ?? [])) : [],
   };
 }
 

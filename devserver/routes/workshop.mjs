@@ -1,7 +1,9 @@
 // The workshop area: the repair catalogue, partner workshops and the repair requests a member sends.
-import { CATEGORIES, PARTNERS, seedWorkshop } from '../fixtures/workshop.mjs';
+import { randomBytes } from 'node:crypto';
+
+import { CATEGORIES, disclosed, PARTNERS, seedWorkshop } from '../fixtures/workshop.mjs';
 import { boundaryOf, parseMultipart } from '../multipart.mjs';
-import { ApiError, requireMember } from '../router.mjs';
+import { ApiError, FileReply, requireMember } from '../router.mjs';
 
 /** @typedef {import('../router.mjs').Context} Context */
 /** @typedef {import('../multipart.mjs').FormPart} FormPart */
@@ -18,6 +20,7 @@ const badRequest = (what) => new ApiError(400, 'bad_request', `Ungültige Anfrag
  * @property {Record<string, any>[]} requests
  * @property {Record<string, any>[]} bookings
  * @property {Map<string, Record<string, unknown>[]>} messages by offer id
+ * @property {Map<string, Buffer>} photos the requests' photos by file name
  */
 
 /**
@@ -30,7 +33,7 @@ const stores = new WeakMap();
 function storeOf(ctx) {
   let store = stores.get(ctx.state);
   if (!store) {
-    store = { serial: 0, ...seedWorkshop('m-demo', Date.now()) };
+    store = { serial: 0, photos: new Map(), ...seedWorkshop('m-demo', Date.now()) };
     stores.set(ctx.state, store);
   }
   return store;
@@ -91,7 +94,7 @@ function categories(ctx) {
 function partners(ctx) {
   requireMember(ctx);
   const [lat, lng] = ['lat', 'lng'].map((key) => ctx.query.get(key));
-  const workshops = PARTNERS.map(({ lat: _lat, lng: _lng, ...shown }) => shown);
+  const workshops = PARTNERS.map(({ lat: _lat, lng: _lng, postalCode: _postalCode, phone: _phone, ...shown }) => shown);
   if (lat === null && lng === null) return { workshops };
   const at = { lat: Number(lat), lng: Number(lng) };
   if (!lat || !lng || !Number.isFinite(at.lat) || !Number.isFinite(at.lng)) throw badRequest('Position');
@@ -134,6 +137,12 @@ function sendRequest(ctx) {
 
   const store = storeOf(ctx);
   store.serial += 1;
+  // The thumbnails load as plain pictures without the sign-in, so their names are not guessable.
+  const files = photos.map((photo) => {
+    const file = `${randomBytes(16).toString('hex')}.jpg`;
+    store.photos.set(file, photo.data);
+    return `/api/werkstatt/photos/${file}`;
+  });
   const request = {
     id: `r-${store.serial}`,
     memberId: member.user.id,
@@ -143,7 +152,7 @@ function sendRequest(ctx) {
     createdAt: new Date().toISOString(),
     targetWorkshopId: target ?? '',
     description,
-    photoUrl: JSON.stringify(photos.map((_, i) => `/api/werkstatt/requests/r-${store.serial}/photos/${i}`)),
+    photoUrl: JSON.stringify(files),
     estimatedPriceMin: category.priceMin,
     estimatedPriceMax: category.priceMax,
     position: latitude === undefined ? null : { lat: Number(latitude), lng: Number(longitude) },
@@ -184,7 +193,6 @@ function accept(ctx) {
   store.serial += 1;
   offer.status = 'accepted';
   request.status = 'booked';
-  const partner = /** @type {import('../fixtures/workshop.mjs').Partner} */ (PARTNERS.find((p) => p.id === offer.workshopId));
   const category = CATEGORIES.find((c) => c.id === request.category);
   const booking = {
     id: `b-${store.serial}`,
@@ -199,7 +207,7 @@ function accept(ctx) {
     price: offer.price,
     finalPrice: null,
     vehicle: request.vehicle,
-    workshop: { businessName: partner.businessName, address: partner.address, city: partner.city, averageRating: partner.averageRating, totalRatings: partner.totalRatings },
+    workshop: disclosed(offer.workshopId),
     documents: [],
     review: null,
   };
@@ -356,12 +364,20 @@ function choosePartner(ctx) {
   return { ok: true };
 }
 
+/** @param {Context} ctx */
+function photo(ctx) {
+  const data = storeOf(ctx).photos.get(ctx.params.file ?? '');
+  if (!data) throw new ApiError(404, 'not_found', 'Dieses Foto gibt es nicht.');
+  return new FileReply('image/jpeg', data);
+}
+
 export const WORKSHOP_ROUTES = [
   { method: 'GET', path: '/werkstatt/categories', handler: categories },
   { method: 'GET', path: '/werkstatt/partners', handler: partners },
   { method: 'POST', path: '/werkstatt/requests', handler: sendRequest },
   { method: 'GET', path: '/werkstatt/requests', handler: myRequests },
   { method: 'GET', path: '/werkstatt/requests/:id', handler: oneRequest },
+  { method: 'GET', path: '/werkstatt/photos/:file', handler: photo },
   { method: 'POST', path: '/werkstatt/requests/:id/cancel', handler: cancelRequest },
   { method: 'POST', path: '/werkstatt/offers/:id/accept', handler: accept },
   { method: 'GET', path: '/werkstatt/offers/:id/messages', handler: messages },

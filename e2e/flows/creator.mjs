@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { readAlert } from '../alerts.mjs';
-import { signIn } from '../signIn.mjs';
+import { callAsMember, signIn } from '../signIn.mjs';
 
 export const name = 'creator';
 
@@ -20,7 +20,9 @@ export async function run(page, { url }) {
   await studio.getByText('Aufrufe heute').waitFor();
   await studio.getByText('Aufrufe · 7 Tage').waitFor();
   await studio.getByText('Flammen · 7 Tage').waitFor();
-  await studio.getByText('Neue Fans · 1,5k gesamt').waitFor();
+  // All the fans are the ones the member page counts.
+  const { counts } = await callAsMember(page, 'GET', '/social/users/mia.b');
+  await studio.getByText(`Neue Fans · ${counts.followers} gesamt`).waitFor();
   await studio.getByText('Kommentare · 7 Tage').waitFor();
   await studio.getByTestId('creator-radar').getByText('Trend-Radar · 7 Tage').waitFor();
   await studio.getByText('#NightRun').waitFor();

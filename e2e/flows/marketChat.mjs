@@ -76,7 +76,7 @@ export async function run(page, { url }) {
   await buying.getByTestId('chat-open-contract').waitFor();
   await buying.getByTestId('chat-join-video').click();
   await page.waitForURL(/\/markt\/video\?token=[0-9a-f]{48}$/);
-  await page.getByText('mit Ralf Sommer', { exact: true }).waitFor();
+  await page.getByText('mit ralf.s', { exact: true }).waitFor();
   await page.getByTestId('video-join').click();
   await page.getByTestId('markt-video').getByText('Verbindet …', { exact: true }).first().waitFor();
   await page.getByTestId('video-hangup').click();

@@ -48,7 +48,7 @@ export async function run(page, { url }) {
   await torvo.getByText(/^Hey Mia, ich bin Torvo\./).waitFor();
   await page.getByTestId('torvo-input').fill('Wann muss mein Auto zum Service?');
   await page.getByTestId('torvo-input').press('Enter');
-  await torvo.getByText(/^Die HU deines Volkswagen Golf ist im \d\d\.\d{4} fällig\./).waitFor();
+  await torvo.getByText(/^Die HU deines Volkswagen Golf ist im [A-ZÄ][a-zä]+ \d{4} fällig\./).waitFor();
   await torvo.getByText('HU ansehen').click();
   await page.waitForURL(`${url}/garage/hu/v-golf`);
   await page.getByTestId('garage-hu').waitFor();

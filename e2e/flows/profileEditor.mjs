@@ -42,4 +42,6 @@ export async function run(page, { url }) {
   await page.waitForURL((address) => !address.pathname.startsWith('/rs/bearbeiten'));
   const me = await callAsMember(page, 'GET', '/social/me');
   assert.equal(me.profile.username, 'lwanne24');
+  // The flows share one stand-in: the name goes back to how the others expect it.
+  await callAsMember(page, 'PUT', '/social/me', { username: 'mia.b' });
 }
