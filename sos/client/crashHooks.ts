@@ -1,10 +1,11 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { unreadable } from '@/core/answer';
+
 import { crash } from './crash';
 import { sosKeys } from './sosKeys';
 import type { AlarmReport, CrashAlarm } from './types';
 import { useReloading } from './useReloading';
-import { unreadable } from '@/core/answer';
 
 const POLL_MS = 10_000;
 

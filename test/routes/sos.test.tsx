@@ -329,3 +329,22 @@ describe('the help list', () => {
     expect(screen.getByTestId('sos-emergency')).toBeTruthy();
   });
 });
+
+describe('the emergency profile row', () => {
+  const contact = (id: string) => ({ userId: id, username: id });
+  it.each([
+    [[contact('u1'), contact('u2')], '2 Notfallkontakte, QR-Code für Ersthelfer'],
+    [[contact('u1')], '1 Notfallkontakt, QR-Code für Ersthelfer'],
+    [[], '0 Notfallkontakte, QR-Code für Ersthelfer'],
+  ])('names the contacts the member has (%j)', async (contacts, line) => {
+    server.on('GET', '/emergency/contacts', { json: { contacts, crew: [] } });
+    await openSos();
+    expect(within(screen.getByTestId('sos-notfall')).getByText(line)).toBeTruthy();
+  });
+
+  it('claims no number while the contacts did not load', async () => {
+    server.on('GET', '/emergency/contacts', { status: 500, json: {} });
+    await openSos();
+    expect(within(screen.getByTestId('sos-notfall')).getByText('Notfallkontakte, QR-Code für Ersthelfer')).toBeTruthy();
+  });
+});
