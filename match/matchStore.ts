@@ -1,6 +1,6 @@
 import { createHandOver } from '@/core/handOver';
-import { createStore } from '@/core/store';
 import type { ActEnd, ActType, MatchPerson, OwnMatchProfile, SelfPerson } from '@/match/client/types';
+import { createMemberStore } from '@/match/memberStore';
 
 /** What the dating area last drew, for the screens it opens. */
 export type MatchReads = {
@@ -17,8 +17,9 @@ export type MatchReads = {
   extraMe?: OwnMatchProfile;
 };
 
+/** What the area last drew for the signed-in member; nothing of it for the next one. */
 export const matchStore = {
-  ...createStore<MatchReads>({ people: [], me: null, deck: [] }),
+  ...createMemberStore<MatchReads>({ people: [], me: null, deck: [] }),
   /** The chat text the profile page hands to the match chat. */
   draft: createHandOver<string>(),
 };

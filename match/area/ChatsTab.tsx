@@ -5,9 +5,18 @@ import type { ChatRow } from '@/match/client/loadArea';
 import { alTime } from '@/ui/area/format';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C, F } from '@/ui/theme';
 
-type Props = { chats: ChatRow[]; bottomPad: number; onChat: (c: ChatRow) => void; onDateCheck: () => void };
+type Props = {
+  chats: ChatRow[];
+  /** The text of a list that never loaded. */
+  error: string;
+  onRetry: () => void;
+  bottomPad: number;
+  onChat: (c: ChatRow) => void;
+  onDateCheck: () => void;
+};
 
 /** A match that nobody has written in yet shows no time. */
 const timeOf = (at: string) => {
@@ -16,10 +25,12 @@ const timeOf = (at: string) => {
 };
 
 /** The member's matches, then the meet safety check. */
-export function ChatsTab({ chats, bottomPad, onChat, onDateCheck }: Props) {
+export function ChatsTab({ chats, error, onRetry, bottomPad, onChat, onDateCheck }: Props) {
   return (
     <ScrollView contentContainerStyle={[kit.body, { paddingBottom: bottomPad }]}>
-      {chats.length === 0 ? (
+      {chats.length === 0 && error ? (
+        <LoadState error={error} onRetry={onRetry} />
+      ) : chats.length === 0 ? (
         <View style={kit.card}>
           <Text style={kit.hint}>Noch keine Chats. Sobald ihr euch gegenseitig gewunken habt, könnt ihr hier schreiben.</Text>
         </View>

@@ -7,6 +7,7 @@ import { Reels } from '@/match/reels/Reels';
 import type { DiscoveryView } from '@/match/state/vocabulary';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C, F } from '@/ui/theme';
 
 export type DeckOpeners = {
@@ -20,9 +21,15 @@ export type DeckOpeners = {
 type Props = DeckOpeners & {
   loaded: boolean;
   me: OwnMatchProfile | null;
+  /** The text of an own profile that failed to load. */
+  meError?: string;
+  onRetryMe: () => void;
   deck: MatchPerson[];
   view: DiscoveryView;
   discoverError: string;
+  /** The text of a discover that never loaded. */
+  discoverUnloaded: string;
+  onReload: () => void;
   bottomPad: number;
   onSkip: (p: MatchPerson) => void;
   onFull: () => void;
@@ -53,9 +60,12 @@ function Button({ icon, label, onPress, testID }: { icon?: string; label: string
 
 /** What the discover tab shows below the moments bar: the first state that applies. */
 export function Discover(props: Props) {
-  const { loaded, me, deck, view, discoverError, bottomPad, onSkip, onFull, onMe, onFilter, onAgain, ...open } = props;
+  const { loaded, me, meError, onRetryMe, deck, view, discoverError, discoverUnloaded, onReload, bottomPad, onSkip, onFull, onMe, onFilter, onAgain, ...open } =
+    props;
   if (!loaded) return <ActivityIndicator color={C.accent} style={kit.spinner} />;
-  if (!me?.active)
+  // Only a loaded profile tells whether the member still has to make one.
+  if (!me) return <LoadState error={meError} onRetry={onRetryMe} />;
+  if (!me.active)
     return (
       <Empty
         icon="Heart"
@@ -65,6 +75,7 @@ export function Discover(props: Props) {
         <Button label="Profil anlegen" onPress={onMe} />
       </Empty>
     );
+  if (deck.length === 0 && discoverUnloaded) return <LoadState error={discoverUnloaded} onRetry={onReload} />;
   if (deck.length === 0)
     return (
       <Empty icon="Sparkles" title="Alle Profile gesehen" text={'Ändere den Filter oder hol dir die Profile zurück, bei denen du „Weiter" gedrückt hast.'}>

@@ -2,14 +2,15 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useStore } from '@/core/store';
+import { failText } from '@/core/failText';
 import { match } from '@/match/client/match';
 import { useMatchArea, useOwnProfile } from '@/match/client/queries';
-import type { MatchPerson } from '@/match/client/types';
+import type { ActType, MatchPerson } from '@/match/client/types';
 import { deckOf, skipTo } from '@/match/deck/deckOf';
 import { selfOf } from '@/match/me/selfOf';
 import { stopVoice } from '@/match/media/voiceSlot';
 import { matchStore } from '@/match/matchStore';
+import { useMemberId, useMemberStore } from '@/match/memberStore';
 import { momentStore } from '@/match/momentStore';
 import { MoreSheet } from '@/match/sheets/MoreSheet';
 import { StatusSheet } from '@/match/sheets/StatusSheet';
@@ -24,7 +25,7 @@ import { commitState } from './commitState';
 import { Discover } from './Discover';
 import { MatchOverlay } from './MatchOverlay';
 import { MomentsBar } from './MomentsBar';
-import { patchSession, SESSION0, sessionStore } from './sessionStore';
+import { SESSION0, sessionStore } from './sessionStore';
 import { statusItems } from './statusItems';
 import { type MatchTabKey, TabBar } from './TabBar';
 import { undoLast } from './undoLast';
@@ -43,9 +44,10 @@ const openFull = () => {
 
 /** The hub's dating area: discover, waves and chats, with its sheets and the match overlay. */
 export function Match({ bottomPad }: { bottomPad: number }) {
+  const memberId = useMemberId();
   // Each showing of the area starts from nothing but the stored state.
-  useState(() => sessionStore.set(SESSION0));
-  const session = useStore(sessionStore);
+  useState(() => sessionStore.set(memberId, SESSION0));
+  const session = useMemberStore(sessionStore);
   const area = useMatchArea();
   const own = useOwnProfile();
   const [tab, setTab] = useState<MatchTabKey>('discover');
@@ -63,9 +65,10 @@ export function Match({ bottomPad }: { bottomPad: number }) {
       }),
     [refetch],
   );
-  useEffect(() => () => sessionStore.set(SESSION0), []);
-  useEffect(() => patchSession(() => ({ reload })), [reload]);
-  useAreaFocus({ onTab: setTab, loadMe: own.refetch, reload });
+  useEffect(() => () => sessionStore.set(memberId, SESSION0), [memberId]);
+  useEffect(() => sessionStore.patch(memberId, () => ({ reload })), [memberId, reload]);
+  useAreaFocus({ memberId, onTab: setTab, loadMe: own.refetch, reload });
+  const act = useCallback((p: MatchPerson, type: ActType, text?: string) => actOn(memberId, p, type, text), [memberId]);
 
   const load = area.data;
   const { state, acted } = session;
@@ -89,13 +92,13 @@ export function Match({ bottomPad }: { bottomPad: number }) {
   const unread = chats.reduce((sum, c) => sum + c.unread, 0);
 
   useEffect(() => {
-    matchStore.set({
-      ...matchStore.get(),
+    matchStore.set(memberId, {
+      ...matchStore.get(memberId),
       people,
       me,
       deck,
       self: me ? selfOf(me, load?.media ?? []) : undefined,
-      onAct: actOn,
+      onAct: act,
       hasMoment,
       openMoment,
     });
@@ -113,7 +116,7 @@ export function Match({ bottomPad }: { bottomPad: number }) {
   const coach = !state.hintSeen && loaded && !!me?.active && deck.length > 0;
   const again = () => {
     // The server drops the passes, so the undo would take back an older act.
-    patchSession(() => ({ acted: {}, last: null }));
+    sessionStore.patch(memberId, () => ({ acted: {}, last: null }));
     setSkipped([]);
     void match.resetPasses().catch(() => undefined).then(reload);
   };
@@ -128,7 +131,7 @@ export function Match({ bottomPad }: { bottomPad: number }) {
     photos: openMe,
   });
   const matched = session.matched;
-  const closeMatched = () => patchSession(() => ({ matched: null }));
+  const closeMatched = () => sessionStore.patch(memberId, () => ({ matched: null }));
 
   return (
     <View testID="match" style={kit.fill}>
@@ -157,11 +160,15 @@ export function Match({ bottomPad }: { bottomPad: number }) {
             <Discover
               loaded={loaded}
               me={me}
+              meError={own.error ? failText(own.error) : undefined}
+              onRetryMe={() => void own.refetch()}
               deck={deck}
               view={state.view}
               discoverError={discoverError}
+              discoverUnloaded={load?.unloaded.discovered ?? ''}
+              onReload={reload}
               bottomPad={bottomPad}
-              onAct={(p, type) => void actOn(p, type)}
+              onAct={(p, type) => void act(p, type)}
               onProfile={openProfile}
               onMsg={openMsg}
               onMoment={openMoment}
@@ -172,25 +179,29 @@ export function Match({ bottomPad }: { bottomPad: number }) {
               onFilter={openFilter}
               onAgain={again}
             />
-            {state.view !== 'grid' && <UndoButton last={session.last} actedCount={Object.keys(acted).length} onUndo={() => void undoLast()} />}
-            {coach && <Coach onDone={() => commitState(() => ({ hintSeen: true }))} />}
+            {state.view !== 'grid' && <UndoButton last={session.last} actedCount={Object.keys(acted).length} onUndo={() => void undoLast(memberId)} />}
+            {coach && <Coach onDone={() => commitState(memberId, () => ({ hintSeen: true }))} />}
           </View>
         </View>
       )}
       {tab === 'waves' && (
         <WavesTab
           waves={waves}
+          error={load?.unloaded.incoming ?? ''}
+          onRetry={reload}
           people={people}
           sent={session.sent}
           me={me}
           bottomPad={bottomPad}
           onProfile={openProfile}
-          onWaveBack={(p) => void actOn(p, 'wave')}
+          onWaveBack={(p) => void act(p, 'wave')}
         />
       )}
       {tab === 'chats' && (
         <ChatsTab
           chats={chats}
+          error={load?.unloaded.matches ?? ''}
+          onRetry={reload}
           bottomPad={bottomPad}
           onChat={(c) => router.push({ pathname: '/match/chat/[id]', params: { id: c.matchId, name: c.name, img: c.img, userId: c.userId } })}
           onDateCheck={() => router.push('/treffen-check')}
@@ -202,7 +213,7 @@ export function Match({ bottomPad }: { bottomPad: number }) {
         state={state}
         me={me}
         reelCount={load?.reelCount ?? 0}
-        onView={(view) => commitState(() => ({ view }))}
+        onView={(view) => commitState(memberId, () => ({ view }))}
         onMe={() => {
           setMoreOpen(false);
           openMe();

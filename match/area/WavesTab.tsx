@@ -6,10 +6,14 @@ import { Photo } from '@/match/cards/Photo';
 import { vibeParts } from '@/match/vibe/vibeParts';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C, F } from '@/ui/theme';
 
 type Props = {
   waves: MatchPerson[];
+  /** The text of a list that never loaded. */
+  error: string;
+  onRetry: () => void;
   people: MatchPerson[];
   sent: [string, true | string][];
   me: OwnMatchProfile | null;
@@ -24,7 +28,7 @@ export function waverLine(p: MatchPerson): string {
 }
 
 /** Who waved at the member, and what the member sent. */
-export function WavesTab({ waves, people, sent, me, bottomPad, onProfile, onWaveBack }: Props) {
+export function WavesTab({ waves, error, onRetry, people, sent, me, bottomPad, onProfile, onWaveBack }: Props) {
   const byId = new Map(people.map((p) => [p.id, p]));
   const sentRows = sent.flatMap(([id, what]) => {
     const p = byId.get(id);
@@ -38,7 +42,9 @@ export function WavesTab({ waves, people, sent, me, bottomPad, onProfile, onWave
           Diese Leute haben dir einen Wave geschickt. Winkst du zurück, habt ihr ein Match. Zurückwinken kostet keinen Wave.
         </Text>
       </View>
-      {waves.length === 0 ? (
+      {waves.length === 0 && error ? (
+        <LoadState error={error} onRetry={onRetry} />
+      ) : waves.length === 0 ? (
         <View style={kit.card}>
           <Text style={kit.hint}>Noch hat dir niemand gewunken. Profile mit mehreren Fotos und Prompts bekommen deutlich mehr Waves.</Text>
         </View>

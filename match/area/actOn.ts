@@ -7,30 +7,30 @@ import { left, loadState, type MatchState } from '@/match/state/matchState';
 import { showAlert } from '@/ui/alert';
 
 import { commitState } from './commitState';
-import { patchSession, sessionStore } from './sessionStore';
+import { sessionStore } from './sessionStore';
 
 let seq = 0;
 
-function counted(state: MatchState, person: MatchPerson, type: ActType): boolean {
+function counted(memberId: string, state: MatchState, person: MatchPerson, type: ActType): boolean {
   if (type === 'wave' && !person.wavedMe) {
     if (left(state, 'waves') === 0) {
       showAlert('Heute keine Waves mehr', 'Morgen bekommst du wieder 25 Waves. Zurückwinken bei Leuten, die dir gewunken haben, geht immer.');
       return false;
     }
-    commitState((now) => ({ waves: now.waves + 1 }));
+    commitState(memberId, (now) => ({ waves: now.waves + 1 }));
   }
   if (type === 'msg') {
     if (left(state, 'msgs') === 0) {
       showAlert('Heute keine Nachrichten mehr', 'Morgen bekommst du wieder 3 Nachrichten. Ein Wave geht weiterhin.');
       return false;
     }
-    commitState((now) => ({ msgs: now.msgs + 1 }));
+    commitState(memberId, (now) => ({ msgs: now.msgs + 1 }));
   }
   return true;
 }
 
-function record(person: MatchPerson, type: ActType, text: string, mine: number) {
-  patchSession((s) => {
+function record(memberId: string, person: MatchPerson, type: ActType, text: string, mine: number) {
+  sessionStore.patch(memberId, (s) => {
     const known = s.sent.some(([id]) => id === person.id);
     const entry: true | string = type === 'msg' && text ? text : true;
     const sent =
@@ -45,39 +45,43 @@ function record(person: MatchPerson, type: ActType, text: string, mine: number) 
   });
 }
 
-// People with an act under way: a second tap before the first answered sends nothing more.
+// A member's people with an act under way: a second tap before the first answered sends nothing more.
 const running = new Set<string>();
 
-/** A wave, pass or wave with a text on the area's current state, also when the caller's screen is gone. */
-export async function actOn(person: MatchPerson, type: ActType, text = ''): Promise<ActEnd> {
-  if (running.has(person.id)) return 'none';
-  running.add(person.id);
+/**
+ * A wave, pass or wave with a text on the member's current state, also when the caller's screen is
+ * gone; its answer changes only that member's session.
+ */
+export async function actOn(memberId: string, person: MatchPerson, type: ActType, text = ''): Promise<ActEnd> {
+  const key = `${memberId}/${person.id}`;
+  if (running.has(key)) return 'none';
+  running.add(key);
   try {
-    return await send(person, type, text);
+    return await send(memberId, person, type, text);
   } finally {
-    running.delete(person.id);
+    running.delete(key);
   }
 }
 
-async function send(person: MatchPerson, type: ActType, text: string): Promise<ActEnd> {
+async function send(memberId: string, person: MatchPerson, type: ActType, text: string): Promise<ActEnd> {
   // A page opened after the area was left counts on the stored record.
-  const state = sessionStore.get().state ?? (await loadState());
-  if (!counted(state, person, type)) return 'quota';
+  const state = sessionStore.get(memberId).state ?? (await loadState());
+  if (!counted(memberId, state, person, type)) return 'quota';
   Haptics.impactAsync(type === 'pass' ? Haptics.ImpactFeedbackStyle.Light : Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
   const mine = ++seq;
-  record(person, type, text, mine);
+  record(memberId, person, type, text, mine);
   const body = type === 'pass' ? ({ type: 'pass' } as const) : type === 'msg' ? ({ type: 'vibe', message: text } as const) : ({ type: 'wave' } as const);
   try {
     const reply = await match.act(person.userId, body);
-    patchSession((s) => (s.last?.seq === mine ? { last: { ...s.last, accepted: true } } : {}));
+    sessionStore.patch(memberId, (s) => (s.last?.seq === mine ? { last: { ...s.last, accepted: true } } : {}));
     if (!reply.matched) return 'sent';
-    patchSession(() => ({ matched: { ...person, matchId: reply.match?.id } }));
+    sessionStore.patch(memberId, () => ({ matched: { ...person, matchId: reply.match?.id } }));
     Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
-    sessionStore.get().reload?.();
+    sessionStore.get(memberId).reload?.();
     return 'matched';
   } catch (e) {
     showAlert(failText(e, 'Senden hat nicht geklappt'));
-    patchSession((s) => {
+    sessionStore.patch(memberId, (s) => {
       const { [person.id]: _gone, ...acted } = s.acted;
       return { acted };
     });

@@ -1,5 +1,5 @@
-import { createStore } from '@/core/store';
 import type { ActType, MatchPerson } from '@/match/client/types';
+import { createMemberStore } from '@/match/memberStore';
 import type { MatchState } from '@/match/state/matchState';
 
 /** The person acted on last; `accepted` once the server took the act, the only time it can be undone. */
@@ -18,9 +18,5 @@ export type MatchSession = {
 
 export const SESSION0: MatchSession = { state: null, acted: {}, sent: [], last: null, matched: null, reload: null };
 
-export const sessionStore = createStore<MatchSession>(SESSION0);
-
-export const patchSession = (change: (now: MatchSession) => Partial<MatchSession>) => {
-  const now = sessionStore.get();
-  sessionStore.set({ ...now, ...change(now) });
-};
+/** One member's session: an answer that lands after another member signed in changes nothing. */
+export const sessionStore = createMemberStore<MatchSession>(SESSION0);

@@ -4,20 +4,20 @@ import { useCallback, useRef } from 'react';
 import { takeMatchTab } from '@/hub/matchTabSlot';
 import { loadState } from '@/match/state/matchState';
 
-import { patchSession } from './sessionStore';
+import { sessionStore } from './sessionStore';
 
 const RELOAD_MS = 20_000;
 
-type Cycle = { onTab: (tab: 'waves') => void; loadMe: () => unknown; reload: () => unknown };
+type Cycle = { memberId: string; onTab: (tab: 'waves') => void; loadMe: () => unknown; reload: () => unknown };
 
 /** On each focus: the device state, a pending tab, the own profile, then the lists now and every 20 s. */
-export function useAreaFocus({ onTab, loadMe, reload }: Cycle): void {
+export function useAreaFocus({ memberId, onTab, loadMe, reload }: Cycle): void {
   const focusedOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
       let shown = true;
       void loadState().then((state) => {
-        if (shown) patchSession(() => ({ state }));
+        if (shown) sessionStore.patch(memberId, () => ({ state }));
       });
       const tab = takeMatchTab();
       if (tab) onTab(tab);
@@ -30,6 +30,6 @@ export function useAreaFocus({ onTab, loadMe, reload }: Cycle): void {
         shown = false;
         clearInterval(timer);
       };
-    }, [onTab, loadMe, reload]),
+    }, [memberId, onTab, loadMe, reload]),
   );
 }

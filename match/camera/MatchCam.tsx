@@ -7,6 +7,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { failText } from '@/core/failText';
 import { useUploadMedia } from '@/match/client/mediaHooks';
+import { checkFile, FILE_RULE } from '@/media/checkFile';
 import { VideoTrim } from '@/media/VideoTrim';
 import { showAlert } from '@/ui/alert';
 import { CameraPermission } from '@/ui/CameraPermission';
@@ -75,6 +76,7 @@ export function MatchCam() {
       });
       const item = picked.canceled ? undefined : picked.assets[0];
       if (!item) return;
+      await checkFile(item, reel || item.type === 'video' ? FILE_RULE.video : FILE_RULE.photo);
       const taken = fromLibrary(item);
       if ('trim' in taken) setTrim(taken.trim);
       else setClip(taken.clip);

@@ -35,14 +35,17 @@ export function PreviewPane({ reel, title, clip, caption, onCaption, busy, onRet
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         {!reel && (
-          <TextInput
-            value={caption}
-            onChangeText={onCaption}
-            maxLength={CAPTION_LIMIT}
-            placeholder="Was machst du gerade? (freiwillig)"
-            placeholderTextColor={C.mute}
-            style={styles.caption}
-          />
+          <View style={styles.captionBox}>
+            <TextInput
+              value={caption}
+              onChangeText={onCaption}
+              maxLength={CAPTION_LIMIT}
+              placeholder="Was machst du gerade? (freiwillig)"
+              placeholderTextColor={C.mute}
+              style={styles.caption}
+            />
+            <Text style={styles.count}>{`${caption.length}/${CAPTION_LIMIT}`}</Text>
+          </View>
         )}
         <Pressable
           testID="moment-post"
@@ -75,6 +78,8 @@ const styles = StyleSheet.create({
   round: { width: 40, height: 40, borderRadius: 20, backgroundColor: tint(TONE.black, 0.5), alignItems: 'center', justifyContent: 'center' },
   title: { color: TONE.white, fontFamily: F.b, fontSize: 16 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, gap: 10 },
+  captionBox: { gap: 4 },
+  count: { alignSelf: 'flex-end', color: tint(TONE.white, 0.75), fontFamily: F.r, fontSize: 12 },
   caption: {
     color: TONE.white,
     fontFamily: F.r,

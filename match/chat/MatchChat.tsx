@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
@@ -15,6 +15,7 @@ import { showAlert } from '@/ui/alert';
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
 
 import { Bubble } from './Bubble';
@@ -22,6 +23,7 @@ import { ChatHeader } from './ChatHeader';
 import { chatMenu } from './chatMenu';
 
 const SCROLL_DELAY_MS = 60;
+const MESSAGE_LIMIT = 1000;
 
 /** The chat with one match, followed while it is in front. */
 export function MatchChat() {
@@ -48,15 +50,9 @@ export function MatchChat() {
     }, []),
   );
 
-  // Only a failed first load is told; later polls fail silently and keep the list.
-  const firstFailed = messages.isError && !messages.data;
-  const told = useRef('');
-  useEffect(() => {
-    if (!firstFailed || told.current === id) return;
-    told.current = id;
-    showAlert(failText(messages.error, 'Chat nicht erreichbar'));
-  }, [firstFailed, id, messages.error]);
-  const shown = messages.data ?? (messages.isError ? [] : undefined);
+  // Only a failed first load is told, in place of the list; later polls fail silently and keep it.
+  const shown = messages.data;
+  const loadError = !shown && messages.error ? failText(messages.error, 'Chat nicht erreichbar') : undefined;
 
   const count = shown?.length;
   useEffect(() => {
@@ -130,18 +126,19 @@ export function MatchChat() {
         />
       ) : (
         <View style={kit.fill}>
-          <ActivityIndicator color={C.accent} style={kit.spinner} />
+          <LoadState error={loadError} onRetry={() => void messages.refetch()} />
         </View>
       )}
       <View style={styles.note}>
         <Icon n="ShieldCheck" s={14} color={C.mute} />
         <Text style={[kit.muted, kit.fill]}>Erstes Treffen immer an einem öffentlichen Ort. Links und Kontaktdaten sind in Nachrichten gesperrt.</Text>
       </View>
+      {input.length >= MESSAGE_LIMIT ? <Text style={[kit.muted, styles.limit]}>{`Höchstens ${MESSAGE_LIMIT} Zeichen pro Nachricht.`}</Text> : null}
       <SendBar
         inputTestID="match-chat-input"
         value={input}
         onChangeText={setInput}
-        maxLength={1000}
+        maxLength={MESSAGE_LIMIT}
         placeholder="Nachricht …"
         canSend={canSend}
         onSend={() => void submit()}
@@ -154,4 +151,5 @@ export function MatchChat() {
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 8, flexGrow: 1 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  limit: { paddingHorizontal: 16 },
 });

@@ -33,3 +33,8 @@ it('leaves out a match without profile and takes the first uploaded photo, else 
     ['b', '/p.png', 0],
   ]);
 });
+
+it('draws a match whose profile came without a first name with an empty name', () => {
+  const [row] = chatRowsOf([{ id: 'm', profile: { userId: 'u' } }]);
+  expect(row?.name).toBe('');
+});

@@ -1,9 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { loadMe } from '@/match/me/loadMe';
 
 import { listedMatches } from './listedMatches';
-import { loadArea } from './loadArea';
+import { type AreaLoad, loadArea } from './loadArea';
 import { match } from './match';
 import { matchKeys } from './matchKeys';
 
@@ -35,5 +35,12 @@ export const useMoments = () => useQuery({ queryKey: matchKeys.moments, queryFn:
 
 export const useMyMedia = () => useQuery({ queryKey: matchKeys.myMedia, queryFn: async () => (await match.myMedia()).media ?? [] });
 
-/** The area's five lists; only the area's focus cycle loads it. */
-export const useMatchArea = () => useQuery({ queryKey: matchKeys.area, queryFn: loadArea, enabled: false });
+/** The area's five lists, each reloaded on top of what it held; only the area's focus cycle loads it. */
+export function useMatchArea() {
+  const client = useQueryClient();
+  return useQuery({
+    queryKey: matchKeys.area,
+    queryFn: () => loadArea(client.getQueryData<AreaLoad>(matchKeys.area)),
+    enabled: false,
+  });
+}

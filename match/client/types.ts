@@ -18,7 +18,8 @@ export type ConnectExtra = {
 /** One member's dating profile as the server lists it; only the id and first name are always read. */
 export type ConnectProfile = {
   userId: string;
-  firstName: string;
+  /** May be missing from a partial answer. */
+  firstName?: string;
   age?: number;
   gender?: string;
   locationCity?: string;

@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useGuarded } from '@/core/useGuarded';
 import { Photo } from '@/match/cards/Photo';
 import { matchStore } from '@/match/matchStore';
+import { useMemberId } from '@/match/memberStore';
 import { al } from '@/ui/area/styles';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { goBack } from '@/ui/goBack';
@@ -23,7 +24,8 @@ const LIMIT = 300;
 export function Compose() {
   const { id = '', quote = '', text: start = '' } = useLocalSearchParams<{ id: string; quote?: string; text?: string }>();
   const router = useRouter();
-  const person = useMemo(() => matchStore.get().people.find((p) => p.id === id), [id]);
+  const memberId = useMemberId();
+  const person = useMemo(() => matchStore.get(memberId).people.find((p) => p.id === id), [memberId, id]);
   const [text, setText] = useState(start);
   const { busy, guarded } = useGuarded<'send'>();
 
@@ -41,7 +43,7 @@ export function Compose() {
   const { prompt, answer } = quoteParts(quote);
   // The screen closes only once the message went out: a quota or a refusal leaves the text here.
   const send = () => {
-    const act = matchStore.get().onAct;
+    const act = matchStore.get(memberId).onAct;
     if (!canSend || !act) return;
     return guarded(
       'send',

@@ -13,6 +13,7 @@ import { useCoverPhoto, useSaveMe } from '@/match/client/meHooks';
 import { useMyMedia, useOwnProfile } from '@/match/client/queries';
 import type { OwnMatchProfile } from '@/match/client/types';
 import { meDone } from '@/match/state/meDone';
+import { checkFile, FILE_RULE } from '@/media/checkFile';
 import { pickImage } from '@/media/pickImage';
 import { AccentButton } from '@/ui/AccentButton';
 import { showAlert } from '@/ui/alert';
@@ -82,10 +83,14 @@ export function MatchMe() {
   // The save checks the photos: without the own media it would refuse for a missing photo.
   if (!me || !mine.data) {
     const error = profile.error ?? mine.error;
+    const retry = () => {
+      if (!profile.data) void profile.refetch();
+      if (!mine.data) void mine.refetch();
+    };
     return (
       <View style={kit.root} testID="match-me-edit">
         <SubHeader title={TITLE} />
-        <LoadState error={error ? failText(error) : undefined} />
+        <LoadState error={error ? failText(error) : undefined} onRetry={retry} />
       </View>
     );
   }
@@ -99,10 +104,13 @@ export function MatchMe() {
 
   const addPhoto = () => {
     if (!idle) return;
-    pickImage({ quality: 0.9, exif: false }, 'Foto hinzufügen').then(
-      (picked) => picked && setAligning({ uri: picked.uri, width: picked.width, height: picked.height, rotation: 0 }),
-      (e: unknown) => showAlert(failText(e)),
-    );
+    pickImage({ quality: 0.9, exif: false }, 'Foto hinzufügen')
+      .then(async (picked) => {
+        if (!picked) return;
+        await checkFile(picked, FILE_RULE.photo);
+        setAligning({ uri: picked.uri, width: picked.width, height: picked.height, rotation: 0 });
+      })
+      .catch((e: unknown) => showAlert(failText(e)));
   };
 
   const uploadPhoto = (photo: AlignedPhoto) => {

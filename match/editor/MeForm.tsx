@@ -42,6 +42,16 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
 
 const Line = (props: TextInputProps) => <TextInput style={al.in} placeholderTextColor={C.dim} {...props} />;
 
+/** A one-line field with its limit, counted under it. */
+function LimitedLine(props: TextInputProps & { value: string; maxLength: number }) {
+  return (
+    <View style={styles.limited}>
+      <Line {...props} />
+      <Text style={[kit.muted, styles.count]}>{`${props.value.length}/${props.maxLength}`}</Text>
+    </View>
+  );
+}
+
 /** The own profile's texts and choices; nothing here reaches the server before the save. */
 export function MeForm({ me, set }: Props) {
   const slots = [0, 1, 2].map((i) => me.prompts[i] ?? NO_PAIR);
@@ -68,15 +78,15 @@ export function MeForm({ me, set }: Props) {
       <View style={kit.pair}>
         <View style={[styles.section, kit.fill]}>
           <Text style={kit.label}>Beruf / Ausbildung</Text>
-          <Line value={me.job} onChangeText={(job) => set({ job })} maxLength={40} placeholder="z. B. Kfz-Mechatronikerin" accessibilityLabel="Beruf / Ausbildung" />
+          <LimitedLine value={me.job} onChangeText={(job) => set({ job })} maxLength={40} placeholder="z. B. Kfz-Mechatronikerin" accessibilityLabel="Beruf / Ausbildung" />
         </View>
         <View style={[styles.section, styles.narrow]}>
           <Text style={kit.label}>Größe</Text>
-          <Line value={me.height} onChangeText={(height) => set({ height })} maxLength={8} placeholder="1,75 m" accessibilityLabel="Größe" />
+          <LimitedLine value={me.height} onChangeText={(height) => set({ height })} maxLength={8} placeholder="1,75 m" accessibilityLabel="Größe" />
         </View>
       </View>
       <Section label="Wohnort">
-        <Line value={me.city} onChangeText={(city) => set({ city })} maxLength={60} placeholder="z. B. Köln" accessibilityLabel="Wohnort" />
+        <LimitedLine value={me.city} onChangeText={(city) => set({ city })} maxLength={60} placeholder="z. B. Köln" accessibilityLabel="Wohnort" />
       </Section>
       <Section label={`Über mich (${me.bio.length}/800)`}>
         <Line
@@ -126,7 +136,7 @@ export function MeForm({ me, set }: Props) {
       <Section label="Unterwegs mit">
         <Chips<string> v={ride} set={(rideType) => set({ rideType })} items={RIDES} />
         {ride !== 'none' ? (
-          <Line value={me.ride} onChangeText={(text) => set({ ride: text })} maxLength={60} placeholder="z. B. Golf 8 GTI" accessibilityLabel="Fahrzeug" />
+          <LimitedLine value={me.ride} onChangeText={(text) => set({ ride: text })} maxLength={60} placeholder="z. B. Golf 8 GTI" accessibilityLabel="Fahrzeug" />
         ) : null}
       </Section>
       <View style={al.note}>
@@ -144,4 +154,6 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   narrow: { width: 96 },
   bio: { height: 120, paddingTop: 12 },
+  limited: { gap: 4 },
+  count: { alignSelf: 'flex-end' },
 });

@@ -3,9 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { DPROMPTS } from '@/match/state/vocabulary';
 import { al } from '@/ui/area/styles';
+import { kit } from '@/ui/kit';
 import { C } from '@/ui/theme';
 
 export const ANSWER_FOCUS_MS = 80;
+const ANSWER_LIMIT = 150;
 
 type Props = { n: number; pair: [string, string]; onChange: (pair: [string, string]) => void };
 
@@ -44,17 +46,20 @@ export function PromptSlot({ n, pair, onChange }: Props) {
         })}
       </ScrollView>
       {question ? (
-        <TextInput
-          ref={field}
-          testID={`match-me-prompt-${n}`}
-          style={al.in}
-          value={answer}
-          onChangeText={(text) => onChange([question, text])}
-          maxLength={150}
-          placeholder="Deine Antwort …"
-          placeholderTextColor={C.dim}
-          accessibilityLabel={question}
-        />
+        <>
+          <TextInput
+            ref={field}
+            testID={`match-me-prompt-${n}`}
+            style={al.in}
+            value={answer}
+            onChangeText={(text) => onChange([question, text])}
+            maxLength={ANSWER_LIMIT}
+            placeholder="Deine Antwort …"
+            placeholderTextColor={C.dim}
+            accessibilityLabel={question}
+          />
+          <Text style={[kit.muted, styles.count]}>{`${answer.length}/${ANSWER_LIMIT}`}</Text>
+        </>
       ) : null}
     </View>
   );
@@ -64,4 +69,5 @@ const styles = StyleSheet.create({
   slot: { gap: 8 },
   row: { gap: 6 },
   small: { height: 30, paddingHorizontal: 11 },
+  count: { alignSelf: 'flex-end' },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MatchPerson } from '@/match/client/types';
 import { stopVoice } from '@/match/media/voiceSlot';
 import { matchStore } from '@/match/matchStore';
+import { useMemberId } from '@/match/memberStore';
 import { Reels } from '@/match/reels/Reels';
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
@@ -20,9 +21,10 @@ const close = () => {
 export function MatchFull() {
   const insets = useSafeAreaInsets();
   const [acted, setActed] = useState<ReadonlySet<string>>(new Set());
-  const { me } = matchStore.get();
+  const memberId = useMemberId();
+  const { me } = matchStore.get(memberId);
   // The deck is read again only when this screen acts, not on every store change.
-  const people = useMemo(() => matchStore.get().deck.filter((p) => !acted.has(p.id)), [acted]);
+  const people = useMemo(() => matchStore.get(memberId).deck.filter((p) => !acted.has(p.id)), [memberId, acted]);
 
   useEffect(() => {
     if (!me) goBack(router, '/start');
@@ -31,7 +33,7 @@ export function MatchFull() {
 
   const onAct = (p: MatchPerson, type: 'wave' | 'pass') => {
     setActed((old) => new Set(old).add(p.id));
-    matchStore.get().onAct?.(p, type)?.catch(() => undefined);
+    matchStore.get(memberId).onAct?.(p, type)?.catch(() => undefined);
   };
 
   return (
@@ -45,8 +47,8 @@ export function MatchFull() {
         onAct={onAct}
         onProfile={(p) => router.push({ pathname: '/match/profil/[id]', params: { id: p.id } })}
         onMsg={(p) => router.push({ pathname: '/match/nachricht', params: { id: p.id } })}
-        hasMoment={(p) => matchStore.get().hasMoment?.(p) ?? false}
-        onMoment={(p) => matchStore.get().openMoment?.(p)}
+        hasMoment={(p) => matchStore.get(memberId).hasMoment?.(p) ?? false}
+        onMoment={(p) => matchStore.get(memberId).openMoment?.(p)}
       />
       <Pressable
         style={[styles.close, { top: insets.top + 8 }]}

@@ -9,6 +9,7 @@ import { failText } from '@/core/failText';
 import { commitState } from '@/match/area/commitState';
 import { useDeleteMedia, useMomentReply } from '@/match/client/mediaHooks';
 import { ReelVideo } from '@/match/media/ReelVideo';
+import { useMemberId } from '@/match/memberStore';
 import { momentStore } from '@/match/momentStore';
 import { DLIMITS, left, loadState } from '@/match/state/matchState';
 import { showAlert } from '@/ui/alert';
@@ -24,11 +25,13 @@ import { useProgress } from './useProgress';
 
 const REPLY_LIMIT = 120;
 const CAPTION_OVER_REPLY = 90;
+const LIMIT_OVER_REPLY = 66;
 const BACK = '/start';
 
 /** Moments full screen, one after another, with a reply to others' and deleting one's own. */
 export function Moments() {
   const router = useRouter();
+  const memberId = useMemberId();
   const insets = useSafeAreaInsets();
   const { width } = useInsetWindowSize();
   const [open] = useState(() => momentStore.take());
@@ -65,8 +68,8 @@ export function Moments() {
   const momentId = moment?.id;
   useEffect(() => {
     if (momentId === undefined) close();
-    else commitState((s) => ({ seenMoments: { ...s.seenMoments, [momentId]: true } }));
-  }, [momentId, close]);
+    else commitState(memberId, (s) => ({ seenMoments: { ...s.seenMoments, [momentId]: true } }));
+  }, [memberId, momentId, close]);
 
   if (!group || !moment) return <View testID="match-moments" style={styles.root} />;
 
@@ -83,7 +86,7 @@ export function Moments() {
         return;
       }
       await replyCall.mutateAsync({ userId: group.userId, message: text.slice(0, REPLY_LIMIT) });
-      commitState((s) => ({ msgs: s.msgs + 1 }));
+      commitState(memberId, (s) => ({ msgs: s.msgs + 1 }));
       setDraft('');
       input.current?.blur();
       setTyping(false);
@@ -166,6 +169,11 @@ export function Moments() {
           <Text style={styles.caption}>{moment.caption}</Text>
         </View>
       )}
+      {!mine && draft.length >= REPLY_LIMIT && (
+        <Text pointerEvents="none" style={[styles.limit, { bottom: insets.bottom + LIMIT_OVER_REPLY }]}>
+          {`Höchstens ${REPLY_LIMIT} Zeichen pro Antwort.`}
+        </Text>
+      )}
       {!mine && (
         <View style={[styles.replyBar, { paddingBottom: insets.bottom + 12 }]}>
           <TextInput
@@ -224,6 +232,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: tint(TONE.black, 0.55),
   },
+  limit: { position: 'absolute', left: 24, right: 24, color: tint(TONE.white, 0.75), fontFamily: F.m, fontSize: 12 },
   replyBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingTop: 10 },
   replyField: {
     flex: 1,

@@ -2,12 +2,14 @@ import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useStore } from '@/core/store';
+import { failText } from '@/core/failText';
 import { useMatchPair } from '@/match/client/chatHooks';
 import type { MatchPerson, SelfPerson } from '@/match/client/types';
 import { stopVoice } from '@/match/media/voiceSlot';
 import { matchStore } from '@/match/matchStore';
+import { useMemberId, useMemberStore } from '@/match/memberStore';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
 
 import { BackButton } from './BackButton';
@@ -17,7 +19,8 @@ import { PersonPage } from './PersonPage';
 /** A person's whole dating profile, or the member's own as others see it. */
 export function MatchProfile() {
   const { id = '', matchId = '' } = useLocalSearchParams<{ id: string; matchId?: string }>();
-  const store = useStore(matchStore);
+  const memberId = useMemberId();
+  const store = useMemberStore(matchStore);
   const own = id === 'me';
   const chat = !own && !!matchId;
   const stored = own ? store.self : store.people.find((p) => p.id === id);
@@ -27,8 +30,8 @@ export function MatchProfile() {
 
   const loaded = pair.data;
   useEffect(() => {
-    if (loaded) matchStore.set({ ...matchStore.get(), extra: loaded.person ?? undefined, extraMe: loaded.me });
-  }, [loaded]);
+    if (loaded) matchStore.set(memberId, { ...matchStore.get(memberId), extra: loaded.person ?? undefined, extraMe: loaded.me });
+  }, [memberId, loaded]);
   // Whatever takes the page off the screen stops the voice intro.
   useFocusEffect(useCallback(() => stopVoice, []));
 
@@ -36,6 +39,14 @@ export function MatchProfile() {
     return (
       <View style={[kit.root, styles.center]}>
         <ActivityIndicator color={C.accent} />
+      </View>
+    );
+  // A failed load is no profile gone: it says so and loads again.
+  if (!(person && member) && chat && pair.error)
+    return (
+      <View style={[kit.root, styles.center]}>
+        <BackButton />
+        <LoadState error={failText(pair.error)} onRetry={() => void pair.refetch()} />
       </View>
     );
   if (!person || !member)

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MatchPerson, OwnMatchProfile } from '@/match/client/types';
 import { stopVoice } from '@/match/media/voiceSlot';
 import { matchStore } from '@/match/matchStore';
+import { useMemberId } from '@/match/memberStore';
 import { dIdeas } from '@/match/vibe/dIdeas';
 import { dMeet } from '@/match/vibe/dMeet';
 import { vibeParts } from '@/match/vibe/vibeParts';
@@ -23,7 +24,7 @@ type Props = { p: MatchPerson; me: OwnMatchProfile; chat: boolean };
 export function PersonPage({ p, me, chat }: Props) {
   const router = useRouter();
   const actions = useProfileActions(p, chat);
-  const { hasMoment, openMoment } = matchStore.get();
+  const { hasMoment, openMoment } = matchStore.get(useMemberId());
   const onMoment =
     openMoment && hasMoment?.(p)
       ? () => {

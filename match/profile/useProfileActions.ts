@@ -5,6 +5,7 @@ import { useGuarded } from '@/core/useGuarded';
 import { type SafetyInput, useSafety } from '@/match/client/chatHooks';
 import type { ActType, MatchPerson } from '@/match/client/types';
 import { matchStore } from '@/match/matchStore';
+import { useMemberId } from '@/match/memberStore';
 import { showAlert } from '@/ui/alert';
 import { goBack } from '@/ui/goBack';
 
@@ -15,13 +16,14 @@ const REASONS = ['Fake-Profil', 'BelÃ¤stigung', 'Unangemessene Fotos', 'MinderjÃ
 /** What the profile page does for the person; in chat mode the texts go back to the chat as its draft. */
 export function useProfileActions(p: MatchPerson, chat: boolean) {
   const router = useRouter();
+  const memberId = useMemberId();
   const safety = useSafety();
   const back = () => goBack(router, '/start');
   const { guarded } = useGuarded<'act' | 'safety'>();
   // The area acts on the person once the page is gone, so that its alerts show over the area.
   const leaveAnd = (type: ActType) => {
     back();
-    return matchStore.get().onAct?.(p, type);
+    return matchStore.get(memberId).onAct?.(p, type);
   };
   // A second tap while the page goes neither goes back again nor acts twice.
   const actOnce = (type: ActType) =>

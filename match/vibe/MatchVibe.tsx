@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { matchStore } from '@/match/matchStore';
+import { useMemberId } from '@/match/memberStore';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { SubHeader } from '@/ui/SubHeader';
@@ -13,13 +14,14 @@ import { vibeParts } from './vibeParts';
 /** The vibe score with one person, part by part, from what the area already holds. */
 export function MatchVibe() {
   const { id } = useLocalSearchParams<{ id?: string }>();
+  const memberId = useMemberId();
   // Worked out on opening and per id; later store changes are not followed.
   const shown = useMemo(() => {
-    const { people, extra, me, extraMe } = matchStore.get();
+    const { people, extra, me, extraMe } = matchStore.get(memberId);
     const person = people.find((p) => p.id === id) ?? (extra && extra.id === id ? extra : undefined);
     const member = me ?? extraMe;
     return person && member ? { name: person.name, score: vibeParts(person, member) } : null;
-  }, [id]);
+  }, [memberId, id]);
 
   if (!shown) {
     return (

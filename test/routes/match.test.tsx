@@ -5,12 +5,14 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { putMatchTab } from '@/hub/matchTabSlot';
+import { setNoteAction } from '@/hub/noteActionSlot';
 import { matchStore } from '@/match/matchStore';
+import { UNREADABLE } from '@/core/apiError';
 import { FILTER0 } from '@/match/state/discoveryFilter';
 import { saveState } from '@/match/state/matchState';
 
-import { shownAlert } from '../alerts';
-import { server } from '../fakeServer';
+import { pressAlert, shownAlert } from '../alerts';
+import { type Reply, server } from '../fakeServer';
 import { areaAnswers, listed, storedMatchState, storeMatchState } from '../fixtures/matchArea';
 import { openArea } from '../openArea';
 import { advance } from '../router';
@@ -21,10 +23,10 @@ const SOPHIE = listed('sophie', { gender: 'female' });
 const JONAS = listed('jonas');
 const ELIF = listed('elif', { distanceKm: 30 });
 
-const deckIds = () => matchStore.get().deck.map((p) => p.userId);
+const deckIds = () => matchStore.get('u1').deck.map((p) => p.userId);
 const acts = () => server.requests.filter((r) => r.method === 'POST' && r.path.startsWith('/connect/interactions/'));
 const person = (userId: string) => {
-  const found = matchStore.get().people.find((p) => p.userId === userId);
+  const found = matchStore.get('u1').people.find((p) => p.userId === userId);
   if (!found) throw new Error(`${userId} is not loaded`);
   return found;
 };
@@ -125,6 +127,64 @@ it.each([
   expect(screen.queryByText('So funktioniert Match')).toBeNull();
 });
 
+describe('a failed first load', () => {
+  const FAILS: [string, Reply, string][] = [
+    ['a 500', { status: 500, json: { error: 'Match gestört' } }, 'Match gestört'],
+    ['an unreadable 200', { status: 200, text: '<html>' }, UNREADABLE],
+  ];
+
+  it.each(FAILS)('of the own profile with %s is told with a retry, never as "Erst dein Match-Profil"', async (_, reply, text) => {
+    await storeMatchState();
+    areaAnswers({ discover: [JONAS] });
+    const gate = server.hold('GET', '/connect/profile');
+    await openMatch();
+    expect(screen.queryByText('Erst dein Match-Profil')).toBeNull();
+    gate.release(reply);
+    await advance();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Erst dein Match-Profil')).toBeNull();
+    areaAnswers({ discover: [JONAS] });
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByText('Jonas, 28')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each(FAILS)('of the discovered people with %s is told with a retry, never as "Alle Profile gesehen"', async (_, reply, text) => {
+    await storeMatchState();
+    areaAnswers({ discover: reply });
+    await openMatch();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Alle Profile gesehen')).toBeNull();
+    areaAnswers({ discover: [JONAS] });
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByText('Jonas, 28')).toBeTruthy();
+  });
+
+  it.each([
+    ['waves', '/connect/incoming', 'Noch hat dir niemand gewunken. Profile mit mehreren Fotos und Prompts bekommen deutlich mehr Waves.'],
+    ['chats', '/connect/matches', 'Noch keine Chats. Sobald ihr euch gegenseitig gewunken habt, könnt ihr hier schreiben.'],
+  ])('of the %s is told in its tab with a retry; a failed reload keeps what was shown', async (tab, path, empty) => {
+    await storeMatchState();
+    areaAnswers({ discover: [JONAS] });
+    server.on('GET', path, { status: 500, json: { error: 'Liste gestört' } });
+    await openMatch();
+    fireEvent.press(screen.getByTestId(`match-tab-${tab}`));
+    expect(screen.getByText('Liste gestört')).toBeTruthy();
+    expect(screen.queryByText(empty)).toBeNull();
+    areaAnswers({ discover: [JONAS], incoming: [TAREK], matches: [{ id: 'mt1', profile: listed('lea', { firstName: 'Lea' }) }] });
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    const shown = tab === 'waves' ? 'match-wave-u-tarek' : 'match-chat-row';
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    server.on('GET', path, { status: 200, text: '<html>' });
+    await advance(20_000);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByText(empty)).toBeNull();
+  });
+});
+
 it('shows the coach until "Verstanden" and keeps that', async () => {
   await storeMatchState({ hintSeen: false });
   areaAnswers({ discover: [JONAS] });
@@ -140,7 +200,7 @@ describe('quotas', () => {
     await storeMatchState({ waves: 25 });
     areaAnswers({ incoming: [TAREK], discover: [JONAS] });
     await openMatch();
-    await act(() => matchStore.get().onAct?.(person('jonas'), 'wave'));
+    await act(() => matchStore.get('u1').onAct?.(person('jonas'), 'wave'));
     expect(shownAlert()?.title).toBe('Heute keine Waves mehr');
     fireEvent.press(screen.getByTestId('match-tab-waves'));
     fireEvent.press(screen.getByText('Zurückwinken'));
@@ -153,7 +213,7 @@ describe('quotas', () => {
     await storeMatchState();
     areaAnswers({ incoming: [TAREK] });
     await openMatch();
-    await act(() => matchStore.get().onAct?.(person('tarek'), 'msg', 'Hallo!'));
+    await act(() => matchStore.get('u1').onAct?.(person('tarek'), 'msg', 'Hallo!'));
     expect(acts().map((r) => r.body)).toEqual([{ type: 'vibe', message: 'Hallo!' }]);
     expect(await storedMatchState()).toMatchObject({ msgs: 1, waves: 0 });
   });
@@ -186,7 +246,7 @@ describe('quotas', () => {
     await openMatch();
     await saveState((now) => ({ waves: now.waves + 5 }));
     const [jonas, sophie] = [person('jonas'), person('sophie')];
-    await act(() => Promise.all([matchStore.get().onAct?.(jonas, 'wave'), matchStore.get().onAct?.(sophie, 'wave')]));
+    await act(() => Promise.all([matchStore.get('u1').onAct?.(jonas, 'wave'), matchStore.get('u1').onAct?.(sophie, 'wave')]));
     expect((await storedMatchState()).waves).toBe(9);
   });
 
@@ -315,7 +375,7 @@ it('shows the Chats tab from "Match!" when the answer names no match', async () 
   await storeMatchState();
   areaAnswers({ incoming: [TAREK], act: { json: { matched: true } } });
   await openMatch();
-  await act(() => matchStore.get().onAct?.(person('tarek'), 'wave'));
+  await act(() => matchStore.get('u1').onAct?.(person('tarek'), 'wave'));
   fireEvent.press(screen.getByText('Tarek schreiben'));
   await advance();
   expect(screen.queryByText('Match!')).toBeNull();
@@ -335,4 +395,62 @@ it('runs a status-sheet row 250 ms after the sheet closes', async () => {
   expect(screen).toHavePathname('/start');
   await advance(1);
   expect(screen).toHavePathname('/match/moment-neu');
+});
+
+describe('the next member on the device', () => {
+  const BEN = { id: 'u2', firstName: 'Ben', identityVerificationStatus: 'verified' };
+
+  async function signOutAndInAsBen() {
+    server.on('POST', '/auth/logout', { json: { ok: true } });
+    server.on('GET', '/social/me', { json: { profile: {} } });
+    act(() => router.push('/profil'));
+    await advance();
+    fireEvent.press(screen.getByTestId('more-logout'));
+    pressAlert('Abmelden');
+    await advance(1000);
+    expect(screen).toHavePathname('/welcome');
+    server.on('POST', '/auth/login', { json: { token: 'tok-ben' } });
+    server.on('GET', '/auth/me', { json: { user: BEN } });
+    act(() => router.push('/login'));
+    await advance();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'ben@talmero.de');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Ben12345!');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await advance(1000);
+  }
+
+  it("sees no act, match or count of the one before, even when the last one's answer comes late", async () => {
+    await storeMatchState();
+    areaAnswers({ discover: [JONAS] });
+    const gate = server.hold('POST', '/connect/interactions/:userId');
+    await openMatch();
+    await pressCard('match-wave');
+    expect(deckIds()).toEqual([]);
+    await signOutAndInAsBen();
+    setNoteAction({ mode: 'match' });
+    act(() => router.replace('/start'));
+    await advance();
+    expect(screen.getByTestId('match')).toBeTruthy();
+    gate.release({ json: { matched: true, match: { id: 'mt-9' } } });
+    await advance();
+    expect(screen.queryByText('Match!')).toBeNull();
+    expect(screen.getByText('Jonas, 28')).toBeTruthy();
+    expect(screen.queryByTestId('match-undo')).toBeNull();
+    fireEvent.press(screen.getByTestId('match-more'));
+    expect(screen.getByText('25 Waves')).toBeTruthy();
+  });
+
+  it("opens a match's profile from its own loads, never from what the one before had loaded", async () => {
+    await storeMatchState();
+    areaAnswers({ discover: [JONAS] });
+    await openMatch();
+    expect(person('jonas')).toBeTruthy();
+    await signOutAndInAsBen();
+    server.on('GET', '/connect/matches', { json: { matches: [] } });
+    const pairs = server.calls('GET', '/connect/matches').length;
+    act(() => router.push({ pathname: '/match/profil/[id]', params: { id: 'u-jonas', matchId: 'mt-1' } }));
+    await advance();
+    expect(server.calls('GET', '/connect/matches')).toHaveLength(pairs + 1);
+    expect(screen.getByText('Profil nicht mehr verfügbar.')).toBeTruthy();
+  });
 });

@@ -8,6 +8,7 @@ import { renderEdited } from '@/media/renderEdited';
 
 import { shownAlert } from '../alerts';
 import { type FakeCamera, newFakeCamera, permissionAsks, refused, setCameraPermission, setMicrophonePermission } from '../fakeCamera';
+import { seedPickedFile } from '../fakeFiles';
 import { savedImages } from '../fakeImageManipulator';
 import { installPlateOcr } from '../fakePlateOcr';
 import { server } from '../fakeServer';
@@ -150,6 +151,31 @@ describe('recording', () => {
     await advance();
     expect(shownAlert()?.title).toBe('Aufnahme hat nicht geklappt');
     expect(screen.getByLabelText('Aufnahme starten')).toBeOnTheScreen();
+  });
+});
+
+it('counts the caption of a moment against its limit of 80', async () => {
+  await openCam();
+  await pickFromLibrary(libraryVideo(6));
+  expect(screen.getByText('0/80')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByPlaceholderText('Was machst du gerade? (freiwillig)'), 'Am Rhein');
+  expect(screen.getByText('8/80')).toBeOnTheScreen();
+});
+
+describe('a picked file the field does not take', () => {
+  const libraryPhoto = { uri: 'file:///picked/photo.jpg', type: 'image', width: 1200, height: 900 } as ImagePicker.ImagePickerAsset;
+
+  it.each([
+    ['a video that is a program', libraryVideo(6), { head: 'MZ\x90\0' }, 'Diese Datei geht hier nicht: erlaubt ist Video.'],
+    ['a video above 200 MB', libraryVideo(6), { size: 201 * 1024 * 1024 }, 'Die Datei ist zu groß: höchstens 200 MB.'],
+    ['a photo that is a PDF', libraryPhoto, { head: '%PDF-1.7' }, 'Diese Datei geht hier nicht: erlaubt ist Foto.'],
+  ])('is refused with a message: %s', async (_, asset, file, text) => {
+    seedPickedFile(asset.uri, file);
+    await openCam();
+    await pickFromLibrary(asset);
+    expect(shownAlert()?.title).toBe(text);
+    expect(screen.queryByTestId('moment-post')).toBeNull();
+    expect(posted()).toHaveLength(0);
   });
 });
 

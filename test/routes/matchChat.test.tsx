@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { UNREADABLE } from '@/core/apiError';
 import type { MatchMessage } from '@/match/client/types';
 import { matchStore } from '@/match/matchStore';
 
@@ -84,12 +85,30 @@ it('shows every message as the other side when the own id cannot be loaded', asy
 it.each([
   ['the server message', { status: 503, json: { error: 'Wartung' } } as Reply, 'Wartung'],
   ['the connection text when the network is gone', 'network-error' as Reply, 'Keine Verbindung zum Server. Prüfe dein Internet und versuch es nochmal.'],
-])('tells a failed first load once with %s, then fails silently', async (_, reply, title) => {
-  answer(reply);
+  ['the unreadable text for a page that is no answer', { status: 200, text: '<html>' } as Reply, UNREADABLE],
+])('shows a failed first load in the chat with %s and a retry, never as an empty chat and without an alert', async (_, reply, text) => {
+  const gate = server.hold('GET', MESSAGES);
   await openChat();
-  expect(screen.getByText('Ihr habt ein Match. Schreib die erste Nachricht!')).toBeTruthy();
+  gate.release(reply);
+  await advance();
+  answer(reply);
   await advance(8_000);
-  expect(systemAlertCalls().map((a) => a.title)).toEqual([title]);
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('Ihr habt ein Match. Schreib die erste Nachricht!')).toBeNull();
+  expect(systemAlertCalls()).toEqual([]);
+  answer([msg('c1', 'lea', 'Hey!')]);
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByText('Hey!')).toBeTruthy();
+  expect(screen.queryByText(text)).toBeNull();
+});
+
+it('says so when a text reaches the limit of 1000', async () => {
+  await openChat();
+  fireEvent.changeText(input(), 'x'.repeat(999));
+  expect(screen.queryByText('Höchstens 1000 Zeichen pro Nachricht.')).toBeNull();
+  fireEvent.changeText(input(), 'x'.repeat(1000));
+  expect(screen.getByText('Höchstens 1000 Zeichen pro Nachricht.')).toBeTruthy();
 });
 
 it('keeps the shown list through failed polls, without an alert', async () => {

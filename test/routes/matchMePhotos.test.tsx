@@ -6,6 +6,7 @@ import { Alert, Image } from 'react-native';
 import { renderEdited } from '@/media/renderEdited';
 
 import { pressAlert, shownAlert } from '../alerts';
+import { seedPickedFile } from '../fakeFiles';
 import { failNextSave, savedImages } from '../fakeImageManipulator';
 import { recorderModule } from '../fakeRecorder';
 import { installPlateOcr } from '../fakePlateOcr';
@@ -71,6 +72,19 @@ it.each([
     { name: 'file', uri: savedImages[0]?.uri, fileName: 'foto.jpg', type: 'image/jpeg' },
   ]);
   expect(renderEdited).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a file that is no picture', { head: '%PDF-1.7' }, 'Diese Datei geht hier nicht: erlaubt ist Foto.'],
+  ['a picture above 20 MB', { size: 21 * 1024 * 1024 }, 'Die Datei ist zu groß: höchstens 20 MB.'],
+])('refuses %s with a message before drawing or sending it', async (_, file, text) => {
+  seedPickedFile('file:///pick/car.jpg', file);
+  await openEditor();
+  await choosePhoto();
+  expect(shownAlert()?.title).toBe(text);
+  expect(screen.queryByText('Foto ausrichten')).toBeNull();
+  expect(uploads()).toHaveLength(0);
+  expect(tiles()).toHaveLength(1);
 });
 
 it('blurs the plates it finds and sends the blurred picture', async () => {

@@ -2,11 +2,12 @@ import * as Location from 'expo-location';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { TextInput } from 'react-native';
 
+import { UNREADABLE } from '@/core/apiError';
 import type { ConnectOwnProfile } from '@/match/client/types';
 
 import { shownAlert } from '../alerts';
 import { refuseLocation } from '../fakeLocation';
-import { server } from '../fakeServer';
+import { type Reply, server } from '../fakeServer';
 import { never } from '../never';
 import { DEMO_PROFILE, photo, serveMe } from '../fixtures/matchMe';
 import { advance, openApp } from '../router';
@@ -177,6 +178,18 @@ it.each([
   expect(input.props.maxLength).toBe(limit);
 });
 
+it.each([
+  ['job', 'Beruf / Ausbildung', 'Kfz', '3/40'],
+  ['height', 'Größe', '1,75 m', '6/8'],
+  ['town', 'Wohnort', 'Köln', '4/60'],
+  ['vehicle', 'Fahrzeug', 'Golf 8 GTI', '10/60'],
+  ['prompt answer', 'Mein Geheimtipp', 'Eifel', '5/150'],
+])('counts the %s near its field', async (_, label, text, count) => {
+  await openEditor({ ...DEMO_PROFILE, extra: { job: '', rideType: 'auto', prompts: [['Mein Geheimtipp', '']] } });
+  fireEvent.changeText(screen.getByLabelText(label), text);
+  expect(screen.getByText(count)).toBeOnTheScreen();
+});
+
 it('counts the bio and follows the completeness in the header', async () => {
   await openEditor();
   expect(screen.getByText('Mia, 27 · 29 % vollständig')).toBeOnTheScreen();
@@ -224,6 +237,27 @@ it('says why in place of the spinner when the profile cannot be loaded', async (
   fireEvent.press(screen.getByTestId('sub-back'));
   await advance();
   expect(screen).toHavePathname('/start');
+});
+
+it.each([
+  ['the profile with a 500', '/connect/profile', { status: 500, json: { error: 'Der Dienst ist gerade nicht erreichbar.' } }, 'Der Dienst ist gerade nicht erreichbar.'],
+  ['the own photos as an unreadable 200', '/connect/media/mine', { status: 200, text: '<html>' }, UNREADABLE],
+])('offers a retry when %s failed, and nothing to save until it loaded', async (_, path, reply, text) => {
+  serveMe();
+  const gate = server.hold('GET', path);
+  await openApp('/match/ich');
+  await advance();
+  while (gate.waiting) gate.release(reply as Reply);
+  await advance();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.queryByTestId('match-me-save')).toBeNull();
+  serveMe();
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('match-me-bio').props.value).toBe('Kurz.');
+  expect(puts()).toHaveLength(0);
+  await save();
+  expect(puts()).toHaveLength(1);
 });
 
 it('says why and offers no save when the own photos cannot be loaded', async () => {

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { DeviceEventEmitter } from 'react-native';
 
+import { UNREADABLE } from '@/core/apiError';
 import { stopVoice } from '@/match/media/voiceSlot';
 import { matchStore } from '@/match/matchStore';
 import { selfOf } from '@/match/me/selfOf';
@@ -13,7 +14,7 @@ import { finger } from '../finger';
 import { areaAnswers, listed, storedMatchState, storeMatchState } from '../fixtures/matchArea';
 import { ownProfile, person } from '../fixtures/matchPeople';
 import { openArea } from '../openArea';
-import { advance, openApp } from '../router';
+import { advance, openApp, openInApp } from '../router';
 import { signedIn } from '../signIn';
 
 jest.mock('@/match/media/voiceSlot', () => ({ ...jest.requireActual('@/match/media/voiceSlot'), stopVoice: jest.fn() }));
@@ -24,10 +25,10 @@ const ME = ownProfile({ tags: ['Autos', 'Brunch', 'Kaffee'], city: 'Köln', prom
 const LEA_RECORD = listed('lea', { firstName: 'Lea', interests: ['Autos'], extra: { prompts: [PROMPT] } });
 
 function holds(fields: Partial<ReturnType<typeof matchStore.get>> = {}) {
-  matchStore.set({ people: [LEA], me: ME, deck: [LEA], ...fields });
+  matchStore.set('u1', { people: [LEA], me: ME, deck: [LEA], ...fields });
 }
 async function open(url: string) {
-  await openApp(url);
+  await openInApp(url);
   await advance();
 }
 /** The chat of match mt1 with Lea, opened from the hub, with the member's own profile on the server. */
@@ -44,7 +45,7 @@ beforeEach(async () => {
   jest.setSystemTime(new Date('2026-12-30T10:00:00.000Z'));
   await AsyncStorage.clear();
   signedIn({ identityVerificationStatus: 'verified' });
-  matchStore.set({ people: [], me: null, deck: [] });
+  matchStore.set('u1', { people: [], me: null, deck: [] });
   jest.mocked(stopVoice).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -68,8 +69,8 @@ describe('which profile it shows', () => {
     await open('/match/profil/u-lea?matchId=mt1');
     expect(screen.getByText('Lea, 28')).toBeTruthy();
     expect([server.calls('GET', '/connect/matches').length, server.calls('GET', '/connect/profile').length]).toEqual([1, 1]);
-    expect(matchStore.get().extra?.userId).toBe('lea');
-    expect(matchStore.get().extraMe?.tags).toEqual(['Autos']);
+    expect(matchStore.get('u1').extra?.userId).toBe('lea');
+    expect(matchStore.get('u1').extraMe?.tags).toEqual(['Autos']);
     fireEvent.press(screen.getByTestId('match-profile-vibe'));
     await advance();
     expect(screen.getByTestId('match-vibe')).toBeTruthy();
@@ -77,11 +78,28 @@ describe('which profile it shows', () => {
 
   it.each([
     ['the match is not listed', { json: { matches: [{ id: 'mt2', profile: LEA_RECORD }] } } as Reply],
-    ['the match list fails', { status: 500, json: { error: 'Fehler' } } as Reply],
   ])('in chat mode is unavailable when %s, without an alert', async (_, matches) => {
     chatServer(matches);
     await open('/match/profil/u-lea?matchId=mt1');
     expect(screen.getByText('Profil nicht mehr verfügbar.')).toBeTruthy();
+    expect(shownAlert()).toBeUndefined();
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Match gestört' } } as Reply, 'Match gestört'],
+    ['an unreadable 200', { status: 200, text: '<html>' } as Reply, UNREADABLE],
+  ])('in chat mode shows a match list failing with %s with a retry, never as a profile gone', async (_, reply, text) => {
+    chatServer();
+    const gate = server.hold('GET', '/connect/matches');
+    await open('/match/profil/u-lea?matchId=mt1');
+    gate.release(reply);
+    await advance();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Profil nicht mehr verfügbar.')).toBeNull();
+    chatServer();
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByText('Lea, 28')).toBeTruthy();
     expect(shownAlert()).toBeUndefined();
   });
 });

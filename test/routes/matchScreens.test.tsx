@@ -26,7 +26,7 @@ beforeEach(async () => {
   act(() => Dimensions.set({ window: PHONE, screen: PHONE }));
   await AsyncStorage.clear();
   signedIn({ identityVerificationStatus: 'verified' });
-  matchStore.set({ people: [], me: null, deck: [] });
+  matchStore.set('u1', { people: [], me: null, deck: [] });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -131,7 +131,7 @@ describe('the vibe breakdown', () => {
     ['a deck person', { people: [LEA], me: ME }],
     ['the other of a match through extra', { people: [TOM], extra: LEA, extraMe: ME }],
   ])('%s: name, total and six bars at v ÷ max', async (_, reads) => {
-    matchStore.set({ me: null, deck: [], ...reads });
+    matchStore.set('u1', { me: null, deck: [], ...reads });
     await openApp('/match/vibe?id=u-1');
     const score = vibeParts(LEA, ME);
     expect(screen.getByText('Vibe mit Lea')).toBeTruthy();
@@ -145,7 +145,7 @@ describe('the vibe breakdown', () => {
   });
 
   it.each(['me', 'u-404'])('the id "%s" gives only the header "Vibe"', async (id) => {
-    matchStore.set({ people: [LEA], me: ME, deck: [LEA] });
+    matchStore.set('u1', { people: [LEA], me: ME, deck: [LEA] });
     await openApp(`/match/vibe?id=${id}`);
     expect(screen.getByText('Vibe')).toBeTruthy();
     expect(screen.queryByTestId('match-vibe')).toBeNull();
@@ -160,7 +160,7 @@ describe('the full-screen reels', () => {
     ['Weiter', 'pass', 0],
     ['Wave', 'wave', 650],
   ] as const)('"%s" takes the person out and reaches the area\'s act', async (label, type, burst) => {
-    matchStore.set({ people: [LEA], me: ME, deck: [LEA], onAct });
+    matchStore.set('u1', { people: [LEA], me: ME, deck: [LEA], onAct });
     await openApp('/match/vollbild');
     fireEvent.press(screen.getByLabelText(label));
     await advance(burst);
@@ -170,7 +170,7 @@ describe('the full-screen reels', () => {
   });
 
   it('"Nachricht" keeps the person; closing stops the voice', async () => {
-    matchStore.set({ people: [LEA, TOM], me: ME, deck: [LEA, TOM], onAct });
+    matchStore.set('u1', { people: [LEA, TOM], me: ME, deck: [LEA, TOM], onAct });
     await openApp('/match/vollbild');
     const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
     fireEvent.press(screen.getAllByLabelText('Nachricht')[0]!);
@@ -178,11 +178,12 @@ describe('the full-screen reels', () => {
     expect(names()).toBe(2);
     fireEvent.press(screen.getByTestId('match-full-close'));
     expect(stopVoice).toHaveBeenCalled();
+    await advance();
   });
 
   it('goes back at once without the own profile', async () => {
     const replace = jest.spyOn(router, 'replace');
-    matchStore.set({ people: [LEA], me: null, deck: [LEA] });
+    matchStore.set('u1', { people: [LEA], me: null, deck: [LEA] });
     await openApp('/match/vollbild');
     expect(replace).toHaveBeenCalledWith('/start');
     expect(screen.queryByTestId('match-full')).toBeNull();

@@ -195,3 +195,11 @@ it.each([
   await view(open);
   expect(screen).toHavePathname('/start');
 });
+
+it('says so when a reply reaches the limit of 120', async () => {
+  await view({ people: groups(), start: 1, mine: false });
+  reply('x'.repeat(119));
+  expect(screen.queryByText('Höchstens 120 Zeichen pro Antwort.')).toBeNull();
+  reply('x'.repeat(120));
+  expect(screen.getByText('Höchstens 120 Zeichen pro Antwort.')).toBeOnTheScreen();
+});

@@ -3,15 +3,16 @@ import * as Location from 'expo-location';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator } from 'react-native';
 
-import { NO_CONNECTION } from '@/core/apiError';
+import { NO_CONNECTION, UNREADABLE } from '@/core/apiError';
 import type { Vehicle } from '@/garage/client/types';
 import type { RepairCategory } from '@/workshop/client/types';
 
 import { pressAlert, shownAlert } from '../alerts';
+import { seedPickedFile } from '../fakeFiles';
 import { savedImages } from '../fakeImageManipulator';
-import { server } from '../fakeServer';
+import { type Reply, server } from '../fakeServer';
 import { never } from '../never';
-import { advance, openApp } from '../router';
+import { advance, openInApp } from '../router';
 import { signedIn } from '../signIn';
 
 // The catalogue is kept for the app's run, so every test of this file sees this one.
@@ -38,7 +39,7 @@ function serverHas(vehicles: Vehicle[]) {
 }
 
 async function openRepair(query = '') {
-  await openApp(`/werkstatt/neu${query}`);
+  await openInApp(`/werkstatt/neu${query}`);
   await advance();
 }
 
@@ -55,11 +56,34 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 // First in the file: the catalogue is kept for the app's run once it came.
-it('shows a failed catalogue in place of its spinner', async () => {
+it('shows a failed catalogue in place of its spinner, with a retry that loads it', async () => {
   server.on('GET', '/werkstatt/categories', 'network-error');
   await openRepair();
   errorShown(NO_CONNECTION);
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+  server.on('GET', '/werkstatt/categories', { json: { categories: CATS } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('ws-cat-oel')).toBeTruthy();
+  expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+});
+
+it.each<[string, Reply, string]>([
+  ['a 500', { status: 500, json: { error: 'Garage gestört' } }, 'Garage gestört'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, UNREADABLE],
+])('shows vehicles failing with %s as the failure with a retry, never as "no vehicle"', async (_, reply, text) => {
+  const gate = server.hold('GET', '/garage');
+  await openRepair('?category=oel');
+  expect(screen.queryByText('Leg zuerst ein Fahrzeug in der Garage an.')).toBeNull();
+  gate.release(reply);
+  await advance();
+  errorShown(text);
+  expect(screen.queryByText('Leg zuerst ein Fahrzeug in der Garage an.')).toBeNull();
+  serverHas([GOLF, LEASED]);
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('ws-vehicle-v1')).toBeTruthy();
+  expect(screen.queryByText(text)).toBeNull();
 });
 
 describe('opening', () => {
@@ -132,6 +156,19 @@ describe('the catalogue', () => {
     expect(screen.getByTestId('ws-partner-w1')).toBeTruthy();
   });
 
+  it('shows a failed workshop list with a retry, never as no workshop', async () => {
+    server.on('GET', '/werkstatt/partners', { status: 500, json: { error: 'Werkstätten gestört' } });
+    await openRepair('?category=oel');
+    fireEvent.press(screen.getByText('Bestimmte Werkstatt'));
+    await advance();
+    errorShown('Werkstätten gestört');
+    expect(screen.queryByText('Noch keine geprüfte Partnerwerkstatt verfügbar.')).toBeNull();
+    server.on('GET', '/werkstatt/partners', { json: { workshops: WORKSHOPS } });
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await advance();
+    expect(screen.getByTestId('ws-partner-w1')).toBeTruthy();
+  });
+
   it('keeps what was entered across "Ändern"', async () => {
     await openRepair();
     press('ws-cat-oel');
@@ -140,6 +177,15 @@ describe('the catalogue', () => {
     press('ws-cat-bremsen_vorne');
     expect(screen.getByTestId('ws-desc').props.value).toBe('Leuchte an');
     expect(placeholder()).toBe('z. B. Quietscht beim Bremsen, vor allem morgens');
+    await advance();
+  });
+
+  it('counts the description against its limit of 1000', async () => {
+    await openRepair('?category=oel');
+    expect(screen.getByText('0/1000')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('ws-desc'), 'Leuchte an');
+    expect(screen.getByText('10/1000')).toBeTruthy();
+    expect(screen.getByTestId('ws-desc').props.maxLength).toBe(1000);
   });
 });
 
@@ -191,6 +237,23 @@ describe('sending', () => {
     expect(shownAlert()?.title).toBe('Foto hinzufügen');
     await advance(300);
     expect(shownAlert()).toMatchObject({ title: 'Anfrage an die Werkstatt gesendet' });
+  });
+
+  it.each([
+    ['a file that is no picture', { head: 'MZ\x90\0' }, 'Diese Datei geht hier nicht: erlaubt ist Foto.'],
+    ['a picture above 20 MB', { size: 21 * 1024 * 1024 }, 'Die Datei ist zu groß: höchstens 20 MB.'],
+  ])('refuses %s with a message, keeps the other photos and sends without it', async (_, file, text) => {
+    seedPickedFile('file:///pick/1.jpg', file);
+    await openRepair('?category=oel');
+    await addFromLibrary([
+      [100, 100],
+      [100, 100],
+    ]);
+    expect(shownAlert()?.title).toBe(text);
+    expect(screen.getAllByTestId('ws-photo')).toHaveLength(1);
+    press('ws-send');
+    await advance(300);
+    expect(sent().filter((p) => p.name === 'photos')).toHaveLength(1);
   });
 
   it('offers one more photo at four, none at five', async () => {

@@ -3,10 +3,11 @@ import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
+import { UNREADABLE } from '@/core/apiError';
 import type { BookingDocument, WorkshopBooking, WorkshopReview } from '@/workshop/client/types';
 
 import { pressAlert, shownAlert } from '../alerts';
-import { server } from '../fakeServer';
+import { type Reply, server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
@@ -25,8 +26,10 @@ const booking = (extra: Partial<WorkshopBooking> = {}): WorkshopBooking => ({
   ...extra,
 });
 
+const DETAIL = '/werkstatt/bookings/bk1/detail';
+
 function serverHas(b: WorkshopBooking, documents: BookingDocument[] = [], review: WorkshopReview | null = null) {
-  server.on('GET', '/werkstatt/bookings/bk1/detail', { json: { booking: b, documents, review } });
+  server.on('GET', DETAIL, { json: { booking: b, documents, review } });
 }
 
 async function openBooking() {
@@ -68,6 +71,36 @@ it.each([
   }
 });
 
+it.each<[string, Reply, string]>([
+  ['a 500', { status: 500, json: { error: 'Dienst gestört' } }, 'Dienst gestört'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, UNREADABLE],
+  ['an empty 200', { status: 200, text: '' }, UNREADABLE],
+])('a first load failing with %s shows its text and a retry that loads again', async (_, reply, text) => {
+  server.on('GET', DETAIL, reply);
+  await openBooking();
+  expect(shown(text)).toBe(true);
+  expect(screen.queryByTestId('ws-booking')).toBeNull();
+  serverHas(booking());
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('ws-booking')).toBeTruthy();
+  expect(shown(text)).toBe(false);
+  expect(server.calls('GET', DETAIL)).toHaveLength(2);
+});
+
+it('shows a held first load that fails with its retry, and a booking with only its id without breaking', async () => {
+  const gate = server.hold('GET', DETAIL);
+  await openBooking();
+  gate.release({ status: 503, json: { error: 'Wartung' } });
+  await advance();
+  expect(shown('Wartung')).toBe(true);
+  server.on('GET', DETAIL, { json: { booking: { id: 'bk1' }, documents: null } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('ws-booking')).toBeTruthy();
+  expect(screen.getByTestId('booking-price')).toHaveTextContent('–');
+});
+
 it('calls with the digits and "+" only, and searches the route by name and address', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   serverHas(booking());
@@ -97,6 +130,15 @@ it('asks for stars first, then sends the trimmed review, which replaces the form
   expect(shown('Deine Bewertung')).toBe(true);
   expect(shown('„Schnell und fair"')).toBe(true);
   expect(shown('Bitte Sterne vergeben.')).toBe(false);
+});
+
+it('counts the review against its limit of 500', async () => {
+  serverHas(booking({ status: 'completed' }));
+  await openBooking();
+  expect(shown('0/500')).toBe(true);
+  fireEvent.changeText(screen.getByTestId('booking-comment'), 'Schnell und fair');
+  expect(shown('16/500')).toBe(true);
+  expect(screen.getByTestId('booking-comment').props.maxLength).toBe(500);
 });
 
 it('opens a PDF through the file link and a picture in the viewer', async () => {

@@ -2,11 +2,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, getDefaultNormalizer, screen, within } from 'expo-router/testing-library';
 import { ActivityIndicator } from 'react-native';
 
+import { UNREADABLE } from '@/core/apiError';
 import type { WorkshopBooking } from '@/workshop/client/types';
 import { Icon } from '@/ui/Icon';
 import { C, TONE } from '@/ui/theme';
 
-import { server } from '../fakeServer';
+import { type Reply, server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
@@ -131,4 +132,20 @@ it('keeps the rows under the message when a reload fails; a failed first load sh
   expect(screen.getByText('Wieder gestört')).toBeTruthy();
   expect(listed()).toEqual(['Anstehend', 'a']);
   expect(server.calls('GET', '/werkstatt/my-bookings')).toHaveLength(3);
+});
+
+it.each<[string, Reply, string]>([
+  ['a 500', { status: 500, json: { error: 'Dienst gestört' } }, 'Dienst gestört'],
+  ['an unreadable 200', { status: 200, text: '{"bookings":[' }, UNREADABLE],
+])('offers a retry for a first load failing with %s, which clears the message once it loads', async (_, reply, text) => {
+  const gate = server.hold('GET', '/werkstatt/my-bookings');
+  await openBookings();
+  gate.release(reply);
+  await advance();
+  expect(screen.getByText(text)).toBeTruthy();
+  serverHas(booking('a', 'confirmed', 5));
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(listed()).toEqual(['Anstehend', 'a']);
+  expect(screen.queryByText(text)).toBeNull();
 });

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { UNREADABLE } from '@/core/apiError';
 import type { OfferMessage } from '@/workshop/client/types';
 
-import { server } from '../fakeServer';
-import { advance, openApp } from '../router';
+import { type Reply, server } from '../fakeServer';
+import { advance, openInApp } from '../router';
 import { signedIn } from '../signIn';
 
 const msg = (id: string, senderType: string, message: string): OfferMessage => ({ id, senderType, message, createdAt: '2027-01-02T10:00:00Z' });
@@ -12,7 +13,7 @@ const msg = (id: string, senderType: string, message: string): OfferMessage => (
 const loads = () => server.calls('GET', '/werkstatt/offers/o1/messages').length;
 
 async function openChat(query = '') {
-  await openApp(`/werkstatt/chat/o1${query}`);
+  await openInApp(`/werkstatt/chat/o1${query}`);
   await advance();
 }
 
@@ -89,4 +90,29 @@ it('sends once when two taps land in one task, and keeps what is typed while it 
   await advance();
   expect(server.calls('POST', '/werkstatt/offers/o1/messages')).toHaveLength(1);
   expect(screen.getByTestId('ws-chat-input').props.value).toBe('Und Mittwoch?');
+});
+
+it.each<[string, Reply, string]>([
+  ['a 500', { status: 500, json: { error: 'Chat gestört' } }, 'Chat gestört'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, UNREADABLE],
+])('shows a first load failing with %s once, with a retry, never as an empty chat', async (_, reply, text) => {
+  const gate = server.hold('GET', '/werkstatt/offers/o1/messages');
+  await openChat();
+  gate.release(reply);
+  await advance();
+  expect(screen.getAllByText(text)).toHaveLength(1);
+  expect(screen.queryByText(/^Noch keine Nachrichten/)).toBeNull();
+  server.on('GET', '/werkstatt/offers/o1/messages', { json: { messages: [msg('m1', 'workshop', 'Gern, Ersatzwagen ist frei.')] } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('ws-msg-theirs')).toBeTruthy();
+  expect(screen.queryByText(text)).toBeNull();
+});
+
+it('says so when a text reaches the limit of 1000', async () => {
+  await openChat();
+  fireEvent.changeText(screen.getByTestId('ws-chat-input'), 'x'.repeat(999));
+  expect(screen.queryByText('Höchstens 1000 Zeichen pro Nachricht.')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('ws-chat-input'), 'x'.repeat(1000));
+  expect(screen.getByText('Höchstens 1000 Zeichen pro Nachricht.')).toBeTruthy();
 });

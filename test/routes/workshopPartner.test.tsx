@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { UNREADABLE } from '@/core/apiError';
 import type { ListingCheck, PartnerWorkshop } from '@/workshop/client/types';
 
 import { shownAlert } from '../alerts';
-import { server } from '../fakeServer';
-import { advance, openApp } from '../router';
+import { type Reply, server } from '../fakeServer';
+import { advance, openInApp } from '../router';
 import { signedIn } from '../signIn';
 
 type Check = NonNullable<ListingCheck['check']>;
@@ -25,7 +26,7 @@ function checkIs(check: Check | null, partner: ListingCheck['partner'] = check ?
 }
 
 async function openPartner(url = '/werkstatt/partner/l-2?name=Yamaha%20MT-07') {
-  await openApp(url);
+  await openInApp(url);
   await advance();
 }
 
@@ -102,16 +103,31 @@ it('keeps the selection and the message when the choice fails; reloads keep the 
   expect(server.calls('GET', '/werkstatt/partners')).toHaveLength(2);
 });
 
-it.each([
-  ['an empty list', { json: { workshops: [] } }],
-  ['a failed list', { status: 500, json: { error: 'Dienst gestört' } }],
-])('shows no workshop and no button for %s', async (_case, reply) => {
+it('shows no workshop and no button for an empty list', async () => {
   checkIs(null);
-  server.on('GET', '/werkstatt/partners', reply);
+  server.on('GET', '/werkstatt/partners', { json: { workshops: [] } });
   await openPartner();
   expect(shown('Noch keine geprüfte Partnerwerkstatt verfügbar.')).toBe(true);
   expect(screen.queryByTestId('ws-check-request')).toBeNull();
-  expect(shown('Dienst gestört')).toBe(false);
+});
+
+it.each<[string, Reply, string]>([
+  ['a 500', { status: 500, json: { error: 'Dienst gestört' } }, 'Dienst gestört'],
+  ['an unreadable 200', { status: 200, text: '{"workshops":[' }, UNREADABLE],
+])('shows a list failing with %s as its failure with a retry, never as no workshop', async (_case, reply, text) => {
+  checkIs(null);
+  const gate = server.hold('GET', '/werkstatt/partners');
+  await openPartner();
+  gate.release(reply);
+  await advance();
+  expect(shown(text)).toBe(true);
+  expect(shown('Noch keine geprüfte Partnerwerkstatt verfügbar.')).toBe(false);
+  expect(screen.queryByTestId('ws-check-request')).toBeNull();
+  server.on('GET', '/werkstatt/partners', { json: { workshops: WORKSHOPS } });
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(screen.getByTestId('ws-partner-w1')).toBeTruthy();
+  expect(shown(text)).toBe(false);
 });
 
 it('books the offered check and shows the appointment, which opens the booking', async () => {
@@ -131,12 +147,15 @@ it('books the offered check and shows the appointment, which opens the booking',
   expect(screen).toHavePathname('/werkstatt/termin/b1');
 });
 
-it('keeps the spinner while the check cannot be loaded, and what was shown when a reload fails', async () => {
+it('shows a check that cannot be loaded with its retry, and keeps what was shown when a reload fails', async () => {
   server.on('GET', CHECK_PATH, { status: 500, json: { error: 'Dienst gestört' } });
   await openPartner();
-  expect(shown('Dienst gestört')).toBe(true);
+  expect(screen.getAllByText('Dienst gestört')).toHaveLength(1);
   expect(shown('Gebrauchtwagen-Check')).toBe(true);
   expect(screen.queryByTestId('ws-check-waiting')).toBeNull();
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(server.calls('GET', CHECK_PATH)).toHaveLength(2);
   checkIs({ requestStatus: 'open', offer: null });
   act(() => router.push('/werkstatt/termin/b1'));
   await advance();

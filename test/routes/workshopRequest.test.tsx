@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { UNREADABLE } from '@/core/apiError';
 import type { WorkshopOffer, WorkshopRequest } from '@/workshop/client/types';
 
 import { pressAlert, shownAlert } from '../alerts';
-import { server } from '../fakeServer';
+import { type Reply, server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
@@ -180,4 +181,23 @@ it('books once when two taps land in one task', async () => {
   await advance(300);
   expect(server.calls('POST', '/werkstatt/offers/a/accept')).toHaveLength(1);
   expect(screen).toHavePathname('/werkstatt/termin/bk-7');
+});
+
+it.each<[string, Reply, string]>([
+  ['a 500', { status: 500, json: { error: 'Dienst gestört' } }, 'Dienst gestört'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, UNREADABLE],
+  ['an answer without its request', { json: {} }, UNREADABLE],
+])('offers a retry for a first load failing with %s', async (_, reply, text) => {
+  serverHas(request());
+  const gate = server.hold('GET', '/werkstatt/requests/r1');
+  await openRequest();
+  gate.release(reply);
+  await advance();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByTestId('ws-request')).toBeNull();
+  serverHas(request());
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(cards()).toHaveLength(3);
+  expect(screen.queryByText(text)).toBeNull();
 });

@@ -2,9 +2,10 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { ActivityIndicator } from 'react-native';
 
+import { UNREADABLE } from '@/core/apiError';
 import type { WorkshopRequest } from '@/workshop/client/types';
 
-import { server } from '../fakeServer';
+import { type Reply, server } from '../fakeServer';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
@@ -37,7 +38,7 @@ async function openRequests() {
 async function leaveAndComeBack() {
   act(() => router.push({ pathname: '/werkstatt/anfrage/[id]', params: { id: 'r-x' } }));
   await advance();
-  act(() => router.back());
+  await act(async () => router.back());
 }
 
 beforeEach(() => {
@@ -125,4 +126,20 @@ it('shows a failed first load as its message alone, without the empty card', asy
   await leaveAndComeBack();
   await advance();
   expect(rows()).toHaveLength(1);
+});
+
+it.each<[string, Reply, string]>([
+  ['a 500', { status: 500, json: { error: 'Dienst gestört' } }, 'Dienst gestört'],
+  ['an unreadable 200', { status: 200, text: '<html>' }, UNREADABLE],
+])('offers a retry for a first load failing with %s, which clears the message once it loads', async (_, reply, text) => {
+  const gate = server.hold('GET', '/werkstatt/requests');
+  await openRequests();
+  gate.release(reply);
+  await advance();
+  expect(screen.getByText(text)).toBeTruthy();
+  serverHas(request('r1', 'open'));
+  fireEvent.press(screen.getByText('Erneut versuchen'));
+  await advance();
+  expect(rows()).toHaveLength(1);
+  expect(screen.queryByText(text)).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useFailLine } from '@/core/useFailLine';
@@ -21,6 +21,7 @@ import { Note } from '@/ui/area/Note';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C } from '@/ui/theme';
 
@@ -48,10 +49,14 @@ export function Booking() {
 
   const answer = detail.data;
   if (!answer) {
+    const retry = () => {
+      line.clear();
+      void detail.refetch();
+    };
     return (
       <View style={kit.root}>
         <SubHeader title="Termin" />
-        {line.text ? <Text style={[al.err, styles.pad]}>{line.text}</Text> : <ActivityIndicator color={C.accent} style={kit.spinner} />}
+        <LoadState error={detail.error ? failText(detail.error) : undefined} onRetry={retry} />
       </View>
     );
   }
@@ -234,7 +239,6 @@ export function Booking() {
 }
 
 const styles = StyleSheet.create({
-  pad: { padding: 16 },
   gap: { gap: 10 },
   text: { color: C.text, fontSize: 14, lineHeight: 20 },
 });

@@ -7,6 +7,8 @@ import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { C, TONE } from '@/ui/theme';
 
+const COMMENT_LIMIT = 500;
+
 type Props = {
   review?: WorkshopReview | null;
   shopName: string;
@@ -41,12 +43,13 @@ export function ReviewBlock({ review, shopName, sending, onSend }: Props) {
         testID="booking-comment"
         value={comment}
         onChangeText={setComment}
-        maxLength={500}
+        maxLength={COMMENT_LIMIT}
         multiline
         placeholder="Optional: Was war gut, was nicht?"
         placeholderTextColor={C.dim}
         style={[al.in, styles.comment]}
       />
+      <Text style={[al.s, styles.count]}>{`${comment.length}/${COMMENT_LIMIT}`}</Text>
       <Pressable
         style={[al.btn, styles.send, sending && styles.dim]}
         disabled={sending}
@@ -64,6 +67,7 @@ const styles = StyleSheet.create({
   card: { gap: 10 },
   text: { color: C.text, fontSize: 14, lineHeight: 20 },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  count: { alignSelf: 'flex-end' },
   comment: { minHeight: 80, height: undefined, paddingTop: 12, textAlignVertical: 'top' },
   send: { backgroundColor: C.accent },
   dim: { opacity: 0.6 },

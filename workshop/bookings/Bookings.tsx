@@ -1,14 +1,15 @@
 import { router } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failText } from '@/core/failText';
 import { useFailLine } from '@/core/useFailLine';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { useMyBookings } from '@/workshop/client/requestHooks';
 import type { WorkshopBooking } from '@/workshop/client/types';
 import { al } from '@/ui/area/styles';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
-import { C } from '@/ui/theme';
 
 import { BookingRow } from './BookingRow';
 import { bookingSections } from './bookingSections';
@@ -37,15 +38,19 @@ export function Bookings() {
 
   const list = bookings.data;
   const { upcoming, done } = bookingSections(list ?? []);
+  const retry = () => {
+    line.clear();
+    void bookings.refetch();
+  };
 
   return (
     <View style={kit.root} testID="ws-bookings">
       <SubHeader title="Termine" sub="Deine Werkstatt-Buchungen" />
       <ScrollView contentContainerStyle={kit.body}>
-        {line.text ? <Text style={al.err}>{line.text}</Text> : null}
+        {list && line.text ? <Text style={al.err}>{line.text}</Text> : null}
         {!list ? (
           // A first load that failed shows only its message: no empty card for a list never seen.
-          line.text ? null : <ActivityIndicator color={C.accent} style={kit.spinner} />
+          <LoadState error={bookings.error ? failText(bookings.error) : undefined} onRetry={retry} />
         ) : list.length ? (
           <>
             <Section title="Anstehend" bookings={upcoming} testID="ws-bookings-upcoming" />

@@ -1,8 +1,9 @@
 import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failText } from '@/core/failText';
 import { useFailLine } from '@/core/useFailLine';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { useGuarded } from '@/core/useGuarded';
@@ -14,10 +15,11 @@ import { ChatBubble } from '@/ui/area/ChatBubble';
 import { SendBar } from '@/ui/area/SendBar';
 import { al } from '@/ui/area/styles';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
-import { C } from '@/ui/theme';
 
 const SCROLL_DELAY_MS = 60;
+const MESSAGE_LIMIT = 1000;
 
 function Bubble({ m }: { m: OfferMessage }) {
   const mine = m.senderType === 'customer';
@@ -45,6 +47,13 @@ export function WsChat() {
     const timer = setTimeout(() => list.current?.scrollToEnd({ animated: false }), SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [count]);
+
+  // A failed first load is told once, in place of the list.
+  const loadError = !messages.data && messages.error ? failText(messages.error) : undefined;
+  const retry = () => {
+    line.clear();
+    void messages.refetch();
+  };
 
   const text = input.trim();
   // One send at a time: a double tap would otherwise send the question twice.
@@ -82,16 +91,17 @@ export function WsChat() {
         />
       ) : (
         <View style={kit.fill}>
-          <ActivityIndicator color={C.accent} style={kit.spinner} />
+          <LoadState error={loadError} onRetry={retry} />
         </View>
       )}
-      {line.text ? <Text style={[al.err, styles.err]}>{line.text}</Text> : null}
+      {line.text && line.text !== loadError ? <Text style={[al.err, styles.err]}>{line.text}</Text> : null}
+      {input.length >= MESSAGE_LIMIT ? <Text style={[al.s, styles.err]}>{`Höchstens ${MESSAGE_LIMIT} Zeichen pro Nachricht.`}</Text> : null}
       <SendBar
         inputTestID="ws-chat-input"
         sendTestID="ws-chat-send"
         value={input}
         onChangeText={setInput}
-        maxLength={1000}
+        maxLength={MESSAGE_LIMIT}
         placeholder="Nachricht an die Werkstatt"
         canSend={canSend}
         onSend={submit}

@@ -9,8 +9,7 @@ import { wsKeys } from './wsKeys';
 
 /**
  * The used-car check of a market listing and the workshop chosen for it. Each answer that leaves
- * a workshop to choose loads the partner list (`usePartners(false)` shows it); a failed list is
- * shown as an empty one.
+ * a workshop to choose loads the partner list (`usePartners(false)` shows it).
  */
 export function useListingCheck(listingId: string, onFail?: OnFail) {
   const client = useQueryClient();

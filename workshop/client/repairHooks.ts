@@ -17,7 +17,7 @@ export const partnersQuery = (position?: Position) => ({
   queryFn: async () => (await ws.partners(position?.lat, position?.lng)).workshops ?? [],
 });
 
-/** Partner workshops, nearest first once a position is given; a failure counts as none. */
+/** Partner workshops, nearest first once a position is given. */
 export const usePartners = (enabled: boolean, position?: Position) => useQuery({ ...partnersQuery(position), enabled });
 
 type RepairSend = { form: FormData; onProgress: (fraction: number) => void };

@@ -1,5 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { ApiError, UNREADABLE } from '@/core/apiError';
+
 import { ws } from './ws';
 import { wsKeys } from './wsKeys';
 
@@ -15,8 +17,18 @@ export const told =
       throw error;
     });
 
+// A success answer without the record it is for is as little use as one the app cannot read.
+const unreadable = () => new ApiError(UNREADABLE, 200, 'unreadable');
+
 export const useRequest = (id: string, onFail?: OnFail) =>
-  useQuery({ queryKey: wsKeys.request(id), queryFn: told(async () => (await ws.request(id)).request, onFail) });
+  useQuery({
+    queryKey: wsKeys.request(id),
+    queryFn: told(async () => {
+      const { request } = await ws.request(id);
+      if (!request) throw unreadable();
+      return request;
+    }, onFail),
+  });
 
 /** The member's bookings; `onFail` hears of a failed load, which is otherwise silent. */
 export const useMyBookings = (enabled: boolean, onFail?: OnFail) =>
@@ -34,7 +46,14 @@ export const useCancelRequest = (id: string) => {
 };
 
 export const useBooking = (id: string, onFail?: OnFail) =>
-  useQuery({ queryKey: wsKeys.booking(id), queryFn: told(() => ws.booking(id), onFail) });
+  useQuery({
+    queryKey: wsKeys.booking(id),
+    queryFn: told(async () => {
+      const { booking, documents, review } = await ws.booking(id);
+      if (!booking) throw unreadable();
+      return { booking, documents, review };
+    }, onFail),
+  });
 
 type ReviewInput = { rating: number; comment: string };
 

@@ -32,14 +32,14 @@ export const ws = {
       lat === undefined || lng === undefined ? apiPath`/werkstatt/partners` : apiPath`/werkstatt/partners?lat=${lat}&lng=${lng}`,
     ),
   requests: () => api<{ requests?: WorkshopRequest[] }>(apiPath`/werkstatt/requests`),
-  request: (id: string) => api<{ request: WorkshopRequest }>(apiPath`/werkstatt/requests/${id}`),
+  request: (id: string) => api<{ request?: WorkshopRequest | null }>(apiPath`/werkstatt/requests/${id}`),
   cancelRequest: (id: string) => api(apiPath`/werkstatt/requests/${id}/cancel`, POST),
   accept: (offerId: string) => api<{ booking: { id: string } }>(apiPath`/werkstatt/offers/${offerId}/accept`, POST),
   messages: (offerId: string) => api<{ messages?: OfferMessage[] }>(apiPath`/werkstatt/offers/${offerId}/messages`),
   send: (offerId: string, message: string) => api(apiPath`/werkstatt/offers/${offerId}/messages`, { ...POST, body: { message } }),
   bookings: () => api<{ bookings?: WorkshopBooking[] }>(apiPath`/werkstatt/my-bookings`),
   booking: (id: string) =>
-    api<{ booking: WorkshopBooking; documents?: BookingDocument[]; review?: WorkshopReview | null }>(apiPath`/werkstatt/bookings/${id}/detail`),
+    api<{ booking?: WorkshopBooking | null; documents?: BookingDocument[]; review?: WorkshopReview | null }>(apiPath`/werkstatt/bookings/${id}/detail`),
   review: (id: string, rating: number, comment: string) =>
     api(apiPath`/werkstatt/bookings/${id}/review`, { ...POST, body: { rating, comment } }),
   cancelBooking: (id: string) => api(apiPath`/werkstatt/bookings/${id}/cancel`, POST),

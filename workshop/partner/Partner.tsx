@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { failText } from '@/core/failText';
 import { useFailLine } from '@/core/useFailLine';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { useGuarded } from '@/core/useGuarded';
@@ -13,8 +14,9 @@ import { Note } from '@/ui/area/Note';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
-import { C, TONE } from '@/ui/theme';
+import { TONE } from '@/ui/theme';
 
 import { CheckDone } from './CheckDone';
 import { CheckProgress } from './CheckProgress';
@@ -37,7 +39,10 @@ export function Partner() {
   const answer = check.data;
   const state = answer ? checkState(answer) : null;
 
-  const workshops = partners.data ?? (partners.isError ? [] : undefined);
+  const retryCheck = () => {
+    line.clear();
+    void check.refetch();
+  };
 
   const request = () =>
     void guarded(
@@ -79,15 +84,27 @@ export function Partner() {
             verhandeln weniger. Die Werkstatt ist außerdem Treffpunkt für Probefahrten.
           </Text>
         </View>
-        {line.text ? <Text style={al.err}>{line.text}</Text> : null}
         {!answer || !state ? (
-          <ActivityIndicator color={C.accent} style={kit.spinner} />
-        ) : state === 'choose' ? (
-          <PartnerChoice workshops={workshops} chosen={chosen} onChoose={setChosen} busy={!!busy} onRequest={request} />
-        ) : !answer.check ? null : state === 'done' ? (
-          <CheckDone check={answer.check} partner={answer.partner} />
+          <LoadState error={check.error ? failText(check.error) : undefined} onRetry={retryCheck} />
         ) : (
-          <CheckProgress state={state} check={answer.check} partner={answer.partner} busy={!!busy} onAccept={book} />
+          <>
+            {line.text ? <Text style={al.err}>{line.text}</Text> : null}
+            {state === 'choose' ? (
+              <PartnerChoice
+                workshops={partners.data}
+                error={partners.error ? failText(partners.error) : undefined}
+                onRetry={() => void partners.refetch()}
+                chosen={chosen}
+                onChoose={setChosen}
+                busy={!!busy}
+                onRequest={request}
+              />
+            ) : !answer.check ? null : state === 'done' ? (
+              <CheckDone check={answer.check} partner={answer.partner} />
+            ) : (
+              <CheckProgress state={state} check={answer.check} partner={answer.partner} busy={!!busy} onAccept={book} />
+            )}
+          </>
         )}
         <Note>Du bezahlst den Check direkt bei der Werkstatt. Für Käufer ist der Bericht kostenlos einsehbar.</Note>
       </ScrollView>

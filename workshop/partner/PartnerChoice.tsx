@@ -1,16 +1,19 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PartnerWorkshop } from '@/workshop/client/types';
 import { PartnerRow } from '@/workshop/widgets/PartnerRow';
 import { al } from '@/ui/area/styles';
 import { kit } from '@/ui/kit';
-import { C } from '@/ui/theme';
+import { LoadState } from '@/ui/LoadState';
 
 import { placeLine } from './checkState';
 
 type Props = {
   /** None while the list is not loaded. */
   workshops?: readonly PartnerWorkshop[];
+  /** The text of a list that failed to load. */
+  error?: string;
+  onRetry: () => void;
   chosen: string;
   onChoose: (id: string) => void;
   busy: boolean;
@@ -18,13 +21,13 @@ type Props = {
 };
 
 /** The partner workshops to order the check at, and the button that asks the chosen one. */
-export function PartnerChoice({ workshops, chosen, onChoose, busy, onRequest }: Props) {
+export function PartnerChoice({ workshops, error, onRetry, chosen, onChoose, busy, onRequest }: Props) {
   const off = busy || !chosen;
   return (
     <>
       <Text style={kit.heading}>Werkstatt wählen</Text>
       {!workshops ? (
-        <ActivityIndicator color={C.accent} />
+        <LoadState error={error} onRetry={onRetry} />
       ) : workshops.length === 0 ? (
         <Text style={al.s}>Noch keine geprüfte Partnerwerkstatt verfügbar.</Text>
       ) : (

@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { WS_GROUP_ICON } from '@/workshop/client/tables';
 import type { RepairCategory } from '@/workshop/client/types';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C, TONE } from '@/ui/theme';
 
 import { filterCatalogue, groupsOf } from './repairRules';
@@ -16,11 +17,14 @@ type Props = {
   group: string | null;
   onGroup: (group: string | null) => void;
   onPick: (category: RepairCategory) => void;
+  /** The text of a catalogue that failed to load. */
+  loadError?: string;
+  onRetry: () => void;
   error: string;
 };
 
 /** Step 1: the job, found by search or by group. */
-export function CategoryStep({ catalogue, search, onSearch, group, onGroup, onPick, error }: Props) {
+export function CategoryStep({ catalogue, search, onSearch, group, onGroup, onPick, loadError, onRetry, error }: Props) {
   const chips: [string | null, string][] = [[null, 'Alle'], ...groupsOf(catalogue ?? []).map((g): [string, string] => [g, g])];
   return (
     <>
@@ -64,9 +68,8 @@ export function CategoryStep({ catalogue, search, onSearch, group, onGroup, onPi
             <Text style={al.s}>{`${c.priceMin}–${c.priceMax} €`}</Text>
           </Pressable>
         ))
-      ) : error ? null : (
-        // A failed load shows its text in place of the spinner, never a spinner for ever.
-        <ActivityIndicator color={C.accent} style={kit.spinner} />
+      ) : (
+        <LoadState error={loadError} onRetry={onRetry} />
       )}
       {error ? <Text style={al.err}>{error}</Text> : null}
     </>

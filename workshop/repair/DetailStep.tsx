@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PartnerWorkshop, RepairCategory } from '@/workshop/client/types';
 import { deNumber } from '@/ui/deNumber';
@@ -8,6 +8,7 @@ import { Seg } from '@/ui/area/Seg';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C, F } from '@/ui/theme';
 
 import { PhotoRow } from './PhotoRow';
@@ -26,11 +27,17 @@ type Props = {
   onRecipients: (to: Recipients) => void;
   located: boolean;
   onLocate: () => void;
+  /** None while the list is not loaded. */
   workshops?: readonly PartnerWorkshop[];
+  /** The text of a list that failed to load. */
+  workshopsError?: string;
+  onRetryWorkshops: () => void;
   workshopId: string;
   onWorkshop: (id: string) => void;
   error: string;
 };
+
+const DESCRIPTION_LIMIT = 1000;
 
 const TO: readonly (readonly [Recipients, string])[] = [
   ['near', 'Mehrere Angebote'],
@@ -67,7 +74,7 @@ export function DetailStep(p: Props) {
           testID="ws-desc"
           value={p.description}
           onChangeText={p.onDescription}
-          maxLength={1000}
+          maxLength={DESCRIPTION_LIMIT}
           multiline
           placeholder={
             category.id === 'gebrauchtwagen_check'
@@ -77,6 +84,7 @@ export function DetailStep(p: Props) {
           placeholderTextColor={C.dim}
           style={[al.in, { minHeight: 100, height: undefined, paddingTop: 12, textAlignVertical: 'top' }]}
         />
+        <Text style={[al.s, styles.count]}>{`${p.description.length}/${DESCRIPTION_LIMIT}`}</Text>
       </View>
       <PhotoRow photos={p.photos} onAdd={p.onAddPhoto} onRemove={p.onRemovePhoto} />
       <Text style={al.h}>An wen?</Text>
@@ -93,7 +101,7 @@ export function DetailStep(p: Props) {
           </Pressable>
         </>
       ) : !p.workshops ? (
-        <ActivityIndicator color={C.accent} />
+        <LoadState error={p.workshopsError} onRetry={p.onRetryWorkshops} />
       ) : p.workshops.length === 0 ? (
         <Text style={al.s}>Noch keine geprüfte Partnerwerkstatt verfügbar.</Text>
       ) : (
@@ -106,3 +114,7 @@ export function DetailStep(p: Props) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  count: { alignSelf: 'flex-end', marginTop: 4 },
+});

@@ -8,6 +8,7 @@ import { failText } from '@/core/failText';
 import { Accuracy, askPermission, currentFix } from '@/core/location';
 import { useGuarded } from '@/core/useGuarded';
 import { useVehicles } from '@/garage/client/queries';
+import { checkFile, FILE_RULE } from '@/media/checkFile';
 import { launchPicker, type PhotoSource, photoAccess } from '@/media/pickImage';
 import { vehicleName } from '@/workshop/client/format';
 import { type Position, useCats, usePartners, useSendRepair } from '@/workshop/client/repairHooks';
@@ -50,10 +51,10 @@ export function Repair() {
   const locating = useGuarded<'locate'>();
   const send = useSendRepair();
 
-  const list = vehicles.data?.vehicles ?? [];
+  const list = vehicles.data ? (vehicles.data.vehicles ?? []) : undefined;
   // The first vehicle stands in when the opener named none.
-  const vehicleId = pickedVehicle ?? params.vehicleId ?? list[0]?.id ?? '';
-  const vehicle = list.find((v) => v.id === vehicleId);
+  const vehicleId = pickedVehicle ?? params.vehicleId ?? list?.[0]?.id ?? '';
+  const vehicle = list?.find((v) => v.id === vehicleId);
   const catalogue = cats.data;
   const category =
     pickedCategory !== undefined ? pickedCategory : (catalogue?.find((c) => c.id === params.category) ?? null);
@@ -61,8 +62,11 @@ export function Repair() {
   if (category && !stepTwoShown) setStepTwoShown(true);
   const partners = usePartners(stepTwoShown);
   const nearby = usePartners(!!position, position);
-  const workshops = nearby.data ?? (partners.isFetched ? (partners.data ?? []) : undefined);
-  const shownError = error || (cats.error ? failText(cats.error) : '');
+  const workshops = nearby.data ?? partners.data;
+  const retryWorkshops = () => {
+    void partners.refetch();
+    if (position) void nearby.refetch();
+  };
 
   const addPhotos = async (source: PhotoSource) => {
     if (!(await photoAccess(source))) return;
@@ -70,7 +74,19 @@ export function Repair() {
       source,
       source === 'camera' ? { quality: 0.9 } : { quality: 1, allowsMultipleSelection: true, selectionLimit: MAX_PHOTOS - photos.length },
     );
-    if (picked.length) setPhotos((held) => withPicked(held, picked.map((a) => ({ uri: a.uri, w: a.width, h: a.height }))));
+    // A refused file is told and left out; the photos held and the others picked stay.
+    const taken: RepairPhoto[] = [];
+    let refusal: unknown;
+    for (const asset of picked) {
+      try {
+        await checkFile(asset, FILE_RULE.photo);
+        taken.push({ uri: asset.uri, w: asset.width, h: asset.height });
+      } catch (e) {
+        refusal ??= e;
+      }
+    }
+    if (taken.length) setPhotos((held) => withPicked(held, taken));
+    if (refusal) showAlert(failText(refusal));
   };
 
   const askPhoto = () =>
@@ -125,7 +141,13 @@ export function Repair() {
         <View style={[styles.segment, { backgroundColor: category ? C.accent : C.line }]} testID="ws-progress-2" />
       </View>
       <KeyboardAwareScrollView bottomOffset={130} keyboardShouldPersistTaps="always" contentContainerStyle={kit.body}>
-        <VehiclePick vehicles={list} chosenId={vehicleId} onChoose={setVehicleId} />
+        <VehiclePick
+          vehicles={list}
+          error={vehicles.error ? failText(vehicles.error) : undefined}
+          onRetry={() => void vehicles.refetch()}
+          chosenId={vehicleId}
+          onChoose={setVehicleId}
+        />
         {category ? (
           <DetailStep
             category={category}
@@ -141,9 +163,11 @@ export function Repair() {
             located={!!position}
             onLocate={locate}
             workshops={workshops}
+            workshopsError={!workshops && partners.error ? failText(partners.error) : undefined}
+            onRetryWorkshops={retryWorkshops}
             workshopId={workshopId}
             onWorkshop={setWorkshopId}
-            error={shownError}
+            error={error}
           />
         ) : (
           <CategoryStep
@@ -153,7 +177,9 @@ export function Repair() {
             group={group}
             onGroup={setGroup}
             onPick={setCategory}
-            error={shownError}
+            loadError={cats.error ? failText(cats.error) : undefined}
+            onRetry={() => void cats.refetch()}
+            error={error}
           />
         )}
       </KeyboardAwareScrollView>

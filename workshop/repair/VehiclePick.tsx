@@ -5,14 +5,24 @@ import { vehicleName } from '@/workshop/client/format';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { C, tint, TONE } from '@/ui/theme';
 
 import { roleNote } from './repairRules';
 
-type Props = { vehicles: readonly Vehicle[]; chosenId: string; onChoose: (id: string) => void };
+type Props = {
+  /** None while the garage is not loaded. */
+  vehicles?: readonly Vehicle[];
+  /** The text of a garage that failed to load. */
+  error?: string;
+  onRetry: () => void;
+  chosenId: string;
+  onChoose: (id: string) => void;
+};
 
 /** Which vehicle the request is for, and what its lease or company terms mean for it. */
-export function VehiclePick({ vehicles, chosenId, onChoose }: Props) {
+export function VehiclePick({ vehicles, error, onRetry, chosenId, onChoose }: Props) {
+  if (!vehicles) return <LoadState error={error} onRetry={onRetry} />;
   const chosen = vehicles.find((v) => v.id === chosenId);
   const note = roleNote(chosen?.relationshipRole);
   return (

@@ -1,7 +1,8 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { failText } from '@/core/failText';
 import { useFailLine } from '@/core/useFailLine';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { useGuarded } from '@/core/useGuarded';
@@ -14,6 +15,7 @@ import { Note } from '@/ui/area/Note';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, TONE } from '@/ui/theme';
 
@@ -50,10 +52,14 @@ export function Request() {
 
   const data = request.data;
   if (!data) {
+    const retry = () => {
+      line.clear();
+      void request.refetch();
+    };
     return (
       <View style={kit.root}>
         <SubHeader title="Anfrage" />
-        {line.text ? <Text style={[al.err, styles.pad]}>{line.text}</Text> : <ActivityIndicator color={C.accent} style={kit.spinner} />}
+        <LoadState error={request.error ? failText(request.error) : undefined} onRetry={retry} />
       </View>
     );
   }
@@ -149,7 +155,3 @@ export function Request() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pad: { padding: 16 },
-});

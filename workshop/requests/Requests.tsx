@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { failText } from '@/core/failText';
 import { useFailLine } from '@/core/useFailLine';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { useRequests } from '@/workshop/client/listHooks';
@@ -10,8 +11,8 @@ import { Seg } from '@/ui/area/Seg';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
+import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
-import { C } from '@/ui/theme';
 
 import { RequestRow } from './RequestRow';
 import { emptyTitle, keptRequests, requestMeta, type RequestFilter, requestTitle } from './requestRules';
@@ -34,6 +35,10 @@ export function Requests() {
 
   const list = requests.data;
   const kept = list ? keptRequests(list, filter) : [];
+  const retry = () => {
+    line.clear();
+    void requests.refetch();
+  };
 
   return (
     <View style={kit.root} testID="ws-requests">
@@ -48,10 +53,10 @@ export function Requests() {
       />
       <ScrollView contentContainerStyle={kit.body}>
         <Seg v={filter} set={setFilter} items={FILTERS} testID="ws-filter-" />
-        {line.text ? <Text style={al.err}>{line.text}</Text> : null}
+        {list && line.text ? <Text style={al.err}>{line.text}</Text> : null}
         {!list ? (
           // A first load that failed shows only its message: no empty card for a list never seen.
-          line.text ? null : <ActivityIndicator color={C.accent} style={kit.spinner} />
+          <LoadState error={requests.error ? failText(requests.error) : undefined} onRetry={retry} />
         ) : kept.length ? (
           kept.map((r) => (
             <RequestRow
