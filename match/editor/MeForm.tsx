@@ -9,6 +9,7 @@ import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { C } from '@/ui/theme';
+import { LengthCount } from '@/ui/LengthCount';
 
 import { PromptSlot } from './PromptSlot';
 
@@ -47,7 +48,7 @@ function LimitedLine(props: TextInputProps & { value: string; maxLength: number 
   return (
     <View style={styles.limited}>
       <Line {...props} />
-      <Text style={[kit.muted, styles.count]}>{`${props.value.length}/${props.maxLength}`}</Text>
+      <LengthCount value={props.value} max={props.maxLength} />
     </View>
   );
 }
@@ -155,5 +156,4 @@ const styles = StyleSheet.create({
   narrow: { width: 96 },
   bio: { height: 120, paddingTop: 12 },
   limited: { gap: 4 },
-  count: { alignSelf: 'flex-end' },
 });

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { DPROMPTS } from '@/match/state/vocabulary';
 import { al } from '@/ui/area/styles';
-import { kit } from '@/ui/kit';
 import { C } from '@/ui/theme';
+import { LengthCount } from '@/ui/LengthCount';
 
 export const ANSWER_FOCUS_MS = 80;
 const ANSWER_LIMIT = 150;
@@ -58,7 +58,7 @@ export function PromptSlot({ n, pair, onChange }: Props) {
             placeholderTextColor={C.dim}
             accessibilityLabel={question}
           />
-          <Text style={[kit.muted, styles.count]}>{`${answer.length}/${ANSWER_LIMIT}`}</Text>
+          <LengthCount value={answer} max={ANSWER_LIMIT} />
         </>
       ) : null}
     </View>
@@ -69,5 +69,4 @@ const styles = StyleSheet.create({
   slot: { gap: 8 },
   row: { gap: 6 },
   small: { height: 30, paddingHorizontal: 11 },
-  count: { alignSelf: 'flex-end' },
 });

@@ -6,6 +6,7 @@ import { WsStars } from '@/workshop/widgets/WsStars';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
 import { C, TONE } from '@/ui/theme';
+import { LengthCount } from '@/ui/LengthCount';
 
 const COMMENT_LIMIT = 500;
 
@@ -49,7 +50,7 @@ export function ReviewBlock({ review, shopName, sending, onSend }: Props) {
         placeholderTextColor={C.dim}
         style={[al.in, styles.comment]}
       />
-      <Text style={[al.s, styles.count]}>{`${comment.length}/${COMMENT_LIMIT}`}</Text>
+      <LengthCount value={comment} max={COMMENT_LIMIT} />
       <Pressable
         style={[al.btn, styles.send, sending && styles.dim]}
         disabled={sending}
@@ -67,7 +68,6 @@ const styles = StyleSheet.create({
   card: { gap: 10 },
   text: { color: C.text, fontSize: 14, lineHeight: 20 },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  count: { alignSelf: 'flex-end' },
   comment: { minHeight: 80, height: undefined, paddingTop: 12, textAlignVertical: 'top' },
   send: { backgroundColor: C.accent },
   dim: { opacity: 0.6 },

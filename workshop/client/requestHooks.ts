@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { ApiError, UNREADABLE } from '@/core/apiError';
+import { unreadable } from '@/core/answer';
 
 import { ws } from './ws';
 import { wsKeys } from './wsKeys';
@@ -18,7 +18,6 @@ export const told =
     });
 
 // A success answer without the record it is for is as little use as one the app cannot read.
-const unreadable = () => new ApiError(UNREADABLE, 200, 'unreadable');
 
 export const useRequest = (id: string, onFail?: OnFail) =>
   useQuery({

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { PartnerWorkshop, RepairCategory } from '@/workshop/client/types';
 import { deNumber } from '@/ui/deNumber';
@@ -10,6 +10,7 @@ import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 import { C, F } from '@/ui/theme';
+import { LengthCount } from '@/ui/LengthCount';
 
 import { PhotoRow } from './PhotoRow';
 import type { Recipients, RepairPhoto } from './repairRules';
@@ -84,7 +85,7 @@ export function DetailStep(p: Props) {
           placeholderTextColor={C.dim}
           style={[al.in, { minHeight: 100, height: undefined, paddingTop: 12, textAlignVertical: 'top' }]}
         />
-        <Text style={[al.s, styles.count]}>{`${p.description.length}/${DESCRIPTION_LIMIT}`}</Text>
+        <LengthCount value={p.description} max={DESCRIPTION_LIMIT} />
       </View>
       <PhotoRow photos={p.photos} onAdd={p.onAddPhoto} onRemove={p.onRemovePhoto} />
       <Text style={al.h}>An wen?</Text>
@@ -115,6 +116,3 @@ export function DetailStep(p: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  count: { alignSelf: 'flex-end', marginTop: 4 },
-});
