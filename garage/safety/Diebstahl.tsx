@@ -6,6 +6,7 @@ import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { useGuarded } from '@/core/useGuarded';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
@@ -18,8 +19,6 @@ import { freshTheftTexts, reportBody, type TheftTexts } from './theftForm';
 import { caseNumberOk, pickReport, pickVehicle, rewardFinder, thankedText } from './theftView';
 
 const POLL_MS = 20_000;
-
-const showFailure = (error: unknown) => showAlert(failText(error));
 
 /** Reports a vehicle stolen and follows the search; `id` names a vehicle or a report. */
 export function Diebstahl() {

@@ -8,6 +8,7 @@ import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { useGuarded } from '@/core/useGuarded';
 import { goBack } from '@/ui/goBack';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
@@ -23,8 +24,6 @@ import { SafetyRing } from './SafetyRing';
 import { SafetySteps } from './SafetySteps';
 
 const TITLE = 'Sicherheits-Pass';
-
-const showFailure = (error: unknown) => showAlert(failText(error));
 
 /** A vehicle's safety pass and the member's requests for an insurance offer. */
 export function SafetyPassScreen() {

@@ -9,6 +9,7 @@ import { goBackAndConfirm } from '@/ui/goBack';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { Icon } from '@/ui/Icon';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R, TONE, tint } from '@/ui/theme';
 import { AccentButton } from '@/ui/AccentButton';
@@ -23,7 +24,7 @@ import { type SpotPhoto, takeSpotPhoto } from './sightingPhoto';
 
 const SPOT_MAX = 60;
 
-function showFailure(message: string) {
+function showSendFailure(message: string) {
   if (!message.includes('gestohlen')) {
     showAlert('Hinweis', message);
     return;
@@ -49,7 +50,7 @@ export function SightingScreen() {
     // A failing camera or library, or a file that is no photo, leaves the screen as it was.
     takeSpotPhoto(source).then(
       (picked) => picked && setPhoto(picked),
-      (e) => showAlert(failText(e)),
+      showFailure,
     );
   };
 
@@ -68,7 +69,7 @@ export function SightingScreen() {
         await spotted.mutateAsync({ photo, plate, spot });
         goBackAndConfirm(router, '/start', 'Gesendet!', 'Der Halter bekommt Bescheid und entscheidet, ob dein Foto in seiner Garage erscheint.');
       },
-      (e) => showFailure(failText(e)),
+      (e) => showSendFailure(failText(e)),
     );
   };
 

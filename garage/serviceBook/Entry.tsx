@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 're
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failText } from '@/core/failText';
 import { KINDS } from '@/garage/client/kinds';
 import { type PhotoSource } from '@/garage/client/photoPermission';
 import { useAddEntry, useDeleteDoc, useDeleteEntry, useEditEntry, useEntryDocs } from '@/garage/client/serviceBookHooks';
@@ -13,6 +12,7 @@ import { dateInput, huInput } from '@/garage/client/typing';
 import { recognizeText } from '@/media/textRecognition';
 import { AccentButton } from '@/ui/AccentButton';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
@@ -33,7 +33,6 @@ import { readReceipt } from './readReceipt';
 
 type Params = { vehicleId?: string; entryId?: string; kind?: string };
 
-const showFailure = (error: unknown) => showAlert(failText(error));
 const uploadText = (fraction: number) => `Dokumente werden hochgeladen … ${Math.round(fraction * 100)} %`;
 
 /** Creates or changes one service-book entry and attaches photos, scans and PDFs to it. */

@@ -10,6 +10,7 @@ import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
 import { useDeleteEntry } from '@/garage/client/serviceBookHooks';
 import { openDocument } from '@/garage/client/openDocument';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
@@ -24,8 +25,6 @@ import { entrySlot } from './entrySlot';
 import { EntryViewDocs } from './EntryViewDocs';
 
 type Params = { vehicleId?: string; entryId?: string };
-
-const showFailure = (error: unknown) => showAlert(failText(error));
 
 type ChipProps = { label: string; icon: string; color?: string; onPress: () => void; testID?: string };
 

@@ -10,7 +10,7 @@ import { vName } from '@/garage/client/kinds';
 import { useServiceBook } from '@/garage/client/queries';
 import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
 import { openDocument } from '@/garage/client/openDocument';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
@@ -23,8 +23,6 @@ import { entrySlot } from './entrySlot';
 
 const EMPTY =
   'Noch keine Einträge. Füg deine letzte Inspektion oder Rechnung hinzu – Werkstatt-Aufträge über TALMERO erscheinen hier automatisch.';
-
-const showFailure = (error: unknown) => showAlert(failText(error));
 
 function Tile({ value, label, color = C.text }: { value: string; label: string; color?: string }) {
   return (

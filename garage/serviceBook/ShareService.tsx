@@ -5,7 +5,6 @@ import { Pressable, ScrollView, Share, StyleSheet, Switch, Text, View } from 're
 
 import { FAILED } from '@/core/apiError';
 import { apiPath } from '@/core/apiPath';
-import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { useGuarded } from '@/core/useGuarded';
 import { vName } from '@/garage/client/kinds';
@@ -14,6 +13,7 @@ import { useShareLink, useStopLink } from '@/garage/client/serviceBookHooks';
 import type { Vehicle, VehicleSettings } from '@/garage/client/types';
 import { openDocument } from '@/garage/client/openDocument';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { SubHeader } from '@/ui/SubHeader';
@@ -32,8 +32,6 @@ const SWITCHES: readonly [Flag, string][] = [
 ];
 
 const PRIVATE_FIRST = 'Wähle oben „Käufer" oder „Öffentlich", dann kannst du einen Link erstellen.';
-
-const showFailure = (error: unknown) => showAlert(failText(error));
 
 /** Who sees a vehicle's service book, which parts of it, and its public link. */
 export function ShareService() {

@@ -9,7 +9,7 @@ import { kindLabel } from '@/garage/client/kinds';
 import { openDocument } from '@/garage/client/openDocument';
 import type { ServiceEntry } from '@/garage/client/serviceEntry';
 import { kmFmt } from '@/market/client/formats';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { Btn } from '@/ui/area/Btn';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
@@ -21,8 +21,6 @@ import { C } from '@/ui/theme';
 
 import { saleTitle, soldRows } from './soldRows';
 import { useSoldOne } from './soldHooks';
-
-const showFailure = (error: unknown) => showAlert(failText(error));
 
 function entryLine(entry: ServiceEntry): string {
   return [deDate(entry.date), entry.km ? kmFmt(entry.km) : '', entry.workshop, kindLabel(entry.kind)].filter(Boolean).join(' · ');

@@ -15,6 +15,7 @@ import type { ChatMessage } from '@/market/client/types';
 import { useContractList, useContractStart, useInviteListings } from '@/market/contract/contractHooks';
 import { idAlert } from '@/market/contract/idAlert';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { SendBar } from '@/ui/area/SendBar';
 import { al } from '@/ui/area/styles';
 import { Icon } from '@/ui/Icon';
@@ -35,8 +36,6 @@ type Busy = 'send' | 'video' | 'contract';
 const RIDE_ASK = '🚗 Kann ich eine Probefahrt machen? Wann passt es dir?';
 const INPUT_MAX = 1000;
 const SCROLL_DELAY_MS = 50;
-
-const showFailure = (error: unknown) => showAlert(failText(error));
 
 /** The chat between a seller and one interested buyer about one listing. */
 export function MarketChatScreen() {

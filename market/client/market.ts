@@ -11,25 +11,23 @@ export type ListingBody = Omit<Partial<Listing>, 'id' | 'equipment'> & { equipme
 
 export type ListingOne = { listing?: Listing; seller?: ListingSeller; chatId?: string | null };
 
-const withBody = (method: string, body?: Record<string, unknown>) => ({ method, body });
-
 /** The market's server calls: listings, reports and buyer-seller chats. */
 export const market = {
   list: (filters: ListingFilters, page = 1) => api<ListingPage>(listPath(filters, page)),
   mine: () => api<{ listings?: Listing[] }>(apiPath`/car-listings/mine`),
   get: (id: string) => api<ListingOne>(apiPath`/car-listings/${id}`),
-  create: (body: ListingBody) => api<{ listing?: Listing }>(apiPath`/car-listings`, withBody('POST', body)),
-  update: (id: string, body: ListingBody) => api<{ listing?: Listing }>(apiPath`/car-listings/${id}`, withBody('PUT', body)),
+  create: (body: ListingBody) => api<{ listing?: Listing }>(apiPath`/car-listings`, { method: 'POST', body }),
+  update: (id: string, body: ListingBody) => api<{ listing?: Listing }>(apiPath`/car-listings/${id}`, { method: 'PUT', body }),
   /** The photos as "images" parts; `append` adds them to the stored ones. */
   images: (id: string, form: FormData, append: boolean, onProgress: (fraction: number) => void) =>
     upload(append ? apiPath`/car-listings/${id}/images?append=1` : apiPath`/car-listings/${id}/images`, form, onProgress),
   /** The member's garage vehicles, which a listing can be filled from. */
   myVehicles: () => api<{ vehicles?: Vehicle[] }>(apiPath`/auth/me`).then((me) => me.vehicles ?? []),
-  sold: (id: string) => api(apiPath`/car-listings/${id}/sold`, withBody('PATCH')),
-  remove: (id: string) => api(apiPath`/car-listings/${id}`, withBody('DELETE')),
-  report: (id: string, reason: string) => api(apiPath`/car-listings/${id}/report`, withBody('POST', { reason })),
-  contact: (id: string, content: string) => api<{ chatId?: string }>(apiPath`/car-listings/${id}/chat`, withBody('POST', { content })),
+  sold: (id: string) => api(apiPath`/car-listings/${id}/sold`, { method: 'PATCH' }),
+  remove: (id: string) => api(apiPath`/car-listings/${id}`, { method: 'DELETE' }),
+  report: (id: string, reason: string) => api(apiPath`/car-listings/${id}/report`, { method: 'POST', body: { reason } }),
+  contact: (id: string, content: string) => api<{ chatId?: string }>(apiPath`/car-listings/${id}/chat`, { method: 'POST', body: { content } }),
   chats: () => api<{ chats?: MarketChat[] }>(apiPath`/car-listings/chats`),
   chat: (chatId: string) => api<ChatDetail>(apiPath`/car-listings/chats/${chatId}`),
-  send: (chatId: string, content: string) => api<{ message?: ChatMessage }>(apiPath`/car-listings/chats/${chatId}`, withBody('POST', { content })),
+  send: (chatId: string, content: string) => api<{ message?: ChatMessage }>(apiPath`/car-listings/chats/${chatId}`, { method: 'POST', body: { content } }),
 };

@@ -10,8 +10,6 @@ import type { BuyerSignature, Contract, ContractInvite, ContractTerms } from './
 
 type One = { contract?: Contract };
 
-const withBody = (method: string, body?: Record<string, unknown>) => ({ method, body });
-
 // Contracts a seller works on again; a cancelled one is never picked up.
 const CURRENT = ['draft', 'awaiting_buyer', 'completed'];
 
@@ -21,14 +19,14 @@ const CANNOT_OPEN = 'Der Vertrag lässt sich gerade nicht öffnen.';
 export const contracts = {
   list: () => api<{ contracts?: Contract[] }>(apiPath`/contracts`),
   get: (id: string) => api<One>(apiPath`/contracts/${id}`),
-  create: (listingId: string) => api<One>(apiPath`/contracts`, withBody('POST', { listingId })),
-  save: (id: string, terms: ContractTerms) => api<One>(apiPath`/contracts/${id}`, withBody('PATCH', { terms })),
-  sign: (id: string, strokes: SignatureStrokes) => api<One>(apiPath`/contracts/${id}/sign`, withBody('POST', { confirm: true, strokes })),
-  cancel: (id: string) => api(apiPath`/contracts/${id}/cancel`, withBody('POST')),
-  handover: (id: string) => api<One>(apiPath`/contracts/${id}/handover`, withBody('POST', { confirm: true })),
+  create: (listingId: string) => api<One>(apiPath`/contracts`, { method: 'POST', body: { listingId } }),
+  save: (id: string, terms: ContractTerms) => api<One>(apiPath`/contracts/${id}`, { method: 'PATCH', body: { terms } }),
+  sign: (id: string, strokes: SignatureStrokes) => api<One>(apiPath`/contracts/${id}/sign`, { method: 'POST', body: { confirm: true, strokes } }),
+  cancel: (id: string) => api(apiPath`/contracts/${id}/cancel`, { method: 'POST' }),
+  handover: (id: string) => api<One>(apiPath`/contracts/${id}/handover`, { method: 'POST', body: { confirm: true } }),
   invite: (token: string) => api<ContractInvite>(apiPath`/contracts/invite/${token}`),
   buyerSign: (token: string, { termsHash, strokes, phone }: BuyerSignature) =>
-    api<One>(apiPath`/contracts/invite/${token}/sign`, withBody('POST', { confirm: true, termsHash, strokes, phone: phone ?? '' })),
+    api<One>(apiPath`/contracts/invite/${token}/sign`, { method: 'POST', body: { confirm: true, termsHash, strokes, phone: phone ?? '' } }),
 
   /** Opens the contract's PDF in the in-app browser, from a short-lived secure address only. */
   openPdf: async (id: string): Promise<void> => {

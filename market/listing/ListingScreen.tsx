@@ -20,6 +20,7 @@ import { useHeldFailure } from '@/market/client/useHeldFailure';
 import { useContractStart } from '@/market/contract/contractHooks';
 import { idAlert } from '@/market/contract/idAlert';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { goBack } from '@/ui/goBack';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
 import { Icon } from '@/ui/Icon';
@@ -40,8 +41,6 @@ import { SellerCard } from './SellerCard';
 import { SharedBook } from './SharedBook';
 
 const greeting = (l: Listing) => `Hallo, ist der ${l.brand ?? ''} ${l.model ?? ''} noch zu haben?`;
-
-const showFailure = (error: unknown) => showAlert(failText(error));
 
 /** One listing for sale: photos, facts, the shared service book, the seller and the actions. */
 export function ListingScreen() {

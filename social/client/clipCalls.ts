@@ -1,6 +1,6 @@
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
-import type { FeedCursor } from '@/social/rs';
+import type { FeedCursor } from '@/social/client/rs';
 import type { ClipPage } from '@/social/clips/clipPaging';
 
 /** The clip list: a page by its cursor, beginning with the `start` post when one is given. */

@@ -11,7 +11,7 @@ import {
   pageStarted,
   replaceClip,
 } from '@/social/clips/clipPaging';
-import { rs } from '@/social/rs';
+import { rs } from '@/social/client/rs';
 import type { SocialPost } from '@/social/types';
 
 import { clipCalls } from './clipCalls';

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/apiError';
-import { rs } from '@/social/rs';
+import { rs } from '@/social/client/rs';
 
 import { socialKeys } from './socialKeys';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { failText } from '@/core/failText';
 import { appendFile } from '@/core/filePart';
-import { rs } from '@/social/rs';
+import { rs } from '@/social/client/rs';
 
 import { dmKeys } from './dmKeys';
 

@@ -1,5 +1,5 @@
 import { creator } from '@/social/client/creatorCalls';
-import { rs } from '@/social/rs';
+import { rs } from '@/social/client/rs';
 
 import { profileCalls } from './profileCalls';
 

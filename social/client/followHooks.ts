@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { listRows, type ListKind } from '@/social/follow/followView';
-import { rs, type UserList } from '@/social/rs';
+import { rs, type UserList } from '@/social/client/rs';
 import type { ListUser } from '@/social/types';
 
 import { follow } from './follow';

@@ -5,7 +5,7 @@ import { plate } from '@/everyday/client/plate';
 import { market } from '@/market/client/market';
 import { match } from '@/match/client/match';
 import { type InboxKind, type InboxRow, inboxRows } from '@/social/inbox/inboxRows';
-import { rs } from '@/social/rs';
+import { rs } from '@/social/client/rs';
 
 import { dmKeys } from './dmKeys';
 

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/apiError';
-import { markGone } from '@/social/gone';
+import { markGone } from '@/social/client/gone';
 
 import { moreCalls, type ReportTarget } from './moreCalls';
 import { socialKeys } from './socialKeys';

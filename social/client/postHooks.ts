@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { unreadable } from '@/core/answer';
-import { rs } from '@/social/rs';
+import { rs } from '@/social/client/rs';
 import type { SocialPost } from '@/social/types';
 
 import { socialKeys } from './socialKeys';

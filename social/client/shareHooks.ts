@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { crewRows } from '@/social/share/crewRows';
-import { rs } from '@/social/rs';
+import { rs } from '@/social/client/rs';
 
 import { share } from './shareCalls';
 import { socialKeys } from './socialKeys';

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { rs } from '@/social/rs';
+import { rs } from '@/social/client/rs';
 
 /** A text or emoji answer to a status, sent as a direct message. */
 export const useStoryReply = () =>

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { rs } from '@/social/rs';
+import { rs } from '@/social/client/rs';
 import type { SocialUser, UserTab } from '@/social/types';
 import { fansAfter } from '@/social/user/userRules';
 

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openReactionSource } from '@/social/openReactionSource';
+import { openReactionSource } from '@/social/react/openReactionSource';
 import { TaggedCaption } from '@/social/post/TaggedCaption';
 import type { SocialPost } from '@/social/types';
 import { Avatar } from '@/ui/Avatar';

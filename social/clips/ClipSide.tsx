@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fmtN } from '@/social/fmtN';
+import { fmtN } from '@/social/client/fmtN';
 import type { SocialPost } from '@/social/types';
 import { Icon } from '@/ui/Icon';
 import { C, F, tint, TONE } from '@/ui/theme';

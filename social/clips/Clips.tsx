@@ -15,9 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
 import { useClipActions, useClipList } from '@/social/client/clipHooks';
-import { clipSound } from '@/social/clipSound';
+import { clipSound } from '@/social/clips/clipSound';
 import { CommentsPanel } from '@/social/comments/CommentsPanel';
-import { useGone } from '@/social/gone';
+import { useGone } from '@/social/client/gone';
 import type { SocialPost } from '@/social/types';
 import { goBack } from '@/ui/goBack';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
@@ -26,7 +26,7 @@ import { LoadState } from '@/ui/LoadState';
 import { Modal } from '@/ui/Modal';
 import { C, F, tint, TONE } from '@/ui/theme';
 
-import { Clip } from './Clip';
+import { PlayerClip } from './PlayerClip';
 import { currentAt, isNear, nearEnd } from './clipPaging';
 
 const SHEET_SHARE = 0.72;
@@ -105,7 +105,7 @@ export function Clips() {
 
   const playing = focused && commentsOn === null;
   const renderItem: ListRenderItem<SocialPost> = ({ item, index }) => (
-    <Clip
+    <PlayerClip
       post={item}
       w={w}
       h={h}

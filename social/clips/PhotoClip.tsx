@@ -4,7 +4,7 @@ import { Animated, Image, Platform, StyleSheet } from 'react-native';
 import { abs } from '@/core/abs';
 import { playMusic, stopMusic } from '@/social/music/musicPlayer';
 
-import type { ClipProps } from './Clip';
+import type { PlayerClipProps } from './PlayerClip';
 import { ClipFrame } from './ClipFrame';
 
 const CHANGE_MS = 3000;
@@ -12,7 +12,7 @@ const FADE_MS = 300;
 const native = Platform.OS !== 'web';
 
 /** A photo clip: its images change every 3 s while it plays, with its track through the app's music player. */
-export function PhotoClip({ images, on, near: _near, ...frame }: ClipProps & { images: string[] }) {
+export function PhotoClip({ images, on, near: _near, ...frame }: PlayerClipProps & { images: string[] }) {
   const { post } = frame;
   const [held, setHeld] = useState(false);
   const [{ index, before }, setShown] = useState({ index: 0, before: -1 });

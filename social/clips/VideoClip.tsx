@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { abs } from '@/core/abs';
 
-import type { ClipProps } from './Clip';
+import type { PlayerClipProps } from './PlayerClip';
 import { clipFit } from './clipMedia';
 import { ClipFrame, type ClipFrameProps } from './ClipFrame';
 import { Progress } from './Progress';
@@ -13,7 +13,7 @@ import { seekVideo, setVideoMuted } from './videoControl';
 type Size = { width: number; height: number };
 
 /** A video clip; its player exists, and so holds the video's address, only while the page is near the current one. */
-export function VideoClip({ url, on, near, ...frame }: ClipProps & { url: string }) {
+export function VideoClip({ url, on, near, ...frame }: PlayerClipProps & { url: string }) {
   const [held, setHeld] = useState(false);
   const source = abs(url);
   if (!near || !source) {

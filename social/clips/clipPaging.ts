@@ -1,4 +1,4 @@
-import type { FeedCursor } from '@/social/rs';
+import type { FeedCursor } from '@/social/client/rs';
 import type { SocialPost } from '@/social/types';
 
 /** One answer of the clip list. */

@@ -1,19 +1,16 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
-import { failText } from '@/core/failText';
 import { useClipActions } from '@/social/client/clipHooks';
 import { lightImpact } from '@/media/haptics';
-import { reactionFields, reactionStep } from '@/social/post/reactionStep';
+import { reactionFields, reactionReply, reactionStep } from '@/social/post/reactionStep';
+import { useLatestPost } from '@/social/post/useLatestPost';
 import type { SocialPost } from '@/social/types';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 
 const FLAME = 'feuer';
-const REACTION = ['myReaction', 'liked', 'likeCount'] as const;
 
 type Step = 'like' | 'save' | 'repost' | 'follow';
-
-const pick = (reply: Partial<SocialPost>): Partial<SocialPost> =>
-  Object.fromEntries(REACTION.filter((f) => reply[f] !== undefined).map((f) => [f, reply[f]]));
 
 /**
  * A clip's flame, save, repost and follow: each shows its change at once, then the server's
@@ -22,23 +19,11 @@ const pick = (reply: Partial<SocialPost>): Partial<SocialPost> =>
  * of one action only the later one's answer or undo lands, whichever comes last.
  */
 export function useClipSteps(post: SocialPost, onChange: (post: SocialPost) => void) {
-  const latest = useRef(post);
-  const owner = useRef(onChange);
-  useLayoutEffect(() => {
-    latest.current = post;
-    owner.current = onChange;
-  });
+  const { latest, emit } = useLatestPost(post, onChange);
   const actions = useClipActions();
   const turns = useRef<Record<Step, number>>({ like: 0, save: 0, repost: 0, follow: 0 });
 
   return useMemo(() => {
-    const emit = (patch: Partial<SocialPost>) => {
-      const next = { ...latest.current, ...patch };
-      latest.current = next;
-      owner.current(next);
-    };
-    const alertFailure = (error: unknown) => showAlert(failText(error));
-
     const settle = <T>(step: Step, call: Promise<T>, answered: (reply: T) => void, undo: () => void, told?: (error: unknown) => void) => {
       const mine = ++turns.current[step];
       call.then(
@@ -62,7 +47,7 @@ export function useClipSteps(post: SocialPost, onChange: (post: SocialPost) => v
       settle(
         'like',
         actions.react(latest.current.id, FLAME),
-        (reply) => emit(pick(reply)),
+        (reply) => emit(reactionReply(reply)),
         () => emit(before),
       );
     };
@@ -96,7 +81,7 @@ export function useClipSteps(post: SocialPost, onChange: (post: SocialPost) => v
           if (typeof reply.reposted === 'boolean') emit({ reposted: reply.reposted });
         },
         () => emit({ reposted: before }),
-        alertFailure,
+        showFailure,
       );
     };
 
@@ -109,7 +94,7 @@ export function useClipSteps(post: SocialPost, onChange: (post: SocialPost) => v
         actions.follow(latest.current.author.username),
         (reply) => emit({ following: reply.status ?? '' }),
         () => emit({ following: before }),
-        alertFailure,
+        showFailure,
       );
     };
 
@@ -126,5 +111,5 @@ export function useClipSteps(post: SocialPost, onChange: (post: SocialPost) => v
     };
 
     return { like, save, repost, follow };
-  }, [actions]);
+  }, [actions, latest, emit]);
 }

@@ -12,6 +12,7 @@ import { useMe } from '@/social/client/profileHooks';
 import { LengthCount } from '@/ui/LengthCount';
 import type { Comment } from '@/social/types';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
@@ -88,7 +89,7 @@ export function CommentsPanel({ id, onClose, onCount }: Props) {
           onPress: () =>
             void remove(comment.id).then(
               () => void reload(),
-              (error: unknown) => showAlert(failText(error)),
+              showFailure,
             ),
         },
       ]),

@@ -10,6 +10,7 @@ import { usePublish, useOwnVehicles } from '@/social/client/composeHooks';
 import { openEditor } from '@/social/editor/editStore';
 import { LengthCount } from '@/ui/LengthCount';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { AccentButton } from '@/ui/AccentButton';
 import { Seg } from '@/ui/area/Seg';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
@@ -96,7 +97,7 @@ export function Composer() {
     try {
       items = await pickMedia(kind, source, stripRef.current.length);
     } catch (error) {
-      showAlert(failText(error));
+      showFailure(error);
       return;
     }
     if (items.length === 0) return;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CreatorStats } from '@/social/client/creatorTypes';
-import { fmtN } from '@/social/fmtN';
+import { fmtN } from '@/social/client/fmtN';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { C } from '@/ui/theme';

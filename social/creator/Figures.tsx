@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CreatorStats } from '@/social/client/creatorTypes';
-import { fmtN } from '@/social/fmtN';
+import { fmtN } from '@/social/client/fmtN';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { C, F, HOLO, HOLO_STOPS, R } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CreatorTrends } from '@/social/client/creatorTypes';
-import { fmtN } from '@/social/fmtN';
+import { fmtN } from '@/social/client/fmtN';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';

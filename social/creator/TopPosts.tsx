@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abs } from '@/core/abs';
 import type { TopPost } from '@/social/client/creatorTypes';
-import { fmtN } from '@/social/fmtN';
+import { fmtN } from '@/social/client/fmtN';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { C, F, R } from '@/ui/theme';

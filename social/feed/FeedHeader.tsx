@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FeedMode } from '@/social/rs';
+import type { FeedMode } from '@/social/client/rs';
 import { Avatar } from '@/ui/Avatar';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
 import { Icon } from '@/ui/Icon';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { storyStore } from '@/social/storyStore';
+import { storyStore } from '@/social/story/storyStore';
 import type { StoryGroup } from '@/social/types';
 import { Avatar } from '@/ui/Avatar';
 import { Icon } from '@/ui/Icon';

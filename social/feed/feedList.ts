@@ -1,4 +1,4 @@
-import type { FeedMode } from '@/social/rs';
+import type { FeedMode } from '@/social/client/rs';
 import type { MediaItem, SocialPost } from '@/social/types';
 
 /** A clip post shows only video: one photo makes it a photo post, which never plays in the feed. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failText } from '@/core/failText';
 import { useFeedCalls } from '@/social/client/feedCalls';
-import type { FeedCursor, FeedMode } from '@/social/rs';
+import type { FeedCursor, FeedMode } from '@/social/client/rs';
 import type { SocialPost, StoryGroup } from '@/social/types';
 
 import { appendPage, caughtUpAt, replacePost } from './feedList';

@@ -6,7 +6,7 @@ import { useGuarded } from '@/core/useGuarded';
 import { useFollow, useUserList } from '@/social/client/followHooks';
 import { useMe } from '@/social/client/profileHooks';
 import type { ListUser } from '@/social/types';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { Avatar } from '@/ui/Avatar';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
@@ -56,7 +56,7 @@ function Row({ user, own, onFollow }: { user: ListUser; own: boolean; onFollow: 
       async () => {
         await onFollow(user);
       },
-      (error) => showAlert(failText(error)),
+      showFailure,
     );
   return (
     <Pressable

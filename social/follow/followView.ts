@@ -1,4 +1,4 @@
-import type { UserList } from '@/social/rs';
+import type { UserList } from '@/social/client/rs';
 import type { FollowState, ListUser } from '@/social/types';
 
 export type ListKind = 'likes' | 'followers' | 'following';

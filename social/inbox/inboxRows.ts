@@ -76,7 +76,7 @@ function matchRows(matches: MatchRecord[]): InboxRow[] {
           {
             key: `m${id}`,
             kind: 'match' as const,
-            name: profile.firstName,
+            name: profile.firstName ?? '',
             avatar: profile.profileImage,
             last: msgText(lastMessage) || 'Neues Match, sag hallo',
             at: lastMessageAt ?? '',

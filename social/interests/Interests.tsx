@@ -9,6 +9,7 @@ import { useInterests } from '@/social/client/interestHooks';
 import { useMe, useSaveMe } from '@/social/client/profileHooks';
 import type { Home, InterestChanges } from '@/social/client/profileTypes';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { goBack } from '@/ui/goBack';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
@@ -93,7 +94,7 @@ export function Interests() {
         await save.mutateAsync(body);
         goBack(router, '/start');
       },
-      (error) => showAlert(failText(error)),
+      showFailure,
     );
 
   // Until the profile is known there is nothing to keep, and an empty list would wipe it.

@@ -2,11 +2,11 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
 import { useBlock, useDeletePost, usePostSwitch, useReport } from '@/social/client/moreHooks';
 import { useReshare } from '@/social/client/shareHooks';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { SubHeader } from '@/ui/SubHeader';
@@ -15,8 +15,6 @@ import { C, F, R } from '@/ui/theme';
 import { kindOf, type MoreAction, moreContent, moreTitle, reportThanks, SHARED_THANKS } from './moreContent';
 
 type Params = { id: string; username?: string; kind?: string; mine?: string; from?: string; noc?: string; nor?: string };
-
-const alertFailure = (error: unknown) => showAlert(failText(error));
 
 /** What a member can do to a post beyond reacting, and the reports and blocks of chats, profiles, comments and listings. */
 export function More() {
@@ -36,7 +34,7 @@ export function More() {
   const block = useBlock(username);
   // Every action waits for its answer; a second tap meanwhile would send it twice.
   const { busy, guarded } = useGuarded<MoreAction>();
-  const once = (action: MoreAction, work: () => Promise<void>) => void guarded(action, work, alertFailure);
+  const once = (action: MoreAction, work: () => Promise<void>) => void guarded(action, work, showFailure);
 
   const content = moreContent({ kind, username, mine: mine === '1', reporting, thanks, commentsOff, reactionsOff });
 

@@ -2,7 +2,7 @@ import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
 
 import { abs } from '@/core/abs';
 import { setAudioMode } from '@/media/audioMode';
-import { rs } from '@/social/rs';
+import { rs } from '@/social/client/rs';
 import type { MusicTrack } from '@/social/types';
 
 // The app's one music player: a post card, the photo editor, the clip player and the story

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { abs } from '@/core/abs';
 import { failText } from '@/core/failText';
 import { useFollowName, useNearby } from '@/social/client/discoverHooks';
-import { PostGrid } from '@/social/PostGrid';
+import { PostGrid } from '@/social/grid/PostGrid';
 import type { NearbyMeet, SocialPost } from '@/social/types';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
 import { Icon } from '@/ui/Icon';

@@ -3,8 +3,8 @@ import { useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { clipSound } from '@/social/clipSound';
-import { markGone } from '@/social/gone';
+import { clipSound } from '@/social/clips/clipSound';
+import { markGone } from '@/social/client/gone';
 import { playMusic, stopMusic } from '@/social/music/musicPlayer';
 import type { SocialPost } from '@/social/types';
 import { socialPost } from '@/test/fixtures/socialPost';

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abs } from '@/core/abs';
 import { ago } from '@/core/ago';
-import { fmtN } from '@/social/fmtN';
-import { useIsGone } from '@/social/gone';
-import { openReactionSource } from '@/social/openReactionSource';
-import { REACTIONS } from '@/social/reactions';
+import { fmtN } from '@/social/client/fmtN';
+import { useIsGone } from '@/social/client/gone';
+import { openReactionSource } from '@/social/react/openReactionSource';
 import type { SocialPost } from '@/social/types';
 import { Avatar } from '@/ui/Avatar';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
@@ -16,10 +15,11 @@ import { RideTag } from '@/ui/RideTag';
 import { C, F, TONE } from '@/ui/theme';
 
 import { Caption } from './Caption';
-import { Clip } from './Clip';
+import { InlineClip } from './InlineClip';
 import { PhotoCarousel } from './PhotoCarousel';
 import { cardSize, commentLink, postMedia } from './postMedia';
 import { ReactionPicker } from './ReactionPicker';
+import { REACTIONS } from './reactions';
 import { usePostSteps } from './usePostSteps';
 
 type Props = {
@@ -116,7 +116,7 @@ function PostCardView({ post, onChange, single = false, playing = false }: Props
         />
       ) : clipUrl ? (
         <View>
-          <Clip url={clipUrl} w={w} h={h} on={playing} onOpen={() => router.push({ pathname: '/rs/clips', params: { start: id } })} />
+          <InlineClip url={clipUrl} w={w} h={h} on={playing} onOpen={() => router.push({ pathname: '/rs/clips', params: { start: id } })} />
           {post.vehicle?.name ? <RideTagOver name={post.vehicle.name} /> : null}
         </View>
       ) : null}

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { REACTIONS } from '@/social/reactions';
 import { Icon } from '@/ui/Icon';
 import { C, F, R } from '@/ui/theme';
+
+import { REACTIONS } from './reactions';
 
 /** The four reactions in their order; a tap reacts with one. */
 export function ReactionPicker({ onPick }: { onPick: (key: string) => void }) {

@@ -1,6 +1,6 @@
 import type { SocialPost } from '@/social/types';
 
-import { doubleTapReaction, reactionStep } from './reactionStep';
+import { doubleTapReaction, reactionReply, reactionStep } from './reactionStep';
 
 const post = (patch: Partial<SocialPost> = {}): SocialPost => ({
   id: 'p1',
@@ -29,5 +29,13 @@ describe('the reaction rule', () => {
     ['feuer', null],
   ])('a double tap on %j reacts with %j', (before, key) => {
     expect(doubleTapReaction(post({ myReaction: before }))).toBe(key);
+  });
+
+  it.each([
+    [{ myReaction: 'hupe', liked: true, likeCount: 4, saved: true }, { myReaction: 'hupe', liked: true, likeCount: 4 }],
+    [{ myReaction: null, likeCount: 3 }, { myReaction: null, likeCount: 3 }],
+    [{ saved: false }, {}],
+  ])('an answer %j lands as %j', (reply, fields) => {
+    expect(reactionReply(reply)).toEqual(fields);
   });
 });

@@ -9,6 +9,12 @@ export const reactionFields = (post: SocialPost): ReactionFields => ({
   likeCount: post.likeCount,
 });
 
+const FIELDS = ['myReaction', 'liked', 'likeCount'] as const;
+
+/** The reaction fields a server answer sends; those it leaves out stay as they are shown. */
+export const reactionReply = (reply: Partial<SocialPost>): Partial<ReactionFields> =>
+  Object.fromEntries(FIELDS.filter((f) => reply[f] !== undefined).map((f) => [f, reply[f]]));
+
 /**
  * The member's reaction `key` shown before the server answers: the same key takes the reaction
  * back, a first one adds it, another one switches it with the count kept.

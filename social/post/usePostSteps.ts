@@ -1,15 +1,11 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { usePostActions } from '@/social/client/postHooks';
 import type { SocialPost } from '@/social/types';
 
 import { lightImpact } from '@/media/haptics';
-import { doubleTapReaction, reactionFields, reactionStep } from './reactionStep';
-
-const pick = (reply: Partial<SocialPost>, fields: readonly (keyof SocialPost)[]): Partial<SocialPost> =>
-  Object.fromEntries(fields.filter((f) => reply[f] !== undefined).map((f) => [f, reply[f]]));
-
-const REACTION = ['myReaction', 'liked', 'likeCount'] as const;
+import { doubleTapReaction, reactionFields, reactionReply, reactionStep } from './reactionStep';
+import { useLatestPost } from './useLatestPost';
 
 /**
  * The card's quick actions: each shows its change at once, then the server's answer or, on a
@@ -17,20 +13,10 @@ const REACTION = ['myReaction', 'liked', 'likeCount'] as const;
  * only their own fields, so a save answered mid-reaction keeps the reaction.
  */
 export function usePostSteps(post: SocialPost, onChange: (post: SocialPost) => void) {
-  const latest = useRef(post);
-  const owner = useRef(onChange);
-  useLayoutEffect(() => {
-    latest.current = post;
-    owner.current = onChange;
-  });
+  const { latest, emit } = useLatestPost(post, onChange);
   const actions = usePostActions();
 
   return useMemo(() => {
-    const emit = (patch: Partial<SocialPost>) => {
-      const next = { ...latest.current, ...patch };
-      latest.current = next;
-      owner.current(next);
-    };
     const toggle = (field: 'saved' | 'reposted', send: (id: string) => Promise<Partial<Record<typeof field, boolean>>>) => {
       const before = latest.current[field];
       emit({ [field]: !before });
@@ -47,7 +33,7 @@ export function usePostSteps(post: SocialPost, onChange: (post: SocialPost) => v
       const before = reactionFields(latest.current);
       emit(reactionStep(latest.current, key));
       actions.react(latest.current.id, key).then(
-        (reply) => emit(pick(reply, REACTION)),
+        (reply) => emit(reactionReply(reply)),
         () => emit(before),
       );
     };
@@ -66,5 +52,5 @@ export function usePostSteps(post: SocialPost, onChange: (post: SocialPost) => v
         toggle('reposted', actions.repost);
       },
     };
-  }, [actions]);
+  }, [actions, latest, emit]);
 }

@@ -4,13 +4,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
 import { pickImage } from '@/media/pickImage';
 import { useSaveMe, useSendAvatar } from '@/social/client/profileHooks';
 import type { OwnProfile, ProfileChanges } from '@/social/client/profileTypes';
 import { refreshMyAvatar } from '@/social/client/myAvatar';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
@@ -54,7 +53,7 @@ export function ProfileEditor({ profile, requests }: Props) {
         await sendAvatar.mutateAsync(picked);
         await refreshMyAvatar();
       },
-      (error) => showAlert(failText(error)),
+      showFailure,
     );
 
   const onSave = () =>
@@ -64,7 +63,7 @@ export function ProfileEditor({ profile, requests }: Props) {
         await save.mutateAsync(profileBody(form));
         goBack(router, '/profil');
       },
-      (error) => showAlert(failText(error)),
+      showFailure,
     );
 
   return (

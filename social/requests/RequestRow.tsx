@@ -2,10 +2,9 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ago } from '@/core/ago';
-import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
 import type { FollowRequest, RequestAnswer } from '@/social/client/profileTypes';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { Avatar } from '@/ui/Avatar';
 import { Btn } from '@/ui/area/Btn';
 import { kit } from '@/ui/kit';
@@ -25,7 +24,7 @@ export function RequestRow({ request, onAnswer }: Props) {
       async () => {
         await onAnswer(action);
       },
-      (error) => showAlert(failText(error)),
+      showFailure,
     );
   return (
     <View style={[kit.row, styles.row]}>

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PostGrid } from '@/social/PostGrid';
+import { PostGrid } from '@/social/grid/PostGrid';
 import { postCount } from '@/social/tag/postCount';
 import type { SearchCar, SearchTag, SearchUser } from '@/social/types';
 import { Avatar } from '@/ui/Avatar';

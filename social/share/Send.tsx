@@ -8,7 +8,7 @@ import { useExportPost } from '@/social/client/creatorHooks';
 import { usePost } from '@/social/client/postHooks';
 import { useReshare, useReshareCheck, useSendPost, useShareCrew } from '@/social/client/shareHooks';
 import { LengthCount } from '@/ui/LengthCount';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
@@ -65,7 +65,7 @@ export function Send() {
       setPanel(false);
     } catch (error) {
       setStory('');
-      showAlert(failText(error));
+      showFailure(error);
     }
   };
 

@@ -1,4 +1,4 @@
-import type { CrewList } from '@/social/rs';
+import type { CrewList } from '@/social/client/rs';
 
 export type CrewRow = { username: string; avatar?: string | null; name?: string };
 

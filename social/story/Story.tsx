@@ -11,7 +11,7 @@ import { success } from '@/media/haptics';
 import { useDeletePost } from '@/social/client/moreHooks';
 import { useStoryReply, useStoryView } from '@/social/client/storyHooks';
 import { playMusic, stopMusic } from '@/social/music/musicPlayer';
-import { storyStore } from '@/social/storyStore';
+import { storyStore } from '@/social/story/storyStore';
 import { showAlert } from '@/ui/alert';
 import { goBack } from '@/ui/goBack';
 import { C, F, R, TONE, tint } from '@/ui/theme';

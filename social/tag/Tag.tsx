@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useTagPosts } from '@/social/client/discoverHooks';
-import { PostGrid } from '@/social/PostGrid';
+import { PostGrid } from '@/social/grid/PostGrid';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';

@@ -9,6 +9,7 @@ import { socialKeys } from '@/social/client/socialKeys';
 import { useFollowUser, useSocialUser, useUserPosts } from '@/social/client/userHooks';
 import type { UserTab } from '@/social/types';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
@@ -81,7 +82,7 @@ export function RsUser() {
       async () => {
         await follow.mutateAsync();
       },
-      (e) => showAlert(failText(e)),
+      showFailure,
     );
   const onFollow = () => {
     if (page.relation !== 'active') return doFollow();

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PostGrid } from '@/social/PostGrid';
+import { PostGrid } from '@/social/grid/PostGrid';
 import type { PostTile, UserTab } from '@/social/types';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fmtN } from '@/social/fmtN';
+import { fmtN } from '@/social/client/fmtN';
 import type { SocialUser, UserTab } from '@/social/types';
 import { Btn } from '@/ui/area/Btn';
 import { Avatar } from '@/ui/Avatar';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { setAudioModeAsync } from 'expo-audio';
 
-import { clipSound } from '@/social/clipSound';
+import { clipSound } from '@/social/clips/clipSound';
 import { playingId } from '@/social/music/musicPlayer';
 import type { SocialPost } from '@/social/types';
 

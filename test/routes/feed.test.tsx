@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { storyStore } from '@/social/storyStore';
+import { storyStore } from '@/social/story/storyStore';
 import type { SocialPost } from '@/social/types';
 
 import { server } from '../fakeServer';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import type { Attendee, MeetDetail } from '@/crew/types';
-import { storyStore } from '@/social/storyStore';
+import { storyStore } from '@/social/story/storyStore';
 
 import { pressAlert, pressInEveryAlert, shownAlert, systemAlertCalls } from '../alerts';
 import { server } from '../fakeServer';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
-import { isGone } from '@/social/gone';
+import { isGone } from '@/social/client/gone';
 
 import { pressAlert, shownAlert } from '../alerts';
 import { server } from '../fakeServer';

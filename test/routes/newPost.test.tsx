@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
-import { storyStore } from '@/social/storyStore';
+import { storyStore } from '@/social/story/storyStore';
 
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';

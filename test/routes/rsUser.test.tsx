@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Dimensions, Share } from 'react-native';
 
 import { FAILED } from '@/core/apiError';
-import { markGone } from '@/social/gone';
+import { markGone } from '@/social/client/gone';
 import type { PostTile, SocialUser } from '@/social/types';
 
 import { pressAlert, shownAlert } from '../alerts';

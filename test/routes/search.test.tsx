@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator } from 'react-native';
 
-import { markGone } from '@/social/gone';
+import { markGone } from '@/social/client/gone';
 import type { SearchReply } from '@/social/types';
 
 import { shownAlert } from '../alerts';

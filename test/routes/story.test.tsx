@@ -4,7 +4,7 @@ import * as Haptics from 'expo-haptics';
 import { Alert } from 'react-native';
 
 import type { MeetDetail } from '@/crew/types';
-import { storyStore } from '@/social/storyStore';
+import { storyStore } from '@/social/story/storyStore';
 import type { StoryGroup, StoryItem } from '@/social/types';
 import type { AlertOptions } from '@/ui/alert';
 

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
 import { useChatSend } from '@/market/client/listingHooks';
 import type { MarketChat } from '@/market/client/types';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
@@ -35,8 +35,6 @@ const STATUS_TEXT: Record<string, string> = {
   completed: 'Fertig! Der Vertrag ist von Verkäufer und Käufer unterschrieben. Lade ihn als PDF und bring ihn zur Übergabe mit.',
   awaiting_buyer: 'Du hast unterschrieben. Schick den Vertrag jetzt an den Käufer – er prüft und unterschreibt in der App.',
 };
-
-const showFailure = (error: unknown) => showAlert(failText(error));
 
 /** A contract that is no longer the seller's draft: its state, its terms and what is left to do. */
 export function ContractView({ contract, terms, chats, chatsFailure, onChatsRetry, onContract }: Props) {

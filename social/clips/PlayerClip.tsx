@@ -5,7 +5,7 @@ import type { ClipFrameProps } from './ClipFrame';
 import { PhotoClip } from './PhotoClip';
 import { VideoClip } from './VideoClip';
 
-export type ClipProps = ClipFrameProps & {
+export type PlayerClipProps = ClipFrameProps & {
   /** This clip plays. */
   on: boolean;
   /** This clip is the current one or its direct neighbour. */
@@ -13,7 +13,7 @@ export type ClipProps = ClipFrameProps & {
 };
 
 /** One page of the player: a video clip, or a photo clip showing its images in turn. */
-export const Clip = memo(function Clip(props: ClipProps) {
+export const PlayerClip = memo(function PlayerClip(props: PlayerClipProps) {
   const { video, images } = clipMedia(props.post.media);
   return video ? <VideoClip {...props} url={video} /> : <PhotoClip {...props} images={images} />;
 });

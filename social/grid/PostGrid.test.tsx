@@ -1,9 +1,10 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { markGone } from './gone';
+import { markGone } from '@/social/client/gone';
+import type { PostTile } from '@/social/types';
+
 import { PostGrid } from './PostGrid';
-import type { PostTile } from './types';
 
 const items: PostTile[] = [
   { id: 'g1', thumb: '/media/g1.jpg', caption: 'Erster', multi: true },

@@ -1,6 +1,6 @@
 import { createHandOver } from '@/core/handOver';
 
-import type { StoryGroup } from './types';
+import type { StoryGroup } from '@/social/types';
 
 /**
  * The hand-over from the story bar to the story viewer: the groups to play in order and the

@@ -2,7 +2,7 @@ import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { clipSound } from '@/social/clipSound';
+import { clipSound } from '@/social/clips/clipSound';
 import { Icon } from '@/ui/Icon';
 import { C, F, tint, TONE } from '@/ui/theme';
 
@@ -15,7 +15,7 @@ function applyMuted(player: VideoPlayer, muted: boolean) {
 type Props = { url: string; w: number; h: number; on: boolean; onOpen: () => void };
 
 /** A post's video inline: looping, muted unless the member turned clip sound on. */
-export function Clip({ url, w, h, on, onOpen }: Props) {
+export function InlineClip({ url, w, h, on, onOpen }: Props) {
   const player = useVideoPlayer(url, (p) => {
     p.loop = true;
     p.muted = !clipSound.get().on;

@@ -2,7 +2,7 @@ import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
 import { upload } from '@/core/upload';
 
-import type { Comment, DmConversation, DmPartner, DmThread, ListUser, MusicTrack, PostTile, SocialPost, SocialUser, StoryGroup, UserTab } from './types';
+import type { Comment, DmConversation, DmPartner, DmThread, ListUser, MusicTrack, PostTile, SocialPost, SocialUser, StoryGroup, UserTab } from '@/social/types';
 
 export type FeedMode = 'foryou' | 'following';
 export type FeedCursor = string | number;

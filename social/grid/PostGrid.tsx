@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { useGone } from '@/social/gone';
-import { PostTile } from '@/social/PostTile';
-import { TILE_GAP, tileSize } from '@/social/tileSize';
+import { useGone } from '@/social/client/gone';
 import type { PostTile as PostTileItem } from '@/social/types';
+
+import { PostTile } from './PostTile';
+import { TILE_GAP, tileSize } from './tileSize';
 
 type Props = {
   items: PostTileItem[];

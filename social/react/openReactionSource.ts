@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { showAlert } from '@/ui/alert';
 
-import { rs } from './rs';
+import { rs } from '@/social/client/rs';
 
 /** Opens the post a reaction video reacts to, once it is clear that the post can still be loaded. */
 export async function openReactionSource(postId: string): Promise<void> {
