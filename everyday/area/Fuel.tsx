@@ -20,7 +20,6 @@ import { FavouriteCard } from '@/everyday/fuel/FavouriteCard';
 import { alarmPrefill, alarmSuggest, cheapestOpen, editorPrice, favouriteBody, fuelLabel, type SortMode } from '@/everyday/fuel/fuelRules';
 import { StationSection } from '@/everyday/fuel/StationSection';
 import { useFuelType } from '@/everyday/fuel/useFuelType';
-import { showAlert } from '@/ui/alert';
 import { Btn } from '@/ui/area/Btn';
 import { GeoNote } from '@/ui/area/GeoNote';
 import { ModeScreen } from '@/ui/area/ModeScreen';
@@ -29,10 +28,10 @@ import { Seg } from '@/ui/area/Seg';
 import { al } from '@/ui/area/styles';
 import { useGeo } from '@/ui/area/useGeo';
 import { LoadState } from '@/ui/LoadState';
+import { showFailure } from '@/ui/showFailure';
 
 const MAX = 3;
 const FUEL_ITEMS = FUEL_TYPES.map((type) => [type, fuelLabel(type)] as const);
-const alertFailure = (error: unknown) => showAlert(failText(error));
 // The trash buttons' failures are not told: the reload shows what the server kept.
 const ignoreFailure = () => {};
 
@@ -89,7 +88,7 @@ export function Fuel({ bottomPad }: { bottomPad: number }) {
         if (favourite) await dropFavourite.mutateAsync(favourite.id);
         else await addFavourite.mutateAsync(favouriteBody(station, type));
       },
-      alertFailure,
+      showFailure,
     );
 
   const openEditor = (favourite: FuelFavourite) => {
@@ -104,7 +103,7 @@ export function Fuel({ bottomPad }: { bottomPad: number }) {
         await setAlarm.mutateAsync({ id, alertPrice, fuelType: type });
         setEditing((open) => (open === id ? null : open));
       },
-      alertFailure,
+      showFailure,
     );
 
   const drop = (remove: () => Promise<unknown>) =>

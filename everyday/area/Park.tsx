@@ -16,8 +16,8 @@ import { al } from '@/ui/area/styles';
 import { useGeo } from '@/ui/area/useGeo';
 import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
+import { showFailure } from '@/ui/showFailure';
 
-const alertFailure = (error: unknown) => showAlert(failText(error));
 
 /** The hub's parking area: the parking clock, places freed nearby and the last parkings. */
 export function Park({ bottomPad }: { bottomPad: number }) {
@@ -34,7 +34,7 @@ export function Park({ bottomPad }: { bottomPad: number }) {
   useFocusRefetch(parking.refetch);
   const { error, errorUpdatedAt } = parking;
   useEffect(() => {
-    if (error) alertFailure(error);
+    if (error) showFailure(error);
   }, [error, errorUpdatedAt]);
 
   const begin = () =>
@@ -46,7 +46,7 @@ export function Park({ bottomPad }: { bottomPad: number }) {
         await start.mutateAsync({ ...pos, ...form });
         showAlert(form.minutes ? 'Parkuhr läuft – wir erinnern dich 10 Min. vorher' : 'Parkuhr läuft – Standort gemerkt');
       },
-      alertFailure,
+      showFailure,
     );
 
   const more = () =>
@@ -56,7 +56,7 @@ export function Park({ bottomPad }: { bottomPad: number }) {
         await extend.mutateAsync();
         showAlert('+30 Min.');
       },
-      alertFailure,
+      showFailure,
     );
 
   const stop = () =>
@@ -66,7 +66,7 @@ export function Park({ bottomPad }: { bottomPad: number }) {
         const reply = await end.mutateAsync(share);
         showAlert(reply.sharedSpot ? 'Beendet – dein Platz wird 10 Min. lang Fahrern in der Nähe angezeigt' : 'Parken beendet');
       },
-      alertFailure,
+      showFailure,
     );
 
   const reply = parking.data;

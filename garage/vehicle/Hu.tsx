@@ -2,7 +2,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { deDate, huDays } from '@/garage/client/dates';
 import { vName } from '@/garage/client/kinds';
@@ -14,6 +13,7 @@ import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, R, tint, TONE } from '@/ui/theme';
+import { showFailure } from '@/ui/showFailure';
 
 import { deMonthYear, monthSlashYear } from './deMonth';
 import { dueToSave, huFill, huLine, inspectionMeta } from './huView';
@@ -26,7 +26,6 @@ const REMINDERS: readonly [Reminder, string][] = [
   ['huRemind1w', 'Erinnerung 1 Woche vorher'],
 ];
 
-const alertFailure = (error: unknown) => showAlert(failText(error));
 
 /** The next main inspection of one vehicle: days left, its month, reminders and past inspections. */
 export function Hu() {
@@ -48,7 +47,7 @@ export function Hu() {
     const result = await refetch();
     if (result.isSuccess) setTyped(null);
     // Before the first answer the page shows the failure in its place instead.
-    else if (result.error && result.data) alertFailure(result.error);
+    else if (result.error && result.data) showFailure(result.error);
   }, [refetch]);
   useFocusRefetch(reload);
 
@@ -62,7 +61,7 @@ export function Hu() {
     }
     // Loaded again either way, so the input shows what the server holds.
     void saveDue({ tuvExpiry: next.tuvExpiry })
-      .catch(alertFailure)
+      .catch(showFailure)
       .finally(() => void reload());
   }, [due, vehicle, saveDue, reload]);
 
@@ -83,7 +82,7 @@ export function Hu() {
   const inspections = (book.data?.entries ?? []).filter((e) => e.kind === 'hu');
 
   const remind = (flag: Reminder, value: boolean) => {
-    void setting.mutateAsync({ [flag]: value }).catch(alertFailure);
+    void setting.mutateAsync({ [flag]: value }).catch(showFailure);
   };
 
   return (
