@@ -12,8 +12,13 @@ it.each([
   expect(fromLibrary(picked)).toEqual(expected);
 });
 
-it('a trimmed video keeps its whole rounded length and the chosen start', () => {
-  expect(trimmedClip({ uri: 'file:///a', sec: 40.2, w: 1, h: 2 }, 12.3)).toEqual({ uri: 'file:///a', video: true, sec: 40, w: 1, h: 2, start: 12.3 });
+it.each([
+  [40.2, 12.3, 15],
+  [40.2, 25.2, 15],
+  [15.5, 0, 15],
+  [15.6, 0.6, 15],
+])('a video of %s s trimmed at %s s lasts its window of %s s and keeps the start', (sec, start, windowSec) => {
+  expect(trimmedClip({ uri: 'file:///a', sec, w: 1, h: 2 }, start)).toEqual({ uri: 'file:///a', video: true, sec: windowSec, w: 1, h: 2, start });
 });
 
 it.each([

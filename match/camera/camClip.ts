@@ -23,11 +23,12 @@ export function fromLibrary(item: LibraryItem): { clip: Clip } | { trim: TrimSou
   return { clip: { uri: item.uri, video, sec, w: item.width, h: item.height } };
 }
 
-/** The trimmed video as the clip: its whole length, and where the chosen window starts. */
+/** The trimmed video as the clip: the window's length, and where it starts in the whole file. */
 export const trimmedClip = (source: TrimSource, start: number): Clip => ({
   uri: source.uri,
   video: true,
-  sec: Math.round(source.sec),
+  // Only the window plays: the moment's timer, the reel slide and the tile go by its length.
+  sec: Math.min(MAX_SEC, Math.round(source.sec - start)),
   w: source.w,
   h: source.h,
   start,

@@ -6,7 +6,7 @@ import { Photo, type PhotoPerson } from './Photo';
 export function Avatar({ p, size }: { p: PhotoPerson; size: number }) {
   return (
     <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
-      <Photo p={p} idx={0} />
+      <Photo p={p} idx={0} size={size} />
     </View>
   );
 }

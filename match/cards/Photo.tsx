@@ -11,18 +11,23 @@ import { PhotoBadge } from './PhotoBadge';
 
 export type PhotoPerson = Pick<MatchPerson, 'name' | 'photos' | 'stock' | 'ride' | 'rideType' | 'carOk'>;
 
-type Props = { p: PhotoPerson; idx: number; style?: StyleProp<ViewStyle>; badge?: boolean };
+/** `size`: the side of a small frame such as an avatar, which the placeholder is drawn to fit. */
+type Props = { p: PhotoPerson; idx: number; style?: StyleProp<ViewStyle>; badge?: boolean; size?: number };
+
+/** The smallest frame that still holds the caption under the initial. */
+const CAPTION_FROM = 96;
+const LETTER_SHARE = 0.4;
 
 /** One of a person's photos (a larger index wraps), or a placeholder while there is none. */
-export function Photo({ p, idx, style, badge = false }: Props) {
+export function Photo({ p, idx, style, badge = false, size }: Props) {
   const count = p.photos.length;
   const at = idx % Math.max(1, count);
   const path = p.photos[at];
   if (!path)
     return (
       <View style={[styles.frame, styles.empty, style]}>
-        <Text style={styles.letter}>{Array.from(p.name)[0] ?? ''}</Text>
-        <Text style={styles.soon}>Foto folgt</Text>
+        <Text style={[styles.letter, size !== undefined && { fontSize: Math.round(size * LETTER_SHARE) }]}>{Array.from(p.name)[0] ?? ''}</Text>
+        {size === undefined || size >= CAPTION_FROM ? <Text style={styles.soon}>Foto folgt</Text> : null}
       </View>
     );
   return (

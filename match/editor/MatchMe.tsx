@@ -139,7 +139,8 @@ export function MatchMe() {
 
   const save = () => {
     if (!me.g) return showAlert('Bitte wähle, wer du bist');
-    if (photos.length === 0) return showAlert('Mindestens ein Foto', 'Profile ohne Foto werden anderen nicht angezeigt.');
+    // A refused photo stays listed for the member to delete, but nobody else will see it.
+    if (!photos.some((p) => p.moderation !== 'rejected')) return showAlert('Mindestens ein Foto', 'Profile ohne Foto werden anderen nicht angezeigt.');
     void guarded(
       'save',
       async () => {

@@ -1,3 +1,4 @@
+import type { OwnMatchProfile } from '@/match/client/types';
 import { server } from '@/test/fakeServer';
 import { ownProfile } from '@/test/fixtures/matchPeople';
 
@@ -53,8 +54,11 @@ it.each([
   ['m', 'male'],
   ['d', 'diverse'],
   ['', 'unspecified'],
-] as const)('sends the gender %j as %j', async (g, gender) => {
-  await saveMe(ownProfile({ g }));
+  ['x', 'unspecified'],
+  ['constructor', 'unspecified'],
+])('sends the gender %j as %j', async (g, gender) => {
+  // A code from outside the known set, as an older or newer record may hold.
+  await saveMe(ownProfile({ g: g as OwnMatchProfile['g'] }));
   expect(sent().gender).toBe(gender);
 });
 

@@ -3,14 +3,19 @@ import type { OwnMatchProfile } from '@/match/client/types';
 
 export type Position = { latitude: number; longitude: number };
 
-const GENDER_WORD: Record<OwnMatchProfile['g'], string> = { w: 'female', m: 'male', d: 'diverse', '': 'unspecified' };
+// Any other code, also one a stored record brought in, goes as "unspecified" rather than not at all.
+const GENDER_WORD: ReadonlyMap<string, string> = new Map([
+  ['w', 'female'],
+  ['m', 'male'],
+  ['d', 'diverse'],
+]);
 
 /** The body of the profile save, keys in the order the service reads them. */
 function profileBody(me: OwnMatchProfile, position?: Position): Record<string, unknown> {
   return {
     isActive: true,
     mode: 'dating',
-    gender: GENDER_WORD[me.g],
+    gender: GENDER_WORD.get(me.g) ?? 'unspecified',
     lookingFor: me.lookingFor || 'all',
     minAge: me.minAge,
     maxAge: me.maxAge,

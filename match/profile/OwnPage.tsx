@@ -13,7 +13,8 @@ export function OwnPage({ p, me }: { p: SelfPerson; me: OwnMatchProfile }) {
     <ProfileFrame
       p={p}
       me={me}
-      answers={p.prompts.filter(([, a]) => !!a).map(([q, a]) => <AnswerCard key={q} prompt={q} answer={a} />)}
+      // Keyed by place: two prompts may ask the same question.
+      answers={p.prompts.filter(([, a]) => !!a).map(([q, a], i) => <AnswerCard key={i} prompt={q} answer={a} />)}
       bar={<ActionBar buttons={editButtons(() => router.push('/match/ich'))} />}
     />
   );

@@ -40,8 +40,9 @@ export function PersonPage({ p, me, chat }: Props) {
       vibe={<VibeCard name={p.name} score={vibeParts(p, me)} onOpen={() => router.push({ pathname: '/match/vibe', params: { id: p.id } })} />}
       answers={p.prompts
         .filter(([, a]) => !!a)
-        .map(([q, a]) => (
-          <AnswerCard key={q} prompt={q} answer={a} onReply={() => actions.reply(q, a)} />
+        .map(([q, a], i) => (
+          // Two prompts may ask the same question.
+          <AnswerCard key={i} prompt={q} answer={a} onReply={() => actions.reply(q, a)} />
         ))}
       ideas={<DateIdeasCard meet={dMeet(p)} ideas={dIdeas(p, me)} onSuggest={actions.suggest} />}
       end={

@@ -50,6 +50,7 @@ it.each([
   ['no gender', { ...DEMO_PROFILE, gender: undefined }, [photo('md-1')], { title: 'Bitte wähle, wer du bist' }],
   ['no photo', DEMO_PROFILE, [], { title: 'Mindestens ein Foto', message: 'Profile ohne Foto werden anderen nicht angezeigt.' }],
   ['only a reel', DEMO_PROFILE, [photo('r-1', { kind: 'reel' })], { title: 'Mindestens ein Foto', message: 'Profile ohne Foto werden anderen nicht angezeigt.' }],
+  ['only a refused photo', DEMO_PROFILE, [photo('md-1', { moderation: 'rejected' })], { title: 'Mindestens ein Foto', message: 'Profile ohne Foto werden anderen nicht angezeigt.' }],
 ])('with %s it says what is missing and sends nothing', async (_, profile, media, alert) => {
   await openEditor(profile, media);
   await save();

@@ -137,6 +137,22 @@ it.each([
   else expect(screen.queryByText(/Unterwegs mit/)).toBeNull();
 });
 
+type Drawn = ReturnType<typeof screen.toJSON>;
+/** The texts of the drawn tree, where a card that lost its place would linger unlike in queries. */
+const drawnTexts = (node: Drawn | string): string[] =>
+  !node ? [] : typeof node === 'string' ? [node] : Array.isArray(node) ? node.flatMap(drawnTexts) : (node.children ?? []).flatMap(drawnTexts);
+
+it.each([
+  ['a person', '/match/profil/u-lea', (prompts: [string, string][]) => ({ people: [{ ...LEA, prompts }] })],
+  ['the own preview', '/match/profil/me', (prompts: [string, string][]) => ({ self: selfOf(ownProfile({ prompts }), []) })],
+])('shows every answer of %s once, also under one question twice', async (_, url, holding) => {
+  holds(holding([['Mein Geheimtipp', 'Eifel'], ['Mein Geheimtipp', 'Nordsee']]));
+  await open(url);
+  act(() => holds(holding([['Ein perfekter Sonntag', 'Ausschlafen'], ['Mein Geheimtipp', 'Eifel'], ['Mein Geheimtipp', 'Nordsee']])));
+  const drawn = drawnTexts(screen.toJSON());
+  expect(['Ausschlafen', 'Eifel', 'Nordsee', 'Mein Geheimtipp'].map((t) => drawn.filter((d) => d === t).length)).toEqual([1, 1, 1, 2]);
+});
+
 describe('outside chat mode', () => {
   it('answers a prompt and suggests a date idea on the first-message screen', async () => {
     holds();

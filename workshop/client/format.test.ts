@@ -12,6 +12,10 @@ it.each([
   [null, '–'],
   [undefined, '–'],
   ['', '–'],
+  ['   ', '–'],
+  ['abc', '–'],
+  ['12,50', '–'],
+  ['Infinity', '–'],
 ])('writes %p as %p', (amount, text) => {
   expect(wsEur(amount)).toBe(text);
 });

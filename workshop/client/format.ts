@@ -4,10 +4,11 @@ import { two } from '@/ui/two';
 
 import type { Amount } from './types';
 
-/** An amount in euros, "1.234,5 €"; "–" for none. */
+/** An amount in euros, "1.234,5 €"; "–" for none and for a text that is no number. */
 export function wsEur(amount: Amount): string {
-  if (amount === null || amount === undefined || amount === '') return '–';
-  return `${deNumber(Number(amount), 2)} €`;
+  if (amount === null || amount === undefined || String(amount).trim() === '') return '–';
+  const value = Number(amount);
+  return Number.isFinite(value) ? `${deNumber(value, 2)} €` : '–';
 }
 
 /** A time on the device's clock: "Sa., 26. Dez., 09:05", or "26. Dez. 2026" in the short form. */
