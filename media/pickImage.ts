@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Linking, Platform } from 'react-native';
 
-import { type AlertButton, showAlert } from '@/ui/alert';
+import { showAlert } from '@/ui/alert';
+import { showRefused } from '@/ui/showRefused';
 
 export type PickedImage = ImagePicker.ImagePickerAsset;
 
@@ -12,20 +12,22 @@ const REFUSED: Record<PhotoSource, string> = {
   library: 'Fotos nicht freigegeben',
 };
 
-function showRefused(source: PhotoSource) {
-  const buttons: AlertButton[] = [{ text: 'Abbrechen', style: 'cancel' }];
-  // A browser has no settings page of the app to send the member to.
-  if (Platform.OS !== 'web') buttons.push({ text: 'Einstellungen öffnen', onPress: () => void Linking.openSettings() });
-  showAlert(REFUSED[source], 'Erlaube es für TALMERO in den Einstellungen.', buttons);
-}
+/** What a refusal of the camera or the photos tells; the title says which was refused. */
+export type PhotoRefusal = { message: string; cancel?: string };
 
-/** Asks for the camera or the photos; a refusal shows its alert with the way to the settings. */
-export async function photoAccess(source: PhotoSource): Promise<boolean> {
+/** The picker's own refusal: the way to the settings beside "Abbrechen". */
+const TO_SETTINGS: PhotoRefusal = { message: 'Erlaube es für TALMERO in den Einstellungen.', cancel: 'Abbrechen' };
+
+/** The refusal of the screens that show only the default button. */
+export const PLAIN_REFUSAL: PhotoRefusal = { message: 'Du kannst es in den Einstellungen für TALMERO erlauben.' };
+
+/** Asks for the camera or the photos; a refusal shows its alert, by default with the way to the settings. */
+export async function photoAccess(source: PhotoSource, refusal = TO_SETTINGS): Promise<boolean> {
   const permission =
     source === 'camera'
       ? await ImagePicker.requestCameraPermissionsAsync()
       : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) showRefused(source);
+  if (!permission.granted) showRefused({ title: REFUSED[source], ...refusal });
   return permission.granted;
 }
 
@@ -36,8 +38,8 @@ export async function launchPicker(source: PhotoSource, options: ImagePicker.Ima
   return result.canceled ? [] : result.assets;
 }
 
-async function pickFrom(source: PhotoSource, options: ImagePicker.ImagePickerOptions): Promise<PickedImage | null> {
-  if (!(await photoAccess(source))) return null;
+async function pickFrom(source: PhotoSource, options: ImagePicker.ImagePickerOptions, refusal: PhotoRefusal): Promise<PickedImage | null> {
+  if (!(await photoAccess(source, refusal))) return null;
   return (await launchPicker(source, options))[0] ?? null;
 }
 
@@ -45,10 +47,14 @@ async function pickFrom(source: PhotoSource, options: ImagePicker.ImagePickerOpt
  * Lets the member take a photo or choose one; null when they cancel or refuse the permission.
  * A failing permission request, camera or library rejects, so the caller can tell it apart.
  */
-export function pickImage(options: ImagePicker.ImagePickerOptions = {}, title = 'Foto wählen'): Promise<PickedImage | null> {
+export function pickImage(
+  options: ImagePicker.ImagePickerOptions = {},
+  title = 'Foto wählen',
+  refusal = TO_SETTINGS,
+): Promise<PickedImage | null> {
   return new Promise((resolve, reject) => {
     const from = (source: PhotoSource) => () => {
-      pickFrom(source, options).then(resolve, reject);
+      pickFrom(source, options, refusal).then(resolve, reject);
     };
     showAlert(title, undefined, [
       { text: 'Foto aufnehmen', onPress: from('camera') },

@@ -4,9 +4,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { checkFile, FILE_RULE } from '@/media/checkFile';
 import { findPlates } from '@/media/findPlates';
 import { EMPTY } from '@/media/photoEdits';
+import { photoAccess, type PhotoSource, PLAIN_REFUSAL } from '@/media/pickImage';
 import { renderEdited } from '@/media/renderEdited';
 
-import { photoPermission, type PhotoSource } from '@/garage/client/photoPermission';
 import { spotSize } from './sighting';
 
 export type SpotPhoto = { uri: string; width: number; height: number };
@@ -16,7 +16,7 @@ export type SpotPhoto = { uri: string; width: number; height: number };
  * the member's text when the file is no photo or too big.
  */
 export async function takeSpotPhoto(source: PhotoSource): Promise<SpotPhoto | null> {
-  if (!(await photoPermission(source))) return null;
+  if (!(await photoAccess(source, PLAIN_REFUSAL))) return null;
   const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
   const result = await launch({ mediaTypes: ['images'], quality: 1, exif: false, allowsEditing: false });
   const asset = result.canceled ? undefined : result.assets[0];

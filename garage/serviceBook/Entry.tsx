@@ -5,10 +5,10 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KINDS } from '@/garage/client/kinds';
-import { type PhotoSource } from '@/garage/client/photoPermission';
 import { useAddEntry, useDeleteDoc, useDeleteEntry, useEditEntry, useEntryDocs } from '@/garage/client/serviceBookHooks';
 import type { EntryDocument } from '@/garage/client/serviceEntry';
 import { dateInput, huInput } from '@/garage/client/typing';
+import { type PhotoSource } from '@/media/pickImage';
 import { recognizeText } from '@/media/textRecognition';
 import { AccentButton } from '@/ui/AccentButton';
 import { showAlert } from '@/ui/alert';

@@ -1,8 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { photoPermission, type PhotoSource } from '@/garage/client/photoPermission';
 import { checkFile, FILE_RULE, type FileRule, type PickedFile } from '@/media/checkFile';
+import { photoAccess, type PhotoSource, PLAIN_REFUSAL } from '@/media/pickImage';
 
 const LIBRARY_LIMIT = 10;
 
@@ -17,7 +17,7 @@ async function checked<T extends PickedFile>(assets: T[], rule: FileRule): Promi
  * or refused. Rejects with the member's text when one of them is no photo or too big.
  */
 export async function pickPhotos(source: PhotoSource): Promise<ImagePicker.ImagePickerAsset[] | null> {
-  if (!(await photoPermission(source))) return null;
+  if (!(await photoAccess(source, PLAIN_REFUSAL))) return null;
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
   const result =
     source === 'camera'

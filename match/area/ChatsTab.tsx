@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { abs } from '@/core/abs';
+import { chatTime } from '@/match/chat/chatTime';
 import type { ChatRow } from '@/match/client/loadArea';
-import { alTime } from '@/ui/area/format';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
@@ -16,12 +16,6 @@ type Props = {
   bottomPad: number;
   onChat: (c: ChatRow) => void;
   onDateCheck: () => void;
-};
-
-/** A match that nobody has written in yet shows no time. */
-const timeOf = (at: string) => {
-  const ms = Date.parse(at);
-  return Number.isNaN(ms) ? '' : alTime(ms);
 };
 
 /** The member's matches, then the meet safety check. */
@@ -51,7 +45,7 @@ export function ChatsTab({ chats, error, onRetry, bottomPad, onChat, onDateCheck
               </Text>
             </View>
             <View style={styles.end}>
-              <Text style={kit.label}>{timeOf(c.at)}</Text>
+              <Text style={kit.label}>{chatTime(c.at)}</Text>
               {c.unread > 0 && (
                 <View style={styles.badge}>
                   <Text style={styles.badgeText}>{c.unread}</Text>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { failText } from '@/core/failText';
-import { match } from '@/match/client/match';
+import { useAct, useResetPasses, useUndoAct } from '@/match/client/actHooks';
 import { useMatchArea, useOwnProfile } from '@/match/client/queries';
 import type { ActType, MatchPerson } from '@/match/client/types';
 import { deckOf, skipTo } from '@/match/deck/deckOf';
@@ -68,7 +68,10 @@ export function Match({ bottomPad }: { bottomPad: number }) {
   useEffect(() => () => sessionStore.set(memberId, SESSION0), [memberId]);
   useEffect(() => sessionStore.patch(memberId, () => ({ reload })), [memberId, reload]);
   useAreaFocus({ memberId, onTab: setTab, loadMe: own.refetch, reload });
-  const act = useCallback((p: MatchPerson, type: ActType, text?: string) => actOn(memberId, p, type, text), [memberId]);
+  const { mutateAsync: sendAct } = useAct();
+  const { mutateAsync: undo } = useUndoAct();
+  const { mutateAsync: resetPasses } = useResetPasses();
+  const act = useCallback((p: MatchPerson, type: ActType, text?: string) => actOn(sendAct, memberId, p, type, text), [sendAct, memberId]);
 
   const load = area.data;
   const { state, acted } = session;
@@ -118,7 +121,7 @@ export function Match({ bottomPad }: { bottomPad: number }) {
     // The server drops the passes, so the undo would take back an older act.
     sessionStore.patch(memberId, () => ({ acted: {}, last: null }));
     setSkipped([]);
-    void match.resetPasses().catch(() => undefined).then(reload);
+    void resetPasses().catch(() => undefined).then(reload);
   };
   const items = statusItems(ownMoments?.moments.length ?? 0, {
     camera: () => router.push('/match/moment-neu'),
@@ -179,7 +182,7 @@ export function Match({ bottomPad }: { bottomPad: number }) {
               onFilter={openFilter}
               onAgain={again}
             />
-            {state.view !== 'grid' && <UndoButton last={session.last} actedCount={Object.keys(acted).length} onUndo={() => void undoLast(memberId)} />}
+            {state.view !== 'grid' && <UndoButton last={session.last} actedCount={Object.keys(acted).length} onUndo={() => void undoLast(undo, memberId)} />}
             {coach && <Coach onDone={() => commitState(memberId, () => ({ hintSeen: true }))} />}
           </View>
         </View>

@@ -1,8 +1,8 @@
 import * as Haptics from 'expo-haptics';
 
 import { failText } from '@/core/failText';
-import { match } from '@/match/client/match';
-import type { ActEnd, ActType, MatchPerson } from '@/match/client/types';
+import type { ActInput } from '@/match/client/actHooks';
+import type { ActEnd, ActReply, ActType, MatchPerson } from '@/match/client/types';
 import { left, loadState, type MatchState } from '@/match/state/matchState';
 import { showAlert } from '@/ui/alert';
 
@@ -48,22 +48,25 @@ function record(memberId: string, person: MatchPerson, type: ActType, text: stri
 // A member's people with an act under way: a second tap before the first answered sends nothing more.
 const running = new Set<string>();
 
+/** The server call of an act, `useAct`'s `mutateAsync`. */
+export type SendAct = (input: ActInput) => Promise<ActReply>;
+
 /**
  * A wave, pass or wave with a text on the member's current state, also when the caller's screen is
  * gone; its answer changes only that member's session.
  */
-export async function actOn(memberId: string, person: MatchPerson, type: ActType, text = ''): Promise<ActEnd> {
+export async function actOn(sendAct: SendAct, memberId: string, person: MatchPerson, type: ActType, text = ''): Promise<ActEnd> {
   const key = `${memberId}/${person.id}`;
   if (running.has(key)) return 'none';
   running.add(key);
   try {
-    return await send(memberId, person, type, text);
+    return await send(sendAct, memberId, person, type, text);
   } finally {
     running.delete(key);
   }
 }
 
-async function send(memberId: string, person: MatchPerson, type: ActType, text: string): Promise<ActEnd> {
+async function send(sendAct: SendAct, memberId: string, person: MatchPerson, type: ActType, text: string): Promise<ActEnd> {
   // A page opened after the area was left counts on the stored record.
   const state = sessionStore.get(memberId).state ?? (await loadState());
   if (!counted(memberId, state, person, type)) return 'quota';
@@ -72,7 +75,7 @@ async function send(memberId: string, person: MatchPerson, type: ActType, text: 
   record(memberId, person, type, text, mine);
   const body = type === 'pass' ? ({ type: 'pass' } as const) : type === 'msg' ? ({ type: 'vibe', message: text } as const) : ({ type: 'wave' } as const);
   try {
-    const reply = await match.act(person.userId, body);
+    const reply = await sendAct({ userId: person.userId, body });
     sessionStore.patch(memberId, (s) => (s.last?.seq === mine ? { last: { ...s.last, accepted: true } } : {}));
     if (!reply.matched) return 'sent';
     sessionStore.patch(memberId, () => ({ matched: { ...person, matchId: reply.match?.id } }));

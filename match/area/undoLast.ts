@@ -1,5 +1,4 @@
 import { failText } from '@/core/failText';
-import { match } from '@/match/client/match';
 import { left } from '@/match/state/matchState';
 import { showAlert } from '@/ui/alert';
 
@@ -8,8 +7,11 @@ import { sessionStore } from './sessionStore';
 
 export type UndoEnd = 'none' | 'quota' | 'undone' | 'failed';
 
-/** Takes back the last act the server accepted: the person returns to the deck, the server drops it. */
-export async function undoLast(memberId: string): Promise<UndoEnd> {
+/**
+ * Takes back the last act the server accepted: the person returns to the deck, the server drops it
+ * through `undo`, `useUndoAct`'s `mutateAsync`.
+ */
+export async function undoLast(undo: () => Promise<unknown>, memberId: string): Promise<UndoEnd> {
   const { state, last } = sessionStore.get(memberId);
   if (!state || !last?.accepted) return 'none';
   if (left(state, 'undos') === 0) {
@@ -22,7 +24,7 @@ export async function undoLast(memberId: string): Promise<UndoEnd> {
     return { acted, last: null };
   });
   try {
-    await match.undo();
+    await undo();
     sessionStore.get(memberId).reload?.();
     return 'undone';
   } catch (e) {

@@ -1,12 +1,13 @@
 import { CameraView } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
 import { impact } from '@/media/haptics';
 import { showAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
+import { type Refusal, showRefused } from '@/ui/showRefused';
 import { C, F, TONE, tint } from '@/ui/theme';
 
 import { badgeText, type Clip, elapsedSec, MAX_SEC, recordedSec } from './camClip';
@@ -25,12 +26,11 @@ type Props = {
 
 const TICK_MS = 250;
 
-function micRefused() {
-  showAlert('Ohne Mikrofon kein Ton', 'Erlaube das Mikrofon für TALMERO in den Einstellungen, damit dein Video Ton hat.', [
-    { text: 'Ohne Ton weiter', style: 'cancel' },
-    { text: 'Einstellungen öffnen', onPress: () => void Linking.openSettings().catch(() => undefined) },
-  ]);
-}
+const MIC_REFUSED: Refusal = {
+  title: 'Ohne Mikrofon kein Ton',
+  message: 'Erlaube das Mikrofon für TALMERO in den Einstellungen, damit dein Video Ton hat.',
+  cancel: 'Ohne Ton weiter',
+};
 
 /** The live camera: front first and mirrored, photos in moment mode, videos of up to 15 s. */
 export function CameraPane({ reel, title, micGranted, askMic, onClip, onGallery, onClose }: Props) {
@@ -62,7 +62,7 @@ export function CameraPane({ reel, title, micGranted, askMic, onClip, onGallery,
     if (!micGranted) {
       void askMic()
         .then((answer) => {
-          if (!answer.granted) micRefused();
+          if (!answer.granted) showRefused(MIC_REFUSED);
         })
         .catch(() => undefined);
     }

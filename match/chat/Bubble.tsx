@@ -1,19 +1,15 @@
 import { msgText } from '@/match/client/msgText';
 import type { MatchMessage } from '@/match/client/types';
 import { ChatBubble } from '@/ui/area/ChatBubble';
-import { alTime } from '@/ui/area/format';
 
-const timeOf = (at: string) => {
-  const ms = Date.parse(at);
-  return Number.isNaN(ms) ? '' : alTime(ms);
-};
+import { chatTime } from './chatTime';
 
 /** One chat message: the member's own on the right, with the read mark once the other has read it. */
 export function Bubble({ m, mine }: { m: MatchMessage; mine: boolean }) {
   return (
     <ChatBubble
       text={msgText(m.message)}
-      time={`${timeOf(m.createdAt)}${mine && m.readAt ? ' · gelesen' : ''}`}
+      time={`${chatTime(m.createdAt)}${mine && m.readAt ? ' · gelesen' : ''}`}
       mine={mine}
       testID={mine ? 'match-msg-mine' : 'match-msg-theirs'}
     />

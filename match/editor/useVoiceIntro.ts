@@ -1,21 +1,21 @@
 import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform } from 'react-native';
 
 import { abs } from '@/core/abs';
+import { playOnceLoaded } from '@/media/playOnceLoaded';
 import { useVoiceRecorder } from '@/media/useVoiceRecorder';
-import { type AlertButton, showAlert } from '@/ui/alert';
+import { showAlert } from '@/ui/alert';
+import { type Refusal, showRefused } from '@/ui/showRefused';
 
 export const LONGEST_S = 15;
 
 const NOT_STARTED = 'Aufnahme konnte nicht gestartet werden.';
 
-function showRefused() {
-  const buttons: AlertButton[] = [{ text: 'Abbrechen', style: 'cancel' }];
-  // A browser has no settings page of the app to send the member to.
-  if (Platform.OS !== 'web') buttons.push({ text: 'Einstellungen öffnen', onPress: () => void Linking.openSettings() });
-  showAlert('Mikrofon nicht freigegeben', 'Erlaube das Mikrofon für TALMERO in den Einstellungen.', buttons);
-}
+const MIC_REFUSED: Refusal = {
+  title: 'Mikrofon nicht freigegeben',
+  message: 'Erlaube das Mikrofon für TALMERO in den Einstellungen.',
+  cancel: 'Abbrechen',
+};
 
 export type Recorded = { uri: string; sec: number };
 
@@ -35,7 +35,7 @@ export function useVoiceIntro(onRecorded: (recording: Recorded) => void) {
   const { recording, seconds, start, end } = useVoiceRecorder({
     longestS: LONGEST_S,
     beforeStart: pause,
-    onRefused: showRefused,
+    onRefused: () => showRefused(MIC_REFUSED),
     onNotStarted: () => showAlert(NOT_STARTED),
     onTake: (uri, sec) => {
       if (uri) onRecorded({ uri, sec: Math.min(LONGEST_S, Math.max(1, Math.round(sec))) });
@@ -47,19 +47,8 @@ export function useVoiceIntro(onRecorded: (recording: Recorded) => void) {
     player.current?.remove();
     const uri = abs(url);
     const next = createAudioPlayer(uri ? { uri } : null);
-    // Started once loaded: the web player would leave a refused early start as an unhandled error.
-    let started = false;
-    const begin = () => {
-      if (started || player.current !== next) return;
-      started = true;
-      next.play();
-    };
-    next.addListener('playbackStatusUpdate', (status) => {
-      if (status.isLoaded) begin();
-      if (status.didJustFinish && player.current === next) setPlaying(false);
-    });
     player.current = next;
-    if (next.isLoaded) begin();
+    playOnceLoaded(next, () => player.current === next, () => setPlaying(false));
     setPlaying(true);
   };
 

@@ -1,5 +1,3 @@
-import { api } from '@/core/api';
-import { apiPath } from '@/core/apiPath';
 import type { User } from '@/core/user';
 import { match } from '@/match/client/match';
 import { GENDER_CODES } from '@/match/client/mapProfile';
@@ -42,7 +40,7 @@ const photosOf = (media: MatchMedia[]) =>
 export async function loadMe(): Promise<OwnMatchProfile> {
   const [reply, me, mine] = await Promise.all([
     match.myProfile(),
-    api<{ user?: User | null }>(apiPath`/auth/me`).catch(() => null),
+    match.whoAmI().catch(() => null),
     match.myMedia().catch(() => null),
   ]);
   const profile: ConnectOwnProfile = reply.profile ?? {};

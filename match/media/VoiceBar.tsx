@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abs } from '@/core/abs';
+import { playOnceLoaded } from '@/media/playOnceLoaded';
 import type { MatchPerson } from '@/match/client/types';
 import { Icon } from '@/ui/Icon';
 import { C, F, tint, TONE } from '@/ui/theme';
@@ -31,21 +32,9 @@ export function VoiceBar({ p }: Props) {
     stopVoice();
     const uri = abs(voice.url);
     const next = createAudioPlayer(uri ? { uri } : null);
-    // Started once loaded: a voice that cannot be loaded stays silent, and the web player would
-    // otherwise leave its refused start as an unhandled error.
-    let started = false;
-    const start = () => {
-      if (started || !holdsVoice(next)) return;
-      started = true;
-      next.play();
-    };
-    next.addListener('playbackStatusUpdate', (status) => {
-      if (status.isLoaded) start();
-      if (status.didJustFinish && holdsVoice(next)) stopVoice();
-    });
     player.current = next;
     holdVoice(next, () => setPlaying(false));
-    if (next.isLoaded) start();
+    playOnceLoaded(next, () => holdsVoice(next), stopVoice);
     setPlaying(true);
   };
 

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { photoPermission } from '@/garage/client/photoPermission';
 import { checkFile, FILE_RULE } from '@/media/checkFile';
+import { photoAccess, PLAIN_REFUSAL } from '@/media/pickImage';
 
 import { type ComposerItem, itemOf } from './composerItem';
 import { type Kind, videoLimit } from './kinds';
@@ -13,7 +13,7 @@ export type MediaSource = 'camera' | 'gallery';
  * Rejects with the member's text when one of the files is no photo or video or too large.
  */
 export async function pickMedia(kind: Kind, source: MediaSource, held: number): Promise<ComposerItem[]> {
-  if (!(await photoPermission(source === 'camera' ? 'camera' : 'library'))) return [];
+  if (!(await photoAccess(source === 'camera' ? 'camera' : 'library', PLAIN_REFUSAL))) return [];
   const withVideo = kind.video && held === 0;
   const several = source === 'gallery' && kind.max > 1;
   const options: ImagePicker.ImagePickerOptions = {

@@ -69,7 +69,7 @@ describe('library videos', () => {
     await post();
     expect(names()).toEqual(['kind', 'caption', 'durationSec', 'file']);
     expect([field('kind'), field('caption'), field('durationSec')]).toEqual(['moment', '', '15']);
-    expect(parts().at(-1)).toMatchObject({ uri: 'file:///picked/clip.mp4', fileName: 'video.mov', type: 'video/quicktime' });
+    expect(parts().at(-1)).toMatchObject({ uri: 'file:///picked/clip.mp4', fileName: 'video.mp4', type: 'video/mp4' });
     expect(screen).toHavePathname('/start');
     expect(shownAlert()).toBeUndefined();
     await advance(300);
@@ -86,7 +86,7 @@ describe('library videos', () => {
     expect(screen.getByTestId('moment-shutter')).toBeOnTheScreen();
   });
 
-  it('one of 40.2 s trimmed at 12.3 s is sent whole with its length and the window start', async () => {
+  it('one of 40.2 s trimmed at 12.3 s is sent whole with the window\'s length and start', async () => {
     await openCam();
     await pickFromLibrary(libraryVideo(40.2));
     // The bar is 343 wide and the window 128: 105 points along the track are 12.3 s.
@@ -98,7 +98,16 @@ describe('library videos', () => {
     await advance();
     await post();
     expect(names()).toEqual(['kind', 'caption', 'durationSec', 'trimStart', 'file']);
-    expect([field('durationSec'), field('trimStart')]).toEqual(['40', '12.3']);
+    expect([field('durationSec'), field('trimStart')]).toEqual(['15', '12.3']);
+  });
+
+  it('one of 15.5 s trimmed at its start goes out as 15 s', async () => {
+    await openCam();
+    await pickFromLibrary(libraryVideo(15.5));
+    fireEvent.press(screen.getByTestId('trim-done'));
+    await advance();
+    await post();
+    expect([field('durationSec'), field('trimStart')]).toEqual(['15', '0']);
   });
 });
 
@@ -115,7 +124,7 @@ describe('recording', () => {
     expect(camera.recordings).toEqual([{ maxDuration: 15 }]);
     await post();
     expect(field('durationSec')).toBe('1');
-    expect(parts().at(-1)?.uri).toBe('file:///cache/Camera/video-1.mp4');
+    expect(parts().at(-1)).toMatchObject({ uri: 'file:///cache/Camera/video-1.mp4', fileName: 'video.mp4', type: 'video/mp4' });
   });
 
   it('left running, it shows 0:07 on the way and stops by itself at 15 s', async () => {

@@ -5,15 +5,20 @@ import { ActivityIndicator } from 'react-native';
 
 import { NO_CONNECTION, UNREADABLE } from '@/core/apiError';
 import type { Vehicle } from '@/garage/client/types';
+import { EMPTY } from '@/media/photoEdits';
+import { renderEdited } from '@/media/renderEdited';
 import type { RepairCategory } from '@/workshop/client/types';
 
 import { pressAlert, shownAlert } from '../alerts';
 import { seedPickedFile } from '../fakeFiles';
 import { savedImages } from '../fakeImageManipulator';
+import { installPlateOcr } from '../fakePlateOcr';
 import { type Reply, server } from '../fakeServer';
 import { never } from '../never';
 import { advance, openInApp } from '../router';
 import { signedIn } from '../signIn';
+
+jest.mock('@/media/renderEdited', () => ({ renderEdited: jest.fn() }));
 
 // The catalogue is kept for the app's run, so every test of this file sees this one.
 const CATS: RepairCategory[] = [
@@ -237,6 +242,24 @@ describe('sending', () => {
     expect(shownAlert()?.title).toBe('Foto hinzufügen');
     await advance(300);
     expect(shownAlert()).toMatchObject({ title: 'Anfrage an die Werkstatt gesendet' });
+  });
+
+  it('sends a photo with the plates the recogniser finds on it blurred', async () => {
+    const blurred = 'data:image/jpeg;base64,blurred';
+    jest.mocked(renderEdited).mockResolvedValue({ uri: blurred, w: 1600, h: 1200 });
+    installPlateOcr((uri) => (uri === 'file:///cache/ImageManipulator/1.jpg' ? [{ text: 'K AB 1234', x: 0.4, y: 0.6, w: 0.2, h: 0.05 }] : []));
+    await openRepair('?vehicleId=v1');
+    press('ws-cat-oel');
+    fireEvent.changeText(screen.getByTestId('ws-desc'), 'Kratzer hinten');
+    await addFromLibrary([
+      [4000, 3000],
+      [1200, 900],
+    ]);
+    press('ws-send');
+    await advance();
+    expect(renderEdited).toHaveBeenCalledTimes(1);
+    expect(renderEdited).toHaveBeenCalledWith(savedImages[0]?.uri, { ...EMPTY, blur: [expect.objectContaining({ w: expect.any(Number) })] });
+    expect(sent().flatMap((p) => (p.name === 'photos' ? [p.uri] : []))).toEqual([blurred, savedImages[1]?.uri]);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { checkState } from '@/workshop/partner/checkState';
-
+import { checkState } from './checkState';
 import { partnersQuery } from './repairHooks';
 import { type OnFail, told } from './requestHooks';
 import { ws } from './ws';

@@ -8,7 +8,7 @@ import { al } from '@/ui/area/styles';
 import { kit } from '@/ui/kit';
 import { TONE } from '@/ui/theme';
 
-import { mileageText } from './checkState';
+import { mileageText } from './checkLines';
 
 type Props = { check: NonNullable<ListingCheck['check']>; partner: ListingCheck['partner'] };
 

@@ -9,7 +9,7 @@ import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { TONE } from '@/ui/theme';
 
-import { placeLine } from './checkState';
+import { placeLine } from './checkLines';
 
 type Check = NonNullable<ListingCheck['check']>;
 

@@ -6,6 +6,7 @@ import { failText } from '@/core/failText';
 import { useFailLine } from '@/core/useFailLine';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { useGuarded } from '@/core/useGuarded';
+import { checkState } from '@/workshop/client/checkState';
 import { useChoosePartner, useListingCheck } from '@/workshop/client/partnerHooks';
 import { usePartners } from '@/workshop/client/repairHooks';
 import { useAccept } from '@/workshop/client/requestHooks';
@@ -20,7 +21,6 @@ import { TONE } from '@/ui/theme';
 
 import { CheckDone } from './CheckDone';
 import { CheckProgress } from './CheckProgress';
-import { checkState } from './checkState';
 import { PartnerChoice } from './PartnerChoice';
 
 /** The seller orders the used-car check of a listing at a partner workshop and follows it. */

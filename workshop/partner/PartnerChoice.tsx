@@ -6,7 +6,7 @@ import { al } from '@/ui/area/styles';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 
-import { placeLine } from './checkState';
+import { placeLine } from './checkLines';
 
 type Props = {
   /** None while the list is not loaded. */

@@ -1,11 +1,11 @@
 import { appendFile } from '@/core/filePart';
-import { scaledJpeg } from '@/media/scaledJpeg';
+import { type PhotoPrep, preparePhoto } from '@/media/preparePhoto';
 import type { Position } from '@/workshop/client/repairHooks';
 
 import type { Recipients, RepairPhoto } from './repairRules';
 
-const LONGEST_SIDE = 1600;
-const COMPRESS = 0.82;
+// The screen promises the workshops see the photos without plates.
+const PHOTO: PhotoPrep = { longest: 1600, compress: 0.82, blurPlates: true };
 
 type RepairFields = {
   vehicleId: string;
@@ -21,7 +21,7 @@ type RepairFields = {
 export async function repairForm(fields: RepairFields): Promise<FormData> {
   // One after another: five full-size photos at once would crowd a phone's memory.
   const jpegs: string[] = [];
-  for (const photo of fields.photos) jpegs.push(await scaledJpeg({ uri: photo.uri, width: photo.w, height: photo.h }, LONGEST_SIDE, COMPRESS));
+  for (const photo of fields.photos) jpegs.push((await preparePhoto({ uri: photo.uri, width: photo.w, height: photo.h }, PHOTO)).uri);
   const form = new FormData();
   form.append('vehicleId', fields.vehicleId);
   form.append('category', fields.category);

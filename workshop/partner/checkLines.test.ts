@@ -1,4 +1,4 @@
-import { mileageText, placeLine } from './checkState';
+import { mileageText, placeLine } from './checkLines';
 
 it.each([
   [{ address: 'Venloer Straße 310', city: 'Köln' }, 'Venloer Straße 310, Köln'],

@@ -1,0 +1,19 @@
+import { Linking, Platform } from 'react-native';
+
+import { type AlertButton, showAlert } from './alert';
+
+export type Refusal = {
+  title: string;
+  message: string;
+  /** The cancel button beside "Einstellungen öffnen"; without it the alert has its default button only. */
+  cancel?: string;
+};
+
+/** Tells the member a permission was refused, with the way to the app's system settings where asked. */
+export function showRefused({ title, message, cancel }: Refusal): void {
+  if (cancel === undefined) return showAlert(title, message);
+  const buttons: AlertButton[] = [{ text: cancel, style: 'cancel' }];
+  // A browser has no settings page of the app to send the member to.
+  if (Platform.OS !== 'web') buttons.push({ text: 'Einstellungen öffnen', onPress: () => void Linking.openSettings() });
+  showAlert(title, message, buttons);
+}
