@@ -7,6 +7,7 @@ const { call, server } = checkServer({ token: 'check-connect-media' });
 
 const BYTES = new Uint8Array([1, 2, 3, 4]);
 const VIDEO = ['video.mov', 'video/quicktime'];
+const MP4 = ['video.mp4', 'video/mp4'];
 const JPEG = ['moment.jpg', 'image/jpeg'];
 
 /**
@@ -25,7 +26,8 @@ const mine = async () => (await call('GET', '/connect/media/mine')).body.media;
 for (const [what, fields, file, expected] of /** @type {[string, [string, string][], string[], Record<string, unknown>][]} */ ([
   ['a photo moment', [['kind', 'moment'], ['caption', '']], JPEG, { kind: 'moment', mediaType: 'image', caption: '', moderation: 'pending' }],
   ['a video moment', [['kind', 'moment'], ['caption', 'Boxengasse'], ['durationSec', '7']], VIDEO, { mediaType: 'video', durationSec: 7, caption: 'Boxengasse', moderation: 'pending' }],
-  ['a trimmed reel', [['kind', 'reel'], ['durationSec', '40'], ['trimStart', '12.3']], VIDEO, { kind: 'reel', durationSec: 40, trimStart: 12.3, moderation: 'approved' }],
+  ['a trimmed reel', [['kind', 'reel'], ['durationSec', '15'], ['trimStart', '25.2']], VIDEO, { kind: 'reel', durationSec: 15, trimStart: 25.2, moderation: 'approved' }],
+  ['an MP4 moment', [['kind', 'moment'], ['caption', ''], ['durationSec', '7']], MP4, { mediaType: 'video', durationSec: 7 }],
   ['a whole reel of 15.5 s', [['kind', 'reel'], ['durationSec', '16']], VIDEO, { kind: 'reel', durationSec: 16 }],
   ['a photo', [['kind', 'photo']], ['foto.jpg', 'image/jpeg'], { kind: 'photo', moderation: 'pending' }],
   ['a voice intro', [['kind', 'voice'], ['durationSec', '9']], ['stimme.m4a', 'audio/mp4'], { kind: 'voice', durationSec: 9 }],
@@ -49,7 +51,9 @@ for (const [what, fields, file] of /** @type {[string, [string, string][], strin
   ['a caption over 80 characters', [['kind', 'moment'], ['caption', 'x'.repeat(81)]], JPEG],
   ['an untrimmed video over 16 s', [['kind', 'reel'], ['durationSec', '17']], VIDEO],
   ['a length that is no whole number', [['kind', 'reel'], ['durationSec', '9.5']], VIDEO],
-  ['a start with two decimals', [['kind', 'reel'], ['durationSec', '40'], ['trimStart', '12.34']], VIDEO],
+  ['a start with two decimals', [['kind', 'reel'], ['durationSec', '15'], ['trimStart', '12.34']], VIDEO],
+  ['a trimmed window over 15 s', [['kind', 'reel'], ['durationSec', '16'], ['trimStart', '2']], VIDEO],
+  ['an MP4 under the QuickTime name', [['kind', 'reel'], ['durationSec', '9']], ['video.mov', 'video/mp4']],
   ['a voice intro over 15 s', [['kind', 'voice'], ['durationSec', '16']], ['stimme.m4a', 'audio/mp4']],
   ['a photo under another name', [['kind', 'photo']], ['bild.png', 'image/png']],
   ['no file', [['kind', 'photo']], null],

@@ -15,12 +15,16 @@ const RECORD_LIMIT = 15;
 // A library clip of up to 15.5 s goes whole, so its rounded length may be 16.
 const WHOLE_LIMIT = 16;
 
-/** @type {Record<string, { name: string, type: string }>} */
+/** @type {Record<string, { name: string, type: string }[]>} */
 const FILES = {
-  video: { name: 'video.mov', type: 'video/quicktime' },
-  moment: { name: 'moment.jpg', type: 'image/jpeg' },
-  photo: { name: 'foto.jpg', type: 'image/jpeg' },
-  voice: { name: 'stimme.m4a', type: 'audio/mp4' },
+  // A phone films MP4 or QuickTime; the app names the file after its own kind.
+  video: [
+    { name: 'video.mp4', type: 'video/mp4' },
+    { name: 'video.mov', type: 'video/quicktime' },
+  ],
+  moment: [{ name: 'moment.jpg', type: 'image/jpeg' }],
+  photo: [{ name: 'foto.jpg', type: 'image/jpeg' }],
+  voice: [{ name: 'stimme.m4a', type: 'audio/mp4' }],
 };
 
 // The uploaded bytes, kept apart from the seeded files for each server's own state.
@@ -58,10 +62,11 @@ function wholeSeconds(value, max) {
   return seconds;
 }
 
-/** @param {FormPart | undefined} part @param {{ name: string, type: string }} want */
-function checkFile(part, want) {
-  if (!part || part.filename !== want.name || part.type?.toLowerCase() !== want.type || part.data.length === 0) {
-    throw badRequest(`Datei „file“ (${want.name}, ${want.type})`);
+/** @param {FormPart | undefined} part @param {{ name: string, type: string }[]} wanted */
+function checkFile(part, wanted) {
+  const fits = wanted.some((want) => part?.filename === want.name && part.type?.toLowerCase() === want.type);
+  if (!part || !fits || part.data.length === 0) {
+    throw badRequest(`Datei „file“ (${wanted.map((want) => `${want.name}, ${want.type}`).join(' oder ')})`);
   }
   return part;
 }
@@ -84,8 +89,9 @@ function inOrder(parts, order) {
 function videoTimes(by) {
   const start = text(by.trimStart);
   if (start === undefined) return { durationSec: wholeSeconds(text(by.durationSec), WHOLE_LIMIT) };
-  const durationSec = wholeSeconds(text(by.durationSec), Number.MAX_SAFE_INTEGER);
-  if (!/^\d+(\.\d)?$/.test(start) || Number(start) > durationSec) throw badRequest('Feld „trimStart“');
+  // A trimmed clip's length is its window's; the start lies in the source, which may be longer.
+  const durationSec = wholeSeconds(text(by.durationSec), RECORD_LIMIT);
+  if (!/^\d+(\.\d)?$/.test(start)) throw badRequest('Feld „trimStart“');
   return { durationSec, trimStart: Number(start) };
 }
 

@@ -14,7 +14,7 @@ import { useMyMedia, useOwnProfile } from '@/match/client/queries';
 import type { OwnMatchProfile } from '@/match/client/types';
 import { meDone } from '@/match/state/meDone';
 import { checkFile, FILE_RULE } from '@/media/checkFile';
-import { pickImage } from '@/media/pickImage';
+import { pickImage, PLAIN_REFUSAL } from '@/media/pickImage';
 import { AccentButton } from '@/ui/AccentButton';
 import { showAlert } from '@/ui/alert';
 import { KeyboardFooter } from '@/ui/form/KeyboardFooter';
@@ -104,7 +104,7 @@ export function MatchMe() {
 
   const addPhoto = () => {
     if (!idle) return;
-    pickImage({ quality: 0.9, exif: false }, 'Foto hinzufügen')
+    pickImage({ quality: 0.9, exif: false }, 'Foto hinzufügen', PLAIN_REFUSAL)
       .then(async (picked) => {
         if (!picked) return;
         await checkFile(picked, FILE_RULE.photo);

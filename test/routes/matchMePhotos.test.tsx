@@ -222,3 +222,13 @@ it('says the photo could not be read when it cannot be turned or shrunk, and sen
   expect(shownAlert()?.title).toBe('Foto konnte nicht gelesen werden');
   expect(uploads()).toHaveLength(0);
 });
+
+it('tells a refused photo library with the editor’s own text and one button', async () => {
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ ...granted, granted: false, status: ImagePicker.PermissionStatus.DENIED });
+  await openEditor();
+  await choosePhoto();
+  expect(shownAlert()).toEqual(
+    expect.objectContaining({ title: 'Fotos nicht freigegeben', message: 'Du kannst es in den Einstellungen für TALMERO erlauben.' }),
+  );
+  expect(shownAlert()?.buttons?.map((b) => b.text) ?? []).not.toContain('Einstellungen öffnen');
+});
