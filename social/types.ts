@@ -162,6 +162,8 @@ export type DmMessage = {
   content?: string | null;
   audio?: { url: string; sec?: number | null } | null;
   post?: DmPost | null;
+  /** When it was sent (ISO time). */
+  at?: string | null;
 };
 
 /** One conversation: whether the member may write, and the messages oldest first. */

@@ -68,7 +68,7 @@ function dmList(ctx) {
 function dmThread(ctx) {
   const thread = threadOf(ctx);
   thread.unread = 0;
-  return { allowed: thread.allowed, messages: thread.messages.map(({ at: _at, ...message }) => message) };
+  return { allowed: thread.allowed, messages: thread.messages.map((message) => ({ ...message })) };
 }
 
 /**

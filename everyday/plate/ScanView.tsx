@@ -1,9 +1,10 @@
-import { CameraView } from 'expo-camera';
+import type { CameraView } from 'expo-camera';
 import { type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
+import { BackCameraView } from '@/ui/BackCameraView';
 import { CameraRound } from '@/ui/CameraRound';
 import { Icon } from '@/ui/Icon';
 import { C, F, tint, TONE } from '@/ui/theme';
@@ -27,10 +28,9 @@ export function ScanView({ cameraRef, onReady, torch, lastPlate, onClose, onTorc
   const width = useInsetWindowSize().width * FRAME_SHARE;
   return (
     <View style={styles.fill}>
-      <CameraView
+      <BackCameraView
         ref={cameraRef}
         style={StyleSheet.absoluteFill}
-        facing="back"
         enableTorch={torch}
         animateShutter={false}
         onCameraReady={onReady}

@@ -148,7 +148,7 @@ function VerifiedScanner() {
           text="Der Scanner liest das Kennzeichen direkt auf deinem Handy. Es wird kein Foto gespeichert oder hochgeladen."
           settingsLabel="In Einstellungen erlauben"
           canAsk={permission.canAskAgain}
-          onAsk={() => void requestPermission()}
+          onAsk={requestPermission}
           onCancel={() => goBack(router, '/start')}
         />
       </View>

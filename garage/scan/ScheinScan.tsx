@@ -1,4 +1,4 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { type CameraView, useCameraPermissions } from 'expo-camera';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import { choosePictureSize, zoomValue } from './scanCamera';
 import { CountdownCard, DoneCard, PassCard } from './scanCards';
 import { frameBox } from './scanFrame';
 import { tick } from '@/media/haptics';
+import { BackCameraView } from '@/ui/BackCameraView';
 import { CameraPermission } from '@/ui/CameraPermission';
 import { ScanMachine } from './scanMachine';
 import { ScanPanel } from './ScanPanel';
@@ -73,7 +74,7 @@ export function ScheinScan() {
           text="Die Kamera liest die Felder direkt auf dem Handy. Es wird nichts hochgeladen, bis du das Fahrzeug abschickst."
           settingsLabel="Einstellungen öffnen"
           canAsk={permission.canAskAgain}
-          onAsk={() => void requestPermission()}
+          onAsk={requestPermission}
           onCancel={back}
         />
       </View>
@@ -83,10 +84,9 @@ export function ScheinScan() {
   const frame = frameBox(window, insets.top, panelHeight);
   return (
     <View style={styles.black} testID="schein-scan">
-      <CameraView
+      <BackCameraView
         ref={attachCamera}
         style={StyleSheet.absoluteFill}
-        facing="back"
         enableTorch={torch}
         animateShutter={false}
         zoom={zoomValue(view.zoomChoice, view.maxZoom)}

@@ -1,6 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { abs } from '@/core/abs';
 
@@ -9,6 +8,7 @@ import { clipFit } from './clipMedia';
 import { ClipFrame, type ClipFrameProps } from './ClipFrame';
 import { Progress } from './Progress';
 import { seekVideo, setVideoMuted } from './videoControl';
+import { videoFill } from './videoFill';
 
 type Size = { width: number; height: number };
 
@@ -59,7 +59,7 @@ function NearVideo({ uri, on, held, setHeld, ...frame }: NearProps) {
 
   return (
     <ClipFrame {...frame} video held={held} setHeld={setHeld} over={<Progress player={player} w={w} bottom={bottom + 8} />}>
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit={clipFit(size, w, h)} nativeControls={false} testID="clip-video" />
+      <VideoView player={player} style={videoFill} contentFit={clipFit(size, w, h)} nativeControls={false} testID="clip-video" />
     </ClipFrame>
   );
 }

@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { videoFill } from '@/social/clips/videoFill';
 import { Icon } from '@/ui/Icon';
 import { Modal } from '@/ui/Modal';
 import { tint, TONE } from '@/ui/theme';
@@ -35,7 +36,7 @@ function PreviewVideo({ item }: { item: ComposerItem }) {
     if (item.start !== undefined) p.currentTime = item.start;
     p.play();
   });
-  return <VideoView player={player} style={styles.media} contentFit="contain" nativeControls={false} />;
+  return <VideoView player={player} style={videoFill} contentFit="contain" nativeControls={false} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,9 +5,9 @@ import { trendLine } from './trendLine';
 
 it.each([
   [0, { text: '▲ 0 %', color: TONE.green }],
-  [12.5, { text: '▲ 12.5 %', color: TONE.green }],
+  [12.5, { text: '▲ 12,5 %', color: TONE.green }],
   [-12, { text: '▼ 12 %', color: C.danger }],
-  [-3.333, { text: '▼ 3.333 %', color: C.danger }],
+  [-3.333, { text: '▼ 3,333 %', color: C.danger }],
   [undefined, null],
   [null, null],
 ])('trend %p gives %p', (value, line) => {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DmMessage } from '@/social/types';
+import { chatStamp } from '@/ui/area/chatStamp';
 import { C, F, R } from '@/ui/theme';
 
 import { PostPreview } from './PostPreview';
@@ -15,6 +16,7 @@ export function Bubble({ message, onPost }: Props) {
   if (!post && !audio && !content) return null;
   // A post alone is the preview card alone, without the bubble around it.
   const bare = !audio && !content;
+  const time = chatStamp(message.at);
   return (
     <View
       style={[styles.bubble, mine ? styles.right : styles.left, bare ? styles.bare : mine ? styles.mine : styles.theirs]}
@@ -23,6 +25,7 @@ export function Bubble({ message, onPost }: Props) {
       {post ? <PostPreview post={post} onOpen={onPost} /> : null}
       {audio ? <Voice audio={audio} mine={mine} /> : null}
       {content ? <Text style={[styles.text, mine && styles.textMine]}>{content}</Text> : null}
+      {time ? <Text style={[styles.time, mine && !bare && styles.textMine]}>{time}</Text> : null}
     </View>
   );
 }
@@ -36,4 +39,5 @@ const styles = StyleSheet.create({
   bare: { padding: 0 },
   text: { color: C.text, fontFamily: F.r, fontSize: 14.5, lineHeight: 20 },
   textMine: { color: C.ink },
+  time: { alignSelf: 'flex-end', color: C.mute, fontFamily: F.r, fontSize: 10.5 },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clipSound } from '@/social/clips/clipSound';
+import { videoFill } from '@/social/clips/videoFill';
 import { Icon } from '@/ui/Icon';
 import { C, F, tint, TONE } from '@/ui/theme';
 
@@ -44,7 +45,7 @@ export function InlineClip({ url, w, h, on, onOpen }: Props) {
   return (
     <View style={[styles.box, { width: w, height: h }]}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onOpen} accessibilityLabel="Clip im Vollbild öffnen" testID="post-clip">
-        <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
+        <VideoView player={player} style={videoFill} contentFit="cover" nativeControls={false} />
       </Pressable>
       <View style={styles.badge}>
         <Icon n="Clapperboard" s={13} color={TONE.white} />

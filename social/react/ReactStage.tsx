@@ -10,6 +10,7 @@ import { appendFile } from '@/core/filePart';
 import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
 import { useReactUpload } from '@/social/client/shareHooks';
+import { videoFill } from '@/social/clips/videoFill';
 import type { SocialPost } from '@/social/types';
 import { showAlert } from '@/ui/alert';
 import { goBack } from '@/ui/goBack';
@@ -36,7 +37,7 @@ function KeptClip({ uri, stopped }: { uri: string; stopped: boolean }) {
   useEffect(() => {
     if (stopped) pause(player);
   }, [stopped, player]);
-  return <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />;
+  return <VideoView player={player} style={videoFill} contentFit="cover" nativeControls={false} />;
 }
 
 /** The source and the camera picture in their layout, the top bar, and the panel under them. */
@@ -128,7 +129,7 @@ export function ReactStage({ post, cameraPermission, microphonePermission }: Pro
     />
   );
   const sourceView = isVideo ? (
-    <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} />
+    <VideoView player={player} style={videoFill} contentFit="contain" nativeControls={false} />
   ) : (
     <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" />
   );

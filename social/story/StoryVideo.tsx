@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+
+import { videoFill } from '@/social/clips/videoFill';
 
 type Props = {
   uri: string;
@@ -34,5 +35,5 @@ export function StoryVideo({ uri, playing, onReady }: Props) {
     else player.pause();
   }, [player, playing]);
 
-  return <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} testID="story-video" />;
+  return <VideoView player={player} style={videoFill} contentFit="contain" nativeControls={false} testID="story-video" />;
 }

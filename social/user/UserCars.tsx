@@ -38,9 +38,7 @@ function Card({ car, w, h }: { car: UserCar; w: number; h: number }) {
   return (
     <View style={[styles.card, { width: w, height: h }]} testID={`rs-car-${car.id}`}>
       {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <Icon n="CarFront" s={40} color={C.dim} />}
-      <View style={styles.tag}>
-        <RideTag name={car.name} small />
-      </View>
+      <RideTag name={car.name} small />
     </View>
   );
 }
@@ -50,5 +48,4 @@ const styles = StyleSheet.create({
   pad: { paddingHorizontal: 16 },
   list: { paddingHorizontal: 16, gap: 10 },
   card: { borderRadius: R.m, overflow: 'hidden', backgroundColor: C.card2, alignItems: 'center', justifyContent: 'center' },
-  tag: { position: 'absolute', left: 8, bottom: 8 },
 });

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import type { DmMessage } from '@/social/types';
 
@@ -216,6 +216,18 @@ describe('bubbles', () => {
     fireEvent.press(screen.getByTestId('dm-post-p1'));
     await advance();
     expect(screen).toHavePathname('/rs/beitrag/p1');
+  });
+
+  it('carries each message’s time, and none where the server sent none it can read', async () => {
+    threadHas([
+      { id: '1', mine: false, content: 'Kommst du?', at: '2026-12-30T18:05:00Z' },
+      { id: '2', mine: true, audio: { url: '/v/2.m4a', sec: 3 }, at: '2026-12-31T08:40:00Z' },
+      { id: '3', mine: true, content: 'Ohne Zeit', at: 'gestern' },
+    ]);
+    await openChat();
+    expect(within(screen.getByTestId('dm-msg-1')).getByText('30. Dez., 19:05')).toBeTruthy();
+    expect(within(screen.getByTestId('dm-msg-2')).getByText('31. Dez., 09:40')).toBeTruthy();
+    expect(within(screen.getByTestId('dm-msg-3')).queryByText(/\d:\d\d$/)).toBeNull();
   });
 
   it('opens the profile from the title and the action sheet from the more button', async () => {
