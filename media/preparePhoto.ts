@@ -1,6 +1,8 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
 import { AppError } from '@/core/appError';
 
-import { findPlates } from './findPlates';
+import { findPlates, type PlateSearch } from './findPlates';
 import { EMPTY } from './photoEdits';
 import { renderEdited } from './renderEdited';
 import { scaledJpeg, type SizedPhoto } from './scaledJpeg';
@@ -12,6 +14,15 @@ export type PhotoPrep = {
   compress: number;
   /** Whether every plate found on the photo is blurred. */
   blurPlates: boolean;
+  /** Stretched to `longest` × `longest` whatever its size and proportions, as a profile picture is. */
+  square?: boolean;
+  /**
+   * Plates are looked for on the photo as given, and one with plates goes as the render makes it
+   * (with its own size limit and quality), without being saved once before.
+   */
+  platesOnOriginal?: boolean;
+  /** The member's text when the photo cannot be read. */
+  unreadable?: string;
 };
 
 export type PreparedPhoto = {
@@ -20,19 +31,36 @@ export type PreparedPhoto = {
   checked: boolean;
 };
 
+/** A JPEG of exactly side × side pixels. */
+async function squareJpeg(uri: string, side: number, compress: number): Promise<string> {
+  const image = await ImageManipulator.manipulate(uri).resize({ width: side, height: side }).renderAsync();
+  return (await image.saveAsync({ compress, format: SaveFormat.JPEG })).uri;
+}
+
+async function savedJpeg(photo: SizedPhoto, { longest, compress, square, unreadable }: PhotoPrep): Promise<string> {
+  try {
+    return square ? await squareJpeg(photo.uri, longest, compress) : await scaledJpeg(photo, longest, compress);
+  } catch {
+    throw new AppError(unreadable ?? 'Foto konnte nicht gelesen werden');
+  }
+}
+
+async function blurred(uri: string, { boxes, recognized }: PlateSearch): Promise<PreparedPhoto> {
+  if (boxes.length === 0) return { uri, checked: recognized };
+  return { uri: (await renderEdited(uri, { ...EMPTY, blur: boxes })).uri, checked: recognized };
+}
+
 /**
  * A photo as it may leave the device: turned, scaled and saved anew as a JPEG, which also leaves
  * the original's metadata behind; where asked, with every plate found on it blurred.
  */
-export async function preparePhoto(photo: SizedPhoto, { longest, compress, blurPlates }: PhotoPrep): Promise<PreparedPhoto> {
-  let jpeg: string;
-  try {
-    jpeg = await scaledJpeg(photo, longest, compress);
-  } catch {
-    throw new AppError('Foto konnte nicht gelesen werden');
+export async function preparePhoto(photo: SizedPhoto, prep: PhotoPrep): Promise<PreparedPhoto> {
+  if (prep.blurPlates && prep.platesOnOriginal) {
+    const search = await findPlates(photo.uri);
+    if (search.boxes.length > 0) return blurred(photo.uri, search);
+    return { uri: await savedJpeg(photo, prep), checked: search.recognized };
   }
-  if (!blurPlates) return { uri: jpeg, checked: false };
-  const { boxes, recognized } = await findPlates(jpeg);
-  if (boxes.length === 0) return { uri: jpeg, checked: recognized };
-  return { uri: (await renderEdited(jpeg, { ...EMPTY, blur: boxes })).uri, checked: recognized };
+  const jpeg = await savedJpeg(photo, prep);
+  if (!prep.blurPlates) return { uri: jpeg, checked: false };
+  return blurred(jpeg, await findPlates(jpeg));
 }

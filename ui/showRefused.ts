@@ -7,13 +7,15 @@ export type Refusal = {
   message: string;
   /** The cancel button beside "Einstellungen öffnen"; without it the alert has its default button only. */
   cancel?: string;
+  /** The settings button's label, "Einstellungen öffnen" unless the screen names its own. */
+  settings?: string;
 };
 
 /** Tells the member a permission was refused, with the way to the app's system settings where asked. */
-export function showRefused({ title, message, cancel }: Refusal): void {
+export function showRefused({ title, message, cancel, settings = 'Einstellungen öffnen' }: Refusal): void {
   if (cancel === undefined) return showAlert(title, message);
   const buttons: AlertButton[] = [{ text: cancel, style: 'cancel' }];
   // A browser has no settings page of the app to send the member to.
-  if (Platform.OS !== 'web') buttons.push({ text: 'Einstellungen öffnen', onPress: () => void Linking.openSettings() });
+  if (Platform.OS !== 'web') buttons.push({ text: settings, onPress: () => void Linking.openSettings() });
   showAlert(title, message, buttons);
 }

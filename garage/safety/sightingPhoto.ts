@@ -1,13 +1,9 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { FAILED } from '@/core/apiError';
 import { checkFile, FILE_RULE } from '@/media/checkFile';
-import { findPlates } from '@/media/findPlates';
-import { EMPTY } from '@/media/photoEdits';
 import { photoAccess, type PhotoSource, PLAIN_REFUSAL } from '@/media/pickImage';
-import { renderEdited } from '@/media/renderEdited';
-
-import { spotSize } from './sighting';
+import { preparePhoto } from '@/media/preparePhoto';
 
 export type SpotPhoto = { uri: string; width: number; height: number };
 
@@ -30,12 +26,5 @@ export async function takeSpotPhoto(source: PhotoSource): Promise<SpotPhoto | nu
  * leaves the original file's metadata, its position among them, behind.
  */
 export async function spotJpeg(photo: SpotPhoto): Promise<string> {
-  const context = ImageManipulator.manipulate(photo.uri);
-  const size = spotSize(photo.width, photo.height);
-  if (size) context.resize(size);
-  const image = await context.renderAsync();
-  const { uri } = await image.saveAsync({ compress: 0.8, format: SaveFormat.JPEG });
-  const { boxes } = await findPlates(uri);
-  if (boxes.length === 0) return uri;
-  return (await renderEdited(uri, { ...EMPTY, blur: boxes })).uri;
+  return (await preparePhoto(photo, { longest: 1600, compress: 0.8, blurPlates: true, unreadable: FAILED })).uri;
 }

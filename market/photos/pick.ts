@@ -1,24 +1,16 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { checkFile, FILE_RULE } from '@/media/checkFile';
-import { showAlert } from '@/ui/alert';
+import { photoAccess, PLAIN_REFUSAL } from '@/media/pickImage';
 
 import { type ListingPhoto, MAX_PHOTOS } from './listingPhoto';
-
-const REFUSED_TEXT = 'Du kannst es in den Einstellungen für TALMERO erlauben.';
 
 /**
  * The list with the photos the member takes or chooses appended, cut to 20; unchanged on a refusal
  * or cancel. Fails with the member's text when a chosen file is no photo or too big.
  */
 export async function pick(photos: ListingPhoto[], camera: boolean): Promise<ListingPhoto[]> {
-  const permission = camera
-    ? await ImagePicker.requestCameraPermissionsAsync()
-    : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) {
-    showAlert(camera ? 'Kamera nicht freigegeben' : 'Fotos nicht freigegeben', REFUSED_TEXT);
-    return photos;
-  }
+  if (!(await photoAccess(camera ? 'camera' : 'library', PLAIN_REFUSAL))) return photos;
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, exif: false };
   const result = camera
     ? await ImagePicker.launchCameraAsync(options)

@@ -1,22 +1,15 @@
 import { appendFile } from '@/core/filePart';
 import { failText } from '@/core/failText';
-import { findPlates } from '@/media/findPlates';
-import { EMPTY } from '@/media/photoEdits';
-import { renderEdited } from '@/media/renderEdited';
-import { scaledJpeg } from '@/media/scaledJpeg';
+import { type PhotoPrep, preparePhoto } from '@/media/preparePhoto';
 
 import type { ListingPhoto } from './listingPhoto';
 
-const LONGEST_SIDE = 1800;
-const COMPRESS = 0.82;
+const PHOTO: PhotoPrep = { longest: 1800, compress: 0.82, blurPlates: true };
 const UNREADABLE_PHOTO = 'Das Foto konnte nicht gelesen werden.';
 
 /** A new photo as it may leave the phone: scaled, re-encoded, plates blurred. */
 async function prepared(photo: ListingPhoto): Promise<string> {
-  const jpeg = await scaledJpeg({ uri: photo.uri, width: photo.w, height: photo.h }, LONGEST_SIDE, COMPRESS);
-  const { boxes } = await findPlates(jpeg);
-  if (boxes.length === 0) return jpeg;
-  return (await renderEdited(jpeg, { ...EMPTY, blur: boxes })).uri;
+  return (await preparePhoto({ uri: photo.uri, width: photo.w, height: photo.h }, PHOTO)).uri;
 }
 
 export type PhotoSend = (form: FormData, append: boolean, onProgress: (fraction: number) => void) => Promise<unknown>;

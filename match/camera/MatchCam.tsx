@@ -8,6 +8,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { failText } from '@/core/failText';
 import { useUploadMedia } from '@/match/client/mediaHooks';
 import { checkFile, FILE_RULE } from '@/media/checkFile';
+import { photoAccess, PLAIN_REFUSAL } from '@/media/pickImage';
 import { VideoTrim } from '@/media/VideoTrim';
 import { showAlert } from '@/ui/alert';
 import { CameraPermission } from '@/ui/CameraPermission';
@@ -64,11 +65,7 @@ export function MatchCam() {
 
   const gallery = async () => {
     try {
-      const access = await ImagePicker.requestMediaLibraryPermissionsAsync();
-      if (!access.granted) {
-        showAlert('Fotos nicht freigegeben', 'Du kannst es in den Einstellungen für TALMERO erlauben.');
-        return;
-      }
+      if (!(await photoAccess('library', PLAIN_REFUSAL))) return;
       const picked = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: reel ? ['videos'] : ['images', 'videos'],
         quality: 0.9,

@@ -1,8 +1,5 @@
 import { appendFile } from '@/core/filePart';
-import { findPlates } from '@/media/findPlates';
-import { EMPTY } from '@/media/photoEdits';
-import { renderEdited } from '@/media/renderEdited';
-import { scaledJpeg } from '@/media/scaledJpeg';
+import { type PhotoPrep, preparePhoto } from '@/media/preparePhoto';
 import { trimVideo } from '@/media/trimVideo';
 
 import type { ComposerItem } from './composerItem';
@@ -22,8 +19,7 @@ export type PostDraft = {
 
 type FilePart = { uri: string; name: string; type: string };
 
-const LONGEST_SIDE = 1600;
-const COMPRESS = 0.8;
+const PHOTO: PhotoPrep = { longest: 1600, compress: 0.8, blurPlates: true, platesOnOriginal: true };
 
 /** The video cut to its window where the device can; else the whole file, for the service to cut. */
 async function videoPart(kind: Kind, item: ComposerItem, i: number): Promise<{ file: FilePart; cut: boolean }> {
@@ -40,9 +36,7 @@ async function videoPart(kind: Kind, item: ComposerItem, i: number): Promise<{ f
 /** An unedited photo leaves with its plates blurred, or else scaled down. */
 async function photoUri(item: ComposerItem): Promise<string> {
   if (item.edited) return item.uri;
-  const { boxes } = await findPlates(item.uri);
-  if (boxes.length > 0) return (await renderEdited(item.uri, { ...EMPTY, blur: boxes })).uri;
-  return scaledJpeg({ uri: item.uri, width: item.w, height: item.h }, LONGEST_SIDE, COMPRESS);
+  return (await preparePhoto({ uri: item.uri, width: item.w, height: item.h }, PHOTO)).uri;
 }
 
 /**

@@ -1,7 +1,5 @@
-import { Linking, Platform } from 'react-native';
-
 import { useVoiceRecorder } from '@/media/useVoiceRecorder';
-import { type AlertButton, showAlert } from '@/ui/alert';
+import { type Refusal, showRefused } from '@/ui/showRefused';
 
 import { stopVoice } from './voiceSlot';
 
@@ -11,16 +9,11 @@ const SHORTEST_S = 1;
 export const NOT_STARTED = 'Aufnahme konnte nicht gestartet werden.';
 export const TOO_SHORT = 'Zu kurz – tippe länger als 1 Sekunde.';
 
-function showRefused() {
-  const buttons: AlertButton[] = [{ text: 'Abbrechen', style: 'cancel' }];
-  // A browser has no settings page of the app to send the member to.
-  if (Platform.OS !== 'web') buttons.push({ text: 'Einstellungen öffnen', onPress: () => void Linking.openSettings() });
-  showAlert(
-    'Mikrofon nicht freigegeben',
-    'Erlaube das Mikrofon für TALMERO in den Einstellungen, um Sprachnachrichten zu schicken.',
-    buttons,
-  );
-}
+const MIC_REFUSED: Refusal = {
+  title: 'Mikrofon nicht freigegeben',
+  message: 'Erlaube das Mikrofon für TALMERO in den Einstellungen, um Sprachnachrichten zu schicken.',
+  cancel: 'Abbrechen',
+};
 
 type Options = {
   /** A finished recording to send: its file and its length rounded to whole seconds. */
@@ -33,7 +26,7 @@ export function useRecording({ onDone, onError }: Options) {
   const { recording, seconds, start, end } = useVoiceRecorder({
     longestS: CAP_S,
     beforeStart: stopVoice,
-    onRefused: showRefused,
+    onRefused: () => showRefused(MIC_REFUSED),
     onNotStarted: () => onError(NOT_STARTED),
     onTake: (uri, sec) => {
       if (!uri) return;

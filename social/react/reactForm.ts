@@ -1,3 +1,5 @@
+import { videoFile } from '@/media/videoFile';
+
 export type ReactLayout = 'split' | 'corner';
 export type Corner = 'tr' | 'br' | 'bl' | 'tl';
 
@@ -17,12 +19,8 @@ export const nextCorner = (corner: Corner): Corner => CORNERS[(CORNERS.indexOf(c
 
 export const MAX_CAPTION = 300;
 
-/** The recorded file as the upload names it: an MP4 by its address, else a QuickTime film. */
-export function reactFile(uri: string) {
-  return uri.toLowerCase().endsWith('.mp4')
-    ? { uri, name: 'reaktion.mp4', type: 'video/mp4' }
-    : { uri, name: 'reaktion.mov', type: 'video/quicktime' };
-}
+/** The recorded file as the upload names it. */
+export const reactFile = (uri: string) => videoFile(uri, 'reaktion');
 
 type Choices = { layout: ReactLayout; corner: Corner; volume: Volume; caption: string };
 

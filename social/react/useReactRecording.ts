@@ -1,12 +1,12 @@
 import type { CameraView } from 'expo-camera';
 import type { VideoPlayer } from 'expo-video';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { setAudioMode } from '@/media/audioMode';
 import { impact } from '@/media/haptics';
-import { type AlertButton, showAlert } from '@/ui/alert';
+import { showAlert } from '@/ui/alert';
+import { type Refusal, showRefused } from '@/ui/showRefused';
 import type { Permission } from '@/ui/useAskOnce';
 
 import { pause, restart } from './sourcePlayer';
@@ -29,16 +29,13 @@ type Options = {
 
 const quietAudio = (allowsRecording: boolean) => setAudioMode({ allowsRecording, playsInSilentMode: true }).catch(() => {});
 
-function refusedAlert(title: string, message: string) {
-  const buttons: AlertButton[] = [{ text: 'OK', style: 'cancel' }];
-  // A browser has no settings page of the app to send the member to.
-  if (Platform.OS !== 'web') buttons.push({ text: 'Einstellungen', onPress: () => void Linking.openSettings() });
-  showAlert(title, message, buttons);
-}
+const refusal = (title: string, message: string): Refusal => ({ title, message, cancel: 'OK', settings: 'Einstellungen' });
+const CAMERA_REFUSED = refusal('Kamera nicht freigegeben', 'Erlaube die Kamera für TALMERO in den Einstellungen.');
+const MIC_REFUSED = refusal('Mikrofon nicht freigegeben', 'Ohne Mikrofon hat deine Reaktion keinen Ton. Erlaube es in den Einstellungen.');
 
-async function allowed([state, ask]: Permission, title: string, message: string) {
+async function allowed([state, ask]: Permission, refused: Refusal) {
   if (state?.granted || (await ask()).granted) return true;
-  refusedAlert(title, message);
+  showRefused(refused);
   return false;
 }
 
@@ -67,9 +64,8 @@ export function useReactRecording({ camera, ready, source, cameraPermission, mic
     if (!cam || !ready || starting.current) return;
     starting.current = true;
     try {
-      if (!(await allowed(cameraPermission, 'Kamera nicht freigegeben', 'Erlaube die Kamera für TALMERO in den Einstellungen.'))) return;
-      const mic = 'Ohne Mikrofon hat deine Reaktion keinen Ton. Erlaube es in den Einstellungen.';
-      if (!(await allowed(microphonePermission, 'Mikrofon nicht freigegeben', mic))) return;
+      if (!(await allowed(cameraPermission, CAMERA_REFUSED))) return;
+      if (!(await allowed(microphonePermission, MIC_REFUSED))) return;
       await quietAudio(true);
       if (gone.current) return void quietAudio(false);
       setRecording(true);

@@ -9,7 +9,7 @@ import { renderEdited } from '@/media/renderEdited';
 
 import { shownAlert } from '../alerts';
 import { seedPickedFile } from '../fakeFiles';
-import { savedImages } from '../fakeImageManipulator';
+import { failNextSave, savedImages } from '../fakeImageManipulator';
 import { server } from '../fakeServer';
 import { finger } from '../finger';
 import { advance, openApp } from '../router';
@@ -421,6 +421,7 @@ describe('the checks before the upload', () => {
       'Foto konnte nicht gelesen werden',
     ],
     ['a library fails without a text of ours', () => jest.mocked(findPlates).mockRejectedValue(new Error('native crash')), 'Keine Verbindung'],
+    ['the photo cannot be saved anew', () => failNextSave(), 'Foto konnte nicht gelesen werden'],
   ])('when %s, the alert says so and everything stays for another tap', async (_, fail, title) => {
     await compose({ kind: 'post' });
     await pick('rs-pick', photo(0));
