@@ -2,19 +2,11 @@ import { appendFile } from '@/core/filePart';
 
 import type { Here } from '@/garage/client/hereNow';
 
-const LONG_SIDE_MAX = 1600;
 const PLATE_MIN = 4;
 
 /** Enough letters and digits for a plate; blanks, hyphens and the like do not count. */
 export function plateLongEnough(plate: string): boolean {
   return plate.replace(/[^A-ZÄÖÜ0-9]/gi, '').length >= PLATE_MIN;
-}
-
-/** The size to send a photo at: the longer side at most 1,600 pixels; null when it is small enough. */
-export function spotSize(width: number, height: number): { width: number; height: number } | null {
-  const factor = LONG_SIDE_MAX / Math.max(width, height);
-  if (!(factor < 1)) return null;
-  return { width: Math.round(width * factor), height: Math.round(height * factor) };
 }
 
 /** The sighting as the service takes it; the position only when there is one. */
