@@ -13,9 +13,19 @@ test('pages "foryou" in two, the second repeating a post, and "following" in one
   const second = (await call('GET', `/social/feed?mode=foryou&cursor=${first.next}`)).body;
   assert.deepEqual([ids(second), second.next], [['p-2', 'clip-v1'], null]);
   const following = (await call('GET', '/social/feed?mode=following&cursor=0')).body;
-  assert.deepEqual([ids(following), following.next, following.caughtUpIndex], [['p-2'], null, undefined]);
+  assert.deepEqual([ids(following), following.next, following.caughtUpIndex], [['clip-v1', 'p-2'], null, undefined]);
   assert.equal((await call('GET', '/social/feed?mode=alle&cursor=0')).status, 400);
   assert.equal((await call('GET', '/social/feed?mode=foryou&cursor=0', { token: null })).status, 401);
+});
+
+test('"following" holds the posts of whom the member follows now', async () => {
+  const following = async () => ids((await call('GET', '/social/feed?mode=following&cursor=0')).body);
+  assert.equal((await call('POST', '/social/users/lena.k/follow')).body.status, 'active');
+  assert.deepEqual(await following(), ['clip-v1', 'p-4', 'clip-p1', 'p-1', 'p-2']);
+  assert.equal((await call('POST', '/social/users/jonas_r/follow')).body.status, '');
+  assert.deepEqual(await following(), ['p-4', 'clip-p1', 'p-1']);
+  for (const name of ['lena.k', 'jonas_r']) await call('POST', `/social/users/${name}/follow`);
+  assert.deepEqual(await following(), ['clip-v1', 'p-2']);
 });
 
 test('lists the own group first, and takes view marks of known posts only', async () => {

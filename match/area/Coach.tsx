@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { C, F, tint, TONE } from '@/ui/theme';
 
@@ -12,28 +12,32 @@ const LINES: [string, string][] = [
 ];
 
 /** How the deck works, until the member has read it once. */
-export function Coach({ onDone }: { onDone: () => void }) {
+export function Coach({ bottomPad, onDone }: { bottomPad: number; onDone: () => void }) {
   return (
     <View testID="match-coach" style={styles.veil}>
-      <View style={styles.card}>
-        <Text style={styles.title}>So funktioniert Match</Text>
-        {LINES.map(([bold, text]) => (
-          <Text key={bold} style={styles.line}>
-            {'• '}
-            <Text style={styles.bold}>{bold}</Text>
-            {text}
-          </Text>
-        ))}
-        <Pressable accessibilityRole="button" onPress={onDone} style={styles.button}>
-          <Text style={styles.buttonText}>Verstanden</Text>
-        </Pressable>
-      </View>
+      {/* Centred above the dial; a window too low for the card scrolls it. */}
+      <ScrollView contentContainerStyle={[styles.fit, { paddingBottom: bottomPad }]}>
+        <View style={styles.card}>
+          <Text style={styles.title}>So funktioniert Match</Text>
+          {LINES.map(([bold, text]) => (
+            <Text key={bold} style={styles.line}>
+              {'• '}
+              <Text style={styles.bold}>{bold}</Text>
+              {text}
+            </Text>
+          ))}
+          <Pressable accessibilityRole="button" onPress={onDone} style={styles.button}>
+            <Text style={styles.buttonText}>Verstanden</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: 20, backgroundColor: tint(TONE.black, 0.75) },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: tint(TONE.black, 0.75) },
+  fit: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   card: { gap: 10, padding: 20, borderRadius: 22, backgroundColor: C.card, borderWidth: 1, borderColor: C.line },
   title: { color: C.text, fontFamily: F.x, fontSize: 20, marginBottom: 4 },
   line: { color: C.mute, fontFamily: F.r, fontSize: 14, lineHeight: 20 },

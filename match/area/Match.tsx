@@ -183,7 +183,7 @@ export function Match({ bottomPad }: { bottomPad: number }) {
               onAgain={again}
             />
             {state.view !== 'grid' && <UndoButton last={session.last} actedCount={Object.keys(acted).length} onUndo={() => void undoLast(undo, memberId)} />}
-            {coach && <Coach onDone={() => commitState(memberId, () => ({ hintSeen: true }))} />}
+            {coach && <Coach bottomPad={bottomPad} onDone={() => commitState(memberId, () => ({ hintSeen: true }))} />}
           </View>
         </View>
       )}

@@ -23,7 +23,7 @@ const SIZE = 58;
 export function MomentsBar({ me, mine, groups, seen, onMine, onGroup }: Props) {
   const photo = me?.photos[0];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.bar}>
       <Pressable testID="match-mymoment" accessibilityRole="button" onPress={onMine} style={styles.tile}>
         <View style={[styles.ring, mine ? styles.mineRing : styles.dashed]}>
           {photo ? (
@@ -59,6 +59,8 @@ export function MomentsBar({ me, mine, groups, seen, onMine, onGroup }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows by default and would take half of the deck's height.
+  row: { flexGrow: 0 },
   bar: { gap: 12, paddingHorizontal: 12, paddingVertical: 6 },
   tile: { width: SIZE + 6, alignItems: 'center', gap: 4 },
   ring: { width: SIZE + 6, height: SIZE + 6, borderRadius: (SIZE + 6) / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
