@@ -13,7 +13,7 @@ import { EMAIL_INPUT } from '@/ui/form/emailInput';
 import { Field } from '@/ui/form/Field';
 import { FormScreen } from '@/ui/form/FormScreen';
 import { Note } from '@/ui/form/Note';
-import { A } from '@/ui/theme';
+import { A, F } from '@/ui/theme';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
@@ -184,9 +184,9 @@ export default function Login() {
 }
 
 const styles = StyleSheet.create({
-  hint: { color: A.mute, fontSize: 14, lineHeight: 20 },
-  link: { color: A.text, fontWeight: '500', fontSize: 15 },
+  hint: { color: A.mute, fontFamily: F.r, fontSize: 14, lineHeight: 20 },
+  link: { color: A.text, fontFamily: F.m, fontSize: 15 },
   toRegister: { marginTop: 18 },
-  muted: { color: A.mute, fontSize: 15 },
-  strong: { color: A.text, fontWeight: '600' },
+  muted: { color: A.mute, fontFamily: F.r, fontSize: 15 },
+  strong: { color: A.text, fontFamily: F.s },
 });

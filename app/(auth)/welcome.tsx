@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/form/Button';
 import { Logo } from '@/ui/Logo';
-import { A } from '@/ui/theme';
+import { A, F } from '@/ui/theme';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
@@ -34,7 +34,7 @@ export default function Welcome() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: A.bg },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
-  name: { color: A.text, fontSize: 20, fontWeight: '600', letterSpacing: 8, marginLeft: 8 },
-  claim: { color: A.mute, fontSize: 15 },
+  name: { color: A.text, fontFamily: F.s, fontSize: 20, letterSpacing: 8, marginLeft: 8 },
+  claim: { color: A.mute, fontFamily: F.r, fontSize: 15 },
   actions: { paddingHorizontal: 24, gap: 12 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 import { EMAIL_INPUT } from '@/ui/form/emailInput';
 import { Field } from '@/ui/form/Field';
 import { Icon } from '@/ui/Icon';
-import { A } from '@/ui/theme';
+import { A, F } from '@/ui/theme';
 
 import { PASSWORD_RULES } from './password';
 import { PasswordChecklist } from './PasswordChecklist';
@@ -81,5 +81,5 @@ export function AccessStep({ form, change, advance, suggestion, copied, onSugges
 
 const styles = StyleSheet.create({
   suggest: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
-  suggestText: { color: A.text, fontSize: 14, fontWeight: '600' },
+  suggestText: { color: A.text, fontFamily: F.s, fontSize: 14 },
 });

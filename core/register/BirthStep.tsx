@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Note } from '@/ui/form/Note';
 import { DateWheel } from '@/ui/DateWheel';
-import { A } from '@/ui/theme';
+import { A, F } from '@/ui/theme';
 
 import { ADULT_AGE, ageOn, MIN_AGE } from './age';
 import { longDate } from './longDate';
@@ -28,6 +28,6 @@ export function BirthStep({ birthDate, touched, now, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { color: A.text, fontSize: 16, textAlign: 'center' },
-  hint: { color: A.mute, fontSize: 14, textAlign: 'center' },
+  line: { color: A.text, fontFamily: F.r, fontSize: 16, textAlign: 'center' },
+  hint: { color: A.mute, fontFamily: F.r, fontSize: 14, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Linking, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { A } from '@/ui/theme';
+import { A, F } from '@/ui/theme';
 
 type Props = { testID: string; text: string; on: boolean; onChange: (on: boolean) => void; page: string };
 
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     backgroundColor: A.card,
   },
   texts: { flex: 1, gap: 6, alignItems: 'flex-start' },
-  text: { color: A.text, fontSize: 15 },
-  link: { color: A.accent, fontSize: 14 },
+  text: { color: A.text, fontFamily: F.r, fontSize: 15 },
+  link: { color: A.accent, fontFamily: F.r, fontSize: 14 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { A } from '@/ui/theme';
+import { A, F } from '@/ui/theme';
 
 import { ConsentRow } from './ConsentRow';
 import { webPage } from './webPage';
@@ -36,6 +36,6 @@ export function ConsentStep({ wizard, age, onTerms, onPrivacy }: Props) {
 
 const styles = StyleSheet.create({
   summary: { gap: 4, padding: 16, borderRadius: 14, borderWidth: 1, borderColor: A.line },
-  name: { color: A.text, fontWeight: '600', fontSize: 16 },
-  muted: { color: A.mute, fontSize: 14 },
+  name: { color: A.text, fontFamily: F.s, fontSize: 16 },
+  muted: { color: A.mute, fontFamily: F.r, fontSize: 14 },
 });

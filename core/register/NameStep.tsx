@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { Field } from '@/ui/form/Field';
-import { A } from '@/ui/theme';
+import { A, F } from '@/ui/theme';
 
 import type { FieldChange, RegisterForm } from './wizard';
 
@@ -48,6 +48,6 @@ export function NameStep({ form, change, advance }: Props) {
 
 const styles = StyleSheet.create({
   toLogin: { marginTop: 10 },
-  muted: { color: A.mute, fontSize: 15 },
-  strong: { color: A.text, fontWeight: '600' },
+  muted: { color: A.mute, fontFamily: F.r, fontSize: 15 },
+  strong: { color: A.text, fontFamily: F.s },
 });

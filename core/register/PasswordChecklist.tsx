@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
-import { A } from '@/ui/theme';
+import { A, F } from '@/ui/theme';
 
 import { passwordChecks } from './password';
 
@@ -28,5 +28,5 @@ export function PasswordChecklist({ password }: { password: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 6 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { fontSize: 13 },
+  text: { fontFamily: F.r, fontSize: 13 },
 });

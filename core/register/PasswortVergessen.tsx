@@ -12,7 +12,7 @@ import { Field } from '@/ui/form/Field';
 import { FormScreen } from '@/ui/form/FormScreen';
 import { Note } from '@/ui/form/Note';
 import { Icon } from '@/ui/Icon';
-import { A } from '@/ui/theme';
+import { A, F } from '@/ui/theme';
 
 import { emailForServer, isEmail } from './email';
 import { WEB_HOST } from './webPage';
@@ -95,5 +95,5 @@ export function PasswortVergessen() {
 const styles = StyleSheet.create({
   sent: { alignItems: 'center' },
   icon: { marginVertical: 24 },
-  muted: { color: A.mute, fontSize: 15, textAlign: 'center' },
+  muted: { color: A.mute, fontFamily: F.r, fontSize: 15, textAlign: 'center' },
 });

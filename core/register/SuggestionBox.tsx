@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
-import { A } from '@/ui/theme';
+import { A, F } from '@/ui/theme';
 
 type Props = { password: string; copied: boolean; onCopy: () => void; onNew: () => void };
 
@@ -39,10 +39,10 @@ export function SuggestionBox({ password, copied, onCopy, onNew }: Props) {
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 12, backgroundColor: A.card, borderWidth: 1, borderColor: A.line },
   texts: { flex: 1, gap: 6 },
-  caption: { color: A.mute, fontSize: 12.5 },
+  caption: { color: A.mute, fontFamily: F.r, fontSize: 12.5 },
   password: { color: A.text, fontSize: 17, fontFamily: 'monospace' },
-  hint: { color: A.mute, fontSize: 12 },
+  hint: { color: A.mute, fontFamily: F.r, fontSize: 12 },
   actions: { gap: 8, justifyContent: 'center' },
   small: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, height: 32, borderRadius: 8, backgroundColor: A.card2 },
-  smallText: { color: A.text, fontSize: 13, fontWeight: '600' },
+  smallText: { color: A.text, fontFamily: F.s, fontSize: 13 },
 });

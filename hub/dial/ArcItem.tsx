@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Icon } from '@/ui/Icon';
 import { C, F, TONE, tint } from '@/ui/theme';
 
 import type { DialSpot } from './dialGeometry';
+import { labelFontSize } from './labelFontSize';
 
 const SIZE = 52;
+const LABEL_SIZE = 11;
 
 type Props = {
   item: DialSpot;
@@ -42,14 +44,17 @@ export const ArcItem = memo(function ArcItem({ item, k, n, progress, labelW, hot
       >
         <Icon n={item.i} s={22} color={lit ? C.accent : C.text} />
       </Pressable>
-      <Text
-        style={[styles.label, { width: labelW, left: (SIZE - labelW) / 2 }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.8}
-      >
-        {item.l}
-      </Text>
+      {/* The label's own box: a one-line text is never wider than its parent, here the circle. */}
+      <View style={[styles.labelBox, { width: labelW, left: (SIZE - labelW) / 2 }]}>
+        <Text
+          style={[styles.label, { fontSize: labelFontSize(item.l, labelW, LABEL_SIZE) }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+        >
+          {item.l}
+        </Text>
+      </View>
     </Animated.View>
   );
 });
@@ -68,5 +73,6 @@ const styles = StyleSheet.create({
   },
   active: { borderColor: tint(C.accent, 0.5) },
   hot: { backgroundColor: tint(C.accent, 0.3), borderColor: C.accent },
-  label: { position: 'absolute', top: SIZE + 5, color: C.text, fontFamily: F.b, fontSize: 11, textAlign: 'center' },
+  labelBox: { position: 'absolute', top: SIZE + 5 },
+  label: { color: C.text, fontFamily: F.b, textAlign: 'center' },
 });

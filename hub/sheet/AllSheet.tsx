@@ -13,6 +13,7 @@ import { FAV_EDIT_START, type FavOutcome, removeFav, tapFav, toggleEditing, togg
 import { FavPopup } from './FavPopup';
 import { FavView } from './FavView';
 import { SearchResults } from './SearchResults';
+import { useKeepFieldFocus } from './useKeepFieldFocus';
 
 type Props = {
   /** Opened from the header's search: the field takes focus. */
@@ -36,6 +37,8 @@ export function AllSheet({ search, favs, active, onSave, onPick, onClose, onFind
   const [edit, setEdit] = useState(FAV_EDIT_START);
   const [popup, setPopup] = useState<string | null>(null);
   const field = useRef<TextInput>(null);
+  const panel = useRef<View>(null);
+  useKeepFieldFocus(panel);
 
   useEffect(() => {
     const timer = search ? setTimeout(() => field.current?.focus(), FOCUS_AFTER_MS) : null;
@@ -75,7 +78,7 @@ export function AllSheet({ search, favs, active, onSave, onPick, onClose, onFind
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="all-close" accessibilityLabel="Schließen" />
-      <View style={[styles.panel, place]} testID="all-sheet">
+      <View ref={panel} style={[styles.panel, place]} testID="all-sheet">
         <View style={styles.field}>
           <Icon n="Search" s={18} color={C.mute} />
           <TextInput

@@ -70,6 +70,13 @@ it.each([
   expect(place()).toEqual(expected);
 });
 
+it('card 4 names the "Entdecken" button its spotlight is on', async () => {
+  await mount();
+  next(3);
+  expect(screen.getByText(/^Über „Entdecken“ findest du alles: Radar/)).toBeTruthy();
+  expect(screen.queryByText(/Lupe/)).toBeNull();
+});
+
 it('goes back a card, and the last card finishes with "Los geht’s" and no skip', async () => {
   const { onIdle } = await mount();
   next(3);

@@ -40,7 +40,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
     icon: 'Search',
     colour: TONE.sky,
     title: 'Alle Funktionen',
-    text: 'Über die Lupe findest du alles: Radar mit Blitzern und Gefahren, Tanken mit Live-Preisen und Preiswecker, Parken, Crew-Fahrten, SOS und Torvo, deinen KI-Helfer.',
+    text: 'Über „Entdecken“ findest du alles: Radar mit Blitzern und Gefahren, Tanken mit Live-Preisen und Preiswecker, Parken, Crew-Fahrten, SOS und Torvo, deinen KI-Helfer.',
     // The header's "Entdecken" button.
     spot: ({ top }) => ({ x: 92, y: top + 19, r: 30 }),
   },

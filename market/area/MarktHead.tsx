@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MarketTab } from '@/market/client/marketKeys';
 import type { ListingFilters } from '@/market/client/types';
@@ -63,7 +63,8 @@ export function MarktHead({ search, onSearch, filters, onFilters, onOpenSheet, t
           </Pressable>
         )}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
+      {/* Wrapped rather than scrolled sideways: the filter button is never cut at the edge. */}
+      <View style={styles.chips}>
         {TYPES.map(({ type, label, icon }) => {
           const on = filters.vehicleType === type;
           return (
@@ -95,7 +96,7 @@ export function MarktHead({ search, onSearch, filters, onFilters, onOpenSheet, t
             <Icon n="X" s={14} color={C.mute} />
           </Pressable>
         ))}
-      </ScrollView>
+      </View>
       <View style={styles.tabs}>
         {TABS.map(([key, label]) => (
           <Pressable
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   h1: { color: C.text, fontFamily: F.x, fontSize: 26 },
   search: { flexDirection: 'row', alignItems: 'center', gap: 10, height: 48, paddingHorizontal: 14, borderRadius: R.s, backgroundColor: C.card, borderWidth: 1, borderColor: C.line },
   input: { flex: 1, color: C.text, fontFamily: F.r, fontSize: 15 },
-  chips: { gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 34, paddingHorizontal: 12, borderRadius: 17, backgroundColor: C.card, borderWidth: 1, borderColor: C.line },
   chipText: { color: C.text, fontFamily: F.m, fontSize: 13 },
   tabs: { flexDirection: 'row', padding: 3, borderRadius: R.s, backgroundColor: C.card, borderWidth: 1, borderColor: C.line },

@@ -43,9 +43,7 @@ export function ListingFacts({ listing }: { listing: Listing }) {
             <Text style={kit.label} numberOfLines={1}>
               {fact.label}
             </Text>
-            <Text style={styles.value} numberOfLines={1}>
-              {fact.value}
-            </Text>
+            <Text style={styles.value}>{fact.value}</Text>
           </View>
         ))}
       </View>
@@ -88,7 +86,8 @@ const styles = StyleSheet.create({
   pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 99, backgroundColor: C.card2 },
   pillText: { color: C.mute, fontFamily: F.m, fontSize: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  cell: { width: '31.5%', padding: 10, gap: 2, borderRadius: R.s, backgroundColor: C.card, borderWidth: 1, borderColor: C.line },
+  // Three to a row while the values fit; a longer one widens its cell and the row shares out the rest.
+  cell: { flexGrow: 1, minWidth: '31.5%', padding: 10, gap: 2, borderRadius: R.s, backgroundColor: C.card, borderWidth: 1, borderColor: C.line },
   value: { color: C.text, fontFamily: F.b, fontSize: 13.5 },
   feature: { color: C.accent, fontFamily: F.s, fontSize: 13 },
   tag: { color: C.text, fontFamily: F.m, fontSize: 13, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 99, backgroundColor: C.card2 },

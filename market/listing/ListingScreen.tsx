@@ -158,7 +158,19 @@ export function ListingScreen() {
   return (
     <View style={kit.root}>
       <ScrollView testID="markt-detail" contentContainerStyle={{ paddingBottom: insets.bottom + 110 }}>
-        <PhotoArea images={images} width={width} index={photo} onIndex={setPhoto} onOpen={setViewer} />
+        {/* The buttons belong to the photos and scroll away with them, off the text below. */}
+        <View>
+          <PhotoArea images={images} width={width} index={photo} onIndex={setPhoto} onOpen={setViewer} />
+          <ListingTopBar
+            mine={mine}
+            remembered={remembered}
+            onBack={back}
+            onShare={onShare}
+            onManage={onManage}
+            onRemember={onRemember}
+            onReport={onReport}
+          />
+        </View>
         <View style={kit.body}>
           <ListingFacts listing={listing} />
           {shared && <SharedBook entries={shared.entries} plausible={shared.plausible} onDocument={onDocument} />}
@@ -179,15 +191,6 @@ export function ListingScreen() {
           {mine && listing.views != null && <Text style={kit.muted}>{`${listing.views} Aufrufe`}</Text>}
         </View>
       </ScrollView>
-      <ListingTopBar
-        mine={mine}
-        remembered={remembered}
-        onBack={back}
-        onShare={onShare}
-        onManage={onManage}
-        onRemember={onRemember}
-        onReport={onReport}
-      />
       {active && (
         <ListingFooter mine={mine} hasChat={!!chatId} busy={busy} onContract={onContract} onContact={onContact} onVideo={onVideo} />
       )}

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { C } from '@/ui/theme';
@@ -41,9 +41,15 @@ export function Btn({ l, i, onPress, kind, disabled = false, flex = false, testI
       ]}
     >
       {i ? <Icon n={i} s={small ? 14 : 16} color={letters} /> : null}
-      <Text style={[al.btnT, small && { fontSize: 13 }, { color: letters }]} numberOfLines={1}>
+      {/* Two lines inside the pill rather than a label cut short beside another button. */}
+      <Text style={[al.btnT, styles.label, small && styles.small, { color: letters }]} numberOfLines={2}>
         {l}
       </Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { flexShrink: 1, textAlign: 'center', lineHeight: 18 },
+  small: { fontSize: 13, lineHeight: 15 },
+});

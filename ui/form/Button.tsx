@@ -67,9 +67,9 @@ const BOX = StyleSheet.create({
 });
 
 const TITLE = StyleSheet.create({
-  primary: { color: '#000000', fontSize: 17, fontWeight: '600' },
-  secondary: { color: A.text, fontSize: 17, fontWeight: '600' },
-  plain: { color: A.mute, fontSize: 15, fontWeight: '500' },
+  primary: { color: '#000000', fontFamily: F.s, fontSize: 17 },
+  secondary: { color: A.text, fontFamily: F.s, fontSize: 17 },
+  plain: { color: A.mute, fontFamily: F.m, fontSize: 15 },
   mint: { color: C.ink, fontFamily: F.b, fontSize: 16 },
   ghost: { color: C.text, fontFamily: F.b, fontSize: 16 },
 });

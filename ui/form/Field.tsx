@@ -1,7 +1,7 @@
 import { type ComponentPropsWithRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { A } from '@/ui/theme';
+import { A, F } from '@/ui/theme';
 
 import { Sym } from './Sym';
 
@@ -48,7 +48,7 @@ export function Field({ label, secure = false, ...input }: Props) {
 
 const styles = StyleSheet.create({
   column: { gap: 8 },
-  label: { color: A.mute, fontSize: 13, fontWeight: '500' },
+  label: { color: A.mute, fontFamily: F.m, fontSize: 13 },
   box: {
     height: 52,
     borderRadius: 12,
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   boxFocused: { borderColor: A.text },
-  input: { flex: 1, height: '100%', color: A.text, fontSize: 17 },
+  input: { flex: 1, height: '100%', color: A.text, fontFamily: F.r, fontSize: 17 },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/ui/goBack';
 import { Icon } from '@/ui/Icon';
-import { A } from '@/ui/theme';
+import { A, F } from '@/ui/theme';
 
 import { KeyboardFooter } from './KeyboardFooter';
 import { progressFraction } from './progress';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   track: { flex: 1, height: 3, borderRadius: 2, backgroundColor: A.line, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: A.text },
   body: { padding: 24, paddingTop: 16, gap: 18 },
-  title: { color: A.text, fontSize: 30, fontWeight: '700', letterSpacing: -0.5 },
-  sub: { marginTop: -8, color: A.mute, fontSize: 15, lineHeight: 21 },
+  title: { color: A.text, fontFamily: F.b, fontSize: 30, letterSpacing: -0.5 },
+  sub: { marginTop: -8, color: A.mute, fontFamily: F.r, fontSize: 15, lineHeight: 21 },
   footer: { backgroundColor: A.bg, paddingHorizontal: 24, paddingTop: 8, gap: 4 },
 });
