@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAuth } from '@/core/auth';
 import { failText } from '@/core/failText';
 import { useGuarded } from '@/core/useGuarded';
 import { useInterests } from '@/social/client/interestHooks';
@@ -31,6 +32,7 @@ export function Interests() {
   const insets = useSafeAreaInsets();
   const interests = useInterests();
   const me = useMe();
+  const auth = useAuth();
   const save = useSaveMe();
   const lookup = useGuarded<'search' | 'here'>();
   const saving = useGuarded<'save'>();
@@ -43,7 +45,8 @@ export function Interests() {
 
   const profile = me.data?.profile;
   const chosen = picked ?? profile?.interests ?? [];
-  const town = place ? place.town : (profile?.home?.city ?? '');
+  // The town given at registration stands in the field, so it is not asked for a second time.
+  const town = place ? place.town : (profile?.home?.city ?? auth?.user?.city ?? '');
   const home = place ? place.home : (profile?.home ?? null);
 
   const toggle = (id: string) =>

@@ -370,3 +370,11 @@ describe('the current position', () => {
     expect(systemAlertCalls().map((a) => a.title)).toEqual(['Standort konnte nicht bestimmt werden']);
   });
 });
+
+describe('the town right after registration', () => {
+  it('stands in the field as registered, so it is not asked for again', async () => {
+    signedIn({ city: 'Bonn' });
+    await openInterests();
+    expect(townField().props.value).toBe('Bonn');
+  });
+});
