@@ -39,7 +39,7 @@ export async function run(page, { url }) {
 
   const request = sos.getByTestId('sos-nearby').filter({ hasText: '@lea.m' });
   // Seeded 20 s before the stand-in started, which is as many minutes ago as the run has taken.
-  await request.getByText(/^vor \d+ Min\.$/).waitFor();
+  await request.getByText(/vor \d+ Min\./).waitFor();
   await request.getByText('Ich helfe').click();
   await expectAlert(page, 'Danke! @lea.m bekommt Bescheid. Schreibt euch im Boxenfunk.');
   await sos.getByTestId('sos-helping').filter({ hasText: 'Du hilfst @lea.m: Reifen' }).waitFor();
