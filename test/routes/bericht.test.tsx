@@ -1,6 +1,6 @@
 /** @jest-environment ./test/skia-env.js */
 import * as Clipboard from 'expo-clipboard';
-import { type Href, router } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Share } from 'react-native';
@@ -10,7 +10,7 @@ import type { AccidentReport } from '@/sos/client/accidentTypes';
 import { pressAlert, shownAlert } from '../alerts';
 import { server } from '../fakeServer';
 import { asPartyB, DISPUTED, FINISHED, WAITING } from '../fixtures/accidentReport';
-import { advance, openApp } from '../router';
+import { advance, openApp, openInApp } from '../router';
 import { signInSheet } from '../signSheet';
 import { signedIn } from '../signIn';
 
@@ -49,9 +49,11 @@ function serve(report: AccidentReport) {
 /** Opens the page; with parameters as the wizard hands them over, inside the app. */
 async function openReport(report: AccidentReport, query = '') {
   serve(report);
-  await openApp(query ? '/start' : `/sos/bericht/${report.id}`);
-  if (query) act(() => router.push(`/sos/bericht/${report.id}${query}` as Href));
-  await advance();
+  if (query) await openInApp(`/sos/bericht/${report.id}${query}`);
+  else {
+    await openApp(`/sos/bericht/${report.id}`);
+    await advance();
+  }
 }
 
 /** Leaves the page for another screen and comes back, which loads the report again. */

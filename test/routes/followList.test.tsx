@@ -1,12 +1,11 @@
-import { type Href, router } from 'expo-router';
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import type { ListUser } from '@/social/types';
 import { C } from '@/ui/theme';
 
 import { shownAlert } from '../alerts';
 import { server } from '../fakeServer';
-import { advance, openApp } from '../router';
+import { advance, openInApp } from '../router';
 import { signedIn } from '../signIn';
 
 const user = (userId: string, username: string, following = '', name = ''): ListUser => ({ userId, username, name, following });
@@ -17,12 +16,7 @@ function serverHas(users: (ListUser | null)[], path = '/social/users/:name/follo
 }
 
 // The lists are opened from inside the app: a link from outside carries none of their parameters.
-async function open(url: string) {
-  const view = await openApp('/nirgends');
-  act(() => router.push(url as Href));
-  await advance();
-  return view;
-}
+const open = openInApp;
 
 const followOf = (userId: string) => screen.queryByTestId(`rs-follow-${userId}`);
 

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { type Href, router } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import type { WitnessCall } from '@/sos/client/witnessTypes';
@@ -8,7 +8,7 @@ import { shownAlert } from '../alerts';
 import { geocodeTo, refuseLocation } from '../fakeLocation';
 import { server } from '../fakeServer';
 import { never } from '../never';
-import { advance, openApp } from '../router';
+import { advance, openApp, openInApp } from '../router';
 import { signedIn } from '../signIn';
 import { answerDialog } from '../whenDialog';
 
@@ -39,9 +39,8 @@ function listIs(reports: WitnessCall[], needsLocation = false) {
 
 /** Opens the screen; with parameters as the accident report hands them over, inside the app. */
 async function open(url = '/sos/zeugen') {
-  const withParams = url.includes('?');
-  const view = await openApp(withParams ? '/start' : url);
-  if (withParams) act(() => router.push(url as Href));
+  if (url.includes('?')) return openInApp(url);
+  const view = await openApp(url);
   await advance();
   return view;
 }
