@@ -3,9 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const { AREAS, SIGNED_IN_LIBRARIES } = require('./scripts/firstLoad.cjs');
+
 const at = (...parts) => path.join(__dirname, ...parts);
 
-const AREAS = ['hub', 'garage', 'social', 'crew', 'everyday', 'sos', 'market', 'workshop', 'match'];
 // What one area may take from another: its client (calls, keys, query hooks, types), its
 // types, its stores and hand-over slots, and the views other areas embed.
 const OFFERED = '{client/**,types.ts,area/**,**/*Store.ts,**/*Slot.ts}';
@@ -13,13 +14,18 @@ const OFFERED = '{client/**,types.ts,area/**,**/*Store.ts,**/*Slot.ts}';
 const layerZones = [
   {
     target: ['./ui', './media', './core'],
-    from: [...AREAS.map((area) => `./${area}`), './app'],
+    from: [...AREAS.map((area) => `./${area}`), './app', './signedIn'],
     message: 'ui/, media/ and core/ serve the areas and the routes, never the other way round.',
   },
   {
     target: AREAS.map((area) => `./${area}`),
-    from: './app',
+    from: ['./app', './signedIn'],
     message: 'Areas never import route files.',
+  },
+  {
+    target: [at('!(signedIn)/**'), at('*')],
+    from: './signedIn/screens.ts',
+    message: 'The signed-in screens load only through signedInScreen: a second way in splits them.',
   },
   ...AREAS.map((area) => ({
     target: `./${area}`,
@@ -49,6 +55,12 @@ const LOCATION = {
   message: 'Positions and addresses go through core/location: every wait there has a limit.',
 };
 const ALL_IMPORTS = [ALERT, ASYNC_STORAGE, LOCATION];
+
+// The first load of the browser build is the root layout and the signed-out routes, plus every
+// module that two lazy chunks share.
+const SIGNED_IN_ONLY = SIGNED_IN_LIBRARIES.flatMap((name) => [name, `${name}/*`]);
+const FIRST_LOAD_MESSAGE = 'The root layout and the signed-out routes load before every first screen: keep the signed-in app out.';
+const SIGNED_IN_ROUTE_MESSAGE = 'A signed-in route takes its screen from signedInScreen(...); other imports of the app only as types.';
 const importsBut = (allowed) => ['error', { paths: ALL_IMPORTS.filter((rule) => rule !== allowed) }];
 
 // Callbacks handed to mutate() run only for the latest call: an earlier, overlapping call's
@@ -105,6 +117,37 @@ module.exports = defineConfig([
   {
     files: ['**/*.web.{ts,tsx,js,jsx}'],
     settings: resolverFor(['.web']),
+  },
+  {
+    files: ['app/_layout.tsx', 'app/index.tsx', 'app/+not-found.tsx', 'app/+native-intent.ts', 'app/(auth)/**', 'app/contract/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: [...AREAS.map((area) => `@/${area}/*`), '@/signedIn/*', ...SIGNED_IN_ONLY], message: FIRST_LOAD_MESSAGE, allowTypeImports: true },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/(app)/**', 'app/verifizieren.tsx', 'app/bereich/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.|@/(?!(signedIn/signedInScreen|core/MemberOnly|ui/ScreenError|ui/theme)$))',
+              message: SIGNED_IN_ROUTE_MESSAGE,
+              allowTypeImports: true,
+            },
+            { group: SIGNED_IN_ONLY, message: SIGNED_IN_ROUTE_MESSAGE, allowTypeImports: true },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['ui/alert.ts', 'ui/systemAlert*.ts'],

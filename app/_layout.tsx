@@ -4,7 +4,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { AuthProvider } from '@/core/auth';
 import { Gate } from '@/core/Gate';
@@ -16,6 +15,7 @@ import { AlertHost } from '@/ui/AlertHost';
 import { GestureRoot } from '@/ui/GestureRoot';
 import { HInsetRoot } from '@/ui/HInsetRoot';
 import { Intro } from '@/ui/Intro';
+import { KeyboardRoot } from '@/ui/KeyboardRoot';
 import { NAV_THEME } from '@/ui/navTheme';
 import { C } from '@/ui/theme';
 import { useFontsSettled } from '@/ui/useFontsSettled';
@@ -35,7 +35,7 @@ export default function Root() {
   const endIntro = useCallback(() => setIntroRunning(false), []);
   return (
     <GestureRoot style={{ flex: 1, backgroundColor: C.bg }}>
-      <KeyboardProvider>
+      <KeyboardRoot>
         <ThemeProvider value={NAV_THEME}>
           <QueryClientProvider client={queryClient}>
             <AuthProvider>
@@ -52,7 +52,7 @@ export default function Root() {
           </QueryClientProvider>
           <AlertHost />
         </ThemeProvider>
-      </KeyboardProvider>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }

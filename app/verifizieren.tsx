@@ -1,12 +1,17 @@
 import { MemberOnly } from '@/core/MemberOnly';
-import { VerifyScreen } from '@/core/VerifyScreen';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const SignedInFrame = signedInScreen('SignedInFrame');
+const VerifyScreen = signedInScreen('VerifyScreen');
 
 export default function Verifizieren() {
   return (
     <MemberOnly>
-      <VerifyScreen />
+      <SignedInFrame>
+        <VerifyScreen />
+      </SignedInFrame>
     </MemberOnly>
   );
 }

@@ -8,13 +8,13 @@ import { copyCanvasKit } from '../scripts/copyCanvasKit.mjs';
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /**
- * @param {{ baseUrl: string, outputDir: string }} options outputDir relative to the project root
+ * @param {{ baseUrl: string, outputDir: string, sourceMaps?: boolean }} options outputDir relative to the project root
  * @returns {Promise<void>}
  */
-export async function exportWeb({ baseUrl, outputDir }) {
+export async function exportWeb({ baseUrl, outputDir, sourceMaps = false }) {
   await copyCanvasKit();
   // --clear: Metro's cache keeps the EXPO_PUBLIC_ values of the previous export otherwise.
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: projectRoot,

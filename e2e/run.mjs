@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { exportWeb } from '../devserver/export.mjs';
 import { startServer } from '../devserver/server.mjs';
 import { findChromium } from './chromium.mjs';
+import { firstLoadProblems } from './firstLoad.mjs';
 import { pickPort } from './port.mjs';
 
 /**
@@ -27,7 +28,8 @@ const webDir = 'logs/e2e-web';
 
 const executablePath = findChromium();
 const port = await pickPort(4317);
-await exportWeb({ baseUrl: `http://127.0.0.1:${port}`, outputDir: webDir });
+await exportWeb({ baseUrl: `http://127.0.0.1:${port}`, outputDir: webDir, sourceMaps: true });
+const heavyStart = await firstLoadProblems(path.join(root, webDir));
 await mkdir(shotsDir, { recursive: true });
 
 const only = process.argv.slice(2);
@@ -36,8 +38,20 @@ const files = (await readdir(flowsDir))
   .sort();
 const flows = await Promise.all(files.map(loadFlow));
 
-const server = await startServer({ port, distDir: path.join(root, webDir) });
 let failed = 0;
+/**
+ * @param {string} name
+ * @param {string[]} problems
+ */
+function report(name, problems) {
+  if (problems.length === 0) return console.log(`ok    ${name}`);
+  failed += 1;
+  console.log(`FAIL  ${name}`);
+  for (const problem of problems) console.log(`      ${problem.trim().replace(/\n+/g, '\n      ')}`);
+}
+report('firstLoad', heavyStart);
+
+const server = await startServer({ port, distDir: path.join(root, webDir) });
 try {
   const browser = await chromium.launch({
     executablePath,
@@ -51,22 +65,14 @@ try {
     ],
   });
   try {
-    for (const flow of flows) {
-      const problems = await runFlow(browser, flow, server.url);
-      if (problems.length === 0) console.log(`ok    ${flow.name}`);
-      else {
-        failed += 1;
-        console.log(`FAIL  ${flow.name}`);
-        for (const problem of problems) console.log(`      ${problem.trim().replace(/\n+/g, '\n      ')}`);
-      }
-    }
+    for (const flow of flows) report(flow.name, await runFlow(browser, flow, server.url));
   } finally {
     await browser.close();
   }
 } finally {
   await server.close();
 }
-console.log(`${flows.length - failed} passed, ${failed} failed`);
+console.log(`${flows.length + 1 - failed} passed, ${failed} failed`);
 process.exitCode = failed > 0 ? 1 : 0;
 
 /**

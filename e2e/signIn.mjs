@@ -17,9 +17,10 @@ export async function signIn(page, url) {
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-code').fill('246810');
   await page.waitForURL(`${url}/start`);
-  // The hub's code and its header's 2D engine have come once the wordmark is drawn; leaving
-  // earlier would cut their fetch off.
-  await page.getByTestId('wordmark').waitFor();
+  // The hub's code and its header's 2D engine have come once the header's wordmark is drawn
+  // (the intro's wordmark, still fading, carries the same test id); leaving earlier would cut
+  // their fetch off.
+  await page.getByTestId('start-screen').getByTestId('wordmark').waitFor();
 }
 
 /**

@@ -4,13 +4,9 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { FADE_AT, FADE_MS, WORDMARK_DELAY, WORDMARK_MS } from './introTiming';
 import { Logo } from './Logo';
 import { C } from './theme';
-
-const WORDMARK_DELAY = 1100;
-const WORDMARK_MS = 500;
-const FADE_AT = 2700;
-const FADE_MS = 320;
 
 /** The first seconds over everything: the emblem flies in, the wordmark rises, then it all fades. */
 export function Intro({ onDone }: { onDone: () => void }) {

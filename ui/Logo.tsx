@@ -1,28 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
-import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import { EDGE, FILLS, HALO, LOGO_GRID, LOGO_TIMING, type Shard, SHARDS } from './logoShapes';
+import { HaloSvg, ShardSvg } from './LogoArt';
+import { LOGO_GRID, LOGO_TIMING, type Shard, SHARDS } from './logoShapes';
 
 const EASE = Easing.bezier(0.16, 1, 0.3, 1);
-
-function ShardSvg({ shard, index, size }: { shard: Shard; index: number; size: number }) {
-  const fill = FILLS[shard.fill];
-  const id = `shard-${index}`;
-  return (
-    <Svg width={size} height={size} viewBox={`0 0 ${LOGO_GRID} ${LOGO_GRID}`}>
-      <Defs>
-        <LinearGradient id={id} x1={fill.x1} y1={fill.y1} x2={fill.x2} y2={fill.y2}>
-          {fill.stops.map((s) => (
-            <Stop key={s.offset} offset={s.offset} stopColor={s.color} />
-          ))}
-        </LinearGradient>
-      </Defs>
-      <Path d={shard.d} fill={`url(#${id})`} stroke={EDGE.color} strokeWidth={EDGE.width} />
-    </Svg>
-  );
-}
 
 function FlyingShard({ shard, index, size }: { shard: Shard; index: number; size: number }) {
   const progress = useSharedValue(0);
@@ -55,16 +38,7 @@ function Halo({ size }: { size: number }) {
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View style={[StyleSheet.absoluteFill, style]} testID="logo-halo">
-      <Svg width={size} height={size} viewBox={`0 0 ${LOGO_GRID} ${LOGO_GRID}`}>
-        <Defs>
-          <RadialGradient id="halo" cx="50%" cy="50%" r="50%">
-            {HALO.stops.map((s) => (
-              <Stop key={s.offset} offset={s.offset} stopColor={s.color} stopOpacity={s.opacity} />
-            ))}
-          </RadialGradient>
-        </Defs>
-        <Circle cx={HALO.cx} cy={HALO.cy} r={HALO.r} fill="url(#halo)" />
-      </Svg>
+      <HaloSvg size={size} />
     </Animated.View>
   );
 }

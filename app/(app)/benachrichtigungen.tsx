@@ -1,6 +1,8 @@
-import { PushSettings } from '@/hub/pushSettings/PushSettings';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const PushSettings = signedInScreen('PushSettings');
 
 export default function BenachrichtigungenScreen() {
   return <PushSettings />;

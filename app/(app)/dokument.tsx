@@ -1,6 +1,8 @@
-import { DocumentScreen } from '@/garage/documents/DocumentScreen';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const DocumentScreen = signedInScreen('DocumentScreen');
 
 export default function DokumentScreen() {
   return <DocumentScreen />;

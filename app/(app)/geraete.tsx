@@ -1,6 +1,8 @@
-import { Geraete } from '@/hub/devices/Geraete';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const Geraete = signedInScreen('Geraete');
 
 export default function GeraeteScreen() {
   return <Geraete />;

@@ -1,5 +1,5 @@
-import { Scanner } from '@/everyday/plate/Scanner';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Scanner;
+export default signedInScreen('Scanner');

@@ -1,6 +1,8 @@
-import { Start } from '@/hub/start/Start';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const Start = signedInScreen('Start');
 
 export default function StartScreen() {
   return <Start />;

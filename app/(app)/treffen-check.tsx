@@ -1,6 +1,8 @@
-import { DateCheckScreen } from '@/sos/dateCheck/DateCheckScreen';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const DateCheckScreen = signedInScreen('DateCheckScreen');
 
 export default function TreffenCheckScreen() {
   return <DateCheckScreen />;

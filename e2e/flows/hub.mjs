@@ -12,7 +12,7 @@ export const name = 'hub';
 export async function run(page, { url }) {
   await signIn(page, url);
   await page.getByTestId('rs-feed').waitFor();
-  await page.getByTestId('wordmark').waitFor();
+  await page.getByTestId('start-screen').getByTestId('wordmark').waitFor();
   const badge = await page.getByTestId('hdr-badge').innerText();
   if (!/^\d+$/.test(badge)) throw new Error(`Das Abzeichen zeigt „${badge}“.`);
 

@@ -20,8 +20,9 @@ export async function run(page, { url }) {
   await page.getByTestId('login-code').waitFor();
   await page.getByTestId('login-code').fill('246810');
   await page.waitForURL(`${url}/start`);
-  // A reload while the hub's code still loads aborts that request, which counts as a failure.
-  await page.getByTestId('wordmark').waitFor();
+  // A reload while the hub's code still loads aborts that request, which counts as a failure;
+  // the header's wordmark, not the intro's, says it has come.
+  await page.getByTestId('start-screen').getByTestId('wordmark').waitFor();
 
   await page.reload();
   await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 8000 });

@@ -10,7 +10,8 @@ const IMPORTS = 'no-restricted-imports';
 const CYCLE = 'import/no-cycle';
 // A target that no longer resolves would pass the path rule unseen: it shows as unresolved.
 const SYNTAX = 'no-restricted-syntax';
-const CHECKED = new Set([PATHS, IMPORTS, CYCLE, SYNTAX, 'import/no-unresolved']);
+const FIRST_LOAD = '@typescript-eslint/no-restricted-imports';
+const CHECKED = new Set([PATHS, IMPORTS, CYCLE, SYNTAX, FIRST_LOAD, 'import/no-unresolved']);
 
 // The config is handed over, not looked up: ESLint loads its file with import(), which Jest's
 // module sandbox refuses. Ignores off: the fixtures are kept out of the repository-wide lint.
@@ -40,6 +41,24 @@ it.each([
     null,
   ],
   ['a route file takes any area file', 'app/Breach.tsx', "import '@/social/grid/tileSize';", null],
+  ['a signed-out route takes an area file', 'app/(auth)/Breach.tsx', "import '@/social/grid/tileSize';", FIRST_LOAD],
+  ['the root layout takes the animation library', 'app/_layout.tsx', "import 'react-native-reanimated';", FIRST_LOAD],
+  ['the same by a deep path', 'app/index.tsx', "import 'react-native-gesture-handler/src/handlers/gestures/gesture';", FIRST_LOAD],
+  ['a signed-out route takes the signed-in side', 'app/(auth)/Breach.tsx', "import '@/signedIn/signedInScreen';", FIRST_LOAD],
+  ['a signed-out route takes an area type', 'app/(auth)/Breach.tsx', "import type { Meet } from '@/crew/types';", null],
+  ['a signed-out route takes the form kit', 'app/(auth)/Breach.tsx', "import '@/ui/form/FormScreen';", null],
+  ['a signed-in route takes its screen itself', 'app/(app)/Breach.tsx', "import { Start } from '@/hub/start/Start';", FIRST_LOAD],
+  ['the same from core', 'app/verifizieren.tsx', "import { VerifyScreen } from '@/core/VerifyScreen';", FIRST_LOAD],
+  ['a signed-in route takes a list library', 'app/(app)/Breach.tsx', "import '@shopify/flash-list';", FIRST_LOAD],
+  [
+    'a signed-in route takes its screen through the boundary',
+    'app/(app)/Breach.tsx',
+    "import { signedInScreen } from '@/signedIn/signedInScreen';\nimport { MemberOnly } from '@/core/MemberOnly';",
+    null,
+  ],
+  ['a signed-in route takes an area type', 'app/(app)/Breach.tsx', "import type { WitnessParams } from '@/sos/witness/witnessStart';", null],
+  ['an area takes the signed-in side', 'hub/Breach.ts', "import '@/signedIn/signedInScreen';", PATHS],
+  ['another way to the signed-in screens', 'test/Breach.ts', "import '../signedIn/screens';", PATHS],
   ['ui starts the stand-in service', 'ui/Breach.ts', "import '@/devserver/state.mjs';", PATHS],
   ['a test helper starts it', 'test/Breach.ts', "import '../devserver/state.mjs';", PATHS],
   ['a root file starts it', 'Breach.js', "import './devserver/state.mjs';", PATHS],

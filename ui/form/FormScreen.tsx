@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/ui/goBack';
@@ -9,6 +8,7 @@ import { Icon } from '@/ui/Icon';
 import { A, F } from '@/ui/theme';
 
 import { KeyboardFooter } from './KeyboardFooter';
+import { KeyboardScroll } from './KeyboardScroll';
 import { progressFraction } from './progress';
 
 type Props = {
@@ -53,7 +53,7 @@ export function FormScreen({ title, sub, step, steps, children, footer, onBack }
           </View>
         )}
       </View>
-      <KeyboardAwareScrollView
+      <KeyboardScroll
         bottomOffset={150}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
@@ -64,7 +64,7 @@ export function FormScreen({ title, sub, step, steps, children, footer, onBack }
         </Text>
         {sub ? <Text style={styles.sub}>{sub}</Text> : null}
         {children}
-      </KeyboardAwareScrollView>
+      </KeyboardScroll>
       <KeyboardFooter>
         <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 12) + 4 }]}>{footer}</View>
       </KeyboardFooter>

@@ -1,5 +1,5 @@
-import { HelpNew } from '@/everyday/help/HelpNew';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default HelpNew;
+export default signedInScreen('HelpNew');

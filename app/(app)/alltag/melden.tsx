@@ -1,5 +1,5 @@
-import { Report } from '@/everyday/radar/Report';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Report;
+export default signedInScreen('Report');

@@ -1,5 +1,5 @@
-import { PriceAlert } from '@/everyday/fuel/PriceAlert';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default PriceAlert;
+export default signedInScreen('PriceAlert');

@@ -1,5 +1,5 @@
-import { EntryView } from '@/garage/serviceBook/EntryView';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default EntryView;
+export default signedInScreen('EntryView');

@@ -1,5 +1,5 @@
-import { Entry } from '@/garage/serviceBook/Entry';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Entry;
+export default signedInScreen('Entry');

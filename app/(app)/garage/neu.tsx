@@ -1,5 +1,5 @@
-import { NewVehicle } from '@/garage/newVehicle/NewVehicle';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default NewVehicle;
+export default signedInScreen('NewVehicle');

@@ -1,5 +1,5 @@
-import { ScheinScan } from '@/garage/scan/ScheinScan';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default ScheinScan;
+export default signedInScreen('ScheinScan');

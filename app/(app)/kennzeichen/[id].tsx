@@ -1,5 +1,5 @@
-import { PlateChat } from '@/everyday/plate/PlateChat';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default PlateChat;
+export default signedInScreen('PlateChat');

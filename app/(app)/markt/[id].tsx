@@ -1,5 +1,5 @@
-import { ListingScreen } from '@/market/listing/ListingScreen';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default ListingScreen;
+export default signedInScreen('ListingScreen');

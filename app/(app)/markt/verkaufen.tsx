@@ -1,5 +1,5 @@
-import { Sell } from '@/market/sell/Sell';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Sell;
+export default signedInScreen('Sell');

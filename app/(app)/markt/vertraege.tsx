@@ -1,5 +1,5 @@
-import { ContractList } from '@/market/contract/list/ContractList';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default ContractList;
+export default signedInScreen('ContractList');

@@ -1,5 +1,5 @@
-import { VideoCallScreen } from '@/market/video/VideoCallScreen';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default VideoCallScreen;
+export default signedInScreen('VideoCallScreen');

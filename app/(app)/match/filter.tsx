@@ -1,5 +1,5 @@
-import { MatchFilter } from '@/match/filter/MatchFilter';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default MatchFilter;
+export default signedInScreen('MatchFilter');

@@ -1,6 +1,8 @@
-import { MatchMe } from '@/match/editor/MatchMe';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const MatchMe = signedInScreen('MatchMe');
 
 export default function MatchIchScreen() {
   return <MatchMe />;

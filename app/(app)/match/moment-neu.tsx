@@ -1,5 +1,5 @@
-import { MatchCam } from '@/match/camera/MatchCam';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default MatchCam;
+export default signedInScreen('MatchCam');

@@ -1,5 +1,5 @@
-import { Moments } from '@/match/moments/Moments';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Moments;
+export default signedInScreen('Moments');

@@ -1,6 +1,8 @@
-import { Compose } from '@/match/compose/Compose';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const Compose = signedInScreen('Compose');
 
 export default function MatchNachrichtScreen() {
   return <Compose />;

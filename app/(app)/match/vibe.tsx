@@ -1,5 +1,5 @@
-import { MatchVibe } from '@/match/vibe/MatchVibe';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default MatchVibe;
+export default signedInScreen('MatchVibe');

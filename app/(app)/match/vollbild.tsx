@@ -1,5 +1,5 @@
-import { MatchFull } from '@/match/full/MatchFull';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default MatchFull;
+export default signedInScreen('MatchFull');

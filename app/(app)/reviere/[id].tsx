@@ -1,6 +1,8 @@
-import { SpotScreen } from '@/crew/spots/SpotScreen';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const SpotScreen = signedInScreen('SpotScreen');
 
 export default function ReviereIdScreen() {
   return <SpotScreen />;

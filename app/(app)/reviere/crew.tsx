@@ -1,6 +1,8 @@
-import { CrewScreen } from '@/crew/spots/crew/CrewScreen';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const CrewScreen = signedInScreen('CrewScreen');
 
 export default function ReviereCrewScreen() {
   return <CrewScreen />;

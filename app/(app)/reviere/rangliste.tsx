@@ -1,6 +1,8 @@
-import { Rangliste } from '@/crew/spots/ranking/Rangliste';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const Rangliste = signedInScreen('Rangliste');
 
 export default function ReviereRanglisteScreen() {
   return <Rangliste />;

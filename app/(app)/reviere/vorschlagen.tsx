@@ -1,6 +1,8 @@
-import { Vorschlagen } from '@/crew/spots/suggest/Vorschlagen';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const Vorschlagen = signedInScreen('Vorschlagen');
 
 export default function ReviereVorschlagenScreen() {
   return <Vorschlagen />;

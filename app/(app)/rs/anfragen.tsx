@@ -1,5 +1,5 @@
-import { Requests } from '@/social/requests/Requests';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Requests;
+export default signedInScreen('SocialRequests');

@@ -1,5 +1,5 @@
-import { EditProfile } from '@/social/profile/EditProfile';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default EditProfile;
+export default signedInScreen('EditProfile');

@@ -1,5 +1,5 @@
-import { Clips } from '@/social/clips/Clips';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Clips;
+export default signedInScreen('Clips');

@@ -1,5 +1,5 @@
-import { Creator } from '@/social/creator/Creator';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Creator;
+export default signedInScreen('Creator');

@@ -1,5 +1,5 @@
-import { Editor } from '@/social/editor/Editor';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Editor;
+export default signedInScreen('Editor');

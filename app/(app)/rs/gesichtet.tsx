@@ -1,5 +1,5 @@
-import { SightingScreen } from '@/garage/safety/SightingScreen';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default SightingScreen;
+export default signedInScreen('SightingScreen');

@@ -1,5 +1,5 @@
-import { Interests } from '@/social/interests/Interests';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Interests;
+export default signedInScreen('Interests');

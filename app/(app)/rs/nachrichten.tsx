@@ -1,5 +1,5 @@
-import { Nachrichten } from '@/social/inbox/Nachrichten';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Nachrichten;
+export default signedInScreen('Nachrichten');

@@ -1,5 +1,5 @@
-import { NewPost } from '@/social/newPost/NewPost';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default NewPost;
+export default signedInScreen('NewPost');

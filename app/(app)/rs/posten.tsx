@@ -1,5 +1,5 @@
-import { Composer } from '@/social/composer/Composer';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Composer;
+export default signedInScreen('Composer');

@@ -1,5 +1,5 @@
-import { Reagieren } from '@/social/react/Reagieren';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Reagieren;
+export default signedInScreen('Reagieren');

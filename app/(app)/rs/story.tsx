@@ -1,5 +1,5 @@
-import { Story } from '@/social/story/Story';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Story;
+export default signedInScreen('Story');

@@ -1,5 +1,5 @@
-import { Search } from '@/social/search/Search';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Search;
+export default signedInScreen('Search');

@@ -1,6 +1,8 @@
-import { NewMeet } from '@/crew/meets/planner/NewMeet';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const NewMeet = signedInScreen('NewMeet');
 
 export default function RsTreffenScreen() {
   return <NewMeet />;

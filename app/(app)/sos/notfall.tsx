@@ -1,6 +1,8 @@
-import { Emergency } from '@/sos/emergency/Emergency';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const Emergency = signedInScreen('Emergency');
 
 export default function SosNotfallScreen() {
   return <Emergency />;

@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Accident } from '@/sos/accident/wizard/Accident';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const Accident = signedInScreen('Accident');
 
 export default function SosUnfallScreen() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

@@ -1,9 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Witness } from '@/sos/witness/Witness';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 import type { WitnessParams } from '@/sos/witness/witnessStart';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const Witness = signedInScreen('Witness');
 
 export default function SosZeugenScreen() {
   const params = useLocalSearchParams<WitnessParams>();

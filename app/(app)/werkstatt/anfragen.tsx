@@ -1,6 +1,8 @@
-import { Requests } from '@/workshop/requests/Requests';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const Requests = signedInScreen('WorkshopRequests');
 
 export default function WerkstattAnfragenScreen() {
   return <Requests />;

@@ -1,5 +1,5 @@
-import { ShareService } from '@/garage/serviceBook/ShareService';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default ShareService;
+export default signedInScreen('ShareService');

@@ -1,5 +1,5 @@
-import { Hu } from '@/garage/vehicle/Hu';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Hu;
+export default signedInScreen('Hu');

@@ -1,5 +1,5 @@
-import { Km } from '@/garage/vehicle/Km';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Km;
+export default signedInScreen('Km');

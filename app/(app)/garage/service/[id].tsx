@@ -1,5 +1,5 @@
-import { Service } from '@/garage/serviceBook/Service';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Service;
+export default signedInScreen('Service');

@@ -1,8 +1,5 @@
-import { SoldVehicle } from '@/garage/sold/SoldVehicle';
-import { contracts } from '@/market/contract/contracts';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default function SoldVehicleRoute() {
-  return <SoldVehicle openPdf={contracts.openPdf} />;
-}
+export default signedInScreen('SoldVehicleScreen');

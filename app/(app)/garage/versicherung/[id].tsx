@@ -1,5 +1,5 @@
-import { SafetyPassScreen } from '@/garage/safety/SafetyPassScreen';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default SafetyPassScreen;
+export default signedInScreen('SafetyPassScreen');

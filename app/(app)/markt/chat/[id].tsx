@@ -1,5 +1,5 @@
-import { MarketChatScreen } from '@/market/chat/MarketChatScreen';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default MarketChatScreen;
+export default signedInScreen('MarketChatScreen');

@@ -1,5 +1,5 @@
-import { ContractScreen } from '@/market/contract/screen/ContractScreen';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default ContractScreen;
+export default signedInScreen('ContractScreen');

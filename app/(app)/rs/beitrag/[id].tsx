@@ -1,5 +1,5 @@
-import { Post } from '@/social/post/Post';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Post;
+export default signedInScreen('Post');

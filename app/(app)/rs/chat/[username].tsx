@@ -1,5 +1,5 @@
-import { Chat } from '@/social/dm/Chat';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Chat;
+export default signedInScreen('Chat');

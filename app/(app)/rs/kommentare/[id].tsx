@@ -1,5 +1,5 @@
-import { Comments } from '@/social/comments/Comments';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Comments;
+export default signedInScreen('Comments');

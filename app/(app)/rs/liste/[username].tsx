@@ -1,5 +1,5 @@
-import { FollowList } from '@/social/follow/FollowList';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default FollowList;
+export default signedInScreen('FollowList');

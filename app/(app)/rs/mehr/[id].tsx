@@ -1,5 +1,5 @@
-import { More } from '@/social/more/More';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default More;
+export default signedInScreen('More');

@@ -1,5 +1,5 @@
-import { Send } from '@/social/share/Send';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Send;
+export default signedInScreen('Send');

@@ -1,5 +1,5 @@
-import { Tag } from '@/social/tag/Tag';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default Tag;
+export default signedInScreen('Tag');

@@ -1,5 +1,5 @@
-import { RsUser } from '@/social/user/RsUser';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default RsUser;
+export default signedInScreen('RsUser');

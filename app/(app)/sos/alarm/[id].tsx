@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AlarmScreen } from '@/sos/crash/AlarmScreen';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const AlarmScreen = signedInScreen('AlarmScreen');
 
 export default function SosAlarmIdScreen() {
   const { id = '' } = useLocalSearchParams<{ id: string }>();

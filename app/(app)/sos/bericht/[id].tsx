@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Bericht } from '@/sos/accident/bericht/Bericht';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const Bericht = signedInScreen('Bericht');
 
 export default function SosBerichtIdScreen() {
   const { id = '', fresh, hitrun } = useLocalSearchParams<{ id: string; fresh?: string; hitrun?: string }>();

@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Confirm } from '@/sos/accident/confirm/Confirm';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const Confirm = signedInScreen('Confirm');
 
 export default function SosBestaetigenTokenScreen() {
   const { token = '' } = useLocalSearchParams<{ token: string }>();

@@ -1,6 +1,8 @@
-import { Partner } from '@/workshop/partner/Partner';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
+
+const Partner = signedInScreen('Partner');
 
 export default function WerkstattPartnerIdScreen() {
   return <Partner />;

@@ -1,5 +1,5 @@
-import { BuyerSignScreen } from '@/market/contract/sign/BuyerSignScreen';
+import { signedInScreen } from '@/signedIn/signedInScreen';
 
 export { ScreenError as ErrorBoundary } from '@/ui/ScreenError';
 
-export default BuyerSignScreen;
+export default signedInScreen('BuyerSignScreen');

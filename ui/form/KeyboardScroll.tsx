@@ -1,0 +1,1 @@
+export { KeyboardAwareScrollView as KeyboardScroll } from 'react-native-keyboard-controller';
