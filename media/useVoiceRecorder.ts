@@ -1,6 +1,8 @@
 import { RecordingPresets, requestRecordingPermissionsAsync, useAudioRecorder } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/ui/useLatest';
+
 import { setAudioMode } from './audioMode';
 
 const TICK_MS = 250;
@@ -32,10 +34,7 @@ export function useVoiceRecorder(options: Options) {
   const turn = useRef(0);
   const startedAt = useRef(0);
   const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  const latestRef = useLatest(options);
 
   const end = useCallback(
     async (keep: boolean) => {
@@ -45,7 +44,7 @@ export function useVoiceRecorder(options: Options) {
       if (!running.current) return;
       running.current = false;
       setRecording(false);
-      const sec = Math.min(latest.current.longestS, (Date.now() - startedAt.current) / 1000);
+      const sec = Math.min(latestRef.current.longestS, (Date.now() - startedAt.current) / 1000);
       let uri: string | null = null;
       try {
         await recorder.stop();
@@ -54,9 +53,9 @@ export function useVoiceRecorder(options: Options) {
         // A recorder that failed to stop leaves no file worth keeping.
       }
       quiet();
-      if (keep) latest.current.onTake(uri, sec);
+      if (keep) latestRef.current.onTake(uri, sec);
     },
-    [recorder],
+    [recorder, latestRef],
   );
 
   const start = useCallback(async () => {
@@ -66,15 +65,15 @@ export function useVoiceRecorder(options: Options) {
     try {
       const { granted } = await requestRecordingPermissionsAsync();
       if (mine !== turn.current) return;
-      if (!granted) return latest.current.onRefused();
-      latest.current.beforeStart();
+      if (!granted) return latestRef.current.onRefused();
+      latestRef.current.beforeStart();
       await setAudioMode({ allowsRecording: true, playsInSilentMode: true });
       if (mine === turn.current) await recorder.prepareToRecordAsync();
       if (mine !== turn.current) return quiet();
       recorder.record();
     } catch {
       quiet();
-      if (mine === turn.current) latest.current.onNotStarted();
+      if (mine === turn.current) latestRef.current.onNotStarted();
       return;
     } finally {
       starting.current = false;
@@ -83,14 +82,14 @@ export function useVoiceRecorder(options: Options) {
     startedAt.current = Date.now();
     setSeconds(0);
     setRecording(true);
-    const { longestS } = latest.current;
+    const { longestS } = latestRef.current;
     clearInterval(ticker.current);
     ticker.current = setInterval(() => {
       const passed = (Date.now() - startedAt.current) / 1000;
       setSeconds(Math.floor(Math.min(longestS, passed)));
       if (passed >= longestS) void end(true);
     }, TICK_MS);
-  }, [recorder, end]);
+  }, [recorder, end, latestRef]);
 
   // Leaving drops a take under way unkept, and a start still waiting does not go on.
   useEffect(() => () => void end(false), [end]);

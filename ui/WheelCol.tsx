@@ -4,6 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 
 import { PAD, ROW, settleRow } from './dateWheel';
 import { A, F } from './theme';
+import { useLatest } from './useLatest';
 import { SETTLE_WHEN_QUIET } from './wheelSettle';
 
 const SETTLE_AFTER_DRAG_MS = 250;
@@ -25,11 +26,7 @@ export function Col({ items, selected, onPick, flex, label }: Props) {
   // scrolling back under the member's finger when the new value arrives.
   const remembered = useRef(selected);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ onPick, rows: items.length });
-
-  useEffect(() => {
-    latest.current = { onPick, rows: items.length };
-  });
+  const latestRef = useLatest({ onPick, rows: items.length });
 
   useEffect(() => {
     list.current?.scrollTo({ y: remembered.current * ROW, animated: false });
@@ -48,11 +45,11 @@ export function Col({ items, selected, onPick, flex, label }: Props) {
   }
 
   function settle(offset: number) {
-    const row = settleRow(offset, latest.current.rows);
+    const row = settleRow(offset, latestRef.current.rows);
     if (row === remembered.current) return;
     remembered.current = row;
     Haptics.selectionAsync().catch(() => {});
-    latest.current.onPick(row);
+    latestRef.current.onPick(row);
   }
 
   function settleLater(event: ScrollEvent) {

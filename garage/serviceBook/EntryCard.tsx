@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EntryDocument, ServiceEntry } from '@/garage/client/serviceEntry';
@@ -26,7 +27,7 @@ function DocChip({ doc, onPress }: { doc: EntryDocument; onPress: () => void }) 
 }
 
 /** One entry of the service book's timeline. */
-export function EntryCard({ entry, onOpen, onDoc }: Props) {
+export const EntryCard = memo(function EntryCard({ entry, onOpen, onDoc }: Props) {
   const badge = sourceBadge(entry.source);
   const hidden = privateLine(entry);
   return (
@@ -55,7 +56,7 @@ export function EntryCard({ entry, onOpen, onDoc }: Props) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },

@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { apiPath } from '@/core/apiPath';
@@ -15,92 +15,73 @@ import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
-import { C, F, R, TONE } from '@/ui/theme';
+import { C, F } from '@/ui/theme';
 
-import { bookStyles } from './bookStyles';
 import { EntryCard } from './EntryCard';
 import { entrySlot } from './entrySlot';
+import { ServiceHead } from './ServiceHead';
 
 const EMPTY =
   'Noch keine Einträge. Füg deine letzte Inspektion oder Rechnung hinzu – Werkstatt-Aufträge über TALMERO erscheinen hier automatisch.';
 
-function Tile({ value, label, color = C.text }: { value: string; label: string; color?: string }) {
-  return (
-    <View style={styles.tile}>
-      <Text style={[styles.tileValue, { color }]}>{value}</Text>
-      <Text style={styles.tileLabel}>{label}</Text>
-    </View>
-  );
-}
+const entryKey = (entry: ServiceEntry) => String(entry.id);
+const openDoc = (doc: EntryDocument) => openDocument(doc.url ?? '', doc.name ?? '', doc.mime).catch(showFailure);
+const Empty = () => <Text style={styles.empty}>{EMPTY}</Text>;
 
 /** The digital service book of one vehicle: summary, the whole book as a PDF, and its entries newest first. */
 export function Service() {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
   const router = useRouter();
   const book = useServiceBook(id);
-  useFocusRefetch(book.refetch);
+  const { refetch } = book;
+  useFocusRefetch(refetch);
   const [refreshing, setRefreshing] = useState(false);
+
+  const vehicleId = book.data?.vehicle?.id ?? id;
+  const entries = book.data?.entries;
+  const count = entries?.length ?? 0;
+  const docs = book.data?.docCount ?? 0;
+  const plausible = !!book.data?.plausible;
+
+  // Stable list props: a reload draws only the entries it changed, not the others nor the head.
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
+  const openPdf = useCallback(
+    () => openDocument(apiPath`/garage/vehicles/${vehicleId}/pdf`, 'Serviceheft.pdf', 'application/pdf').catch(showFailure),
+    [vehicleId],
+  );
+  const addEntry = useCallback(() => router.push({ pathname: '/garage/eintrag', params: { vehicleId } }), [router, vehicleId]);
+  const openEntry = useCallback(
+    (entry: ServiceEntry) => {
+      entrySlot.put(entry);
+      router.push({ pathname: '/garage/ansicht', params: { vehicleId, entryId: entry.id } });
+    },
+    [router, vehicleId],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ServiceEntry>) => <EntryCard entry={item} onOpen={openEntry} onDoc={openDoc} />,
+    [openEntry],
+  );
+  const head = useMemo(
+    () => <ServiceHead entries={count} docs={docs} plausible={plausible} onPdf={openPdf} onAdd={addEntry} />,
+    [count, docs, plausible, openPdf, addEntry],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />,
+    [refreshing, refresh],
+  );
 
   if (!book.data) {
     return (
       <View style={kit.root} testID="garage-service">
         <SubHeader title="Serviceheft" />
-        <LoadState error={book.error ? failText(book.error) : undefined} onRetry={() => void book.refetch()} />
+        <LoadState error={book.error ? failText(book.error) : undefined} onRetry={() => void refetch()} />
       </View>
     );
   }
-
-  const { vehicle, docCount, plausible } = book.data;
-  const vehicleId = vehicle?.id ?? id;
-  const entries = book.data.entries ?? [];
-
-  const refresh = () => {
-    setRefreshing(true);
-    void book.refetch().finally(() => setRefreshing(false));
-  };
-  const openPdf = () =>
-    openDocument(apiPath`/garage/vehicles/${vehicleId}/pdf`, 'Serviceheft.pdf', 'application/pdf').catch(showFailure);
-  const openEntry = (entry: ServiceEntry) => {
-    entrySlot.put(entry);
-    router.push({ pathname: '/garage/ansicht', params: { vehicleId, entryId: entry.id } });
-  };
-  const openDoc = (doc: EntryDocument) => openDocument(doc.url ?? '', doc.name ?? '', doc.mime).catch(showFailure);
-
-  const head = (
-    <View style={styles.head}>
-      <View style={kit.pair}>
-        <Tile value={String(entries.length)} label="Einträge" />
-        <Tile value={String(docCount ?? 0)} label="Dokumente" />
-        {plausible ? (
-          <Tile value="✓" label="Tacho plausibel" color={TONE.green} />
-        ) : (
-          <Tile value="!" label="Tacho prüfen" color={TONE.gold} />
-        )}
-      </View>
-      <Pressable style={[kit.card, kit.row]} onPress={openPdf} accessibilityRole="button" testID="service-pdf">
-        <Icon n="FileText" s={20} color={C.accent} />
-        <Text style={[kit.title, kit.grow]}>Ganzes Serviceheft als PDF öffnen</Text>
-        <Icon n="ChevronRight" s={18} color={C.mute} />
-      </Pressable>
-      <Pressable
-        style={[kit.row, bookStyles.tinted, styles.add]}
-        onPress={() => router.push({ pathname: '/garage/eintrag', params: { vehicleId } })}
-        accessibilityRole="button"
-        testID="service-add"
-      >
-        <Icon n="FileText" s={22} color={C.accent} />
-        <View style={kit.grow}>
-          <Text style={styles.addTitle}>Rechnung oder Seite hinzufügen</Text>
-          <Text style={kit.muted}>Foto, Scan oder PDF – Datum, km und Betrag werden aus Fotos erkannt</Text>
-        </View>
-        <Icon n="Plus" s={22} color={C.accent} />
-      </Pressable>
-      <View style={styles.section}>
-        <Text style={kit.heading}>Verlauf</Text>
-        <Text style={kit.muted}>neueste zuerst</Text>
-      </View>
-    </View>
-  );
+  const { vehicle } = book.data;
 
   return (
     <View style={kit.root} testID="garage-service">
@@ -120,13 +101,13 @@ export function Service() {
         }
       />
       <FlashList
-        data={entries}
-        keyExtractor={(entry) => String(entry.id)}
-        renderItem={({ item }) => <EntryCard entry={item} onOpen={openEntry} onDoc={openDoc} />}
+        data={entries ?? []}
+        keyExtractor={entryKey}
+        renderItem={renderItem}
         ListHeaderComponent={head}
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY}</Text>}
+        ListEmptyComponent={Empty}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />}
+        refreshControl={refreshControl}
       />
     </View>
   );
@@ -144,12 +125,5 @@ const styles = StyleSheet.create({
   },
   shareText: { color: C.ink, fontFamily: F.b, fontSize: 13 },
   list: { paddingBottom: 32 },
-  head: { padding: 16, gap: 12 },
-  tile: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: R.m, backgroundColor: C.card, borderWidth: 1, borderColor: C.line },
-  tileValue: { fontFamily: F.x, fontSize: 22 },
-  tileLabel: { color: C.mute, fontFamily: F.m, fontSize: 11.5, marginTop: 2 },
-  add: { padding: 14, borderRadius: R.m },
-  addTitle: { color: C.text, fontFamily: F.b, fontSize: 14.5 },
-  section: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginTop: 6 },
   empty: { color: C.mute, fontFamily: F.r, fontSize: 14, lineHeight: 20, paddingHorizontal: 16 },
 });

@@ -1,9 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ago } from '@/core/ago';
 import { openNote } from '@/hub/notes/openNote';
 import { isNoteArea } from '@/hub/notes/areas';
 import type { Notice } from '@/hub/types';
@@ -13,12 +14,13 @@ import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, TONE } from '@/ui/theme';
 
-import { type Chip, deletedText, emptyText } from './centreView';
+import { type Chip, deletedText, emptyText, noteKey } from './centreView';
 import { cleanUp } from './cleanUp';
 import { NoteChips } from './NoteChips';
 import { NoteRow } from './NoteRow';
 import { useNoteCentre } from './useNoteCentre';
 
+const rowKey = (note: Notice) => noteKey(note.id);
 
 /** The notification centre: the member's notifications by area, to open, mark and clear. */
 export function Mitteilungen() {
@@ -26,9 +28,39 @@ export function Mitteilungen() {
   const [start] = useState<Chip>(() => (isNoteArea(area) ? area : 'all'));
   const centre = useNoteCentre(start);
   const insets = useSafeAreaInsets();
-  const { entries, visible, chip, selecting, selection } = centre;
+  const { entries, visible, chip, selecting, selection, toggle, isSelected, startSelecting, remove, refreshing, refresh, error } = centre;
 
-  const onPress = (note: Notice) => (selecting ? centre.toggle(note) : openNote(note, true));
+  // Stable list props: a load, a read mark or a deletion draws only the rows it changed. Each load
+  // still brings every row's age up to date: the cells run again, a row only where its age changed.
+  const onPress = useCallback((note: Notice) => (selecting ? toggle(note) : openNote(note, true)), [selecting, toggle]);
+  const onDelete = useCallback((note: Notice) => remove([note]), [remove]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Notice>) => (
+      <NoteRow
+        note={item}
+        age={ago(item.createdAt)}
+        selecting={selecting}
+        selected={isSelected(item)}
+        onPress={onPress}
+        onLongPress={startSelecting}
+        onDelete={onDelete}
+      />
+    ),
+    [selecting, isSelected, onPress, startSelecting, onDelete],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />,
+    [refreshing, refresh],
+  );
+  const empty = useMemo(
+    () => (
+      <View style={styles.empty}>
+        <Icon n="Bell" s={34} color={C.dim} />
+        <Text style={kit.line}>{error || emptyText(chip)}</Text>
+      </View>
+    ),
+    [error, chip],
+  );
 
   const right = entries?.length ? (
     <View style={kit.row}>
@@ -38,7 +70,7 @@ export function Mitteilungen() {
       {selecting ? null : (
         <Pressable
           testID="note-menu"
-          onPress={() => cleanUp(visible, chip, centre.remove)}
+          onPress={() => cleanUp(visible, chip, remove)}
           accessibilityLabel="Aufräumen"
           accessibilityRole="button"
           hitSlop={8}
@@ -53,33 +85,17 @@ export function Mitteilungen() {
     <View style={kit.root} testID="notifications">
       <SubHeader title="Mitteilungen" right={right} />
       {entries === null ? (
-        <LoadState error={centre.error || undefined} onRetry={() => void centre.refresh()} />
+        <LoadState error={error || undefined} onRetry={() => void refresh()} />
       ) : (
         <>
           <NoteChips entries={entries} chip={chip} onChip={centre.setChip} />
           <FlashList
             data={visible}
-            keyExtractor={(note) => String(note.id)}
-            extraData={selection}
-            renderItem={({ item }) => (
-              <NoteRow
-                note={item}
-                selecting={selecting}
-                selected={centre.isSelected(item)}
-                onPress={onPress}
-                onLongPress={centre.startSelecting}
-                onDelete={(note) => centre.remove([note])}
-              />
-            )}
-            refreshControl={
-              <RefreshControl refreshing={centre.refreshing} onRefresh={centre.refresh} tintColor={C.accent} colors={[C.accent]} />
-            }
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                <Icon n="Bell" s={34} color={C.dim} />
-                <Text style={kit.line}>{centre.error || emptyText(chip)}</Text>
-              </View>
-            }
+            keyExtractor={rowKey}
+            extraData={centre.loads}
+            renderItem={renderItem}
+            refreshControl={refreshControl}
+            ListEmptyComponent={empty}
             contentContainerStyle={styles.list}
           />
         </>

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { ago } from '@/core/ago';
 import { areaOf, AREAS } from '@/hub/notes/areas';
 import type { Notice } from '@/hub/types';
 import { Icon } from '@/ui/Icon';
@@ -13,6 +12,8 @@ import { noteLines } from './centreView';
 
 type Props = {
   note: Notice;
+  /** Its age as of the latest load, "vor 2 Min.". */
+  age: string;
   selecting: boolean;
   selected: boolean;
   onPress: (note: Notice) => void;
@@ -23,7 +24,7 @@ type Props = {
 const ACTION_W = 96;
 
 /** One notification; swiped to the left it offers its deletion. */
-export const NoteRow = memo(function NoteRow({ note, selecting, selected, onPress, onLongPress, onDelete }: Props) {
+export const NoteRow = memo(function NoteRow({ note, age, selecting, selected, onPress, onLongPress, onDelete }: Props) {
   const area = AREAS.find((a) => a.k === areaOf(note)) ?? AREAS[4];
   const { title, body } = noteLines(note);
   const row = (
@@ -41,7 +42,7 @@ export const NoteRow = memo(function NoteRow({ note, selecting, selected, onPres
       </View>
       <View style={kit.grow}>
         <Text style={styles.meta} numberOfLines={1}>
-          {`${area.l}, ${ago(note.createdAt)}`}
+          {`${area.l}, ${age}`}
         </Text>
         <Text style={kit.title} numberOfLines={2}>
           {title}

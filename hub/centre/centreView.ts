@@ -1,8 +1,10 @@
 import { areaOf, AREAS, type NoteArea } from '@/hub/notes/areas';
-import type { Notice } from '@/hub/types';
+import type { Notice, NoteId } from '@/hub/types';
 
 /** A chip of the centre: every area, or one. */
 export type Chip = 'all' | NoteArea;
+
+export const noteKey = (id: NoteId) => String(id);
 
 export const isShownIn = (note: Notice, chip: Chip) => chip === 'all' || areaOf(note) === chip;
 

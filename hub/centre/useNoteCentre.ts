@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { failText } from '@/core/failText';
+import { keepById } from '@/core/keepById';
 import { useNotes, useReadNote, useRemoveNotes } from '@/hub/client/noteHooks';
-import type { Notice, NoteId } from '@/hub/types';
+import type { Notice } from '@/hub/types';
 
-import { type Chip, isShownIn, newestFirst } from './centreView';
+import { type Chip, isShownIn, newestFirst, noteKey as key } from './centreView';
 
 const READ_AFTER_MS = 1_500;
 const UNDO_MS = 5_000;
-
-const key = (id: NoteId) => String(id);
 
 /** The centre's list: loads, read marks after a while on screen, and deletions with an undo window. */
 export function useNoteCentre(startChip: Chip) {
@@ -31,11 +30,12 @@ export function useNoteCentre(startChip: Chip) {
   useEffect(() => {
     if (!reply) return;
     const gone = new Set(pending.current.map((n) => key(n.id)));
-    setEntries((reply.notifications ?? []).filter((n) => !gone.has(key(n.id))));
+    const fresh = (reply.notifications ?? []).filter((n) => !gone.has(key(n.id)));
+    setEntries((shown) => keepById(shown, fresh, (n) => key(n.id)));
     setLoads((n) => n + 1);
   }, [reply, loadedAt]);
 
-  const visible = (entries ?? []).filter((n) => isShownIn(n, chip));
+  const visible = useMemo(() => (entries ?? []).filter((n) => isShownIn(n, chip)), [entries, chip]);
 
   useEffect(() => {
     const unread = visible.filter((n) => !n.isRead);
@@ -50,12 +50,14 @@ export function useNoteCentre(startChip: Chip) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chip, loads]);
 
-  function commit() {
+  // The row handlers keep their identity, so that a load draws only the rows it changed.
+  const { mutate: sendRemove } = removeNotes;
+  const commit = useCallback(() => {
     const ids = pending.current.map((n) => n.id);
     pending.current = [];
     setToast(0);
-    if (ids.length) removeNotes.mutate(ids);
-  }
+    if (ids.length) sendRemove(ids);
+  }, [sendRemove]);
 
   useEffect(
     () => () => {
@@ -69,17 +71,20 @@ export function useNoteCentre(startChip: Chip) {
     [],
   );
 
-  function remove(list: Notice[]) {
-    if (!list.length) return;
-    if (undoTimer.current) clearTimeout(undoTimer.current);
-    pending.current = [...pending.current, ...list];
-    const gone = new Set(list.map((n) => key(n.id)));
-    setEntries((all) => all && all.filter((n) => !gone.has(key(n.id))));
-    setSelection(new Set());
-    setSelecting(false);
-    setToast(pending.current.length);
-    undoTimer.current = setTimeout(commit, UNDO_MS);
-  }
+  const remove = useCallback(
+    (list: Notice[]) => {
+      if (!list.length) return;
+      if (undoTimer.current) clearTimeout(undoTimer.current);
+      pending.current = [...pending.current, ...list];
+      const gone = new Set(list.map((n) => key(n.id)));
+      setEntries((all) => all && all.filter((n) => !gone.has(key(n.id))));
+      setSelection(new Set());
+      setSelecting(false);
+      setToast(pending.current.length);
+      undoTimer.current = setTimeout(commit, UNDO_MS);
+    },
+    [commit],
+  );
 
   function undo() {
     if (undoTimer.current) clearTimeout(undoTimer.current);
@@ -104,18 +109,20 @@ export function useNoteCentre(startChip: Chip) {
     setSelection(new Set());
   }
 
-  function startSelecting(note: Notice) {
+  const startSelecting = useCallback((note: Notice) => {
     setSelecting(true);
     setSelection(new Set([key(note.id)]));
-  }
+  }, []);
 
-  function toggle(note: Notice) {
+  const toggle = useCallback((note: Notice) => {
     setSelection((ids) => {
       const next = new Set(ids);
       if (!next.delete(key(note.id))) next.add(key(note.id));
       return next;
     });
-  }
+  }, []);
+
+  const isSelected = useCallback((note: Notice) => selection.has(key(note.id)), [selection]);
 
   const allSelected = visible.length > 0 && selection.size === visible.length;
 
@@ -123,14 +130,15 @@ export function useNoteCentre(startChip: Chip) {
     setSelection(selection.size === visible.length ? new Set() : new Set(visible.map((n) => key(n.id))));
   }
 
-  async function refresh() {
+  const { refetch } = query;
+  const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await query.refetch();
+      await refetch();
     } finally {
       setRefreshing(false);
     }
-  }
+  }, [refetch]);
 
   return {
     /** None until the first list came: a failed first load shows no list. */
@@ -141,7 +149,7 @@ export function useNoteCentre(startChip: Chip) {
     setChip,
     selecting,
     selection,
-    isSelected: (note: Notice) => selection.has(key(note.id)),
+    isSelected,
     allSelected,
     toggleSelecting,
     startSelecting,
@@ -153,5 +161,7 @@ export function useNoteCentre(startChip: Chip) {
     undo,
     refreshing,
     refresh,
+    /** Counts the loads that landed: each one brings the rows' ages up to date. */
+    loads,
   };
 }

@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+
+import { useLatest } from '@/ui/useLatest';
 
 // How many tour or intro cards are up; the hub leaves the back button to them meanwhile.
 let showing = 0;
@@ -10,20 +12,17 @@ export function isCardShowing(): boolean {
 
 /** While `shown`, the hardware back button runs `onBack` and goes no further. */
 export function useCardBack(shown: boolean, onBack: () => void) {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
+  const latestRef = useLatest(onBack);
   useEffect(() => {
     if (!shown) return;
     showing += 1;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
+      latestRef.current();
       return true;
     });
     return () => {
       showing -= 1;
       sub.remove();
     };
-  }, [shown]);
+  }, [shown, latestRef]);
 }

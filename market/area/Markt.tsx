@@ -25,6 +25,8 @@ import { MarktHead } from './MarktHead';
 
 const SEARCH_DELAY_MS = 400;
 
+const listingKey = (listing: Listing) => listing.id;
+
 /** The pages as one list; an id already shown is not shown twice. */
 function joined(pages: { listings: Listing[] }[]): Listing[] {
   const seen = new Set<string>();
@@ -63,7 +65,7 @@ export function Markt({ bottomPad }: { bottomPad: number }) {
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const onSearch = (text: string) => {
+  const onSearch = useCallback((text: string) => {
     setSearch(text);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -74,7 +76,7 @@ export function Markt({ bottomPad }: { bottomPad: number }) {
         return q ? { ...rest, q } : rest;
       });
     }, SEARCH_DELAY_MS);
-  };
+  }, []);
 
   const width = useInsetWindowSize().width;
   const cols = gridCols(width, 1);
@@ -91,21 +93,40 @@ export function Markt({ bottomPad }: { bottomPad: number }) {
 
   const pages = query.data?.pages;
   const list = useMemo(() => (pages ? joined(pages) : undefined), [pages]);
-  const onEnd = () => {
+  const onEnd = useCallback(() => {
     if (tab === 'buy' && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
-  const refresh = async () => {
+  }, [tab, hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const refresh = useCallback(async () => {
     setRefreshing(true);
     await reload();
     setRefreshing(false);
-  };
-  const sell = () => router.push('/markt/verkaufen');
+  }, [reload]);
+  const sell = useCallback(() => router.push('/markt/verkaufen'), [router]);
+  const openSheet = useCallback(() => setSheet(true), []);
 
-  let empty;
-  if (!list && query.error) empty = <LoadState error={failText(query.error)} onRetry={() => void query.refetch()} />;
-  else if (!list) empty = <ActivityIndicator color={C.accent} style={kit.spinner} />;
-  else
-    empty = (
+  // Stable list props: a page that lands draws its own cards only, not those shown nor the head.
+  const total = list && (tab === 'buy' ? (pages?.[0]?.total ?? 0) : list.length);
+  const head = useMemo(
+    () => (
+      <MarktHead
+        search={search}
+        onSearch={onSearch}
+        filters={filters}
+        onFilters={setFilters}
+        onOpenSheet={openSheet}
+        tab={tab}
+        onTab={setTab}
+        total={total}
+      />
+    ),
+    [search, onSearch, filters, openSheet, tab, total],
+  );
+  const loaded = !!list;
+  const { error, refetch } = query;
+  const empty = useMemo(() => {
+    if (!loaded && error) return <LoadState error={failText(error)} onRetry={() => void refetch()} />;
+    if (!loaded) return <ActivityIndicator color={C.accent} style={kit.spinner} />;
+    return (
       <View style={styles.empty}>
         <Icon n={tab === 'favs' ? 'Heart' : 'Car'} s={38} color={C.dim} />
         <Text style={kit.line}>{EMPTY_TEXT[tab]}</Text>
@@ -116,6 +137,12 @@ export function Markt({ bottomPad }: { bottomPad: number }) {
         )}
       </View>
     );
+  }, [loaded, error, refetch, tab, sell]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />,
+    [refreshing, refresh],
+  );
+  const contentStyle = useMemo(() => ({ paddingHorizontal: 8, paddingBottom: bottomPad + 70 }), [bottomPad]);
 
   return (
     <View testID="markt" style={kit.root}>
@@ -124,25 +151,14 @@ export function Markt({ bottomPad }: { bottomPad: number }) {
         numColumns={cols}
         data={list ?? []}
         extraData={favs}
-        keyExtractor={(listing) => listing.id}
+        keyExtractor={listingKey}
         renderItem={renderItem}
         onEndReached={onEnd}
         onEndReachedThreshold={1.5}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: 8, paddingBottom: bottomPad + 70 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />}
-        ListHeaderComponent={
-          <MarktHead
-            search={search}
-            onSearch={onSearch}
-            filters={filters}
-            onFilters={setFilters}
-            onOpenSheet={() => setSheet(true)}
-            tab={tab}
-            onTab={setTab}
-            total={list && (tab === 'buy' ? (pages?.[0]?.total ?? 0) : list.length)}
-          />
-        }
+        contentContainerStyle={contentStyle}
+        refreshControl={refreshControl}
+        ListHeaderComponent={head}
         ListEmptyComponent={empty}
       />
       {!(tab === 'mine' && list?.length === 0) && (

@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { shareById } from '@/core/keepById';
 import { loadMe } from '@/match/me/loadMe';
 
 import { listedMatches } from './listedMatches';
@@ -41,6 +42,8 @@ export function useMatchArea() {
   return useQuery({
     queryKey: matchKeys.area,
     queryFn: () => loadArea(client.getQueryData<AreaLoad>(matchKeys.area)),
+    // By id: a new wave goes in front of everyone, who would all be drawn again.
+    structuralSharing: (old, fresh) => shareById(old as AreaLoad | undefined, fresh as AreaLoad, 'people', (p) => p.id),
     enabled: false,
   });
 }

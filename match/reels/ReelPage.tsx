@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeartChip } from '@/match/cards/HeartChip';
@@ -8,11 +9,11 @@ import { NameLine } from '@/match/cards/NameLine';
 import { openVibe } from '@/match/cards/openVibe';
 import { PromptCard } from '@/match/cards/PromptCard';
 import { VibeRing } from '@/match/cards/VibeRing';
-import type { MatchPerson } from '@/match/client/types';
+import type { MatchPerson, OwnMatchProfile } from '@/match/client/types';
 import { ReelMedia } from '@/match/media/ReelMedia';
 import { stopVoice } from '@/match/media/voiceSlot';
 import { VoiceBar } from '@/match/media/VoiceBar';
-import type { VibeScore } from '@/match/vibe/vibeParts';
+import { vibeParts } from '@/match/vibe/vibeParts';
 import { Icon } from '@/ui/Icon';
 import { C, F, tint, TONE } from '@/ui/theme';
 
@@ -32,7 +33,7 @@ export type PageActions = {
 
 type Props = {
   p: MatchPerson;
-  vibe: VibeScore;
+  me: OwnMatchProfile;
   width: number;
   height: number;
   active: boolean;
@@ -45,7 +46,8 @@ type Props = {
 };
 
 /** One person of the reels list, full height, with the action rail and who it is. */
-export function ReelPage({ p, vibe, width, height, active, burst, hint, moment, topPad, bottomPad, actions }: Props) {
+export const ReelPage = memo(function ReelPage({ p, me, width, height, active, burst, hint, moment, topPad, bottomPad, actions }: Props) {
+  const vibe = vibeParts(p, me);
   const profile = () => {
     stopVoice();
     actions.onProfile(p);
@@ -101,7 +103,7 @@ export function ReelPage({ p, vibe, width, height, active, burst, hint, moment, 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { backgroundColor: TONE.black, overflow: 'hidden' },

@@ -1,19 +1,21 @@
-import { FlashList, type ViewToken } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
 import type { MatchPerson, OwnMatchProfile } from '@/match/client/types';
 import { stopVoice } from '@/match/media/voiceSlot';
-import { vibeParts } from '@/match/vibe/vibeParts';
 import { useInsetWindowSize } from '@/ui/HInsetRoot';
 import { kit } from '@/ui/kit';
+import { useLatest } from '@/ui/useLatest';
 
 import { type PageActions, ReelPage } from './ReelPage';
 
 const DOUBLE_TAP_MS = 280;
 const BURST_MS = 650;
 const VIEWABLE = { itemVisiblePercentThreshold: 60 };
+
+const personKey = (p: MatchPerson) => p.id;
 
 type Props = {
   people: MatchPerson[];
@@ -49,6 +51,10 @@ export function Reels({ people, me, onAct, onProfile, onMsg, hasMoment, onMoment
     stopVoice();
   }, []);
 
+  // The screens around hand new handlers on each of their draws; the pages keep one set, so that
+  // a swipe, a wave or a reload draws only the pages it changed.
+  const latestRef = useLatest({ onAct, onProfile, onMsg, onMoment, onFull });
+  const canFull = !full && !!onFull;
   const actions = useMemo<PageActions>(() => {
     const wave = (p: MatchPerson) => {
       if (bursting.current) return;
@@ -59,7 +65,7 @@ export function Reels({ people, me, onAct, onProfile, onMsg, hasMoment, onMoment
       setTimeout(() => {
         bursting.current = false;
         setBurst(null);
-        onAct(p, 'wave');
+        latestRef.current.onAct(p, 'wave');
       }, BURST_MS);
     };
     return {
@@ -69,41 +75,44 @@ export function Reels({ people, me, onAct, onProfile, onMsg, hasMoment, onMoment
         lastTap.current = now;
       },
       onWave: wave,
-      onAct,
-      onProfile,
-      onMsg,
-      onMoment,
-      onFull: full ? undefined : onFull,
+      onAct: (p, type) => latestRef.current.onAct(p, type),
+      onProfile: (p) => latestRef.current.onProfile(p),
+      onMsg: (p) => latestRef.current.onMsg(p),
+      onMoment: (p) => latestRef.current.onMoment(p),
+      onFull: canFull ? () => latestRef.current.onFull?.() : undefined,
     };
-  }, [onAct, onProfile, onMsg, onMoment, full, onFull]);
+  }, [canFull, latestRef]);
 
-  const shown = useMemo(() => ({ active, burst, pageHeight }), [active, burst, pageHeight]);
+  const hint = people.length > 1;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<MatchPerson>) => (
+      <ReelPage
+        p={item}
+        me={me}
+        width={size.width}
+        height={pageHeight}
+        active={index === active}
+        burst={burst === item.id}
+        hint={index === 0 && hint}
+        moment={hasMoment(item)}
+        topPad={topPad}
+        bottomPad={bottomPad}
+        actions={actions}
+      />
+    ),
+    [me, size.width, pageHeight, active, burst, hint, hasMoment, topPad, bottomPad, actions],
+  );
 
   return (
     <View style={kit.fill} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height)}>
       <FlashList
         data={people}
-        extraData={shown}
-        keyExtractor={(p) => p.id}
+        keyExtractor={personKey}
         pagingEnabled
         showsVerticalScrollIndicator={false}
         viewabilityConfig={VIEWABLE}
         onViewableItemsChanged={onViewableItemsChanged}
-        renderItem={({ item, index }) => (
-          <ReelPage
-            p={item}
-            vibe={vibeParts(item, me)}
-            width={size.width}
-            height={pageHeight}
-            active={index === active}
-            burst={burst === item.id}
-            hint={index === 0 && people.length > 1}
-            moment={hasMoment(item)}
-            topPad={topPad}
-            bottomPad={bottomPad}
-            actions={actions}
-          />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -1,8 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { ago } from '@/core/ago';
 import { useAuth } from '@/core/auth';
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
@@ -20,6 +21,9 @@ import { C, R } from '@/ui/theme';
 
 type Props = { bottomPad: number; initial?: InboxTab };
 
+const rowKey = (row: InboxRow) => row.key;
+const NO_SUMS = tabSums([]);
+
 /** One list over every chat the member holds; each row opens its own chat screen. */
 export function Inbox({ bottomPad, initial = 'all' }: Props) {
   const router = useRouter();
@@ -31,8 +35,53 @@ export function Inbox({ bottomPad, initial = 'all' }: Props) {
   useFocusRefetch(refetch);
 
   const rows = inbox.data?.rows;
-  const sums = useMemo(() => tabSums(rows ?? []), [rows]);
+  const sums = inbox.data?.sums ?? NO_SUMS;
   const shown = useMemo(() => rowsOf(rows ?? [], tab), [rows, tab]);
+  // A kind whose list failed is missing from the rows: its tab, and "all", say so.
+  const failed = inbox.data?.failed ?? {};
+  const failure = tab === 'all' ? Object.values(failed)[0] : failed[tab];
+
+  // Stable props, so that a load draws again only the rows it changed. Each load still brings
+  // every row's age up to date: the cells run again, a row only where its age text changed.
+  const open = useCallback((row: InboxRow) => router.push(row.open), [router]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<InboxRow>) => <InboxItem row={item} age={ago(item.at)} onOpen={open} />,
+    [open],
+  );
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await refetch();
+    setRefreshing(false);
+  }, [refetch]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />,
+    [refreshing, refresh],
+  );
+  const contentStyle = useMemo(() => ({ paddingBottom: bottomPad }), [bottomPad]);
+  const header = useMemo(() => {
+    const scan = () =>
+      verified ? router.push('/scanner') : router.push({ pathname: '/verifizieren', params: { reason: SCAN_REASON } });
+    return (
+      <View>
+        <Pressable style={styles.scan} onPress={scan} accessibilityRole="button" testID="inbox-scan">
+          <Icon n="ScanLine" s={18} color={C.ink} />
+          <Text style={kit.accentText}>Kennzeichen anschreiben</Text>
+        </Pressable>
+        <InboxTabs tab={tab} sums={sums} onTab={setTab} />
+        {failure ? <LoadState error={failure} onRetry={() => void refetch()} /> : null}
+      </View>
+    );
+  }, [verified, router, tab, sums, failure, refetch]);
+  const empty = useMemo(
+    () =>
+      failure ? null : (
+        <View style={styles.empty}>
+          <Icon n="MessagesSquare" s={34} color={C.dim} />
+          <Text style={kit.line}>{EMPTY_TEXT[tab]}</Text>
+        </View>
+      ),
+    [failure, tab],
+  );
 
   if (!rows) {
     if (inbox.error) {
@@ -48,46 +97,19 @@ export function Inbox({ bottomPad, initial = 'all' }: Props) {
       </View>
     );
   }
-  // A kind whose list failed is missing from the rows: its tab, and "all", say so.
-  const failed = inbox.data?.failed ?? {};
-  const failure = tab === 'all' ? Object.values(failed)[0] : failed[tab];
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await refetch();
-    setRefreshing(false);
-  };
-
-  const scan = () =>
-    verified ? router.push('/scanner') : router.push({ pathname: '/verifizieren', params: { reason: SCAN_REASON } });
 
   return (
     <FlashList
       testID="inbox"
       style={kit.root}
       data={shown}
-      keyExtractor={(row) => row.key}
-      renderItem={({ item }) => <InboxItem row={item} onOpen={(row: InboxRow) => router.push(row.open)} />}
-      contentContainerStyle={{ paddingBottom: bottomPad }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />}
-      ListHeaderComponent={
-        <View>
-          <Pressable style={styles.scan} onPress={scan} accessibilityRole="button" testID="inbox-scan">
-            <Icon n="ScanLine" s={18} color={C.ink} />
-            <Text style={kit.accentText}>Kennzeichen anschreiben</Text>
-          </Pressable>
-          <InboxTabs tab={tab} sums={sums} onTab={setTab} />
-          {failure ? <LoadState error={failure} onRetry={() => void refetch()} /> : null}
-        </View>
-      }
-      ListEmptyComponent={
-        failure ? null : (
-          <View style={styles.empty}>
-            <Icon n="MessagesSquare" s={34} color={C.dim} />
-            <Text style={kit.line}>{EMPTY_TEXT[tab]}</Text>
-          </View>
-        )
-      }
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      extraData={inbox.dataUpdatedAt}
+      contentContainerStyle={contentStyle}
+      refreshControl={refreshControl}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
     />
   );
 }

@@ -1,6 +1,6 @@
-import { FlashList, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, type LayoutChangeEvent, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useFeedCalls } from '@/social/client/feedCalls';
 import { CaughtUp } from '@/social/feed/CaughtUp';
@@ -23,6 +23,8 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 // The list keeps about three screens drawn on either side of the visible one (a window of
 // seven screens); it recycles the cards beyond that instead of detaching them.
 const DRAW_SCREENS = 3;
+
+const postKey = (post: SocialPost) => post.id;
 
 /** The social home feed: two feeds, the story bar, paging, view marks and the one playing clip. */
 export function RollshowFeed({ bottomPad, myInitial }: Props) {
@@ -50,7 +52,47 @@ export function RollshowFeed({ bottomPad, myInitial }: Props) {
     [calls],
   );
 
-  const { posts, mode, caughtUp, change } = feed;
+  // Everything the list gets keeps its identity until what it shows changes, so a page that
+  // lands draws only its own cards, not the ones shown nor the header.
+  const { posts, mode, caughtUp, change, select, refresh, refreshing, groups, error } = feed;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<SocialPost>) => (
+      <View>
+        {index === caughtUp ? <CaughtUp /> : null}
+        <PostCard post={item} onChange={change} playing={focused && item.id === playing} />
+      </View>
+    ),
+    [caughtUp, change, focused, playing],
+  );
+  const onLayout = useCallback((e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height), []);
+  const contentStyle = useMemo(() => ({ paddingBottom: bottomPad }), [bottomPad]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />,
+    [refreshing, refresh],
+  );
+  const header = useMemo(
+    () => (
+      <View>
+        <FeedHeader mode={mode} onTab={select} views={views} profile={profile} myInitial={myInitial} />
+        <StoryBar groups={groups} profile={profile} myInitial={myInitial} />
+      </View>
+    ),
+    [mode, select, views, profile, myInitial, groups],
+  );
+  const hasMore = feed.cursor !== null;
+  const footer = useMemo(() => (hasMore ? <ActivityIndicator color={C.accent} style={styles.more} /> : null), [hasMore]);
+  const empty = useMemo(
+    () =>
+      error ? (
+        <LoadState error={error} onRetry={() => void refresh()} />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={kit.line}>{EMPTY[mode]}</Text>
+        </View>
+      ),
+    [error, refresh, mode],
+  );
+
   if (!posts) {
     return (
       <View style={[kit.root, styles.loading]}>
@@ -64,38 +106,19 @@ export function RollshowFeed({ bottomPad, myInitial }: Props) {
       testID="rs-feed"
       style={kit.root}
       data={posts}
-      keyExtractor={(post) => post.id}
-      extraData={{ playing, focused, caughtUp }}
-      renderItem={({ item, index }) => (
-        <View>
-          {index === caughtUp ? <CaughtUp /> : null}
-          <PostCard post={item} onChange={change} playing={focused && item.id === playing} />
-        </View>
-      )}
-      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      keyExtractor={postKey}
+      renderItem={renderItem}
+      onLayout={onLayout}
       drawDistance={height * DRAW_SCREENS}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewable}
       onEndReached={feed.more}
       onEndReachedThreshold={1.5}
-      contentContainerStyle={{ paddingBottom: bottomPad }}
-      refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.refresh} tintColor={C.accent} colors={[C.accent]} />}
-      ListHeaderComponent={
-        <View>
-          <FeedHeader mode={mode} onTab={feed.select} views={views} profile={profile} myInitial={myInitial} />
-          <StoryBar groups={feed.groups} profile={profile} myInitial={myInitial} />
-        </View>
-      }
-      ListFooterComponent={feed.cursor !== null ? <ActivityIndicator color={C.accent} style={styles.more} /> : null}
-      ListEmptyComponent={
-        feed.error ? (
-          <LoadState error={feed.error} onRetry={() => void feed.refresh()} />
-        ) : (
-          <View style={styles.empty}>
-            <Text style={kit.line}>{EMPTY[mode]}</Text>
-          </View>
-        )
-      }
+      contentContainerStyle={contentStyle}
+      refreshControl={refreshControl}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
     />
   );
 }

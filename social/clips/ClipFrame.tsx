@@ -21,7 +21,8 @@ export type ClipFrameProps = {
   muted: boolean;
   toggleMute: () => void;
   onChange: (post: SocialPost) => void;
-  onComments: () => void;
+  /** Opens the comments of the clip with this id; one function for every page. */
+  onComments: (postId: string) => void;
   bottom: number;
 };
 

@@ -12,7 +12,8 @@ type Props = {
   post: SocialPost;
   bottom: number;
   steps: ReturnType<typeof useClipSteps>;
-  onComments: () => void;
+  /** Opens the comments of the clip with this id. */
+  onComments: (postId: string) => void;
 };
 
 /** The clip's buttons down the right edge: flame, comments, save, repost, share, more. */
@@ -38,7 +39,13 @@ export function ClipSide({ post, bottom, steps, onComments }: Props) {
         <Text style={styles.count}>{fmtN(post.likeCount)}</Text>
       </Pressable>
       {extra.noComments ? null : (
-        <Pressable style={styles.button} onPress={onComments} accessibilityRole="button" accessibilityLabel="Kommentare" testID="clip-comments">
+        <Pressable
+          style={styles.button}
+          onPress={() => onComments(post.id)}
+          accessibilityRole="button"
+          accessibilityLabel="Kommentare"
+          testID="clip-comments"
+        >
           <Icon n="MessageCircle" s={30} color={TONE.white} />
           <Text style={styles.count}>{fmtN(post.commentCount)}</Text>
         </Pressable>

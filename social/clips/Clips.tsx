@@ -31,6 +31,8 @@ import { currentAt, isNear, nearEnd } from './clipPaging';
 
 const SHEET_SHARE = 0.72;
 
+const clipKey = (clip: SocialPost) => clip.id;
+
 /** The clips full screen, one per window height, with their comments in a sheet. */
 export function Clips() {
   const { start = '' } = useLocalSearchParams<{ start?: string }>();
@@ -95,6 +97,9 @@ export function Clips() {
     });
   }, []);
 
+  // The same function on every render: the sheet's comments are drawn again only when they change.
+  const closeComments = useCallback(() => setCommentsOn(null), []);
+
   const onCount = useCallback(
     (commentCount: number) => {
       const clip = paging.clips?.find((c) => c.id === commentsOn);
@@ -104,20 +109,27 @@ export function Clips() {
   );
 
   const playing = focused && commentsOn === null;
-  const renderItem: ListRenderItem<SocialPost> = ({ item, index }) => (
-    <PlayerClip
-      post={item}
-      w={w}
-      h={h}
-      on={playing && index === shown}
-      near={isNear(index, shown)}
-      muted={muted}
-      toggleMute={toggleMute}
-      onChange={change}
-      onComments={() => setCommentsOn(item.id)}
-      bottom={insets.bottom}
-    />
+  const bottom = insets.bottom;
+  // Every page gets the same functions, so that a page landing or a swipe draws only the pages
+  // whose own props changed.
+  const renderItem = useCallback<ListRenderItem<SocialPost>>(
+    ({ item, index }) => (
+      <PlayerClip
+        post={item}
+        w={w}
+        h={h}
+        on={playing && index === shown}
+        near={isNear(index, shown)}
+        muted={muted}
+        toggleMute={toggleMute}
+        onChange={change}
+        onComments={setCommentsOn}
+        bottom={bottom}
+      />
+    ),
+    [w, h, playing, shown, muted, toggleMute, change, bottom],
   );
+  const itemLayout = useCallback((_: unknown, index: number) => ({ length: h, offset: h * index, index }), [h]);
 
   return (
     <View style={styles.root} testID="rs-clips">
@@ -145,10 +157,9 @@ export function Clips() {
         <FlatList
           ref={list}
           data={clips}
-          keyExtractor={(c) => c.id}
+          keyExtractor={clipKey}
           renderItem={renderItem}
-          extraData={[shown, playing, muted, w, h]}
-          getItemLayout={(_, index) => ({ length: h, offset: h * index, index })}
+          getItemLayout={itemLayout}
           pagingEnabled
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
@@ -174,11 +185,11 @@ export function Clips() {
         <View style={styles.spacer} />
       </View>
 
-      <Modal visible={commentsOn !== null} transparent animationType="slide" statusBarTranslucent onRequestClose={() => setCommentsOn(null)}>
-        <Pressable style={styles.dim} onPress={() => setCommentsOn(null)} accessibilityLabel="Kommentare schließen" />
+      <Modal visible={commentsOn !== null} transparent animationType="slide" statusBarTranslucent onRequestClose={closeComments}>
+        <Pressable style={styles.dim} onPress={closeComments} accessibilityLabel="Kommentare schließen" />
         {commentsOn ? (
           <View style={{ height: h * SHEET_SHARE }}>
-            <CommentsPanel id={commentsOn} onClose={() => setCommentsOn(null)} onCount={onCount} />
+            <CommentsPanel id={commentsOn} onClose={closeComments} onCount={onCount} />
           </View>
         ) : null}
       </Modal>

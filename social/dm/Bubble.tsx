@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DmMessage } from '@/social/types';
@@ -9,8 +10,7 @@ import { Voice } from './Voice';
 
 type Props = { message: DmMessage; onPost: (postId: string) => void };
 
-/** One message: the shared post, the recording and the text, in that order. */
-export function Bubble({ message, onPost }: Props) {
+function BubbleView({ message, onPost }: Props) {
   const { mine, content, audio } = message;
   const post = message.post && !message.post.gone ? message.post : null;
   if (!post && !audio && !content) return null;
@@ -29,6 +29,9 @@ export function Bubble({ message, onPost }: Props) {
     </View>
   );
 }
+
+/** One message: the shared post, the recording and the text, in that order. Drawn again only when its props change. */
+export const Bubble = memo(BubbleView);
 
 const styles = StyleSheet.create({
   bubble: { maxWidth: '78%', borderRadius: R.m, gap: 8 },

@@ -1,6 +1,6 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -69,6 +69,21 @@ export function Chat() {
   const profile = () => router.push({ pathname: '/rs/user/[username]', params: { username } });
   const conversation = thread.data;
 
+  // Stable list props: typing, the recorder's clock and a poll draw only the messages that are new.
+  const openPost = useCallback((id: string) => router.push({ pathname: '/rs/beitrag/[id]', params: { id } }), [router]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<DmMessage>) => <Bubble message={item} onPost={openPost} />,
+    [openPost],
+  );
+  const toEnd = useCallback(() => list.current?.scrollToEnd({ animated: false }), []);
+  const allowed = conversation?.allowed;
+  const empty = useMemo(
+    () => (
+      <Text style={kit.line}>{allowed ? 'Schreib die erste Nachricht.' : 'Schreiben geht, wenn ihr euch gegenseitig folgt.'}</Text>
+    ),
+    [allowed],
+  );
+
   return (
     <KeyboardAvoidingView style={kit.root} behavior="padding" testID="rs-chat">
       <SubHeader
@@ -104,18 +119,12 @@ export function Chat() {
             ref={list}
             style={kit.fill}
             data={conversation.messages}
-            keyExtractor={(message) => message.id}
-            renderItem={({ item }) => (
-              <Bubble message={item} onPost={(id) => router.push({ pathname: '/rs/beitrag/[id]', params: { id } })} />
-            )}
+            keyExtractor={messageKey}
+            renderItem={renderItem}
             ItemSeparatorComponent={Gap}
             contentContainerStyle={styles.list}
-            onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
-            ListEmptyComponent={
-              <Text style={kit.line}>
-                {conversation.allowed ? 'Schreib die erste Nachricht.' : 'Schreiben geht, wenn ihr euch gegenseitig folgt.'}
-              </Text>
-            }
+            onContentSizeChange={toEnd}
+            ListEmptyComponent={empty}
             testID="dm-list"
           />
           {error ? <Text style={styles.error}>{error}</Text> : null}
@@ -140,6 +149,7 @@ export function Chat() {
 }
 
 const Gap = () => <View style={styles.gap} />;
+const messageKey = (message: DmMessage) => message.id;
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 8 },

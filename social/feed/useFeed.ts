@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { failText } from '@/core/failText';
 import { useFeedCalls } from '@/social/client/feedCalls';
@@ -56,24 +56,27 @@ export function useFeed() {
     void ask('foryou').then((reply) => apply('foryou', reply));
   }, [ask, apply]);
 
-  const select = (feed: FeedMode) => {
-    if (feed === mode) return;
-    setPosts(null);
-    // The other feed's cursor means nothing to this one, also when its first page fails.
-    setCursor(null);
-    setMode(feed);
-    void load(feed);
-  };
+  const select = useCallback(
+    (feed: FeedMode) => {
+      if (feed === mode) return;
+      setPosts(null);
+      // The other feed's cursor means nothing to this one, also when its first page fails.
+      setCursor(null);
+      setMode(feed);
+      void load(feed);
+    },
+    [mode, load],
+  );
 
   const reload = useCallback(() => load(asked.current), [load]);
 
-  const refresh = async () => {
+  const refresh = useCallback(async () => {
     setRefreshing(true);
     await reload();
     setRefreshing(false);
-  };
+  }, [reload]);
 
-  const more = async () => {
+  const more = useCallback(async () => {
     if (cursor === null || loadingMore.current) return;
     loadingMore.current = true;
     const feed = mode;
@@ -81,14 +84,17 @@ export function useFeed() {
     try {
       const page = await calls.feed(feed, cursor);
       if (asked.current !== feed || generation.current !== from) return;
-      setPosts((list) => appendPage(list ?? [], page.posts ?? []));
-      setCursor(page.next ?? null);
+      // A transition: React draws the new cards in short slices between frames, not in one long task.
+      startTransition(() => {
+        setPosts((list) => appendPage(list ?? [], page.posts ?? []));
+        setCursor(page.next ?? null);
+      });
     } catch {
       // The cursor stays, so the next end of the list asks again.
     } finally {
       loadingMore.current = false;
     }
-  };
+  }, [calls, cursor, mode]);
 
   const change = useCallback((post: SocialPost) => setPosts((list) => list && replacePost(list, post)), []);
 

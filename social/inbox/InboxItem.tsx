@@ -1,16 +1,20 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ago } from '@/core/ago';
 import { Avatar } from '@/ui/Avatar';
 import { Icon } from '@/ui/Icon';
 import { C, F, TONE, tint } from '@/ui/theme';
 
 import { type InboxRow, KIND_TAG } from './inboxRows';
 
-type Props = { row: InboxRow; onOpen: (row: InboxRow) => void };
+type Props = {
+  row: InboxRow;
+  /** The row's age as of the latest load, "vor 2 Min.". */
+  age: string;
+  onOpen: (row: InboxRow) => void;
+};
 
-/** One conversation of the inbox; the whole row opens it. */
-export function InboxItem({ row, onOpen }: Props) {
+function InboxItemView({ row, age, onOpen }: Props) {
   const unread = row.unread > 0;
   return (
     <Pressable style={styles.row} onPress={() => onOpen(row)} accessibilityRole="button" testID={`inbox-row-${row.key}`}>
@@ -29,7 +33,7 @@ export function InboxItem({ row, onOpen }: Props) {
           <Text style={styles.tag}>{KIND_TAG[row.kind]}</Text>
         </View>
         <Text style={[styles.last, unread && styles.lastUnread]} numberOfLines={1} ellipsizeMode="tail">
-          {row.last}, {ago(row.at)}
+          {row.last}, {age}
         </Text>
       </View>
       {unread ? (
@@ -40,6 +44,9 @@ export function InboxItem({ row, onOpen }: Props) {
     </Pressable>
   );
 }
+
+/** One conversation of the inbox; the whole row opens it. Drawn again only when its props change. */
+export const InboxItem = memo(InboxItemView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },

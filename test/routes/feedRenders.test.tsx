@@ -1,24 +1,32 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { server } from '../fakeServer';
-import { feedAnswers, feedPage, photo } from '../fixtures/feed';
+import { clip, feedAnswers, feedPage, photo } from '../fixtures/feed';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
 
 const mockRenders: string[] = [];
+const mockHeaderRenders: string[] = [];
 
 // Counts the renders that get past the card's own memo.
-jest.mock('@/social/post/PostCard', () => {
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const { PostCard } = jest.requireActual<typeof import('@/social/post/PostCard')>('@/social/post/PostCard');
-  const inner = (PostCard as unknown as { type: (props: { post: { id: string } }) => import('react').ReactNode }).type;
-  return {
-    PostCard: memo((props: { post: { id: string } }) => {
-      mockRenders.push(props.post.id);
-      return inner(props);
-    }),
-  };
-});
+jest.mock('@/social/post/PostCard', () =>
+  (jest.requireActual('../countRenders') as typeof import('../countRenders')).countRenders(
+    '@/social/post/PostCard',
+    'PostCard',
+    (props: { post: { id: string } }) => props.post.id,
+    mockRenders,
+  ),
+);
+// Counts every render of the list header's two parts.
+jest.mock('@/social/feed/FeedHeader', () =>
+  (jest.requireActual('../countRenders') as typeof import('../countRenders')).countRenders('@/social/feed/FeedHeader', 'FeedHeader', () => 'FeedHeader', mockHeaderRenders),
+);
+jest.mock('@/social/feed/StoryBar', () =>
+  (jest.requireActual('../countRenders') as typeof import('../countRenders')).countRenders('@/social/feed/StoryBar', 'StoryBar', () => 'StoryBar', mockHeaderRenders),
+);
+
+const list = () => screen.UNSAFE_getByType(FlashList);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -36,4 +44,44 @@ it('draws again only the card whose post changed', async () => {
   await act(async () => undefined);
   await advance();
   expect(new Set(mockRenders.slice(before))).toEqual(new Set(['b']));
+});
+
+it('draws a later page without drawing the cards already shown or the header again', async () => {
+  feedAnswers({
+    foryou: {
+      0: feedPage([photo('a'), photo('b')], 1),
+      1: feedPage([photo('c'), photo('d')], 2),
+      2: { ...feedPage([photo('e'), photo('f')]), delay: 300 },
+    },
+  });
+  await openApp('/start');
+  await advance();
+  await act(async () => list().props.onEndReached());
+  await advance();
+  await act(async () => list().props.onEndReached());
+  expect(screen.getAllByTestId(/^post-[a-f]$/)).toHaveLength(4);
+  const before = mockRenders.length;
+  const headerBefore = mockHeaderRenders.length;
+  await advance(300);
+  expect(screen.getAllByTestId(/^post-[a-f]$/)).toHaveLength(6);
+  expect(mockRenders.slice(before).sort()).toEqual(['e', 'f']);
+  expect(mockHeaderRenders.slice(headerBefore)).toEqual([]);
+});
+
+it('draws again only the clips that start or stop playing when the visible posts change', async () => {
+  const posts = [photo('a'), clip('x'), clip('y')];
+  feedAnswers({ foryou: { 0: feedPage(posts) } });
+  await openApp('/start');
+  await advance();
+  const see = (from: number) =>
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: posts.slice(from).map((item, i) => ({ item, index: from + i, key: item.id, isViewable: true })),
+        changed: [],
+      }),
+    );
+  await see(1);
+  const before = mockRenders.length;
+  await see(2);
+  expect(mockRenders.slice(before).sort()).toEqual(['x', 'y']);
 });

@@ -10,19 +10,21 @@ import { advance } from '../router';
 import { signedIn } from '../signIn';
 
 const mockRenders: string[] = [];
+const mockHeadRenders: string[] = [];
 
 // Counts the renders that get past the card's own memo.
-jest.mock('@/market/area/ListingCard', () => {
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const { ListingCard } = jest.requireActual<typeof import('@/market/area/ListingCard')>('@/market/area/ListingCard');
-  const inner = (ListingCard as unknown as { type: (props: { listing: { id: string } }) => import('react').ReactNode }).type;
-  return {
-    ListingCard: memo((props: { listing: { id: string } }) => {
-      mockRenders.push(props.listing.id);
-      return inner(props);
-    }, (ListingCard as unknown as { compare: null }).compare ?? undefined),
-  };
-});
+jest.mock('@/market/area/ListingCard', () =>
+  (jest.requireActual('../countRenders') as typeof import('../countRenders')).countRenders(
+    '@/market/area/ListingCard',
+    'ListingCard',
+    (props: { listing: { id: string } }) => props.listing.id,
+    mockRenders,
+  ),
+);
+
+jest.mock('@/market/area/MarktHead', () =>
+  (jest.requireActual('../countRenders') as typeof import('../countRenders')).countRenders('@/market/area/MarktHead', 'MarktHead', () => 'MarktHead', mockHeadRenders),
+);
 
 const PHONE = { width: 390, height: 844, scale: 3, fontScale: 1 };
 
@@ -45,4 +47,15 @@ it('draws a next page without drawing the cards already shown again', async () =
   await advance(300);
   expect(screen.getAllByTestId('markt-card')).toHaveLength(4);
   expect(mockRenders.slice(before).sort()).toEqual(['l3', 'l4']);
+});
+
+it('draws a next page without drawing the head again', async () => {
+  listingsAnswer({ 1: listPage([listing(1), listing(2)], 4, 2), 2: { ...listPage([listing(3), listing(4)], 4, 2), delay: 300 } });
+  await openArea('markt');
+  await advance();
+  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  const before = mockHeadRenders.length;
+  await advance(300);
+  expect(screen.getAllByTestId('markt-card')).toHaveLength(4);
+  expect(mockHeadRenders.slice(before)).toEqual([]);
 });

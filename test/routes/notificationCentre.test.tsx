@@ -2,41 +2,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { UNREADABLE } from '@/core/apiError';
-import type { Notice } from '@/hub/types';
 
 import { pressAlert, shownAlert } from '../alerts';
 import { server } from '../fakeServer';
+import { note, NOTES, NOW, serverHas } from '../fixtures/notes';
 import { advance, openApp } from '../router';
 import { signedIn } from '../signIn';
-
-const NOW = Date.parse('2026-12-30T09:00:00Z');
-const at = (minutesAgo: number) => new Date(NOW - minutesAgo * 60_000).toISOString();
-
-const note = (id: string, type: string, minutesAgo: number, extra: Partial<Notice> = {}): Notice => ({
-  id,
-  type,
-  title: `Titel ${id}`,
-  body: `Text ${id}`,
-  isRead: false,
-  createdAt: at(minutesAgo),
-  data: {},
-  ...extra,
-});
-
-const NOTES = [
-  note('f1', 'social', 1, { title: 'Rollshow', body: 'mia hat reagiert' }),
-  note('m1', 'connect_wave', 2),
-  note('m2', 'new_match', 3, { isRead: true }),
-  note('c1', 'crew_invite', 4),
-  note('a1', 'garage_transfer', 5),
-  note('a2', 'emergency_alert', 6, { isRead: true }),
-];
-
-function serverHas(list: Notice[]) {
-  server.on('GET', '/notifications', { json: { notifications: list } });
-  server.on('POST', '/notifications/:id/read', { json: {} });
-  server.on('POST', '/notifications/delete', { json: {} });
-}
 
 async function openCentre(query = '') {
   await openApp(`/mitteilungen${query}`);
