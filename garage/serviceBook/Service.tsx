@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiPath } from '@/core/apiPath';
 import { failText } from '@/core/failText';
@@ -16,6 +16,7 @@ import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F } from '@/ui/theme';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 
 import { EntryCard } from './EntryCard';
 import { entrySlot } from './entrySlot';
@@ -68,10 +69,7 @@ export function Service() {
     () => <ServiceHead entries={count} docs={docs} plausible={plausible} onPdf={openPdf} onAdd={addEntry} />,
     [count, docs, plausible, openPdf, addEntry],
   );
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />,
-    [refreshing, refresh],
-  );
+  const refreshControl = useRefreshControl(refreshing, refresh);
 
   if (!book.data) {
     return (

@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ago } from '@/core/ago';
@@ -13,6 +13,7 @@ import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C, F, TONE } from '@/ui/theme';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 
 import { type Chip, deletedText, emptyText, noteKey } from './centreView';
 import { cleanUp } from './cleanUp';
@@ -48,10 +49,7 @@ export function Mitteilungen() {
     ),
     [selecting, isSelected, onPress, startSelecting, onDelete],
   );
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />,
-    [refreshing, refresh],
-  );
+  const refreshControl = useRefreshControl(refreshing, refresh);
   const empty = useMemo(
     () => (
       <View style={styles.empty}>

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
@@ -18,6 +18,7 @@ import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 import { Modal } from '@/ui/Modal';
 import { C, F } from '@/ui/theme';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 
 import { ListingCard } from './ListingCard';
 import { EMPTY_TEXT } from './marketView';
@@ -138,10 +139,7 @@ export function Markt({ bottomPad }: { bottomPad: number }) {
       </View>
     );
   }, [loaded, error, refetch, tab, sell]);
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />,
-    [refreshing, refresh],
-  );
+  const refreshControl = useRefreshControl(refreshing, refresh);
   const contentStyle = useMemo(() => ({ paddingHorizontal: 8, paddingBottom: bottomPad + 70 }), [bottomPad]);
 
   return (

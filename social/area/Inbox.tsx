@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ago } from '@/core/ago';
 import { useAuth } from '@/core/auth';
@@ -16,6 +16,7 @@ import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 import { C, R } from '@/ui/theme';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 
 // The same words as the hub header's scan button: plate chat is for verified members only.
 
@@ -53,10 +54,7 @@ export function Inbox({ bottomPad, initial = 'all' }: Props) {
     await refetch();
     setRefreshing(false);
   }, [refetch]);
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />,
-    [refreshing, refresh],
-  );
+  const refreshControl = useRefreshControl(refreshing, refresh);
   const contentStyle = useMemo(() => ({ paddingBottom: bottomPad }), [bottomPad]);
   const header = useMemo(() => {
     const scan = () =>

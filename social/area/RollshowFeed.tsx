@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { useFeedCalls } from '@/social/client/feedCalls';
 import { CaughtUp } from '@/social/feed/CaughtUp';
@@ -14,6 +14,7 @@ import type { SocialPost } from '@/social/types';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 import { C } from '@/ui/theme';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 
 type Props = { bottomPad: number; myInitial: string };
 
@@ -66,10 +67,7 @@ export function RollshowFeed({ bottomPad, myInitial }: Props) {
   );
   const onLayout = useCallback((e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height), []);
   const contentStyle = useMemo(() => ({ paddingBottom: bottomPad }), [bottomPad]);
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />,
-    [refreshing, refresh],
-  );
+  const refreshControl = useRefreshControl(refreshing, refresh);
   const header = useMemo(
     () => (
       <View>
