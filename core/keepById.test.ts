@@ -24,3 +24,8 @@ it('keeps an unchanged load as it was, and by id each unchanged item of its list
   expect(next.people[2]).toBe(shown.people[1]);
   expect(next.count).toBe(3);
 });
+
+it('leaves a load without the list as the data client shares it', () => {
+  const shown = { count: 1, people: [{ id: 'a' }] };
+  expect(shareById<{ count: number; people?: { id: string }[] }, 'people'>(shown, { count: 0 }, 'people', (p) => p.id)).toEqual({ count: 0 });
+});

@@ -23,5 +23,6 @@ export function shareById<T extends object, K extends keyof T>(old: T | undefine
   const shared = replaceEqualDeep(old, fresh);
   if (shared === old) return shared;
   const items = (load: T | undefined) => load?.[list] as readonly Item<T[K]>[] | undefined;
-  return { ...shared, [list]: keepById(items(old), items(fresh) ?? [], idOf) };
+  const next = items(fresh);
+  return next ? { ...shared, [list]: keepById(items(old), next, idOf) } : shared;
 }

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { shareById } from '@/core/keepById';
 import { useOptimistic } from '@/core/useOptimistic';
 
 import { garage, type ServiceBook } from './garage';
@@ -32,6 +33,8 @@ export const useServiceBook = (vehicleId: string) =>
     queryKey: garageKeys.service(vehicleId),
     queryFn: (): Promise<ServiceBook> =>
       garage.service(vehicleId).then((book) => ({ ...book, entries: book.entries?.map(withLists) })),
+    // By id: a new entry goes on top, and every entry after it would be drawn again.
+    structuralSharing: (old, fresh) => shareById(old as ServiceBook | undefined, fresh as ServiceBook, 'entries', (entry) => entry.id),
   });
 
 /** The service book the seller of a listing shares; `available` false when none. */

@@ -52,3 +52,16 @@ it('draws the one entry a reload changed, not the others nor the head', async ()
   expect(mockRenders.slice(before)).toEqual(['e2']);
   expect(mockHeadRenders.slice(headBefore)).toEqual([]);
 });
+
+it('draws only a new entry on top, not the entries it moves down', async () => {
+  server.on('GET', '/garage/vehicles/:id/service', { json: book(BLACKED) });
+  await openApp('/garage/service/v1');
+  await advance();
+  const { entries, ...rest } = book(BLACKED);
+  server.on('GET', '/garage/vehicles/:id/service', { json: { ...rest, entries: [inspection({ id: 'e0', title: 'Ölwechsel' }), ...entries] }, delay: 300 });
+  await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  const before = mockRenders.length;
+  await advance(300);
+  expect(screen.getByText('Ölwechsel')).toBeTruthy();
+  expect(mockRenders.slice(before)).toEqual(['e0']);
+});
