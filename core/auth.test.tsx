@@ -256,6 +256,8 @@ describe('what a session leaves behind', () => {
     await act(() => auth.logout());
     await act(async () => gate.release({ json: { vehicles: [{ id: 'v1' }] } }));
     expect(client.getQueryData(KEY)).toBeUndefined();
+    // The probe outlives the sign-out here (no screen guard), so it asks once more: end that call too.
+    await act(async () => gate.release({ status: 401, json: {} }));
   });
 });
 
