@@ -1,6 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
@@ -11,6 +11,7 @@ import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C } from '@/ui/theme';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 
 import { useNearSpots } from '../client/spotHooks';
 
@@ -29,7 +30,6 @@ const GATHER_RELOAD_MS = 15_000;
 export function Reviere() {
   const near = useNearSpots();
   const { refetch, dataUpdatedAt } = near;
-  const [refreshing, setRefreshing] = useState(false);
   const width = useInsetWindowSize().width;
   useFocusRefetch(refetch);
 
@@ -42,11 +42,7 @@ export function Reviere() {
     }, [gathering, dataUpdatedAt, refetch]),
   );
 
-  const pull = async () => {
-    setRefreshing(true);
-    await refetch();
-    setRefreshing(false);
-  };
+  const { refreshControl } = useRefreshControl(refetch);
 
   if (!near.data) {
     return (
@@ -79,7 +75,7 @@ export function Reviere() {
       <ScrollView
         testID="reviere"
         contentContainerStyle={kit.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} tintColor={C.accent} colors={[C.accent]} />}
+        refreshControl={refreshControl}
       >
         {mine ? (
           <CrewCard mine={mine} held={heldByMyCrew(reply)} />

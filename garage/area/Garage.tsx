@@ -1,6 +1,6 @@
 import { type Href, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
@@ -15,6 +15,7 @@ import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 import { C, F } from '@/ui/theme';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 
 import { GarageTiles } from './GarageTiles';
 import { clampIndex } from './garageView';
@@ -33,7 +34,6 @@ export function Garage({ bottomPad }: { bottomPad: number }) {
   const vehicles = useVehicles();
   const photo = useVehiclePhoto();
   const [chosen, setChosen] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
 
   const { refetch: reloadSold } = sold;
   const { refetch: reloadList } = vehicles;
@@ -49,11 +49,7 @@ export function Garage({ bottomPad }: { bottomPad: number }) {
   const list = vehicles.data && (vehicles.data.vehicles ?? []);
   const index = clampIndex(chosen, list?.length ?? 0);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await reload();
-    setRefreshing(false);
-  };
+  const { refreshControl } = useRefreshControl(reload);
 
   const open = (href: Href) => router.push(href);
   const selected = list?.[index];
@@ -83,7 +79,7 @@ export function Garage({ bottomPad }: { bottomPad: number }) {
       testID="garage"
       style={kit.root}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: bottomPad + 20 }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} />}
+      refreshControl={refreshControl}
     >
       <View style={styles.header}>
         <Text style={styles.title}>Garage</Text>

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiPath } from '@/core/apiPath';
@@ -36,7 +36,6 @@ export function Service() {
   const book = useServiceBook(id);
   const { refetch } = book;
   useFocusRefetch(refetch);
-  const [refreshing, setRefreshing] = useState(false);
 
   const vehicleId = book.data?.vehicle?.id ?? id;
   const entries = book.data?.entries;
@@ -45,10 +44,6 @@ export function Service() {
   const plausible = !!book.data?.plausible;
 
   // Stable list props: a reload draws only the entries it changed, not the others nor the head.
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
-  }, [refetch]);
   const openPdf = useCallback(
     () => openDocument(apiPath`/garage/vehicles/${vehicleId}/pdf`, 'Serviceheft.pdf', 'application/pdf').catch(showFailure),
     [vehicleId],
@@ -69,7 +64,7 @@ export function Service() {
     () => <ServiceHead entries={count} docs={docs} plausible={plausible} onPdf={openPdf} onAdd={addEntry} />,
     [count, docs, plausible, openPdf, addEntry],
   );
-  const refreshControl = useRefreshControl(refreshing, refresh);
+  const { refreshControl } = useRefreshControl(refetch);
 
   if (!book.data) {
     return (

@@ -29,7 +29,7 @@ export function Mitteilungen() {
   const [start] = useState<Chip>(() => (isNoteArea(area) ? area : 'all'));
   const centre = useNoteCentre(start);
   const insets = useSafeAreaInsets();
-  const { entries, visible, chip, selecting, selection, toggle, isSelected, startSelecting, remove, refreshing, refresh, error } = centre;
+  const { entries, visible, chip, selecting, selection, toggle, isSelected, startSelecting, remove, reload, error } = centre;
 
   // Stable list props: a load, a read mark or a deletion draws only the rows it changed. Each load
   // still brings every row's age up to date: the cells run again, a row only where its age changed.
@@ -49,7 +49,7 @@ export function Mitteilungen() {
     ),
     [selecting, isSelected, onPress, startSelecting, onDelete],
   );
-  const refreshControl = useRefreshControl(refreshing, refresh);
+  const { refreshControl, refresh } = useRefreshControl(reload);
   const empty = useMemo(
     () => (
       <View style={styles.empty}>

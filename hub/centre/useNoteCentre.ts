@@ -20,7 +20,6 @@ export function useNoteCentre(startChip: Chip) {
   const [selecting, setSelecting] = useState(false);
   const [selection, setSelection] = useState<Set<string>>(new Set());
   const [toast, setToast] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const [loads, setLoads] = useState(0);
   const pending = useRef<Notice[]>([]);
   const undoTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -130,15 +129,6 @@ export function useNoteCentre(startChip: Chip) {
     setSelection(selection.size === visible.length ? new Set() : new Set(visible.map((n) => key(n.id))));
   }
 
-  const { refetch } = query;
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
 
   return {
     /** None until the first list came: a failed first load shows no list. */
@@ -159,8 +149,7 @@ export function useNoteCentre(startChip: Chip) {
     remove,
     toast,
     undo,
-    refreshing,
-    refresh,
+    reload: query.refetch,
     /** Counts the loads that landed: each one brings the rows' ages up to date. */
     loads,
   };

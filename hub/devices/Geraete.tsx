@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import { failText } from '@/core/failText';
 import { useFocusRefetch } from '@/core/useFocusRefetch';
@@ -11,6 +11,7 @@ import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
 import { C } from '@/ui/theme';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 
 import { SessionCard } from './SessionCard';
 
@@ -18,7 +19,6 @@ import { SessionCard } from './SessionCard';
 export function Geraete() {
   const list = useSessions();
   const end = useEndSession();
-  const [refreshing, setRefreshing] = useState(false);
   useFocusRefetch(list.refetch);
 
   // A failed reload says so over the list it keeps; a failed first load shows its failure in the list's place.
@@ -28,11 +28,7 @@ export function Geraete() {
     if (error && loaded) showAlert('Fehler', failText(error));
   }, [error, errorUpdatedAt, loaded]);
 
-  const pull = async () => {
-    setRefreshing(true);
-    await list.refetch();
-    setRefreshing(false);
-  };
+  const { refreshControl } = useRefreshControl(list.refetch);
 
   // Each end tells its own outcome, also when two overlap.
   const endSession = async (id: string) => {
@@ -67,7 +63,7 @@ export function Geraete() {
       <SubHeader title="Angemeldete Geräte" />
       <ScrollView
         contentContainerStyle={kit.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} tintColor={C.accent} colors={[C.accent]} />}
+        refreshControl={refreshControl}
       >
         <View style={[kit.card, kit.row]}>
           <Icon n="ShieldCheck" s={18} color={C.accent} />

@@ -51,7 +51,6 @@ export function Markt({ bottomPad }: { bottomPad: number }) {
   const [search, setSearch] = useState('');
   const [favs, setFavs] = useState<string[]>([]);
   const [sheet, setSheet] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const query = useMarketTab(tab, filters);
   const { fetchNextPage, hasNextPage, isFetchingNextPage } = query;
 
@@ -97,11 +96,6 @@ export function Markt({ bottomPad }: { bottomPad: number }) {
   const onEnd = useCallback(() => {
     if (tab === 'buy' && hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [tab, hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await reload();
-    setRefreshing(false);
-  }, [reload]);
   const sell = useCallback(() => router.push('/markt/verkaufen'), [router]);
   const openSheet = useCallback(() => setSheet(true), []);
 
@@ -139,7 +133,7 @@ export function Markt({ bottomPad }: { bottomPad: number }) {
       </View>
     );
   }, [loaded, error, refetch, tab, sell]);
-  const refreshControl = useRefreshControl(refreshing, refresh);
+  const { refreshControl } = useRefreshControl(reload);
   const contentStyle = useMemo(() => ({ paddingHorizontal: 8, paddingBottom: bottomPad + 70 }), [bottomPad]);
 
   return (

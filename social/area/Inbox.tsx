@@ -31,7 +31,6 @@ export function Inbox({ bottomPad, initial = 'all' }: Props) {
   const verified = !!useAuth()?.verified;
   const inbox = useInbox();
   const [tab, setTab] = useState<InboxTab>(initial);
-  const [refreshing, setRefreshing] = useState(false);
   const { refetch } = inbox;
   useFocusRefetch(refetch);
 
@@ -49,12 +48,7 @@ export function Inbox({ bottomPad, initial = 'all' }: Props) {
     ({ item }: ListRenderItemInfo<InboxRow>) => <InboxItem row={item} age={ago(item.at)} onOpen={open} />,
     [open],
   );
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await refetch();
-    setRefreshing(false);
-  }, [refetch]);
-  const refreshControl = useRefreshControl(refreshing, refresh);
+  const { refreshControl } = useRefreshControl(refetch);
   const contentStyle = useMemo(() => ({ paddingBottom: bottomPad }), [bottomPad]);
   const header = useMemo(() => {
     const scan = () =>

@@ -55,7 +55,7 @@ export function RollshowFeed({ bottomPad, myInitial }: Props) {
 
   // Everything the list gets keeps its identity until what it shows changes, so a page that
   // lands draws only its own cards, not the ones shown nor the header.
-  const { posts, mode, caughtUp, change, select, refresh, refreshing, groups, error } = feed;
+  const { posts, mode, caughtUp, change, select, reload, groups, error } = feed;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SocialPost>) => (
       <View>
@@ -67,7 +67,7 @@ export function RollshowFeed({ bottomPad, myInitial }: Props) {
   );
   const onLayout = useCallback((e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height), []);
   const contentStyle = useMemo(() => ({ paddingBottom: bottomPad }), [bottomPad]);
-  const refreshControl = useRefreshControl(refreshing, refresh);
+  const { refreshControl, refresh } = useRefreshControl(reload);
   const header = useMemo(
     () => (
       <View>

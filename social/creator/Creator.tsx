@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useFocusRefetch } from '@/core/useFocusRefetch';
 import { useCreatorStudio } from '@/social/client/creatorHooks';
@@ -9,7 +9,7 @@ import type { MusicTrack } from '@/social/types';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
-import { C } from '@/ui/theme';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 
 import { Cars } from './Cars';
 import { ExportSheet } from './ExportSheet';
@@ -22,7 +22,6 @@ const MAX_TRACKS = 24;
 /** The member's reach, best times, strongest posts and the community's trends, with the video export. */
 export function Creator() {
   const studio = useCreatorStudio();
-  const [refreshing, setRefreshing] = useState(false);
   const [tracks, setTracks] = useState<MusicTrack[]>([]);
   const [target, setTarget] = useState<TopPost | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
@@ -37,11 +36,7 @@ export function Creator() {
     );
   }, []);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await refetch();
-    setRefreshing(false);
-  };
+  const { refreshControl } = useRefreshControl(refetch);
 
   const stats = studio.data?.stats;
   if (!stats) {
@@ -58,7 +53,7 @@ export function Creator() {
       <SubHeader title="Creator-Studio" sub="Deine Reichweite" />
       <ScrollView
         contentContainerStyle={kit.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={C.accent} colors={[C.accent]} />}
+        refreshControl={refreshControl}
       >
         <Figures stats={stats} />
         <TopPosts

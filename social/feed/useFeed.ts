@@ -18,7 +18,6 @@ export function useFeed() {
   const [groups, setGroups] = useState<StoryGroup[]>([]);
   const [error, setError] = useState('');
   const [caughtUp, setCaughtUp] = useState<number | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const asked = useRef<FeedMode>('foryou');
   // Bumped by every first-page load: only the latest one's answer is shown, and a later page
   // of the list before is not added to it.
@@ -70,12 +69,6 @@ export function useFeed() {
 
   const reload = useCallback(() => load(asked.current), [load]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await reload();
-    setRefreshing(false);
-  }, [reload]);
-
   const more = useCallback(async () => {
     if (cursor === null || loadingMore.current) return;
     loadingMore.current = true;
@@ -105,5 +98,5 @@ export function useFeed() {
     );
   }, [calls]);
 
-  return { mode, posts, cursor, groups, error, caughtUp, refreshing, select, reload, refresh, more, change, reloadStories };
+  return { mode, posts, cursor, groups, error, caughtUp, select, reload, more, change, reloadStories };
 }

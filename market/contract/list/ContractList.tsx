@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failText } from '@/core/failText';
@@ -9,7 +8,7 @@ import { showAlert } from '@/ui/alert';
 import { kit } from '@/ui/kit';
 import { LoadState } from '@/ui/LoadState';
 import { SubHeader } from '@/ui/SubHeader';
-import { C } from '@/ui/theme';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 
 import { useContractList, useContractPdf } from '../contractHooks';
 import { ContractRow } from './ContractRow';
@@ -21,8 +20,8 @@ export function ContractList() {
   const insets = useSafeAreaInsets();
   const list = useContractList();
   const pdf = useContractPdf();
-  const [refreshing, setRefreshing] = useState(false);
   useFocusRefetch(list.refetch);
+  const { refreshControl } = useRefreshControl(list.refetch);
 
   const held = list.data?.contracts ?? (list.data ? [] : undefined);
   if (!held) {
@@ -34,17 +33,13 @@ export function ContractList() {
     );
   }
 
-  const refresh = () => {
-    setRefreshing(true);
-    void list.refetch().finally(() => setRefreshing(false));
-  };
   const groups = contractGroups(held);
   return (
     <View style={kit.root} testID="my-contracts">
       <SubHeader title="Meine Kaufverträge" sub="Gekauft und verkauft über TALMERO" />
       <ScrollView
         contentContainerStyle={[kit.body, { paddingBottom: insets.bottom + 40 }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} />}
+        refreshControl={refreshControl}
       >
         {held.length === 0 ? (
           <Text style={kit.line}>Noch keine Kaufverträge. Wenn du ein Auto im Markt verkaufst oder kaufst, findest du den Vertrag hier.</Text>
