@@ -2,34 +2,10 @@ import assert from 'node:assert/strict';
 
 import { openGarage } from '../hub.mjs';
 import { pressAlert, readAlert } from '../alerts.mjs';
+import { fakeCamera } from '../fakeCamera.mjs';
 import { callAsMember, signIn } from '../signIn.mjs';
 
 export const name = 'addVehicle';
-
-/**
- * The browser has no camera: a drawn stream stands in for it. The page has no text
- * recognition either, so the scan reads nothing and each part is taken with the shutter.
- */
-function fakeCamera() {
-  navigator.mediaDevices.getUserMedia = async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 960;
-    canvas.height = 1280;
-    const context = canvas.getContext('2d');
-    const draw = () => {
-      if (!context) return;
-      context.fillStyle = '#dfe7e3';
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      context.fillStyle = '#1f2a30';
-      context.font = '48px sans-serif';
-      context.fillText('Zulassungsbescheinigung Teil I', 60, 160);
-      context.fillText(new Date().toISOString(), 60, 260);
-    };
-    draw();
-    setInterval(draw, 200);
-    return canvas.captureStream(10);
-  };
-}
 
 /**
  * The demo member films the three parts of the certificate (with the shutter, as nothing is

@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
 
+import { fakeCamera } from '../fakeCamera.mjs';
 import { callAsMember, signIn } from '../signIn.mjs';
 
 export const name = 'scanPreview';
-
-/** A webcam stands in for the back camera: a drawn stream that, like a desktop webcam, says nothing of which way it faces. */
-function fakeCamera() {
-  navigator.mediaDevices.getUserMedia = async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 960;
-    canvas.height = 1280;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#dfe7e3';
-      context.fillRect(0, 0, canvas.width, canvas.height);
-    }
-    return canvas.captureStream(10);
-  };
-}
 
 /**
  * Whether the live preview inside a screen is drawn mirrored.
