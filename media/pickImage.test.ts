@@ -17,6 +17,8 @@ const SOURCES = [
 ] as const;
 
 beforeEach(() => {
+  // The real call answers with a promise, which the alert button catches.
+  jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
   picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
   picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [photo] });

@@ -12,8 +12,6 @@ export type PhotoPrep = {
   longest: number;
   /** The JPEG quality, 0 to 1. */
   compress: number;
-  /** Whether every plate found on the photo is blurred. */
-  blurPlates: boolean;
   /** Stretched to `longest` × `longest` whatever its size and proportions, as a profile picture is. */
   square?: boolean;
   /**
@@ -27,7 +25,7 @@ export type PhotoPrep = {
 
 export type PreparedPhoto = {
   uri: string;
-  /** False when the photo was not searched for plates, or the text recognition could not look. */
+  /** False when the text recognition could not look for plates. */
   checked: boolean;
 };
 
@@ -52,15 +50,14 @@ async function blurred(uri: string, { boxes, recognized }: PlateSearch): Promise
 
 /**
  * A photo as it may leave the device: turned, scaled and saved anew as a JPEG, which also leaves
- * the original's metadata behind; where asked, with every plate found on it blurred.
+ * the original's metadata behind, with every plate found on it blurred.
  */
 export async function preparePhoto(photo: SizedPhoto, prep: PhotoPrep): Promise<PreparedPhoto> {
-  if (prep.blurPlates && prep.platesOnOriginal) {
+  if (prep.platesOnOriginal) {
     const search = await findPlates(photo.uri);
     if (search.boxes.length > 0) return blurred(photo.uri, search);
     return { uri: await savedJpeg(photo, prep), checked: search.recognized };
   }
   const jpeg = await savedJpeg(photo, prep);
-  if (!prep.blurPlates) return { uri: jpeg, checked: false };
   return blurred(jpeg, await findPlates(jpeg));
 }

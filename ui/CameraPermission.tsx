@@ -13,7 +13,7 @@ type Props = {
   settingsLabel: string;
   canAsk: boolean;
   /** Asks for the camera; with the answer handed back, a refusal the browser keeps is told. */
-  onAsk: () => Promise<PermissionResponse> | void;
+  onAsk: () => Promise<PermissionResponse>;
   onCancel: () => void;
   icon?: string;
   /** A way on without the camera, above "Abbrechen". */
@@ -27,7 +27,7 @@ export function CameraPermission({ title, text, settingsLabel, canAsk, onAsk, on
     const answer = onAsk();
     // A browser that refuses the camera answers at once, without asking: the tap would seem to do
     // nothing. Android asks again or ends in the settings button instead.
-    if (!answer || Platform.OS !== 'web') return;
+    if (Platform.OS !== 'web') return;
     answer.then(
       (permission) => setRefused(!permission.granted),
       () => setRefused(true),

@@ -16,6 +16,6 @@ export function showRefused({ title, message, cancel, settings = 'Einstellungen 
   if (cancel === undefined) return showAlert(title, message);
   const buttons: AlertButton[] = [{ text: cancel, style: 'cancel' }];
   // A browser has no settings page of the app to send the member to.
-  if (Platform.OS !== 'web') buttons.push({ text: settings, onPress: () => void Linking.openSettings() });
+  if (Platform.OS !== 'web') buttons.push({ text: settings, onPress: () => void Linking.openSettings().catch(() => undefined) });
   showAlert(title, message, buttons);
 }

@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
 
+import { boxOf } from '../measure.mjs';
 import { signIn } from '../signIn.mjs';
 
 export const name = 'socialFrames';
-
-/**
- * The box of an element in the page, once it is drawn.
- * @param {import('playwright-core').Locator} locator
- */
-async function boxOf(locator) {
-  await locator.waitFor();
-  const box = await locator.boundingBox();
-  assert.ok(box, 'Kein Rahmen gemessen.');
-  return box;
-}
 
 /**
  * A video fills its frame, whatever size the file has (the stand-in's clip is 16 × 16).
@@ -21,8 +11,10 @@ async function boxOf(locator) {
  * @param {string} what
  */
 async function fillsFrame(frame, what) {
-  const outer = await boxOf(frame);
-  const video = await boxOf(frame.locator('video').first());
+  const player = frame.locator('video').first();
+  await player.waitFor();
+  const outer = await boxOf(frame, what);
+  const video = await boxOf(player, `${what}: Video`);
   for (const side of /** @type {const} */ (['x', 'y', 'width', 'height'])) {
     assert.ok(Math.abs(video[side] - outer[side]) <= 1, `${what}: Video ${JSON.stringify(video)} statt Rahmen ${JSON.stringify(outer)}`);
   }

@@ -26,5 +26,5 @@ export async function takeSpotPhoto(source: PhotoSource): Promise<SpotPhoto | nu
  * leaves the original file's metadata, its position among them, behind.
  */
 export async function spotJpeg(photo: SpotPhoto): Promise<string> {
-  return (await preparePhoto(photo, { longest: 1600, compress: 0.8, blurPlates: true, unreadable: FAILED })).uri;
+  return (await preparePhoto(photo, { longest: 1600, compress: 0.8, unreadable: FAILED })).uri;
 }

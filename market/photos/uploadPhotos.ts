@@ -4,7 +4,7 @@ import { type PhotoPrep, preparePhoto } from '@/media/preparePhoto';
 
 import type { ListingPhoto } from './listingPhoto';
 
-const PHOTO: PhotoPrep = { longest: 1800, compress: 0.82, blurPlates: true };
+const PHOTO: PhotoPrep = { longest: 1800, compress: 0.82 };
 const UNREADABLE_PHOTO = 'Das Foto konnte nicht gelesen werden.';
 
 /** A new photo as it may leave the phone: scaled, re-encoded, plates blurred. */

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { abs } from '@/core/abs';
-import { chatTime } from '@/match/chat/chatTime';
+import { chatClock } from '@/ui/area/chatStamp';
 import type { ChatRow } from '@/match/client/loadArea';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/kit';
@@ -45,7 +45,7 @@ export function ChatsTab({ chats, error, onRetry, bottomPad, onChat, onDateCheck
               </Text>
             </View>
             <View style={styles.end}>
-              <Text style={kit.label}>{chatTime(c.at)}</Text>
+              <Text style={kit.label}>{chatClock(c.at)}</Text>
               {c.unread > 0 && (
                 <View style={styles.badge}>
                   <Text style={styles.badgeText}>{c.unread}</Text>

@@ -49,7 +49,7 @@ function record(memberId: string, person: MatchPerson, type: ActType, text: stri
 const running = new Set<string>();
 
 /** The server call of an act, `useAct`'s `mutateAsync`. */
-export type SendAct = (input: ActInput) => Promise<ActReply>;
+type SendAct = (input: ActInput) => Promise<ActReply>;
 
 /**
  * A wave, pass or wave with a text on the member's current state, also when the caller's screen is

@@ -133,7 +133,7 @@ export function MatchCam() {
       text={`Erlaube Kamera und Mikrofon für TALMERO.${reel ? ' Reels nimmst du in der App auf oder wählst ein Video aus deiner Galerie.' : ''}`}
       settingsLabel="Einstellungen öffnen"
       canAsk={camera.canAskAgain}
-      onAsk={() => void askCamera()}
+      onAsk={askCamera}
       other={{ label: reel ? 'Video aus der Galerie' : 'Aus der Galerie', onPress: () => void gallery() }}
       onCancel={close}
     />

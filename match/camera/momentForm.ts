@@ -4,7 +4,7 @@ import { videoFile } from '@/media/videoFile';
 
 import type { Clip } from './camClip';
 
-const PHOTO: PhotoPrep = { longest: 1600, compress: 0.85, blurPlates: true };
+const PHOTO: PhotoPrep = { longest: 1600, compress: 0.85 };
 
 /** The upload of a moment or a reel, its parts in the order the service reads them. */
 export async function momentForm(reel: boolean, caption: string, clip: Clip): Promise<FormData> {

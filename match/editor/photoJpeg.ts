@@ -9,5 +9,5 @@ export const turnRight = (r: Rotation) => ((r + 90) % 360) as Rotation;
 
 /** The profile photo as it may leave the device: turned, at most 1600 px, plates blurred. */
 export async function photoJpeg(photo: AlignedPhoto): Promise<string> {
-  return (await preparePhoto(photo, { longest: 1600, compress: 0.85, blurPlates: true })).uri;
+  return (await preparePhoto(photo, { longest: 1600, compress: 0.85 })).uri;
 }

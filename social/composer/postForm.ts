@@ -19,7 +19,7 @@ export type PostDraft = {
 
 type FilePart = { uri: string; name: string; type: string };
 
-const PHOTO: PhotoPrep = { longest: 1600, compress: 0.8, blurPlates: true, platesOnOriginal: true };
+const PHOTO: PhotoPrep = { longest: 1600, compress: 0.8, platesOnOriginal: true };
 
 /** The video cut to its window where the device can; else the whole file, for the service to cut. */
 async function videoPart(kind: Kind, item: ComposerItem, i: number): Promise<{ file: FilePart; cut: boolean }> {

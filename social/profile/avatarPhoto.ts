@@ -6,7 +6,7 @@ import { type PhotoPrep, preparePhoto } from '@/media/preparePhoto';
 import { profileCalls } from '@/social/client/profileCalls';
 
 // One that is not square is stretched to fit.
-const SQUARE: PhotoPrep = { longest: 800, compress: 0.85, blurPlates: true, square: true, unreadable: FAILED };
+const SQUARE: PhotoPrep = { longest: 800, compress: 0.85, square: true, unreadable: FAILED };
 
 /**
  * Sends a new profile photo with every plate found on it blurred; answers its server path. A file

@@ -5,7 +5,7 @@ import type { Position } from '@/workshop/client/repairHooks';
 import type { Recipients, RepairPhoto } from './repairRules';
 
 // The screen promises the workshops see the photos without plates.
-const PHOTO: PhotoPrep = { longest: 1600, compress: 0.82, blurPlates: true };
+const PHOTO: PhotoPrep = { longest: 1600, compress: 0.82 };
 
 type RepairFields = {
   vehicleId: string;
